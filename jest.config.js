@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup-after-env.js'],
   roots: ['<rootDir>/app', '<rootDir>/content'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
   transformIgnorePatterns: [

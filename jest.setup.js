@@ -1,6 +1,23 @@
-/* global jest */
+/* global jest, afterEach */
+// Native modules are replaced once, here: the libraries' own mocks where they
+// ship one, and the app's fakes for every device service in app/platform.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+const fake = (name) => () => require('./app/platform/fakes')[name];
+jest.mock('./app/platform/storage', () => ({ storage: fake('fakeStorage')() }));
+jest.mock('./app/platform/colorScheme', () => ({ colorScheme: fake('fakeColorScheme')() }));
+jest.mock('./app/platform/muteState', () => ({ muteState: fake('fakeMuteState')() }));
+jest.mock('./app/platform/lifecycle', () => ({ lifecycle: fake('fakeLifecycle')() }));
+jest.mock('./app/platform/audio', () => ({ audio: fake('fakeAudio')() }));
+jest.mock('./app/platform/notifications', () => ({ notifications: fake('fakeNotifications')() }));
+jest.mock('./app/platform/deviceInfo', () => ({ deviceInfo: fake('fakeDeviceInfo')() }));
+jest.mock('./app/platform/links', () => ({ links: fake('fakeLinks')() }));
+jest.mock('./app/platform/share', () => ({ share: fake('fakeShare')() }));
+jest.mock('./app/platform/mail', () => ({ mail: fake('fakeMail')() }));
+jest.mock('./app/platform/storeReview', () => ({ storeReview: fake('fakeStoreReview')() }));
+jest.mock('./app/platform/keepAwake', () => ({ keepAwake: fake('fakeKeepAwake')() }));
+

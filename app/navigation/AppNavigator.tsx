@@ -1,0 +1,73 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  DefaultTheme,
+  DarkTheme,
+} from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { HomeHeader, HomeHeaderBackground } from '../screens/home/HomeHeader';
+import { deviceInfo } from '../platform/deviceInfo';
+import { useAppSelector } from '../store/hooks';
+import { HomeTabs } from './HomeTabs';
+import { NavigationService } from './NavigationService';
+import { stackRoutes } from './screens';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// Routes drawn with a card shadow; every other route has none.
+const WITH_SHADOW = new Set<string>(['Settings', 'OnBoarding']);
+
+export function AppNavigator() {
+  const { colors, isNightMode } = useAppSelector((s) => s.theme);
+  const headerHeight = deviceInfo.isTablet() ? 56 : 64;
+
+  const navTheme = useMemo(() => {
+    const base = isNightMode ? DarkTheme : DefaultTheme;
+    return { ...base, colors: { ...base.colors, background: colors.background, card: colors.whiteDarkBlue } };
+  }, [colors, isNightMode]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navTheme}
+      onReady={() => NavigationService.setTopLevelNavigator(navigationRef.current)}
+    >
+      <Stack.Navigator
+        initialRouteName="Home"
+        screenOptions={{ headerShown: false, gestureEnabled: false, presentation: 'modal', cardShadowEnabled: false }}
+      >
+        <Stack.Screen
+          name="Home"
+          component={HomeTabs}
+          options={{
+            headerShown: true,
+            headerTitle: () => <HomeHeader />,
+            headerTitleAlign: 'center',
+            headerTitleContainerStyle: { left: 0, right: 0, marginHorizontal: 0 },
+            headerBackground: () => <HomeHeaderBackground />,
+            headerStatusBarHeight: 0,
+            headerStyle: { height: headerHeight },
+            headerLeft: () => null,
+            headerRight: () => null,
+          }}
+        />
+        {stackRoutes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={{
+              ...(route.transition === 'slide' ? TransitionPresets.SlideFromRightIOS : {}),
+              presentation: route.transition === 'slide' ? 'card' : 'modal',
+              gestureEnabled: false,
+              cardShadowEnabled: WITH_SHADOW.has(route.name),
+            }}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

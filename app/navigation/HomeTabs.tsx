@@ -1,0 +1,60 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+import { Icon, type IconName } from '../components/Icon';
+import { deviceInfo } from '../platform/deviceInfo';
+import { useAppSelector, useColors } from '../store/hooks';
+import { tabScreens } from './screens';
+
+const Tab = createBottomTabNavigator();
+
+// Each tab is found by its translated label, which is also its route name.
+const TAB_ICONS: Record<string, { on: IconName; off: IconName }> = {
+  Practice: { on: 'school', off: 'school-outline' },
+  Mocktest: { on: 'tv', off: 'tv-outline' },
+  Dashboard: { on: 'person', off: 'person-outline' },
+};
+
+export function HomeTabs() {
+  const colors = useColors();
+  const texts = useAppSelector((s) => s.languages.traduction);
+  const tablet = deviceInfo.isTablet();
+  const iconSize = tablet ? 22 : 26;
+
+  const screenOptions = useMemo(
+    () => ({
+      headerShown: false,
+      tabBarActiveTintColor: colors.greenDark,
+      tabBarInactiveTintColor: colors.disabled,
+      tabBarLabelStyle: { fontSize: tablet ? 11 : 13, fontFamily: 'System' },
+      tabBarStyle: {
+        backgroundColor: colors.whiteBlack,
+        borderTopWidth: 1,
+        borderTopColor: colors.gray_light,
+      },
+    }),
+    [colors, tablet],
+  );
+
+  return (
+    <Tab.Navigator screenOptions={screenOptions}>
+      {tabScreens.map(({ labelKey, component }) => {
+        const name = texts[labelKey] ?? labelKey;
+        const key = Object.keys(TAB_ICONS).find((k) => texts[k] === name) ?? labelKey;
+        const icons = TAB_ICONS[key];
+        return (
+          <Tab.Screen
+            key={labelKey}
+            name={name}
+            component={component}
+            options={{
+              tabBarButtonTestID: `tab-${labelKey}`,
+              tabBarIcon: ({ focused, color }) => (
+                <Icon name={focused ? icons.on : icons.off} size={iconSize} color={color} />
+              ),
+            }}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+}

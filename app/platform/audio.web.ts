@@ -1,0 +1,79 @@
+// HTML audio elements. Browsers only start sound after a user gesture, which
+// every caller here is (a tap on an answer, a card or START).
+import { Asset } from 'expo-asset';
+import type { AudioService, TrackPlayer } from './audio.types';
+import { effectFiles, trackFiles } from './soundFiles';
+
+const uriOf = (mod: number) => Asset.fromModule(mod).uri;
+const effects = new Map<string, HTMLAudioElement>();
+
+export const audio: AudioService = {
+  configure() {},
+
+  playEffect(name) {
+    const source = effectFiles[name];
+    if (source === undefined) throw new Error(`No sound named ${name}`);
+    let el = effects.get(name);
+    if (!el) {
+      el = new Audio(uriOf(source));
+      effects.set(name, el);
+    }
+    el.currentTime = 0;
+    void el.play().catch(() => {});
+  },
+
+  loadTrack(name, onLoad) {
+    const el = new Audio();
+    el.preload = 'auto';
+    let settled = false;
+    let onEnd: ((error?: unknown) => void) | null = null;
+    const settle = (error?: unknown) => {
+      if (settled) return;
+      settled = true;
+      onLoad(error);
+    };
+    const onCanPlay = () => settle();
+    const onError = () => {
+      const error = new Error(`Could not load ${name}`);
+      if (!settled) settle(error);
+      else if (onEnd) finish(error);
+    };
+    const onEnded = () => finish();
+    const finish = (error?: unknown) => {
+      const done = onEnd;
+      onEnd = null;
+      done?.(error);
+    };
+    el.addEventListener('canplaythrough', onCanPlay);
+    el.addEventListener('loadeddata', onCanPlay);
+    el.addEventListener('error', onError);
+    el.addEventListener('ended', onEnded);
+    el.src = uriOf(trackFiles[name]);
+    el.load();
+
+    const track: TrackPlayer = {
+      play(end) {
+        onEnd = end;
+        el.currentTime = 0;
+        el.play().catch((e: unknown) => finish(e));
+      },
+      stop(onStopped) {
+        onEnd = null;
+        el.pause();
+        el.currentTime = 0;
+        queueMicrotask(onStopped);
+      },
+      release() {
+        onEnd = null;
+        el.pause();
+        el.removeEventListener('canplaythrough', onCanPlay);
+        el.removeEventListener('loadeddata', onCanPlay);
+        el.removeEventListener('error', onError);
+        el.removeEventListener('ended', onEnded);
+        el.removeAttribute('src');
+        el.load();
+      },
+    };
+    return track;
+  },
+};

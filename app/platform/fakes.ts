@@ -1,0 +1,247 @@
+// Test doubles of every device service. jest.setup.js puts them in place of
+// the real modules; tests drive them (emit a colour scheme, fail a write) and
+// read back what the app asked for (sounds played, links opened).
+import type { AudioService, TrackName, TrackPlayer } from './audio.types';
+import type { ColorSchemeSource, Scheme } from './colorScheme';
+import type { DeviceInfo } from './deviceInfo.types';
+import type { KeepAwake } from './keepAwake.types';
+import type { Lifecycle } from './lifecycle.types';
+import type { LinkOpener } from './links';
+import type { MailDraft, MailService } from './mail.types';
+import type { MuteStateSource } from './muteState.types';
+import type {
+  LocalNotification,
+  NotificationChannel,
+  NotificationService,
+  PermissionStatus,
+} from './notifications.types';
+import type { ShareContent, ShareService } from './share.types';
+import type { KeyValueStorage } from './storage';
+import type { StoreReviewService } from './storeReview.types';
+
+type Listener<T> = (value: T) => void;
+
+function emitter<T>() {
+  const listeners = new Set<Listener<T>>();
+  return {
+    subscribe(listener: Listener<T>) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    emit(value: T) {
+      listeners.forEach((l) => l(value));
+    },
+    count: () => listeners.size,
+    clear: () => listeners.clear(),
+  };
+}
+
+// Storage ---------------------------------------------------------------------
+export const fakeStorageData = new Map<string, string>();
+export const fakeStorageControl = { failWrites: false, failReads: false, writes: [] as string[] };
+export const fakeStorage: KeyValueStorage = {
+  async getItem(key) {
+    if (fakeStorageControl.failReads) throw new Error('storage unavailable');
+    return fakeStorageData.get(key) ?? null;
+  },
+  async setItem(key, value) {
+    if (fakeStorageControl.failWrites) throw new Error('quota exceeded');
+    fakeStorageControl.writes.push(key);
+    fakeStorageData.set(key, value);
+  },
+  async removeItem(key) {
+    fakeStorageData.delete(key);
+  },
+};
+
+// Colour scheme ---------------------------------------------------------------
+const schemeEvents = emitter<Scheme>();
+let scheme: Scheme = 'light';
+export const fakeColorScheme: ColorSchemeSource & { set(s: Scheme): void; listeners(): number } = {
+  current: () => scheme,
+  subscribe: (l) => {
+    const off = schemeEvents.subscribe(l);
+    return () => void off();
+  },
+  set(s) {
+    scheme = s;
+    schemeEvents.emit(s);
+  },
+  listeners: () => schemeEvents.count(),
+};
+
+// Mute state ------------------------------------------------------------------
+const muteEvents = emitter<boolean>();
+export const fakeMuteState: MuteStateSource & { emit(m: boolean): void; listeners(): number } = {
+  subscribe: (l) => {
+    const off = muteEvents.subscribe(l);
+    return () => void off();
+  },
+  emit: (m) => muteEvents.emit(m),
+  listeners: () => muteEvents.count(),
+};
+
+// Lifecycle -------------------------------------------------------------------
+const backgroundEvents = emitter<void>();
+export const fakeLifecycle: Lifecycle & { goBackground(): void } = {
+  onBackground: (l) => {
+    const off = backgroundEvents.subscribe(l);
+    return () => void off();
+  },
+  goBackground: () => backgroundEvents.emit(undefined),
+};
+
+// Audio -----------------------------------------------------------------------
+export interface FakeTrack extends TrackPlayer {
+  name: TrackName;
+  playing: boolean;
+  released: boolean;
+  /** Completes loading, with an error to make it fail. */
+  finishLoading(error?: unknown): void;
+  /** Ends playback as the real player does at the end of the track. */
+  finishPlaying(error?: unknown): void;
+}
+export const fakeAudioLog = { effects: [] as string[], tracks: [] as FakeTrack[], failEffects: false };
+export const fakeAudio: AudioService = {
+  configure() {},
+  playEffect(name) {
+    if (fakeAudioLog.failEffects) throw new Error('player failed');
+    fakeAudioLog.effects.push(name);
+  },
+  loadTrack(name, onLoad) {
+    let onEnd: ((error?: unknown) => void) | null = null;
+    const track: FakeTrack = {
+      name,
+      playing: false,
+      released: false,
+      finishLoading: (error) => onLoad(error),
+      finishPlaying(error) {
+        track.playing = false;
+        const done = onEnd;
+        onEnd = null;
+        done?.(error);
+      },
+      play(end) {
+        onEnd = end;
+        track.playing = true;
+      },
+      stop(onStopped) {
+        onEnd = null;
+        track.playing = false;
+        Promise.resolve().then(onStopped);
+      },
+      release() {
+        onEnd = null;
+        track.playing = false;
+        track.released = true;
+      },
+    };
+    fakeAudioLog.tracks.push(track);
+    return track;
+  },
+};
+
+// Notifications ---------------------------------------------------------------
+export const fakeNotificationState = {
+  permission: 'granted' as PermissionStatus,
+  pending: [] as LocalNotification[],
+  channels: [] as NotificationChannel[],
+  permissionRequests: [] as ({ sound?: boolean; alert?: boolean } | undefined)[],
+};
+export const fakeNotifications: NotificationService = {
+  async requestPermission(options) {
+    fakeNotificationState.permissionRequests.push(options);
+    return fakeNotificationState.permission;
+  },
+  async configure(channel) {
+    if (!fakeNotificationState.channels.some((c) => c.id === channel.id))
+      fakeNotificationState.channels.push(channel);
+  },
+  async schedule(n) {
+    fakeNotificationState.pending.push(n);
+  },
+  async cancelAll() {
+    fakeNotificationState.pending = [];
+  },
+  async pending() {
+    return [...fakeNotificationState.pending].sort((a, b) => a.date - b.date);
+  },
+};
+
+// Device ----------------------------------------------------------------------
+export const fakeDeviceInfo: DeviceInfo & { tablet: boolean; huawei: boolean; exits: number } = {
+  os: 'android',
+  osVersion: '14',
+  appVersion: '1.0.0',
+  model: 'Pixel 8',
+  tablet: false,
+  huawei: false,
+  exits: 0,
+  isTablet: () => fakeDeviceInfo.tablet,
+  isHuaweiDevice: () => fakeDeviceInfo.huawei,
+  exitApp: () => {
+    fakeDeviceInfo.exits += 1;
+  },
+};
+
+// Links, share, mail, store review, keep awake --------------------------------
+export const fakeLinksLog = { opened: [] as string[], fail: false };
+export const fakeLinks: LinkOpener = {
+  async open(url) {
+    if (fakeLinksLog.fail) throw new Error('no handler');
+    fakeLinksLog.opened.push(url);
+  },
+};
+
+export const fakeShareLog = { shared: [] as ShareContent[], fail: false };
+export const fakeShare: ShareService = {
+  async share(content) {
+    if (fakeShareLog.fail) throw new Error('share cancelled');
+    fakeShareLog.shared.push(content);
+  },
+};
+
+export const fakeMailLog = { drafts: [] as MailDraft[], fail: false };
+export const fakeMail: MailService = {
+  async compose(draft) {
+    if (fakeMailLog.fail) throw new Error('no mail account');
+    fakeMailLog.drafts.push(draft);
+  },
+};
+
+export const fakeStoreReviewState = { result: true, requests: 0 };
+export const fakeStoreReview: StoreReviewService = {
+  async requestRating() {
+    fakeStoreReviewState.requests += 1;
+    return fakeStoreReviewState.result;
+  },
+};
+
+export const fakeKeepAwakeState = { held: new Set<string>() };
+export const fakeKeepAwake: KeepAwake = {
+  hold: (tag) => void fakeKeepAwakeState.held.add(tag),
+  release: (tag) => void fakeKeepAwakeState.held.delete(tag),
+};
+
+/** Puts every fake back to its starting state; run after each test. */
+export function resetFakes() {
+  fakeStorageData.clear();
+  Object.assign(fakeStorageControl, { failWrites: false, failReads: false, writes: [] });
+  scheme = 'light';
+  schemeEvents.clear();
+  muteEvents.clear();
+  backgroundEvents.clear();
+  Object.assign(fakeAudioLog, { effects: [], tracks: [], failEffects: false });
+  Object.assign(fakeNotificationState, {
+    permission: 'granted',
+    pending: [],
+    channels: [],
+    permissionRequests: [],
+  });
+  Object.assign(fakeDeviceInfo, { os: 'android', osVersion: '14', appVersion: '1.0.0', model: 'Pixel 8', tablet: false, huawei: false, exits: 0 });
+  Object.assign(fakeLinksLog, { opened: [], fail: false });
+  Object.assign(fakeShareLog, { shared: [], fail: false });
+  Object.assign(fakeMailLog, { drafts: [], fail: false });
+  Object.assign(fakeStoreReviewState, { result: true, requests: 0 });
+  fakeKeepAwakeState.held.clear();
+}

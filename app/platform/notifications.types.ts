@@ -1,0 +1,27 @@
+export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+export interface LocalNotification {
+  title: string;
+  message: string;
+  /** Absolute delivery time, ms since the epoch. */
+  date: number;
+  /** False silences the notification; absent means the default sound. */
+  sound?: boolean;
+  channelId: string;
+}
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+}
+
+export interface NotificationService {
+  requestPermission(options?: { sound?: boolean; alert?: boolean }): Promise<PermissionStatus>;
+  /** Sets up delivery handling and, where the platform has channels, the channel. */
+  configure(channel: NotificationChannel): Promise<void>;
+  schedule(notification: LocalNotification): Promise<void>;
+  cancelAll(): Promise<void>;
+  /** What is pending, soonest first. */
+  pending(): Promise<LocalNotification[]>;
+}

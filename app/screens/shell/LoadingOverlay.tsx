@@ -1,0 +1,42 @@
+// Covers the screen while an operation runs. A tap in its top-right corner is
+// the way out if the operation never finishes.
+import { Pressable, StyleSheet, View } from 'react-native';
+import { stopLoadingSpinner } from '../../store/actions/settings';
+import { Constants } from '../../store/constants';
+import { useAppDispatch, useAppSelector, useTexts } from '../../store/hooks';
+import { doSettingsHave } from '../../store/predicates';
+import { Text } from '../../theme/Text';
+
+export function LoadingOverlay() {
+  const loading = useAppSelector((s) => s.loading);
+  const onboarded = useAppSelector((s) => doSettingsHave(s.settings, Constants.SETTINGS_DID_ONBOARDING));
+  const t = useTexts();
+  const dispatch = useAppDispatch();
+  if (!loading || !onboarded) return null;
+  return (
+    <View testID="loading-overlay" style={styles.layer} accessibilityViewIsModal>
+      <Text style={styles.text} accessibilityRole="progressbar">
+        {`${t('Loading')}...`}
+      </Text>
+      <Pressable
+        testID="loading-escape"
+        accessibilityRole="button"
+        accessibilityLabel="Stop waiting"
+        onPress={() => dispatch(stopLoadingSpinner())}
+        style={styles.escape}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  text: { color: '#ffffffe0', fontWeight: 'bold', fontSize: 18 },
+  escape: { position: 'absolute', top: 8, right: 8, width: 56, height: 56 },
+});

@@ -1,0 +1,31 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { Persistor } from '../../store/persistence';
+import { Splash } from './Splash';
+
+/** How long the splash screen stays after the saved state is restored. */
+export const SPLASH_HOLD_MS = 2000;
+
+type Phase = 'restoring' | 'holding' | 'running';
+
+/** Shows the splash screen until the saved state is back and the hold has passed. */
+export function PersistenceGate({ persistor, children }: { persistor: Persistor; children: ReactNode }) {
+  const [phase, setPhase] = useState<Phase>('restoring');
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let alive = true;
+    const hold = () => {
+      if (!alive) return;
+      setPhase('holding');
+      timer = setTimeout(() => setPhase('running'), SPLASH_HOLD_MS);
+    };
+    // A restore that fails outright still opens the app, on its defaults.
+    persistor.restore().then(hold, hold);
+    return () => {
+      alive = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, [persistor]);
+
+  return phase === 'running' ? <>{children}</> : <Splash />;
+}

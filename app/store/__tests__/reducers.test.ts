@@ -1,0 +1,214 @@
+import { makeStore } from '..';
+import { makeRootReducer } from '../rootReducer';
+import { Constants as C } from '../constants';
+import { ThemePalettes } from '../../theme/palettes';
+import type { Action } from '../types';
+
+const act = (type: string, payload?: unknown): Action => ({ type, payload });
+
+function storeAfter(...actions: Action[]) {
+  const store = makeStore();
+  actions.forEach((a) => store.dispatch(a));
+  return store.getState();
+}
+
+describe('defaults of a new store', () => {
+  it('start with sound on, automatic light theme and empty progress', () => {
+    const s = makeStore().getState();
+    expect(s.settings.stepsDone).toEqual([C.SETTINGS_FX_SOUND]);
+    expect(s.theme).toEqual({ colors: ThemePalettes.light, isNightMode: false, isAutomaticMode: true });
+    expect(Object.values(s.results).every((l) => Array.isArray(l) && l.length === 0)).toBe(true);
+    expect(s.practice).toMatchObject({ uids: [], scoreData: [], indexBuffer: 0, reviewData: null });
+    expect(s.languages.language).toBe('ENGLISH');
+    expect(s.snackbar).toBeNull();
+    expect(s.loading).toBe(false);
+  });
+
+  it('set firstLaunch and postponeRate to the time the store is made', () => {
+    jest.useFakeTimers({ now: 1_700_000_000_000 });
+    const s = makeStore().getState();
+    expect(s.settings.firstLaunch).toBe(1_700_000_000_000);
+    expect(s.settings.postponeRate).toBe(1_700_000_000_000);
+    jest.useRealTimers();
+  });
+});
+
+describe('results', () => {
+  it('toggles a favourite back to where it was', () => {
+    const s = storeAfter(act(C.ADD_FAVORITE, 'NS001'), act(C.ADD_FAVORITE, 'NS002'), act(C.ADD_FAVORITE, 'NS001'));
+    expect(s.results.questionsFavorite).toEqual(['NS002']);
+  });
+
+  it.each([
+    [C.ADD_CORRECT_QUESTION, 'questionsCorrect'],
+    [C.ADD_FAILED_QUESTION, 'questionsFailed'],
+  ] as const)('%s keeps one element per uid', (type, list) => {
+    const s = storeAfter(act(type, 'MS004'), act(type, 'MS004'));
+    expect(s.results[list]).toEqual(['MS004']);
+  });
+
+  it.each([
+    [C.DELETE_CORRECT_QUESTION, C.ADD_CORRECT_QUESTION, 'questionsCorrect'],
+    [C.DELETE_FAILED_QUESTION, C.ADD_FAILED_QUESTION, 'questionsFailed'],
+  ] as const)('%s removes by containment', (del, add, list) => {
+    const s = storeAfter(act(add, 'AR001'), act(add, 'AR002'), act(del, 'AR001'));
+    expect(s.results[list]).toEqual(['AR002']);
+  });
+
+  it('replaces the record of a mock test taken again and moves it to the end', () => {
+    const s = storeAfter(
+      act(C.SET_MOCK_TEST_DONE, { testId: 'Mock test 1', percentage: 80, success: true }),
+      act(C.SET_MOCK_TEST_DONE, { testId: 'Mock test 2', percentage: 50, success: false }),
+      act(C.SET_MOCK_TEST_DONE, { testId: 'Mock test 1', percentage: 60, success: false }),
+    );
+    expect(s.results.mockTestsDone).toEqual([
+      { testId: 'Mock test 2', percentage: 50, success: false },
+      { testId: 'Mock test 1', percentage: 60, success: false },
+    ]);
+  });
+
+  it.each([
+    [C.ADD_LUC_LEGER_SCORE, 'lucleger'],
+    [C.ADD_PUSH_UP_SCORE, 'pushups'],
+    [C.ADD_SITUP_SCORE, 'situps'],
+  ] as const)('%s appends fitness scores without de-duplication', (type, list) => {
+    const rec = { score: 7.38, date: 1 };
+    expect(storeAfter(act(type, rec), act(type, rec)).results[list]).toEqual([rec, rec]);
+  });
+
+  it('resets progress only', () => {
+    const s = storeAfter(
+      act(C.ADD_CORRECT_QUESTION, 'NS001'),
+      act(C.ADD_FAVORITE, 'NS001'),
+      act(C.ADD_SITUP_SCORE, { score: 30, date: 1 }),
+      act(C.SET_MOCK_TEST_DONE, { testId: 'Mock test 3', percentage: 90, success: true }),
+      act(C.FORCE, C.NAVY),
+      act(C.GENDER, C.FEMME),
+      act(C.TOOLTIPS, C.TOOLTIP_1),
+      act(C.ADD_TO_SETTINGS_STEPS, C.SETTINGS_DID_ONBOARDING),
+      act(C.DARK_MODE),
+      act(C.RESET_ALL_QUESTIONS),
+    );
+    expect(Object.values(s.results).every((l) => l.length === 0)).toBe(true);
+    expect(s.settings).toMatchObject({
+      force: C.NAVY,
+      gender: C.FEMME,
+      tooltips: [C.TOOLTIP_1],
+      stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_ONBOARDING],
+    });
+    expect(s.theme.isNightMode).toBe(true);
+  });
+});
+
+describe('settings', () => {
+  it('keeps a closed tooltip twice when closed twice', () => {
+    expect(storeAfter(act(C.TOOLTIPS, C.TOOLTIP_1), act(C.TOOLTIPS, C.TOOLTIP_1)).settings.tooltips).toEqual([
+      C.TOOLTIP_1,
+      C.TOOLTIP_1,
+    ]);
+  });
+
+  it('adds a flag once and removes only what is there', () => {
+    const store = makeStore();
+    const before = store.getState().settings;
+    store.dispatch(act(C.ADD_TO_SETTINGS_STEPS, C.SETTINGS_FX_SOUND));
+    store.dispatch(act(C.REMOVE_TO_SETTINGS_STEPS, C.SETTINGS_IS_MUTE));
+    expect(store.getState().settings).toBe(before);
+    store.dispatch(act(C.ADD_TO_SETTINGS_STEPS, C.SETTINGS_IS_MUTE));
+    store.dispatch(act(C.REMOVE_TO_SETTINGS_STEPS, C.SETTINGS_FX_SOUND));
+    expect(store.getState().settings.stepsDone).toEqual([C.SETTINGS_IS_MUTE]);
+  });
+
+  it('drops repeats left in a list, keeping each flag at its first place', () => {
+    const store = makeStore({
+      settings: { ...makeStore().getState().settings, stepsDone: ['A', 'B', 'A'] },
+    });
+    store.dispatch(act(C.ADD_TO_SETTINGS_STEPS, 'C'));
+    expect(store.getState().settings.stepsDone).toEqual(['A', 'B', 'C']);
+  });
+
+  it.each([
+    [C.GENDER, 'gender', C.HOMME],
+    [C.FORCE, 'force', C.AIR],
+    [C.POSTPONE_RATE, 'postponeRate', 42],
+  ] as const)('%s stores its payload', (type, field, value) => {
+    expect(storeAfter(act(type, value)).settings[field]).toBe(value);
+  });
+});
+
+describe('theme', () => {
+  it('switches palettes and the automatic choice', () => {
+    const dark = storeAfter(act(C.DARK_MODE), act(C.AUTO_NIGHTMODE, false)).theme;
+    expect(dark.colors.background).toBe('#030202');
+    expect(dark.colors.blackWhite).toBe('#ffffffe0');
+    expect(dark).toMatchObject({ isNightMode: true, isAutomaticMode: false });
+    expect(storeAfter(act(C.DARK_MODE), act(C.LIGHT_MODE)).theme.colors.background).toBe('#F5F6FA');
+  });
+});
+
+describe('practice', () => {
+  it('keeps indexBuffer across CLEAR_PRACTICE and resets the rest', () => {
+    const s = storeAfter(
+      act(C.SET_PRACTICE, { uids: ['NS005', 'NS006'], indexBuffer: 5 }),
+      act(C.SET_MOCK_TEST_MODE),
+      act(C.SET_SCORE_DATA, { id: 'NS005', selectedCell: 1, activeSlide: 0, isCorrect: true }),
+      act(C.CLEAR_PRACTICE),
+    );
+    expect(s.practice).toEqual({
+      uids: [],
+      testId: undefined,
+      scoreData: [],
+      indexBuffer: 5,
+      reviewData: null,
+      isMockTest: false,
+      isReviewMode: false,
+    });
+  });
+
+  it('leaves testId empty for a run started without one', () => {
+    const s = storeAfter(
+      act(C.SET_PRACTICE, { uids: ['A'], indexBuffer: 0, testId: 'Mock test 1' }),
+      act(C.SET_PRACTICE, { uids: ['B'], indexBuffer: 3 }),
+    );
+    expect(s.practice.testId).toBeUndefined();
+    expect(s.practice.uids).toEqual(['B']);
+  });
+
+  it('appends answer entries as they come, repeats included', () => {
+    const entry = { id: 'A', selectedCell: null, activeSlide: 0, isCorrect: false };
+    expect(storeAfter(act(C.SET_SCORE_DATA, entry), act(C.SET_SCORE_DATA, entry)).practice.scoreData).toHaveLength(2);
+  });
+});
+
+describe('every reducer', () => {
+  it.each([['UNKNOWN'], [C.START_LOADING]])(
+    'leaves the slices it does not own untouched for %s',
+    (type) => {
+      const store = makeStore();
+      const before = store.getState();
+      store.dispatch({ type } as Action);
+      const after = store.getState();
+      for (const key of Object.keys(before) as (keyof typeof before)[]) {
+        if (key !== 'loading') expect(after[key]).toBe(before[key]);
+      }
+    },
+  );
+
+  it('returns the same state for an action without a type', () => {
+    const reducer = makeRootReducer();
+    const state = reducer(undefined, { type: '@@INIT' });
+    expect(reducer(state, {} as Action)).toBe(state);
+  });
+
+  it('snackbar and loading follow their actions', () => {
+    expect(storeAfter(act(C.ADD_SNACKBAR, C.SNACKBAR_RATING)).snackbar).toBe(C.SNACKBAR_RATING);
+    expect(storeAfter(act(C.ADD_SNACKBAR, C.SNACKBAR_RATING), act(C.CLEAR_SNACKBAR)).snackbar).toBeNull();
+    expect(storeAfter(act(C.START_LOADING)).loading).toBe(true);
+    expect(storeAfter(act(C.START_LOADING), act(C.FINISH_LOADING)).loading).toBe(false);
+  });
+
+  it('GET_QUESTIONS replaces the questions slice', () => {
+    const bank = [{ uid: 'NS001', question: 'q', suggestions: ['1', '2', '3', '4'], correctAnswer: 0, explanation: 'e' }];
+    expect(storeAfter(act(C.GET_QUESTIONS, bank)).questions).toBe(bank);
+  });
+});

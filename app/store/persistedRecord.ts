@@ -1,0 +1,162 @@
+// The stored record: how the persisted slices are written and read back.
+//
+// Written compactly: the palette and the text table ship with the app, so the
+// theme and languages slices are stored as their choices only, and the
+// questions slice, which is always the shipped bank, as a marker. Reading also
+// accepts slices stored whole. Every field is checked on the way in: a field
+// that does not parse keeps its default, and a list keeps its good elements.
+import { z } from 'zod';
+import { ThemePalettes } from '../theme/palettes';
+import { initialTheme } from './slices/theme';
+import { initialResults } from './slices/results';
+import { initialLanguages } from './slices/languages';
+import type { Question, RootState, SettingsState } from './types';
+
+export const SHIPPED_BANK = 'shipped-bank';
+
+const questionSchema = z.object({
+  uid: z.string(),
+  question: z.string(),
+  suggestions: z.array(z.string()).optional(),
+  picture: z.string().optional(),
+  multichoicePicture: z.array(z.string()).optional(),
+  correctAnswer: z.number().int(),
+  explanation: z.string(),
+});
+
+const mockTestSchema = z.looseObject({ testId: z.string() });
+const fitnessSchema = z.object({ score: z.number().finite(), date: z.number().finite() });
+
+export type PersistedSlices = Pick<
+  RootState,
+  'theme' | 'results' | 'settings' | 'snackbar' | 'languages' | 'questions'
+>;
+
+interface Decoded {
+  slices: Partial<PersistedSlices>;
+  /** Something stored could not be read and fell back to its default. */
+  lossy: boolean;
+}
+
+/** Reads one value; an absent value keeps the fallback silently, an unreadable one is reported. */
+function field<T>(value: unknown, schema: z.ZodType<T>, fallback: T, lost: () => void): T {
+  if (value === undefined) return fallback;
+  const parsed = schema.safeParse(value);
+  if (parsed.success) return parsed.data;
+  lost();
+  return fallback;
+}
+
+/** Keeps the elements of a list that parse. */
+function list<T>(value: unknown, schema: z.ZodType<T>, lost: () => void): T[] | undefined {
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value)) {
+    lost();
+    return undefined;
+  }
+  const out: T[] = [];
+  for (const el of value) {
+    const parsed = schema.safeParse(el);
+    if (parsed.success) out.push(parsed.data);
+    else lost();
+  }
+  return out;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export function decodeRecord(
+  raw: unknown,
+  defaults: { settings: SettingsState },
+  shippedBank: () => Question[],
+): Decoded {
+  let lossy = false;
+  const lost = () => {
+    lossy = true;
+  };
+  if (!isRecord(raw)) return { slices: {}, lossy: true };
+  const slices: Partial<PersistedSlices> = {};
+
+  if (raw.theme !== undefined) {
+    if (isRecord(raw.theme)) {
+      const isNightMode = field(raw.theme.isNightMode, z.boolean(), initialTheme.isNightMode, lost);
+      slices.theme = {
+        colors: isNightMode ? ThemePalettes.dark : ThemePalettes.light,
+        isNightMode,
+        isAutomaticMode: field(
+          raw.theme.isAutomaticMode,
+          z.boolean(),
+          initialTheme.isAutomaticMode,
+          lost,
+        ),
+      };
+    } else lost();
+  }
+
+  if (raw.results !== undefined) {
+    if (isRecord(raw.results)) {
+      const r = raw.results;
+      const uidList = (v: unknown) => list(v, z.string(), lost);
+      slices.results = {
+        questionsFavorite: uidList(r.questionsFavorite) ?? initialResults.questionsFavorite,
+        questionsCorrect: uidList(r.questionsCorrect) ?? initialResults.questionsCorrect,
+        questionsFailed: uidList(r.questionsFailed) ?? initialResults.questionsFailed,
+        mockTestsDone:
+          (list(r.mockTestsDone, mockTestSchema, lost) as unknown as PersistedSlices['results']['mockTestsDone']) ??
+          initialResults.mockTestsDone,
+        lucleger: list(r.lucleger, fitnessSchema, lost) ?? initialResults.lucleger,
+        pushups: list(r.pushups, fitnessSchema, lost) ?? initialResults.pushups,
+        situps: list(r.situps, fitnessSchema, lost) ?? initialResults.situps,
+      };
+    } else lost();
+  }
+
+  if (raw.settings !== undefined) {
+    if (isRecord(raw.settings)) {
+      const s = raw.settings;
+      const d = defaults.settings;
+      const choice = z.string().nullable();
+      slices.settings = {
+        force: field(s.force, choice, d.force, lost),
+        gender: field(s.gender, choice, d.gender, lost),
+        tooltips: list(s.tooltips, z.string(), lost) ?? d.tooltips,
+        stepsDone: list(s.stepsDone, z.string(), lost) ?? d.stepsDone,
+        firstLaunch: field(s.firstLaunch, z.number().finite(), d.firstLaunch, lost),
+        postponeRate: field(s.postponeRate, z.number().finite(), d.postponeRate, lost),
+      };
+    } else lost();
+  }
+
+  if (raw.snackbar !== undefined) slices.snackbar = field(raw.snackbar, z.string().nullable(), null, lost);
+
+  if (raw.languages !== undefined) {
+    if (isRecord(raw.languages)) {
+      // The text table always comes from the app itself, so a stored copy
+      // can never hide a text added since.
+      slices.languages = {
+        ...initialLanguages,
+        language: field(raw.languages.language, z.string(), initialLanguages.language, lost),
+      };
+    } else lost();
+  }
+
+  if (raw.questions !== undefined) {
+    if (raw.questions === SHIPPED_BANK) slices.questions = shippedBank();
+    else slices.questions = (list(raw.questions, questionSchema, lost) as Question[]) ?? [];
+  }
+
+  return { slices, lossy };
+}
+
+export function encodeRecord(state: RootState, shippedBank: () => Question[]): string {
+  const bank = state.questions.length > 0 ? shippedBank() : null;
+  return JSON.stringify({
+    theme: { isNightMode: state.theme.isNightMode, isAutomaticMode: state.theme.isAutomaticMode },
+    results: state.results,
+    settings: state.settings,
+    snackbar: state.snackbar,
+    languages: { language: state.languages.language },
+    questions: bank && state.questions === bank ? SHIPPED_BANK : state.questions,
+  });
+}

@@ -1,0 +1,14 @@
+// List helpers shared by the reducers. Adding tests equality; removing tests
+// containment, so a well-formed uid or flag removes exactly itself.
+
+/** Appends `item` unless an element equals it. */
+export function addUnique(list: readonly string[], item: string): string[] {
+  return list.includes(item) ? (list as string[]) : [...list, item];
+}
+
+/** Drops every element that contains `item` as a substring. */
+export function removeContaining(list: readonly string[], item: string): string[] {
+  if (typeof item !== 'string') return list as string[];
+  const next = list.filter((el) => !String(el).includes(item));
+  return next.length === list.length ? (list as string[]) : next;
+}

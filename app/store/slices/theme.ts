@@ -1,0 +1,22 @@
+import { Constants } from '../constants';
+import type { Action, ThemeState } from '../types';
+import { ThemePalettes } from '../../theme/palettes';
+
+export const initialTheme: ThemeState = {
+  colors: ThemePalettes.light,
+  isNightMode: false,
+  isAutomaticMode: true,
+};
+
+export function theme(state: ThemeState = initialTheme, action: Action): ThemeState {
+  switch (action.type) {
+    case Constants.LIGHT_MODE:
+      return { ...state, colors: ThemePalettes.light, isNightMode: false };
+    case Constants.DARK_MODE:
+      return { ...state, colors: ThemePalettes.dark, isNightMode: true };
+    case Constants.AUTO_NIGHTMODE:
+      return { ...state, isAutomaticMode: Boolean(action.payload) };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,250 @@
+// Every text the screens show, by key. Some keys are French words that hold
+// English text; several texts end with a space that is part of the text.
+export const english = {
+  // Tabs
+  Practice: 'Practice',
+  Mocktest: 'Tests',
+  Dashboard: 'Dashboard',
+
+  // Practice tab and category screens
+  Corvane: 'Training',
+  HomeScreenDesc: 'Practice aptitude and sport tests to succeed at the YOU session.',
+  HomeScreenCell1Title: 'Aptitude Tests',
+  HomeScreenCell1Desc: 'Abstract reasoning, spatial tests and dominos.',
+  HomeScreenCell4Title: 'General Tests',
+  HomeScreenCell4Desc: 'Word analogy, maths and English test.',
+  HomeScreenCell2Title: 'PFA Training',
+  HomeScreenCell2Desc: 'Beep test, sit ups and push ups.',
+  PracticeByCategory: 'Practice by category',
+  PracticeByCategoryDesc:
+    'Some sections may be more difficult than others. Practice by category to focus on difficult topics.',
+  Start: 'Start',
+  Continuer: 'Resume',
+  Completed: 'Completed',
+  TOOLTIP_1: 'Select a category',
+  TOOLTIP_2: 'Select an exercise',
+
+  // Category names
+  CATEGORY_ABS_REASON: 'Abstract - Reasoning',
+  CATEGORY_SERIES: 'Number - Series',
+  CATEGORY_CODE: 'Words - Series',
+  CATEGORY_LOGIC_REASON: 'Logical - Reasoning',
+  CATEGORY_DOMINO: 'Spatial - Dominos',
+  CATEGORY_ANGLAIS: 'English - General',
+  CATEGORY_WORD_ANALOGY: 'Word - Analogy',
+  CATEGORY_WORD_CODE: 'Word - Code',
+  CATEGORY_MATHSIMPLE: 'Math - Simple',
+  CATEGORY_MATHINTER: 'Math - Intermediate',
+  CATEGORY_ABS_REASON_SHORT: 'Abstract',
+  CATEGORY_SERIES_SHORT: 'Series',
+  CATEGORY_CODE_SHORT: 'Series',
+  CATEGORY_LOGIC_REASON_SHORT: 'Logical',
+  CATEGORY_DOMINO_SHORT: 'Dominos',
+  CATEGORY_ANGLAIS_SHORT: 'English',
+  CATEGORY_WORD_ANALOGY_SHORT: 'Analogy',
+  CATEGORY_WORD_CODE_SHORT: 'Code',
+  CATEGORY_MATHSIMPLE_SHORT: 'Simple',
+  CATEGORY_MATHINTER_SHORT: 'Intermediate',
+
+  // Question list
+  All: 'All',
+  Correct: 'Correct',
+  Incorrect: 'Incorrect',
+  Done: 'Done',
+  NoQuestionsToDisplay: 'No questions to display',
+  StartHere: 'Start here',
+  TOOLTIP_3: 'Select a question',
+
+  // Practice run and question card
+  MockTest: 'Mock test',
+  AlertExplainMocktest:
+    "You will get 20 questions in a row. You will have 1 min 30 seconds to answer each question. After that, you won't be able to select an answer.",
+  Continue: 'Continue',
+  TempsEcoule: 'Time is up',
+  Explanation: 'Explanation',
+  LeavingNow: 'Leaving now?',
+  ProgressLost: 'Your progress will be lost.',
+  Leave: 'Leave',
+  Stay: 'Stay',
+  TOOLTIP_4: 'Add to favorites',
+  TOOLTIP_6: 'Select an answer',
+
+  // Result and answer review
+  Résultats: 'Results',
+  WellDone: 'Well done!',
+  NotThisTime: 'Not this time',
+  AllQuestions: 'All questions',
+  NoReviewAnswer: "You won't be able to review your answers.",
+  NothingSelected: 'Nothing selected',
+
+  // Mock tests tab
+  MockTests: 'Mock tests',
+  MockTestExplain:
+    'All practice exams consist of 20 questions. You have 1 minute and 30 seconds to answer each question.',
+
+  // Dashboard
+  CheckProgress: 'Check your progress and your achievements.',
+  QuestionsDone: 'Questions Done',
+  MockTestsDone: 'Mock Tests Done',
+  Correct2: 'Correct',
+  Failed: 'Failed',
+  ToPractice: 'to practice',
+
+  // Fitness screens
+  Sport: 'Sport',
+  Results: 'Results',
+  ÉpreuvesPhysiques: 'Fitness Test',
+  ÉpreuvesSportives:
+    'The Physical Fitness Assessment is an important milestone. Requirements are different for men and women.',
+  CATEGORY_LUC_LEGER: 'Shuttle Run',
+  CATEGORY_PUSH_UP: 'Push Ups',
+  CATEGORY_SIT_UP: 'Sit Ups',
+  Palier: 'Level',
+  COMMENCER: 'START',
+  ErreurTechnique: 'Technical Error',
+  Valider: 'Save',
+  LucLegerObjectifHommeArmy: 'Target Man - Level 7.5',
+  LucLegerObjectifFemmeArmy: 'Target Woman - Level 7.5',
+  LucLegerObjectifHommeNavy: 'Target Man - Level 6.1',
+  LucLegerObjectifFemmeNavy: 'Target Woman - Level 6.1',
+  LucLegerObjectifHommeAir: 'Target Man - Level 6.5',
+  LucLegerObjectifFemmeAir: 'Target Woman - Level 6.5',
+  SitUpObjectifHommeArmy: 'Target Man - 45 sit ups',
+  SitUpObjectifFemmeArmy: 'Target Woman - 45 sit ups',
+  SitUpObjectifHommeNavy: 'Target Man - 20 sit ups',
+  SitUpObjectifFemmeNavy: 'Target Woman - 20 sit ups',
+  SitUpObjectifHommeAir: 'Target Man - 20 sit ups',
+  SitUpObjectifFemmeAir: 'Target Woman - 20 sit ups',
+  PushUpObjectifHommeArmy: 'Target Man - 15 push ups',
+  PushUpObjectifFemmeArmy: 'Target Woman - 8 push ups',
+  PushUpObjectifHommeNavy: 'Target Man - 15 push ups',
+  PushUpObjectifFemmeNavy: 'Target Woman - 6 push ups',
+  PushUpObjectifHommeAir: 'Target Man - 10 push ups',
+  PushUpObjectifFemmeAir: 'Target Woman - 4 push ups',
+
+  // Fitness tutorials: shuttle run
+  LucLegerTitle1: 'Shuttle Run',
+  LucLegerDesc1:
+    'The 20 m shuttle run, or beep test, measures your aerobic fitness. You run back and forth between two lines 20 metres apart, keeping pace with recorded beeps that come faster at every level.',
+  LucLegerTitle2: 'Principle',
+  LucLegerDesc2:
+    'Each level lasts about one minute and is a little faster than the one before: 8 km/h at level 1, 9 km/h at level 2, then half a kilometre per hour more at every level. A single beep marks the end of each shuttle, a triple beep the start of a new level. Targets: Army level 7.5, Navy level 6.1, Air Force level 6.5.',
+  LucLegerTitle3: 'Crossing the line',
+  LucLegerDesc3:
+    'When the beep sounds you must have reached the line, with at least one foot on or over it. Then turn and run back towards the other line, to reach it by the next beep.',
+  LucLegerTitle4: 'Missing a beep',
+  LucLegerDesc4:
+    'If the beep sounds before you reach the line, keep going: touch the line, turn at once and catch up with the pace by the next beep. A missed beep you make up for is a warning, not the end of the test.',
+  LucLegerTitle5: 'Running too fast',
+  LucLegerDesc5:
+    'If you reach the line before the beep, wait on the line and set off again only when it sounds. Leaving early does not count, and running ahead of the pace in the first levels only tires you out.',
+  LucLegerTitle6: 'Score',
+  LucLegerDesc6:
+    'The test stops when you fail to reach the line at two beeps in a row. Press STOP: the app shows the level and shuttle it had reached. Adjust them to the last shuttle you completed and save your score.',
+  LucLegerTitle7: "Let's go!",
+  LucLegerDesc7:
+    'Mark two lines 20 metres apart and place the phone where you can hear it clearly. Press the START button: a short countdown runs before level 1, then follow the beeps.',
+
+  // Fitness tutorials: sit-ups
+  SitUpTitle1: 'Sit Ups',
+  SitUpDesc1:
+    'The sit-up test measures the endurance of your abdominal muscles. You do one sit-up on each beep of a recorded cadence, for as long as you can keep the pace. Targets: Army 45 sit-ups, Navy 20, Air Force 20.',
+  SitUpTitle2: 'Position',
+  SitUpDesc2:
+    'Lie on your back with your knees bent at about 90° and your feet flat on the floor, held by a partner or hooked under a bar. Cross your arms over your chest with your hands on the opposite shoulders, and keep them there for the whole test.',
+  SitUpTitle3: 'Score',
+  SitUpDesc3:
+    'A sit-up counts when you curl up until your elbows touch your thighs, then lower yourself until your shoulder blades touch the floor, in time with the beep. The beeps come every 3.3 seconds. Your score is the number of correct sit-ups.',
+  SitUpTitle4: 'Mistakes',
+  SitUpDesc4:
+    'These sit-ups do not count:\n- Your bottom or feet leave the floor\n- Your hands leave your shoulders\n- Your elbows do not reach your thighs\n- Your shoulder blades do not touch the floor\n- You fall behind the beep',
+  SitUpTitle5: "Let's go!",
+  SitUpDesc5:
+    'Get into position with the phone where you can hear it. Press the START button: a 9-second countdown lets you settle, then do one sit-up on each beep. Press STOP when you finish, adjust the count and save it.',
+
+  // Fitness tutorials: push-ups
+  PushUpTitle1: 'Push Ups',
+  PushUpDesc1:
+    'The push-up test measures the strength and endurance of your upper body. You do one push-up on each beep of a recorded cadence, for as long as you can keep the pace. Targets: Army men 15, women 8; Navy men 15, women 6; Air Force men 10, women 4.',
+  PushUpTitle2: 'Position',
+  PushUpDesc2:
+    'Place your hands flat on the floor, a little wider than your shoulders, fingers pointing forward. Rest on your hands and toes with your body in a straight line from head to heels, arms straight.',
+  PushUpTitle3: 'Score',
+  PushUpDesc3:
+    'A push-up counts when you lower your body until your elbows are bent to 90°, then push back up until your arms are straight, in time with the beep. The beeps come every 2.35 seconds. Your score is the number of correct push-ups.',
+  PushUpTitle4: 'Mistakes',
+  PushUpDesc4:
+    'These push-ups do not count:\n- Your hips sag or rise out of line\n- Your elbows do not bend to 90°\n- Your arms do not straighten at the top\n- Your knees touch the floor\n- You fall behind the beep',
+  PushUpTitle5: "Let's go!",
+  PushUpDesc5:
+    'Get into position with the phone where you can hear it. Press the START button: a 9-second countdown lets you settle, then do one push-up on each beep. Press STOP when you finish, adjust the count and save it.',
+
+  // First-run onboarding
+  Engagement: 'Joining the Tarvo',
+  OnBoardDesc1: 'A complete app to get ready for the aptitude and PFA tests.',
+  Next: 'Next',
+  TestsPsychotechniques: 'Aptitude Tests',
+  PreparezVousTest: 'Get ready for aptitude and logical reasoning tests.',
+  ChooseForce: 'Choose Your Service',
+  ChooseForceDesc: 'Enter the Navy, Army or Air Force. Requirements are different between forces.',
+  GetStarted: 'Get started',
+  YouAreAllSet: 'You are all set. Start preparing now!',
+  PermissionDenied: 'Permission denied!',
+  PermNotifications: "You will need to open your phone's Settings to enable the notifications.",
+
+  // Settings
+  Settings: 'Settings',
+  Extra: 'Extra',
+  DarkMode: 'Dark mode',
+  Automatic: 'Automatic',
+  AutomaticDescription:
+    'When enabled, the theme will shift depending on the settings of your phone.',
+  Gender: 'Gender',
+  Force: 'Force',
+  ChooseAnOption: 'Choose an option',
+  Cancel: 'Cancel ',
+  FXSound: 'FX sound',
+  Granted: 'Granted',
+  Denied: 'Denied',
+  Support: 'Support',
+  ContactUs: 'Contact us',
+  ClearData: 'Clear data',
+  Warning: 'Warning ',
+  SureResetProgress: 'Are you sure to reset all your progress?\nThis action is irreversible. ',
+  Oui: 'Yes ',
+  Non: 'No ',
+  LeaveApp: 'Leave app',
+  ExitApp: 'Exit App ',
+  AskExitApp: 'Do you want to exit? ',
+  Social: 'Social',
+  ShareWithFriends: 'Share with your friends',
+  CheckLatestApps: 'Check our latest apps!',
+  LikeOnFacebook: 'Like us on Facebook',
+
+  // Update prompt
+  NewVersionAvailable: 'New version available',
+  WhatsNew: "What's new",
+  Update: 'Update',
+  Later: 'Later',
+
+  // Rating prompt
+  DoYouLikeThisApp: 'Do you like this app?',
+  IsThereAnythingHelp: 'Is there anything we can help you with?',
+  Yes: 'Yes!',
+  YesPlease: 'Yes, please',
+  NoThanks: 'No, thanks.',
+  SNACKBAR_RATING: 'Thank you for your feedback.',
+  SNACKBAR_RATING_POSTPONE: 'We will remind you later.',
+
+  // Loading overlay and snackbar
+  Loading: 'Loading',
+  SNACKBAR_CLEAR_DATA: 'Your progress has been reset!',
+
+  // Other apps
+  NosApplis: 'Our apps',
+} as const;
+
+export type TextKey = keyof typeof english;
+export type TextTable = Readonly<Record<string, string>>;
+
+export const Translations = { english } as const;

@@ -1,0 +1,5 @@
+/* global afterEach */
+// Every test starts from fresh fakes.
+afterEach(() => {
+  require('./app/platform/fakes').resetFakes();
+});
