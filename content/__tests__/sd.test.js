@@ -1,3 +1,4 @@
+/* global describe, it, expect */
 const fs = require('fs');
 const path = require('path');
 const sd = require('../questions/sd');
