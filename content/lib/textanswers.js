@@ -36,7 +36,8 @@ function spreadKeys(count, seed, fixed = {}) {
 
 function answerProblems(uid, answers) {
   const problems = [];
-  if (!Array.isArray(answers) || answers.length !== 4) return [`${uid}: needs exactly four answers`];
+  if (!Array.isArray(answers) || answers.length !== 4)
+    return [`${uid}: needs exactly four answers`];
   answers.forEach((a, i) => {
     if (typeof a !== 'string' || a.length < 1 || a.length > MAX_ANSWER)
       problems.push(`${uid}: answer ${i} must be 1 to ${MAX_ANSWER} characters`);
@@ -58,10 +59,18 @@ function checkTextRecords(recs, { prefix, count, picture = false }) {
   const seen = new Set();
   for (const r of recs) {
     const uid = r.uid;
-    if (!new RegExp(`^${prefix}\\d{${UID_DIGITS}}$`).test(uid)) problems.push(`${uid}: not a ${prefix} uid`);
+    if (!new RegExp(`^${prefix}\\d{${UID_DIGITS}}$`).test(uid))
+      problems.push(`${uid}: not a ${prefix} uid`);
     if (seen.has(uid)) problems.push(`${uid}: duplicate uid`);
     seen.add(uid);
-    const fields = ['uid', 'question', 'suggestions', ...(picture ? ['picture'] : []), 'correctAnswer', 'explanation'];
+    const fields = [
+      'uid',
+      'question',
+      'suggestions',
+      ...(picture ? ['picture'] : []),
+      'correctAnswer',
+      'explanation',
+    ];
     const keys = Object.keys(r);
     if (keys.length !== fields.length || fields.some((f) => !keys.includes(f)))
       problems.push(`${uid}: fields must be ${fields.join(', ')}`);

@@ -22,12 +22,14 @@ function readMetrics(file) {
   }
   const unitsPerEm = buf.readUInt16BE(tables.head + 18);
   const hMetrics = buf.readUInt16BE(tables.hhea + 34);
-  const advance = (glyph) => buf.readUInt16BE(tables.hmtx + 4 * Math.min(glyph, hMetrics - 1)) / unitsPerEm;
+  const advance = (glyph) =>
+    buf.readUInt16BE(tables.hmtx + 4 * Math.min(glyph, hMetrics - 1)) / unitsPerEm;
   // The Unicode BMP subtable (platform 3, encoding 1, format 4) maps characters to glyphs.
   let sub = null;
   for (let i = 0, n = buf.readUInt16BE(tables.cmap + 2); i < n; i++) {
     const rec = tables.cmap + 4 + i * 8;
-    if (buf.readUInt16BE(rec) === 3 && buf.readUInt16BE(rec + 2) === 1) sub = tables.cmap + buf.readUInt32BE(rec + 4);
+    if (buf.readUInt16BE(rec) === 3 && buf.readUInt16BE(rec + 2) === 1)
+      sub = tables.cmap + buf.readUInt32BE(rec + 4);
   }
   if (sub === null || buf.readUInt16BE(sub) !== 4) throw new Error(`${file}: no Unicode cmap`);
   const segs = buf.readUInt16BE(sub + 6) / 2;
@@ -112,7 +114,8 @@ function rowSvg(words, size, top, width, blank, fill) {
  */
 function wordRowsSvg(top, bottom, { blank = '?', width = MAIN_WIDTH } = {}) {
   const size = fitSize([top, bottom], width);
-  if (size < MIN_FONT) throw new Error(`words too long to fit: ${top.join(' ')} / ${bottom.join(' ')}`);
+  if (size < MIN_FONT)
+    throw new Error(`words too long to fit: ${top.join(' ')} / ${bottom.join(' ')}`);
   const h = BOX_HEIGHT * size;
   const ruleY = MARGIN + h + 0.75 * size;
   const bottomTop = ruleY + 0.75 * size;

@@ -12,21 +12,33 @@ const prefix = 'LR';
 const COUNT = 14;
 const GAP = '?';
 
-const NUMBERS = ['ZERO', 'ONE', 'TWO', 'THREE', 'FOUR', 'FIVE', 'SIX', 'SEVEN', 'EIGHT', 'NINE', 'TEN',
-  'ELEVEN', 'TWELVE', 'HUNDRED'];
+const NUMBERS = [
+  'ZERO',
+  'ONE',
+  'TWO',
+  'THREE',
+  'FOUR',
+  'FIVE',
+  'SIX',
+  'SEVEN',
+  'EIGHT',
+  'NINE',
+  'TEN',
+  'ELEVEN',
+  'TWELVE',
+  'HUNDRED',
+];
 
-const differByOne = (a, b) => a.length === b.length && [...a].filter((ch, i) => ch !== b[i]).length === 1;
+const differByOne = (a, b) =>
+  a.length === b.length && [...a].filter((ch, i) => ch !== b[i]).length === 1;
 const withOneMore = (a, b) => {
   if (b.length !== a.length + 1) return false;
   let i = 0;
   for (const ch of b) if (ch === a[i]) i++;
   return i === a.length;
 };
-const doubles = (w) => {
-  let n = 0;
-  for (let i = 0; i + 1 < w.length; i++) if (w[i] === w[i + 1]) n++, i++;
-  return n;
-};
+// Pairs of the same letter side by side; a run of three counts once.
+const doubles = (w) => (w.match(/(.)\1/g) || []).length;
 const filled = (top, word) => top.map((w) => (w === GAP ? word : w));
 const steps = (row, test) => row.slice(1).every((w, i) => test(row[i], w));
 
@@ -34,23 +46,30 @@ const steps = (row, test) => row.slice(1).every((w, i) => test(row[i], w));
 // must pass given the entry (`everyTop`: the top-row words pass it as well);
 // `gap`: the top row holds one gap, which the answer fills.
 const KINDS = {
-  link: { question: 'The words in the top row share a link. Which word in the bottom row shares it too?' },
+  link: {
+    question: 'The words in the top row share a link. Which word in the bottom row shares it too?',
+  },
   after: {
-    question: 'Which word in the bottom row makes a new word when it is added to the end of every word in the top row?',
+    question:
+      'Which word in the bottom row makes a new word when it is added to the end of every word in the top row?',
   },
   before: {
-    question: 'Which word in the bottom row makes a new word when it is put in front of every word in the top row?',
+    question:
+      'Which word in the bottom row makes a new word when it is put in front of every word in the top row?',
   },
   lastLetters: {
-    question: 'Take the last letter of each word in the top row, in order. Which word in the bottom row do they spell?',
+    question:
+      'Take the last letter of each word in the top row, in order. Which word in the bottom row do they spell?',
     fits: (w, { top }) => w === top.map((t) => t[t.length - 1]).join(''),
   },
   hidden: {
-    question: 'Read the top row as one run of letters. Which animal is hidden in it, across two of the words?',
+    question:
+      'Read the top row as one run of letters. Which animal is hidden in it, across two of the words?',
     fits: (w, { top }) => top.join('').includes(w) && !top.some((t) => t.includes(w)),
   },
   contains: {
-    question: 'Every word in the top row hides a number in its letters. Which word in the bottom row hides one too?',
+    question:
+      'Every word in the top row hides a number in its letters. Which word in the bottom row hides one too?',
     fits: (w) => NUMBERS.some((n) => w.includes(n)),
     everyTop: true,
   },
@@ -65,7 +84,8 @@ const KINDS = {
       'Take away the first letter of each word in the top row and another word is left. Which word in the bottom row does the same?',
   },
   reversal: {
-    question: 'Each word in the top row spells another word when read backwards. Which word in the bottom row does too?',
+    question:
+      'Each word in the top row spells another word when read backwards. Which word in the bottom row does too?',
   },
   ladder: {
     question:
@@ -74,12 +94,14 @@ const KINDS = {
     gap: true,
   },
   doubles: {
-    question: 'The words in the top row share a spelling feature that only one word in the bottom row has. Which word?',
+    question:
+      'The words in the top row share a spelling feature that only one word in the bottom row has. Which word?',
     fits: (w, { top }) => doubles(w) === doubles(top[0]),
     everyTop: true,
   },
   alphabetical: {
-    question: 'The letters of every word in the top row follow the same order rule. Which word in the bottom row follows it too?',
+    question:
+      'The letters of every word in the top row follow the same order rule. Which word in the bottom row follows it too?',
     fits: (w) => [...w].every((ch, i) => i === 0 || w[i - 1] <= ch),
     everyTop: true,
   },
@@ -90,6 +112,7 @@ const entry = (kind, top, key, wrong, why, more = {}) => ({ kind, top, key, wron
 // Bank order, LR001 first. Each entry: the kind, the top row, the right
 // answer, the three wrong ones and the explanation; `made` lists the words
 // that the answer, or the top-row words, form where the rule makes new words.
+// prettier-ignore
 const ENTRIES = [
   entry('link', ['OAK', 'ELM', 'ASH', 'PINE'], 'BIRCH', ['ROSE', 'IVY', 'FERN'],
     'Oak, elm, ash and pine are all trees.\n\nA birch is a tree too. A rose is a shrub, ivy is a climbing plant and a fern is a leafy plant without flowers.'),
@@ -139,7 +162,14 @@ function build(entries) {
     const uid = uidOf(prefix, i + 1);
     const bottom = placeAnswer(e.key, e.wrong, keys[i]);
     return {
-      record: { uid, question: KINDS[e.kind].question, suggestions: bottom, picture: uid, correctAnswer: keys[i], explanation: e.why },
+      record: {
+        uid,
+        question: KINDS[e.kind].question,
+        suggestions: bottom,
+        picture: uid,
+        correctAnswer: keys[i],
+        explanation: e.why,
+      },
       picture: { id: uid, svg: wordRowsSvg(e.top, bottom, { blank: GAP }), kind: 'main' },
     };
   });
@@ -154,22 +184,34 @@ function checkEntry(e, label = e.key) {
   if (!kind) return [`${label}: unknown kind ${e.kind}`];
   const problems = [];
   const words = e.top.filter((w) => w !== GAP);
-  if (![...words, e.key, ...e.wrong].every((w) => /^[A-Z]+$/.test(w))) problems.push(`${label}: words must be in capitals`);
+  if (![...words, e.key, ...e.wrong].every((w) => /^[A-Z]+$/.test(w)))
+    problems.push(`${label}: words must be in capitals`);
   if (e.wrong.length !== 3) problems.push(`${label}: needs three wrong answers`);
-  if ([e.key, ...e.wrong].some((w) => e.top.includes(w))) problems.push(`${label}: an answer is already in the top row`);
+  if ([e.key, ...e.wrong].some((w) => e.top.includes(w)))
+    problems.push(`${label}: an answer is already in the top row`);
   if (e.top.filter((w) => w === GAP).length !== (kind.gap ? 1 : 0))
     problems.push(`${label}: the top row needs one gap exactly when the question asks to fill it`);
-  if (!e.why.includes('\n\n')) problems.push(`${label}: the explanation needs its working after a blank line`);
-  if (!e.why.toUpperCase().includes(e.key)) problems.push(`${label}: the explanation never names ${e.key}`);
+  if (!e.why.includes('\n\n'))
+    problems.push(`${label}: the explanation needs its working after a blank line`);
+  if (!e.why.toUpperCase().includes(e.key))
+    problems.push(`${label}: the explanation never names ${e.key}`);
   if (kind.fits) {
-    if (!kind.fits(e.key, e)) problems.push(`${label}: ${e.key} does not follow the ${e.kind} rule`);
-    for (const w of e.wrong) if (kind.fits(w, e)) problems.push(`${label}: wrong answer ${w} follows the ${e.kind} rule too`);
+    if (!kind.fits(e.key, e))
+      problems.push(`${label}: ${e.key} does not follow the ${e.kind} rule`);
+    for (const w of e.wrong)
+      if (kind.fits(w, e))
+        problems.push(`${label}: wrong answer ${w} follows the ${e.kind} rule too`);
     if (kind.everyTop)
-      for (const w of words) if (!kind.fits(w, e)) problems.push(`${label}: top-row word ${w} breaks the ${e.kind} rule`);
+      for (const w of words)
+        if (!kind.fits(w, e))
+          problems.push(`${label}: top-row word ${w} breaks the ${e.kind} rule`);
   }
   if (MADE[e.kind] && JSON.stringify(MADE[e.kind](e)) !== JSON.stringify(e.made))
-    problems.push(`${label}: the words made are ${MADE[e.kind](e).join(', ')}, not ${(e.made || []).join(', ')}`);
-  for (const w of e.made || []) if (!e.why.includes(w)) problems.push(`${label}: the explanation never shows ${w}`);
+    problems.push(
+      `${label}: the words made are ${MADE[e.kind](e).join(', ')}, not ${(e.made || []).join(', ')}`,
+    );
+  for (const w of e.made || [])
+    if (!e.why.includes(w)) problems.push(`${label}: the explanation never shows ${w}`);
   return problems;
 }
 
@@ -187,7 +229,8 @@ function check(entries = ENTRIES) {
     if (record.picture !== record.uid || picture.id !== record.uid || picture.kind !== 'main')
       problems.push(`${record.uid}: its picture must be the main picture ${record.uid}`);
     for (const w of [...entries[i].top, ...record.suggestions])
-      if (!picture.svg.includes(`>${w}</text>`)) problems.push(`${record.uid}: the picture does not show ${w}`);
+      if (!picture.svg.includes(`>${w}</text>`))
+        problems.push(`${record.uid}: the picture does not show ${w}`);
     const drawn = [...picture.svg.matchAll(/>([^<>]+)<\/text>/g)].map((m) => m[1]);
     if (JSON.stringify(drawn.slice(-4)) !== JSON.stringify(record.suggestions))
       problems.push(`${record.uid}: the bottom row is not the four answers in order`);

@@ -27,9 +27,19 @@ const FIXED = {
 
 const ana = (a, b, c, key, wrong, why) => ({ kind: 'ana', a, b, c, key, wrong, why });
 const pair = (stem, key, wrong, why) => ({ kind: 'pair', stem, key, wrong, why });
-const letters = (rule, a, b, c, key, wrong, why) => ({ kind: 'letters', rule, a, b, c, key, wrong, why });
+const letters = (rule, a, b, c, key, wrong, why) => ({
+  kind: 'letters',
+  rule,
+  a,
+  b,
+  c,
+  key,
+  wrong,
+  why,
+});
 
 // Bank order, easiest first. Each entry: the right answer, then the three wrong ones.
+// prettier-ignore
 const ENTRIES = [
   ana('PUPPY', 'DOG', 'KITTEN', 'CAT', ['MOUSE', 'LITTER', 'LION'],
     'Relationship: young animal → adult. A puppy grows up to be a dog.\n\nIn the same way, a kitten grows up to be a cat.'),
@@ -147,7 +157,9 @@ const LETTER_RULES = {
   offsets: {
     fits: (a, b) => sameLength(a, b),
     apply: (a, b, c) =>
-      sameLength(a, c) ? [...c].map((ch, i) => letter(code(ch) + offsetsOf(a, b)[i])).join('') : null,
+      sameLength(a, c)
+        ? [...c].map((ch, i) => letter(code(ch) + offsetsOf(a, b)[i])).join('')
+        : null,
   },
   mirror: {
     fits: (a, b) => sameLength(a, b) && [...a].every((ch, i) => code(b[i]) === 25 - code(ch)),
@@ -228,7 +240,8 @@ function records() {
 function checkEntry(e, label = answerOf(e)) {
   const problems = [];
   const words = (p) => p.every((w) => /^[A-Z]+$/.test(w));
-  if (!Array.isArray(e.wrong) || e.wrong.length !== 3) return [`${label}: needs three wrong answers`];
+  if (!Array.isArray(e.wrong) || e.wrong.length !== 3)
+    return [`${label}: needs three wrong answers`];
   if (e.kind === 'pair') {
     if (![e.stem, e.key, ...e.wrong].every((p) => p.length === 2 && words(p)))
       problems.push(`${label}: a pair must be two capitalised words`);
@@ -241,17 +254,22 @@ function checkEntry(e, label = answerOf(e)) {
   }
   const keyWords = e.kind === 'pair' ? e.key : [e.key];
   for (const w of keyWords)
-    if (!e.why.toUpperCase().includes(w)) problems.push(`${label}: the explanation never names ${w}`);
-  if (!e.why.includes('\n\n')) problems.push(`${label}: the explanation needs its working after a blank line`);
+    if (!e.why.toUpperCase().includes(w))
+      problems.push(`${label}: the explanation never names ${w}`);
+  if (!e.why.includes('\n\n'))
+    problems.push(`${label}: the explanation needs its working after a blank line`);
   if (e.kind === 'letters') {
     const rule = LETTER_RULES[e.rule];
     if (!rule) return [...problems, `${label}: unknown letter rule ${e.rule}`];
     if (!rule.fits(e.a, e.b)) problems.push(`${label}: ${e.rule} does not take ${e.a} to ${e.b}`);
     else if (rule.apply(e.a, e.b, e.c) !== e.key)
-      problems.push(`${label}: ${e.rule} makes ${rule.apply(e.a, e.b, e.c)} of ${e.c}, not ${e.key}`);
+      problems.push(
+        `${label}: ${e.rule} makes ${rule.apply(e.a, e.b, e.c)} of ${e.c}, not ${e.key}`,
+      );
     const made = solveLetters(e.a, e.b, e.c);
     for (const [name, answer] of Object.entries(made))
-      if (e.wrong.includes(answer)) problems.push(`${label}: wrong answer ${answer} also fits the rule ${name}`);
+      if (e.wrong.includes(answer))
+        problems.push(`${label}: wrong answer ${answer} also fits the rule ${name}`);
   }
   return problems;
 }
@@ -264,13 +282,15 @@ function check(entries = ENTRIES) {
     problems.push(`${prefix}: bank order must not be the numeric order of the uids`);
   const questions = recs.map((r) => r.question);
   questions.forEach((q, i) => {
-    if (questions.indexOf(q) !== i) problems.push(`${recs[i].uid}: asks the same as ${recs[questions.indexOf(q)].uid}`);
+    if (questions.indexOf(q) !== i)
+      problems.push(`${recs[i].uid}: asks the same as ${recs[questions.indexOf(q)].uid}`);
   });
   for (const [uid, fixed] of Object.entries(FIXED)) {
     const rec = recs.find((r) => r.uid === uid);
     if (!rec) continue;
     for (const [field, value] of Object.entries(fixed))
-      if (JSON.stringify(rec[field]) !== JSON.stringify(value)) problems.push(`${uid}: ${field} must stay as shipped`);
+      if (JSON.stringify(rec[field]) !== JSON.stringify(value))
+        problems.push(`${uid}: ${field} must stay as shipped`);
   }
   return problems;
 }
