@@ -22,9 +22,13 @@ const MIN_PIP_MS = 60;
 const MATCH_MS = 250;
 
 function decode(file) {
-  const raw = execFileSync('ffmpeg', ['-v', 'error', '-i', file, '-f', 's16le', '-ac', '1', '-ar', String(TRACK_RATE), '-'], {
-    maxBuffer: 1 << 28,
-  });
+  const raw = execFileSync(
+    'ffmpeg',
+    ['-v', 'error', '-i', file, '-f', 's16le', '-ac', '1', '-ar', String(TRACK_RATE), '-'],
+    {
+      maxBuffer: 1 << 28,
+    },
+  );
   const samples = new Int16Array(raw.buffer, raw.byteOffset, raw.length >> 1);
   return Float32Array.from(samples, (s) => s / 32768);
 }
@@ -125,17 +129,25 @@ function benchTrack(plan, list) {
       ` ${fmt(Math.max(...abs))} ${fmt(abs.reduce((a, b) => a + b, 0) / abs.length)}` +
       ` ${fmt(errors.reduce((a, e) => a + e.error, 0) / errors.length)}` +
       ` ${String(malformed.length).padStart(9)} ${(20 * Math.log10(peak)).toFixed(1).padStart(8)}` +
-      `   ${((x.length / TRACK_RATE) | 0)} s`,
+      `   ${(x.length / TRACK_RATE) | 0} s`,
   );
-  if (worst) console.log(`  largest error: ${worst.expected.kind} beep due at ${worst.expected.t} ms`);
+  if (worst)
+    console.log(`  largest error: ${worst.expected.kind} beep due at ${worst.expected.t} ms`);
   for (const m of missing) console.log(`  missing: ${m.kind} beep due at ${m.t} ms`);
   for (const e of extra) console.log(`  extra: ${e.kind} beep at ${e.t.toFixed(1)} ms`);
-  for (const b of malformed) console.log(`  ${b.kind} beep at ${b.t.toFixed(1)} ms has ${b.pips} pips`);
-  if (list) for (const e of errors) console.log(`  ${e.expected.kind.padEnd(6)} ${String(e.expected.t).padStart(8)} ${fmt(e.error)}`);
+  for (const b of malformed)
+    console.log(`  ${b.kind} beep at ${b.t.toFixed(1)} ms has ${b.pips} pips`);
+  if (list)
+    for (const e of errors)
+      console.log(
+        `  ${e.expected.kind.padEnd(6)} ${String(e.expected.t).padStart(8)} ${fmt(e.error)}`,
+      );
 }
 
 function main(args) {
-  console.log('track         expected  found missing extra max|err| mean|err| mean err malformed peak dBFS   decoded');
+  console.log(
+    'track         expected  found missing extra max|err| mean|err| mean err malformed peak dBFS   decoded',
+  );
   for (const plan of trackPlans(beepLength)) benchTrack(plan, args.includes('--list'));
   console.log('errors in ms, found minus intended');
 }

@@ -77,7 +77,8 @@ function wrongAnswer() {
   const cut = sampleAt(170, EFFECT_RATE);
   const fade = sampleAt(15, EFFECT_RATE);
   for (let i = 0; i < out.length; i++) {
-    const keep = i < cut ? 1 : i < cut + fade ? 0.5 + 0.5 * Math.cos((Math.PI * (i - cut)) / fade) : 0;
+    const keep =
+      i < cut ? 1 : i < cut + fade ? 0.5 + 0.5 * Math.cos((Math.PI * (i - cut)) / fade) : 0;
     out[i] = out[i] * keep + second[i];
   }
   return normalise(fadeEdges(out, 0, sampleAt(40, EFFECT_RATE)), 0.45);

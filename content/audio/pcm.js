@@ -50,7 +50,8 @@ function fromInt16(samples) {
  */
 function fadeEdges(buffer, attack, release) {
   const n = buffer.length;
-  for (let i = 0; i < Math.min(attack, n); i++) buffer[i] *= 0.5 - 0.5 * Math.cos((Math.PI * i) / attack);
+  for (let i = 0; i < Math.min(attack, n); i++)
+    buffer[i] *= 0.5 - 0.5 * Math.cos((Math.PI * i) / attack);
   for (let i = 0; i < Math.min(release, n); i++) {
     buffer[n - 1 - i] *= 0.5 - 0.5 * Math.cos((Math.PI * i) / release);
   }

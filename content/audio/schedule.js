@@ -53,7 +53,11 @@ function shuttleRunBeeps(level14Shuttles = lastLevelShuttles()) {
 /** Repetition beeps: the first when the lead-in ends, then one every `cadence` ms until `minimum` ms past it. */
 function cadenceBeeps(cadence, minimum) {
   const count = Math.ceil(minimum / cadence) + 1;
-  return Array.from({ length: count }, (_, i) => ({ t: LEAD_IN + i * cadence, kind: 'single', rep: i + 1 }));
+  return Array.from({ length: count }, (_, i) => ({
+    t: LEAD_IN + i * cadence,
+    kind: 'single',
+    rep: i + 1,
+  }));
 }
 
 /** "Get ready", then "three, two, one" a second apart, the last a second before `goAt`. */
@@ -102,8 +106,17 @@ function trackPlans(beepLength) {
  */
 function findOverlaps(plan, clipLength, beepLength) {
   const spans = [
-    ...plan.beeps.map((b) => ({ what: `${b.kind} beep at ${b.t}`, from: b.t, to: b.t + beepLength(b.kind) })),
-    ...plan.voices.map((v) => ({ what: `"${v.clip}" at ${v.t}`, from: v.t, to: v.t + clipLength(v.clip), voice: true })),
+    ...plan.beeps.map((b) => ({
+      what: `${b.kind} beep at ${b.t}`,
+      from: b.t,
+      to: b.t + beepLength(b.kind),
+    })),
+    ...plan.voices.map((v) => ({
+      what: `"${v.clip}" at ${v.t}`,
+      from: v.t,
+      to: v.t + clipLength(v.clip),
+      voice: true,
+    })),
   ].sort((a, b) => a.from - b.from);
   const problems = [];
   for (let i = 0; i < spans.length; i++) {

@@ -29,14 +29,20 @@ function renderPip(hz, ms, rate) {
   const n = Math.round((ms * rate) / 1000);
   const out = new Float32Array(n);
   for (let i = 0; i < n; i++) out[i] = BEEP_LEVEL * Math.sin((2 * Math.PI * hz * i) / rate);
-  return fadeEdges(out, Math.round((ATTACK_MS * rate) / 1000), Math.round((RELEASE_MS * rate) / 1000));
+  return fadeEdges(
+    out,
+    Math.round((ATTACK_MS * rate) / 1000),
+    Math.round((RELEASE_MS * rate) / 1000),
+  );
 }
 
 /** The beep of `kind` as samples, its onset at sample 0. */
 function renderBeep(kind, rate = TRACK_RATE) {
   const b = BEEPS[kind];
   const pip = renderPip(b.hz, b.pipMs, rate);
-  const starts = Array.from({ length: b.pips }, (_, p) => Math.round((p * b.everyMs * rate) / 1000));
+  const starts = Array.from({ length: b.pips }, (_, p) =>
+    Math.round((p * b.everyMs * rate) / 1000),
+  );
   const out = new Float32Array(starts[starts.length - 1] + pip.length);
   for (const at of starts) out.set(pip, at);
   return out;

@@ -39,8 +39,11 @@ function clipFile(name) {
 }
 
 function synthesise(text) {
-  const wav = readWav(execFileSync('espeak-ng', [...VOICE, '--stdout', text], { maxBuffer: 1 << 24 }));
-  if (wav.rate !== TRACK_RATE) throw new Error(`espeak-ng gave ${wav.rate} Hz, the tracks use ${TRACK_RATE} Hz`);
+  const wav = readWav(
+    execFileSync('espeak-ng', [...VOICE, '--stdout', text], { maxBuffer: 1 << 24 }),
+  );
+  if (wav.rate !== TRACK_RATE)
+    throw new Error(`espeak-ng gave ${wav.rate} Hz, the tracks use ${TRACK_RATE} Hz`);
   const clip = trimSilence(fromInt16(wav.samples));
   const fade = Math.round(TRACK_RATE * 0.005);
   return toInt16(normalise(fadeEdges(clip, fade, fade), 0.9));
@@ -51,7 +54,8 @@ function loadClips() {
   const clips = {};
   for (const name of Object.keys(PHRASES)) {
     const wav = readWav(fs.readFileSync(clipFile(name)));
-    if (wav.rate !== TRACK_RATE) throw new Error(`${clipFile(name)} is ${wav.rate} Hz, not ${TRACK_RATE} Hz`);
+    if (wav.rate !== TRACK_RATE)
+      throw new Error(`${clipFile(name)} is ${wav.rate} Hz, not ${TRACK_RATE} Hz`);
     clips[name] = fromInt16(wav.samples);
   }
   return clips;

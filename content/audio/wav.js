@@ -26,7 +26,7 @@ function readWav(buffer) {
     throw new Error('not a WAV file');
   }
   let format = null;
-  for (let at = 12; at + 8 <= buffer.length; ) {
+  for (let at = 12; at + 8 <= buffer.length;) {
     const id = buffer.toString('ascii', at, at + 4);
     // espeak-ng writing to a pipe leaves the size fields at 0x7fffffff: the data runs to the end.
     const size = Math.min(buffer.readUInt32LE(at + 4), buffer.length - at - 8);
@@ -41,7 +41,9 @@ function readWav(buffer) {
     } else if (id === 'data') {
       if (!format) throw new Error('WAV data before its format');
       if (format.code !== 1 || format.channels !== 1 || format.bits !== 16) {
-        throw new Error(`WAV must be 16-bit PCM mono, is code ${format.code}, ${format.channels} ch, ${format.bits} bit`);
+        throw new Error(
+          `WAV must be 16-bit PCM mono, is code ${format.code}, ${format.channels} ch, ${format.bits} bit`,
+        );
       }
       const samples = new Int16Array(size >> 1);
       for (let i = 0; i < samples.length; i++) samples[i] = buffer.readInt16LE(body + 2 * i);
