@@ -54,7 +54,9 @@ function main(argv) {
     console.log(`art: ${chosen.length} pictures are up to date`);
     return;
   }
-  console.log(`art: ${chosen.length} pictures, ${(bytes / 1024).toFixed(1)} KB in all (${written} rewritten)`);
+  console.log(
+    `art: ${chosen.length} pictures, ${(bytes / 1024).toFixed(1)} KB in all (${written} rewritten)`,
+  );
 }
 
 if (require.main === module) main(process.argv.slice(2));

@@ -138,9 +138,12 @@ function pack(pose, colour) {
   const [hx, hy] = pose.hip;
   const angle = (Math.atan2(hx - nx, hy - ny) * 180) / Math.PI;
   const top = lerp(pose.neck, pose.hip, 0.1);
-  return group(path('M-19 0h13a3 3 0 0 1 3 3v24h-16a4 4 0 0 1-4-4v-19a4 4 0 0 1 4-4Z', { fill: colour }), {
-    transform: `translate(${r(top[0])} ${r(top[1])}) rotate(${r(-angle)})`,
-  });
+  return group(
+    path('M-19 0h13a3 3 0 0 1 3 3v24h-16a4 4 0 0 1-4-4v-19a4 4 0 0 1 4-4Z', { fill: colour }),
+    {
+      transform: `translate(${r(top[0])} ${r(top[1])}) rotate(${r(-angle)})`,
+    },
+  );
 }
 
 /**

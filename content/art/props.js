@@ -42,8 +42,14 @@ function book(x, y, w, h, cover, band) {
   return (
     rect(x, y, w, h, { rx: h * 0.18, fill: cover }) +
     rect(x + w * 0.06, y + h * 0.22, w * 0.86, h * 0.56, { rx: h * 0.1, fill: '#fbf7ee' }) +
-    line(x + w * 0.1, y + h * 0.42, x + w * 0.88, y + h * 0.42, { stroke: '#e0d6c0', 'stroke-width': h * 0.06 }) +
-    line(x + w * 0.1, y + h * 0.6, x + w * 0.88, y + h * 0.6, { stroke: '#e0d6c0', 'stroke-width': h * 0.06 }) +
+    line(x + w * 0.1, y + h * 0.42, x + w * 0.88, y + h * 0.42, {
+      stroke: '#e0d6c0',
+      'stroke-width': h * 0.06,
+    }) +
+    line(x + w * 0.1, y + h * 0.6, x + w * 0.88, y + h * 0.6, {
+      stroke: '#e0d6c0',
+      'stroke-width': h * 0.06,
+    }) +
     rect(x + w * 0.1, y, w * 0.07, h, { fill: band })
   );
 }
@@ -61,11 +67,15 @@ function mathSign(kind, cx, cy, s, colour) {
   const h = s / 2;
   const w = s * 0.22;
   const st = round(colour, w);
-  if (kind === 'plus') return path(`M${r(cx - h)} ${r(cy)}H${r(cx + h)}M${r(cx)} ${r(cy - h)}V${r(cy + h)}`, st);
+  if (kind === 'plus')
+    return path(`M${r(cx - h)} ${r(cy)}H${r(cx + h)}M${r(cx)} ${r(cy - h)}V${r(cy + h)}`, st);
   if (kind === 'minus') return path(`M${r(cx - h)} ${r(cy)}H${r(cx + h)}`, st);
   if (kind === 'times') {
     const d = h * 0.8;
-    return path(`M${r(cx - d)} ${r(cy - d)}L${r(cx + d)} ${r(cy + d)}M${r(cx + d)} ${r(cy - d)}L${r(cx - d)} ${r(cy + d)}`, st);
+    return path(
+      `M${r(cx - d)} ${r(cy - d)}L${r(cx + d)} ${r(cy + d)}M${r(cx + d)} ${r(cy - d)}L${r(cx - d)} ${r(cy + d)}`,
+      st,
+    );
   }
   if (kind === 'divide')
     return (

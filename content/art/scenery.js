@@ -28,7 +28,11 @@ function hills(x0, x1, y, amp, bumps, bottom, fill, phase = 0) {
 
 /** A sun of radius rad with a soft halo. */
 function sun(cx, cy, rad, core, halo) {
-  return circle(cx, cy, rad * 1.9, { fill: halo, opacity: 0.35 }) + circle(cx, cy, rad * 1.4, { fill: halo, opacity: 0.5 }) + circle(cx, cy, rad, { fill: core });
+  return (
+    circle(cx, cy, rad * 1.9, { fill: halo, opacity: 0.35 }) +
+    circle(cx, cy, rad * 1.4, { fill: halo, opacity: 0.5 }) +
+    circle(cx, cy, rad, { fill: core })
+  );
 }
 
 /**
@@ -41,13 +45,19 @@ function trackPerspective({ x0, x1, yBottom, vx, vy, yTop, lanes, surface, lines
   const edge = (x) => [at(x, yTop), yTop];
   const [lx, ly] = edge(x0);
   const [rx] = edge(x1);
-  let out = path(`M${r(x0)} ${r(yBottom)}L${r(lx)} ${r(ly)}L${r(rx)} ${r(ly)}L${r(x1)} ${r(yBottom)}Z`, { fill: surface });
+  let out = path(
+    `M${r(x0)} ${r(yBottom)}L${r(lx)} ${r(ly)}L${r(rx)} ${r(ly)}L${r(x1)} ${r(yBottom)}Z`,
+    { fill: surface },
+  );
   for (let i = 0; i <= lanes; i++) {
     const x = x0 + ((x1 - x0) * i) / lanes;
     const [tx] = edge(x);
-    out += path(`M${r(x - lineWidth / 2)} ${r(yBottom)}L${r(tx - lineWidth * 0.1)} ${r(yTop)}L${r(tx + lineWidth * 0.1)} ${r(yTop)}L${r(x + lineWidth / 2)} ${r(yBottom)}Z`, {
-      fill: lines,
-    });
+    out += path(
+      `M${r(x - lineWidth / 2)} ${r(yBottom)}L${r(tx - lineWidth * 0.1)} ${r(yTop)}L${r(tx + lineWidth * 0.1)} ${r(yTop)}L${r(x + lineWidth / 2)} ${r(yBottom)}Z`,
+      {
+        fill: lines,
+      },
+    );
   }
   return out;
 }
@@ -55,9 +65,17 @@ function trackPerspective({ x0, x1, yBottom, vx, vy, yTop, lanes, surface, lines
 /** The bend of a track seen from above: concentric lane arcs round (cx, cy). */
 function trackBend(cx, cy, rIn, laneWidth, lanes, surface, lines, lineWidth) {
   const rOut = rIn + laneWidth * lanes;
-  let out = circle(cx, cy, (rIn + rOut) / 2, { fill: 'none', stroke: surface, 'stroke-width': rOut - rIn });
+  let out = circle(cx, cy, (rIn + rOut) / 2, {
+    fill: 'none',
+    stroke: surface,
+    'stroke-width': rOut - rIn,
+  });
   for (let i = 0; i <= lanes; i++)
-    out += circle(cx, cy, rIn + laneWidth * i, { fill: 'none', stroke: lines, 'stroke-width': lineWidth });
+    out += circle(cx, cy, rIn + laneWidth * i, {
+      fill: 'none',
+      stroke: lines,
+      'stroke-width': lineWidth,
+    });
   return out;
 }
 

@@ -18,7 +18,9 @@ function doc(width, height, body, defs = '') {
 function linear(id, stops, [x1, y1, x2, y2] = [0, 0, 0, 1]) {
   return (
     `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">` +
-    stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('') +
+    stops
+      .map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`)
+      .join('') +
     '</linearGradient>'
   );
 }
@@ -27,7 +29,9 @@ function linear(id, stops, [x1, y1, x2, y2] = [0, 0, 0, 1]) {
 function radial(id, stops, [cx, cy, rr] = [0.5, 0.5, 0.5]) {
   return (
     `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${rr}">` +
-    stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('') +
+    stops
+      .map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`)
+      .join('') +
     '</radialGradient>'
   );
 }

@@ -9,7 +9,12 @@ function ship({ hull, deck, trim }) {
     rect(70, 18, 52, 22, { fill: deck }) +
     rect(84, 6, 28, 14, { fill: deck }) +
     rect(96, -12, 4, 20, { fill: trim }) +
-    path('M90 -16L98 -10L106 -16', { fill: 'none', stroke: trim, 'stroke-width': 3, 'stroke-linejoin': 'round' }) + // radar
+    path('M90 -16L98 -10L106 -16', {
+      fill: 'none',
+      stroke: trim,
+      'stroke-width': 3,
+      'stroke-linejoin': 'round',
+    }) + // radar
     rect(130, 30, 16, 10, { rx: 3, fill: deck }) +
     path('M146 33H166', { stroke: deck, 'stroke-width': 4, 'stroke-linecap': 'round' }) +
     rect(42, 28, 18, 12, { fill: deck }) +
@@ -40,7 +45,10 @@ function tank({ body, track, wheel }) {
 function jet({ body, glass, trim }) {
   return (
     path('M30 30L10 4H24L60 30Z', { fill: trim }) + // tail fin
-    path('M8 34C6 30 12 28 30 28H150C170 28 190 32 200 38C190 44 170 46 150 46H26C14 46 8 40 8 34Z', { fill: body }) + // fuselage
+    path(
+      'M8 34C6 30 12 28 30 28H150C170 28 190 32 200 38C190 44 170 46 150 46H26C14 46 8 40 8 34Z',
+      { fill: body },
+    ) + // fuselage
     path('M140 30C148 22 162 22 172 32Z', { fill: glass }) + // canopy
     path('M70 40L120 40L64 72H46Z', { fill: trim }) + // wing
     path('M14 40H40L22 54H12Z', { fill: trim }) // tailplane
@@ -49,7 +57,9 @@ function jet({ body, glass, trim }) {
 
 /** A craft placed with its box's top-left at (x, y), scaled, optionally rotated about its centre. */
 function place(drawing, x, y, scale, turn = 0) {
-  return group(drawing, { transform: `translate(${x} ${y}) scale(${scale}) rotate(${turn} 100 40)` });
+  return group(drawing, {
+    transform: `translate(${x} ${y}) scale(${scale}) rotate(${turn} 100 40)`,
+  });
 }
 
 module.exports = { ship, tank, jet, place };

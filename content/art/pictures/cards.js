@@ -8,7 +8,8 @@ const { figure } = require('../figure');
 const P = require('../palette');
 
 const disc = () =>
-  circle(200, 200, 182, { fill: P.SAND_LIGHT }) + circle(200, 200, 182, { fill: 'none', stroke: P.SAND, 'stroke-width': 6 });
+  circle(200, 200, 182, { fill: P.SAND_LIGHT }) +
+  circle(200, 200, 182, { fill: 'none', stroke: P.SAND, 'stroke-width': 6 });
 
 // Aptitude: a jigsaw piece about to drop into its place, with the shapes of
 // the reasoning tests around it.
@@ -20,7 +21,14 @@ function aptitude() {
     group(path(puzzlePath(88, 84, 112, [0, 1, 1, 0]), { fill: P.BROWN }), {
       transform: 'translate(-4 -14) rotate(-12 144 140)',
     }) +
-    path(poly([[276, 92], [322, 170], [230, 170]]), { fill: P.EMBER, 'stroke-linejoin': 'round' })
+    path(
+      poly([
+        [276, 92],
+        [322, 170],
+        [230, 170],
+      ]),
+      { fill: P.EMBER, 'stroke-linejoin': 'round' },
+    )
   );
 }
 

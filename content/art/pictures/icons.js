@@ -27,7 +27,8 @@ const gear = (colour) =>
   path(gearPath(50, 50, 44, 34, 8, 14), { fill: colour, 'fill-rule': 'evenodd' });
 
 // A ring with a cross in it: the universal close mark.
-const exitMark = () => circle(50, 50, 42, round('#fff', 8)) + path('M34 34L66 66M66 34L34 66', round('#fff', 9));
+const exitMark = () =>
+  circle(50, 50, 42, round('#fff', 8)) + path('M34 34L66 66M66 34L34 66', round('#fff', 9));
 
 // A grey frame with a small landscape, struck through: clearly "no picture".
 function imageDisabled() {

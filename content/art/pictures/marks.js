@@ -8,7 +8,8 @@ const P = require('../palette');
 const mirror = (body) => body + group(body, { transform: 'translate(100 0) scale(-1 1)' });
 
 const SHIELD = 'M50 5L86 15V45C86 68 71 85 50 95C29 85 14 68 14 45V15Z';
-const SHIELD_INNER = 'M50 12.5L79.5 20.6V45C79.5 64 67.6 78.4 50 87.4C32.4 78.4 20.5 64 20.5 45V20.6Z';
+const SHIELD_INNER =
+  'M50 12.5L79.5 20.6V45C79.5 64 67.6 78.4 50 87.4C32.4 78.4 20.5 64 20.5 45V20.6Z';
 
 // The kestrel, seen from the front: long pointed wings spread a little
 // upwards, stepped primaries, a long tail and the head turned to the right to
@@ -57,7 +58,10 @@ const LEAF = 'M0 0C3.4 -3 8.6 -3 12 0C8.6 3 3.4 3 0 0Z';
 
 function branch() {
   const rad = 37;
-  const at = (deg) => [50 + rad * Math.cos((deg * Math.PI) / 180), 52 + rad * Math.sin((deg * Math.PI) / 180)];
+  const at = (deg) => [
+    50 + rad * Math.cos((deg * Math.PI) / 180),
+    52 + rad * Math.sin((deg * Math.PI) / 180),
+  ];
   const [x0, y0] = at(96);
   const [x1, y1] = at(222);
   const stem = path(`M${r(x0)} ${r(y0)}A${rad} ${rad} 0 0 1 ${r(x1)} ${r(y1)}`, {
@@ -66,7 +70,10 @@ function branch() {
     'stroke-width': 3,
     'stroke-linecap': 'round',
   });
-  const leaf = (x, y, deg) => group(path(LEAF, { fill: '#fff' }), { transform: `translate(${r(x)} ${r(y)}) rotate(${r(deg)})` });
+  const leaf = (x, y, deg) =>
+    group(path(LEAF, { fill: '#fff' }), {
+      transform: `translate(${r(x)} ${r(y)}) rotate(${r(deg)})`,
+    });
   const leaves = [];
   // Leaves lean along the stem towards its tip, one each side.
   for (let deg = 108; deg <= 218; deg += 18) {
@@ -87,8 +94,22 @@ function navy() {
     path('M50 21V88', { ...s, 'stroke-width': 8 }) +
     path('M31 33H69', { ...s, 'stroke-width': 7 }) +
     path('M18 60C20 78 34 89 50 89C66 89 80 78 82 60', { ...s, 'stroke-width': 7 }) +
-    path(poly([[10, 63], [18, 50], [26, 63]]), { fill: '#fff' }) +
-    path(poly([[74, 63], [82, 50], [90, 63]]), { fill: '#fff' })
+    path(
+      poly([
+        [10, 63],
+        [18, 50],
+        [26, 63],
+      ]),
+      { fill: '#fff' },
+    ) +
+    path(
+      poly([
+        [74, 63],
+        [82, 50],
+        [90, 63],
+      ]),
+      { fill: '#fff' },
+    )
   );
 }
 
@@ -101,7 +122,8 @@ const air = () =>
   circle(50, 48, 11, { fill: 'none', stroke: '#fff', 'stroke-width': 4.5 }) +
   circle(50, 48, 5, { fill: '#fff' });
 
-const square = (size, body, defs) => doc(size, size, group(body, { transform: `scale(${size / 100})` }), defs);
+const square = (size, body, defs) =>
+  doc(size, size, group(body, { transform: `scale(${size / 100})` }), defs);
 
 // The app icon's field: brand brown, lighter at the top.
 const FIELD = linear('field', [

@@ -1,7 +1,7 @@
 'use strict';
 // The first-run pages' pictures. The pages are white, so each scene sits in
 // a round panel on white and only its figure or craft reaches past the rim.
-const { doc, path, circle, ellipse, group, rect, linear, poly } = require('../svg');
+const { doc, path, circle, ellipse, group, rect, linear } = require('../svg');
 const { panel, hills, sun, trackPerspective, trackBend } = require('../scenery');
 const { figure } = require('../figure');
 const { puzzlePath, tick, round } = require('../props');
@@ -15,7 +15,11 @@ const CY = 350;
 const RAD = 320;
 
 const page = (body, defs = '') => doc(W, H, rect(0, 0, W, H, { fill: '#fff' }) + body, defs);
-const sky = (id, top, bottom) => linear(id, [[0, top], [1, bottom]]);
+const sky = (id, top, bottom) =>
+  linear(id, [
+    [0, top],
+    [1, bottom],
+  ]);
 const shadow = (cx, cy, rx) => ellipse(cx, cy, rx, rx * 0.12, { fill: P.BROWN, opacity: 0.18 });
 
 // Joining: a recruit with cap and rucksack walking out towards open country.
@@ -83,7 +87,10 @@ function aptitude() {
     }
   const brain =
     '<clipPath id="brain">' +
-    path('M400 210C392 150 440 110 500 116C530 96 600 100 630 128C672 132 690 176 676 214C690 250 664 292 620 292C590 318 520 316 492 296C446 304 404 270 400 210Z', { transform: 'translate(-14 38)' }) +
+    path(
+      'M400 210C392 150 440 110 500 116C530 96 600 100 630 128C672 132 690 176 676 214C690 250 664 292 620 292C590 318 520 316 492 296C446 304 404 270 400 210Z',
+      { transform: 'translate(-14 38)' },
+    ) +
     '</clipPath>';
   const inner =
     rect(0, 0, W, H, { fill: 'url(#sky2)' }) +
@@ -92,9 +99,12 @@ function aptitude() {
     group(pieces, { 'clip-path': 'url(#brain)' });
   return page(
     panel('p2', CX, CY, RAD, inner, P.SAND) +
-      group(path(puzzlePath(0, 0, s, gapTabs), { fill: P.EMBER, stroke: '#fff', 'stroke-width': 4 }), {
-        transform: 'translate(770 56) rotate(18 40 40)',
-      }) +
+      group(
+        path(puzzlePath(0, 0, s, gapTabs), { fill: P.EMBER, stroke: '#fff', 'stroke-width': 4 }),
+        {
+          transform: 'translate(770 56) rotate(18 40 40)',
+        },
+      ) +
       path('M722 176L744 158M736 196L764 184', round(P.EMBER, 7)),
     sky('sky2', P.SKY, P.CREAM),
   );
@@ -136,7 +146,9 @@ function services() {
     rect(0, 0, W, H, { fill: 'url(#sky4)' }) +
     rect(200, 470, 700, 260, { fill: P.SEA }) +
     waves +
-    path('M560 470C640 440 760 430 900 440V720H520C560 640 520 520 560 470Z', { fill: P.KHAKI_LIGHT }) +
+    path('M560 470C640 440 760 430 900 440V720H520C560 640 520 520 560 470Z', {
+      fill: P.KHAKI_LIGHT,
+    }) +
     path('M600 560C680 540 800 540 900 548V720H600Z', { fill: P.KHAKI }) +
     sun(760, 170, 40, P.EMBER_LIGHT, P.SAND_LIGHT);
   return page(
@@ -153,13 +165,25 @@ function ready() {
   const chequer = [];
   for (let row = 0; row < 2; row++)
     for (let i = 0; i < 16; i++)
-      if ((i + row) % 2 === 0) chequer.push(rect(200 + i * 44, 560 + row * 22, 44, 22, { fill: P.INK }));
+      if ((i + row) % 2 === 0)
+        chequer.push(rect(200 + i * 44, 560 + row * 22, 44, 22, { fill: P.INK }));
   const inner =
     rect(0, 0, W, H, { fill: 'url(#sky5)' }) +
     sun(540, 360, 70, P.EMBER_LIGHT, P.SAND_LIGHT) +
     hills(200, 900, 380, 14, 4, 720, P.OLIVE_LIGHT, 1) +
     rect(200, 396, 700, 330, { fill: P.OLIVE }) +
-    trackPerspective({ x0: 150, x1: 930, yBottom: 720, vx: 540, vy: 300, yTop: 396, lanes: 6, surface: P.TRACK, lines: P.CREAM, lineWidth: 8 }) +
+    trackPerspective({
+      x0: 150,
+      x1: 930,
+      yBottom: 720,
+      vx: 540,
+      vy: 300,
+      yTop: 396,
+      lanes: 6,
+      surface: P.TRACK,
+      lines: P.CREAM,
+      lineWidth: 8,
+    }) +
     rect(200, 560, 700, 44, { fill: '#fff' }) +
     chequer.join('');
   const rows = [0, 1, 2]
@@ -182,7 +206,10 @@ function ready() {
         rows,
       { transform: 'rotate(6 755 335)' },
     );
-  return page(panel('p5', CX, CY, RAD, inner, P.SAND) + clipboard, sky('sky5', P.CREAM, P.SAND_LIGHT));
+  return page(
+    panel('p5', CX, CY, RAD, inner, P.SAND) + clipboard,
+    sky('sky5', P.CREAM, P.SAND_LIGHT),
+  );
 }
 
 function entries() {

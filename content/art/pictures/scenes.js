@@ -2,7 +2,7 @@
 // The trackers' full-screen backgrounds and the Sport screen's banners: a
 // running track at dusk and a gym. Both are kept dark, with the busy parts
 // away from where the app writes in white.
-const { doc, path, circle, ellipse, group, rect, linear, radial } = require('../svg');
+const { doc, path, circle, ellipse, rect, linear, radial } = require('../svg');
 const { trackPerspective } = require('../scenery');
 const { figure } = require('../figure');
 const P = require('../palette');
@@ -22,7 +22,15 @@ function dusk(w, h, horizon, id) {
       [0, DUSK_TOP],
       [0.62, DUSK_MID],
       [1, DUSK_GLOW],
-    ]) + radial(`${id}glow`, [[0, P.EMBER_LIGHT, 0.55], [1, P.EMBER, 0]], [0.5, 0.5, 0.5]);
+    ]) +
+    radial(
+      `${id}glow`,
+      [
+        [0, P.EMBER_LIGHT, 0.55],
+        [1, P.EMBER, 0],
+      ],
+      [0.5, 0.5, 0.5],
+    );
   const stands = path(
     `M0 ${horizon - h * 0.05}L${w * 0.3} ${horizon - h * 0.07}L${w * 0.7} ${horizon - h * 0.07}L${w} ${horizon - h * 0.05}V${horizon}H0Z`,
     { fill: '#231B1C' },
@@ -65,7 +73,14 @@ function gym(w, h, floorY, id) {
       [0, FLOOR_DARK],
       [1, FLOOR],
     ]) +
-    radial(`${id}lamp`, [[0, P.SAND, 0.35], [1, P.SAND, 0]], [0.5, 0.5, 0.5]);
+    radial(
+      `${id}lamp`,
+      [
+        [0, P.SAND, 0.35],
+        [1, P.SAND, 0],
+      ],
+      [0.5, 0.5, 0.5],
+    );
   const barW = w * 0.09;
   let bars = '';
   for (let x = w * 0.06; x < w; x += barW * 2.2) {
@@ -77,7 +92,11 @@ function gym(w, h, floorY, id) {
   let planks = '';
   for (let i = -8; i <= 8; i++) {
     const xb = w * 0.5 + i * w * 0.16;
-    planks += path(`M${w * 0.5 + i * w * 0.05} ${floorY}L${xb} ${h}`, { stroke: FLOOR_DARK, 'stroke-width': 3, opacity: 0.7 });
+    planks += path(`M${w * 0.5 + i * w * 0.05} ${floorY}L${xb} ${h}`, {
+      stroke: FLOOR_DARK,
+      'stroke-width': 3,
+      opacity: 0.7,
+    });
   }
   const body =
     rect(0, 0, w, floorY, { fill: `url(#${id}wall)` }) +
@@ -93,8 +112,10 @@ function gym(w, h, floorY, id) {
 function mat(cx, y, wNear, depth, colour) {
   const wFar = wNear * 0.8;
   return (
-    path(`M${cx - wNear / 2} ${y}L${cx - wFar / 2} ${y - depth}H${cx + wFar / 2}L${cx + wNear / 2} ${y}Z`, { fill: colour }) +
-    rect(cx - wNear / 2, y, wNear, depth * 0.12, { fill: P.OLIVE_DARK })
+    path(
+      `M${cx - wNear / 2} ${y}L${cx - wFar / 2} ${y - depth}H${cx + wFar / 2}L${cx + wNear / 2} ${y}Z`,
+      { fill: colour },
+    ) + rect(cx - wNear / 2, y, wNear, depth * 0.12, { fill: P.OLIVE_DARK })
   );
 }
 
@@ -107,7 +128,17 @@ function runBackground() {
   const w = 1080;
   const h = 1920;
   const scene = dusk(w, h, 1240, 'run');
-  const shade = veil('runveil', w, h, [[0, '#000', 0.35], [0.45, '#000', 0.15], [1, '#000', 0.45]], [0, 0, 0, 1]);
+  const shade = veil(
+    'runveil',
+    w,
+    h,
+    [
+      [0, '#000', 0.35],
+      [0.45, '#000', 0.15],
+      [1, '#000', 0.45],
+    ],
+    [0, 0, 0, 1],
+  );
   return doc(w, h, scene.body + shade.body, scene.defs + shade.defs);
 }
 
@@ -115,7 +146,17 @@ function gymBackground() {
   const w = 1080;
   const h = 1920;
   const scene = gym(w, h, 1180, 'gym');
-  const shade = veil('gymveil', w, h, [[0, '#000', 0.3], [0.5, '#000', 0.2], [1, '#000', 0.4]], [0, 0, 0, 1]);
+  const shade = veil(
+    'gymveil',
+    w,
+    h,
+    [
+      [0, '#000', 0.3],
+      [0.5, '#000', 0.2],
+      [1, '#000', 0.4],
+    ],
+    [0, 0, 0, 1],
+  );
   const body =
     scene.body +
     mat(w * 0.5, 1640, 760, 300, P.OLIVE) +
@@ -129,12 +170,25 @@ function gymBackground() {
 const BW = 1200;
 const BH = 500;
 const bannerVeil = (id) =>
-  veil(id, BW, BH, [[0, '#000', 0.7], [0.4, '#000', 0.32], [0.72, '#000', 0]], [0, 1, 1, 0.2]);
+  veil(
+    id,
+    BW,
+    BH,
+    [
+      [0, '#000', 0.7],
+      [0.4, '#000', 0.32],
+      [0.72, '#000', 0],
+    ],
+    [0, 1, 1, 0.2],
+  );
 
 function cone(x, y, s) {
   return (
     path(`M${x - s * 0.3} ${y}L${x} ${y - s}L${x + s * 0.3} ${y}Z`, { fill: P.EMBER }) +
-    path(`M${x - s * 0.19} ${y - s * 0.36}H${x + s * 0.19}`, { stroke: P.CREAM, 'stroke-width': s * 0.1 }) +
+    path(`M${x - s * 0.19} ${y - s * 0.36}H${x + s * 0.19}`, {
+      stroke: P.CREAM,
+      'stroke-width': s * 0.1,
+    }) +
     rect(x - s * 0.42, y - s * 0.06, s * 0.84, s * 0.1, { rx: s * 0.04, fill: P.EMBER })
   );
 }
@@ -147,7 +201,14 @@ function shuttleBanner() {
     cone(640, 420, 52) +
     cone(1090, 330, 38) +
     ellipse(890, 460, 110, 12, { fill: '#000', opacity: 0.35 }) +
-    figure('run', { at: [760, 110], scale: 3.5, body: P.SAND, shade: P.BROWN_LIGHT, shirt: P.OLIVE_LIGHT, hair: 'ponytail' }) +
+    figure('run', {
+      at: [760, 110],
+      scale: 3.5,
+      body: P.SAND,
+      shade: P.BROWN_LIGHT,
+      shirt: P.OLIVE_LIGHT,
+      hair: 'ponytail',
+    }) +
     v.body;
   return doc(BW, BH, body, scene.defs + v.defs);
 }
@@ -169,8 +230,16 @@ function entries() {
     { file: `${img}run_bg.jpg`, width: 1080, svg: runBackground() },
     { file: `${img}gym_bg.jpg`, width: 1080, svg: gymBackground() },
     { file: `${img}luc_leger_banner_small.jpg`, width: BW, svg: shuttleBanner() },
-    { file: `${img}situp_banner_small.jpg`, width: BW, svg: gymBanner('su', 'situp', [660, 90], 3.8) },
-    { file: `${img}pushup_banner_small.jpg`, width: BW, svg: gymBanner('pu', 'pushup', [640, 130], 3.4) },
+    {
+      file: `${img}situp_banner_small.jpg`,
+      width: BW,
+      svg: gymBanner('su', 'situp', [660, 90], 3.8),
+    },
+    {
+      file: `${img}pushup_banner_small.jpg`,
+      width: BW,
+      svg: gymBanner('pu', 'pushup', [640, 130], 3.4),
+    },
   ];
 }
 

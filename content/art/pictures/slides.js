@@ -10,7 +10,11 @@ const P = require('../palette');
 const W = 1080;
 const H = 1920;
 const slide = (body, defs) => doc(W, H, body, defs);
-const sky = (id, top, bottom) => linear(id, [[0, top], [1, bottom]]);
+const sky = (id, top, bottom) =>
+  linear(id, [
+    [0, top],
+    [1, bottom],
+  ]);
 
 // The test: open country, hills rolling in from the bottom.
 const openCountry = () =>
@@ -26,7 +30,8 @@ const openCountry = () =>
 // Position: the bend of a track seen from above.
 const bend = () =>
   slide(
-    rect(0, 0, W, H, { fill: P.OLIVE_LIGHT }) + trackBend(1180, 2060, 700, 80, 6, P.TRACK, P.CREAM, 10),
+    rect(0, 0, W, H, { fill: P.OLIVE_LIGHT }) +
+      trackBend(1180, 2060, 700, 80, 6, P.TRACK, P.CREAM, 10),
   );
 
 // Score: a big stopwatch over a plain field.
@@ -56,7 +61,18 @@ const start = () =>
     rect(0, 0, W, H, { fill: 'url(#s5)' }) +
       sun(540, 1160, 150, P.EMBER_LIGHT, P.SAND_LIGHT) +
       rect(0, 1200, W, H - 1200, { fill: P.OLIVE_LIGHT }) +
-      trackPerspective({ x0: -300, x1: 1380, yBottom: H, vx: 540, vy: 1120, yTop: 1200, lanes: 6, surface: P.TRACK, lines: P.CREAM, lineWidth: 14 }) +
+      trackPerspective({
+        x0: -300,
+        x1: 1380,
+        yBottom: H,
+        vx: 540,
+        vy: 1120,
+        yTop: 1200,
+        lanes: 6,
+        surface: P.TRACK,
+        lines: P.CREAM,
+        lineWidth: 14,
+      }) +
       path(`M0 1760H${W}`, { stroke: '#fff', 'stroke-width': 26 }),
     sky('s5', P.CREAM, P.SAND_LIGHT),
   );
