@@ -61,8 +61,14 @@ function parse(text, opts = {}) {
   let tokens = tokenize(text);
   if (opts.noParens) tokens = tokens.filter((t) => t.v !== '(' && t.v !== ')');
   let pos = 0;
-  const peekOp = (ops) => pos < tokens.length && tokens[pos].t === 'op' && ops.includes(tokens[pos].v);
-  const levels = opts.flat ? [['+', MINUS, '×', '÷']] : [['+', MINUS], ['×', '÷']];
+  const peekOp = (ops) =>
+    pos < tokens.length && tokens[pos].t === 'op' && ops.includes(tokens[pos].v);
+  const levels = opts.flat
+    ? [['+', MINUS, '×', '÷']]
+    : [
+        ['+', MINUS],
+        ['×', '÷'],
+      ];
 
   function level(i) {
     if (i === levels.length) return unary();
@@ -74,11 +80,13 @@ function parse(text, opts = {}) {
     }
     if (opts.rtl) {
       let node = operands[operands.length - 1];
-      for (let k = ops.length - 1; k >= 0; k--) node = { t: 'bin', op: ops[k], l: operands[k], r: node };
+      for (let k = ops.length - 1; k >= 0; k--)
+        node = { t: 'bin', op: ops[k], l: operands[k], r: node };
       return node;
     }
     let node = operands[0];
-    for (let k = 0; k < ops.length; k++) node = { t: 'bin', op: ops[k], l: node, r: operands[k + 1] };
+    for (let k = 0; k < ops.length; k++)
+      node = { t: 'bin', op: ops[k], l: node, r: operands[k + 1] };
     return node;
   }
 

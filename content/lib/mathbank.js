@@ -2,7 +2,7 @@
 // Turns arithmetic question specs into bank records, and checks records
 // against their specs. Shared by the MS and MI categories.
 //
-// A spec is { question, answer, wrong, explanation, fits? , form? }:
+// A spec is { question, answer, wrong, explanation } with optional fits and form:
 //   answer   the right value (see quantity.js), worked out from the parameters;
 //   wrong    candidate wrong values in order of preference, the first three
 //            that can be written, differ from the answer and from each other
@@ -44,7 +44,8 @@ function fitsOf(spec) {
 function pickWrong(spec, uid) {
   const fits = fitsOf(spec);
   const key = canon(spec.answer);
-  const positive = spec.answer.dim !== '' && spec.answer.dim !== 'pair' && spec.answer.base.sign() > 0;
+  const positive =
+    spec.answer.dim !== '' && spec.answer.dim !== 'pair' && spec.answer.base.sign() > 0;
   const chosen = [];
   for (const v of spec.wrong) {
     if (chosen.length === 3) break;
@@ -81,10 +82,12 @@ function checkOddOne(uid, texts, values, correct) {
   const problems = [];
   const dupes = texts.filter((t, i) => texts.indexOf(t) !== i);
   if (dupes.length !== 1) problems.push(`${uid}: needs exactly two answers with the same text`);
-  else if (texts[correct] === dupes[0]) problems.push(`${uid}: the key is one of the two same answers`);
+  else if (texts[correct] === dupes[0])
+    problems.push(`${uid}: the key is one of the two same answers`);
   const others = values.filter((_, i) => i !== correct).map(canon);
   if (new Set(others).size !== 1) problems.push(`${uid}: the three other answers differ in value`);
-  else if (canon(values[correct]) === others[0]) problems.push(`${uid}: the key has the same value as the others`);
+  else if (canon(values[correct]) === others[0])
+    problems.push(`${uid}: the key has the same value as the others`);
   return problems;
 }
 
@@ -109,13 +112,16 @@ function checkAnswers(uid, spec, record) {
     return problems;
   }
   if (new Set(texts).size !== 4) problems.push(`${uid}: duplicate answers`);
-  else if (new Set(values.map(canon)).size !== 4) problems.push(`${uid}: two answers have the same value`);
+  else if (new Set(values.map(canon)).size !== 4)
+    problems.push(`${uid}: two answers have the same value`);
   const fits = fitsOf(spec);
   const key = canon(spec.answer);
   values.forEach((v, i) => {
     const right = canon(v) === key && fits(v);
-    if (i === correct && !right) problems.push(`${uid}: the key "${texts[i]}" is not the answer ${show(spec.answer)}`);
-    if (i !== correct && (canon(v) === key || fits(v))) problems.push(`${uid}: wrong answer "${texts[i]}" is also right`);
+    if (i === correct && !right)
+      problems.push(`${uid}: the key "${texts[i]}" is not the answer ${show(spec.answer)}`);
+    if (i !== correct && (canon(v) === key || fits(v)))
+      problems.push(`${uid}: wrong answer "${texts[i]}" is also right`);
   });
   return problems;
 }
@@ -127,8 +133,13 @@ function checkRecord(uid, spec, record) {
     problems.push(`${uid}: fields must be ${FIELDS.join(', ')}`);
   if (!spec) return [...problems, `${uid}: no source question for this uid`];
   if (record.question !== spec.question) problems.push(`${uid}: question differs from its source`);
-  if (record.explanation !== spec.explanation) problems.push(`${uid}: explanation differs from its source`);
-  if (!Number.isInteger(record.correctAnswer) || record.correctAnswer < 0 || record.correctAnswer > 3)
+  if (record.explanation !== spec.explanation)
+    problems.push(`${uid}: explanation differs from its source`);
+  if (
+    !Number.isInteger(record.correctAnswer) ||
+    record.correctAnswer < 0 ||
+    record.correctAnswer > 3
+  )
     problems.push(`${uid}: correctAnswer must be 0 to 3`);
   if (!Array.isArray(record.suggestions) || record.suggestions.length !== 4)
     return [...problems, `${uid}: needs four answers`];
@@ -138,8 +149,10 @@ function checkRecord(uid, spec, record) {
 /** Problems of a category's records against its specs; empty when all is well. */
 function checkBank({ prefix, count, records, specs, oddOneUid = null }) {
   const problems = [];
-  if (records.length !== count) problems.push(`${prefix}: ${records.length} records, expected ${count}`);
-  if (specs.length !== count) problems.push(`${prefix}: ${specs.length} source questions, expected ${count}`);
+  if (records.length !== count)
+    problems.push(`${prefix}: ${records.length} records, expected ${count}`);
+  if (specs.length !== count)
+    problems.push(`${prefix}: ${specs.length} source questions, expected ${count}`);
   const seen = new Set();
   for (const record of records) {
     const uid = record.uid;
@@ -152,7 +165,8 @@ function checkBank({ prefix, count, records, specs, oddOneUid = null }) {
     seen.add(uid);
     problems.push(...checkRecord(uid, specs[Number(m[1]) - 1], record));
   }
-  for (let i = 0; i < count; i++) if (!seen.has(uidOf(prefix, i))) problems.push(`${prefix}: missing ${uidOf(prefix, i)}`);
+  for (let i = 0; i < count; i++)
+    if (!seen.has(uidOf(prefix, i))) problems.push(`${prefix}: missing ${uidOf(prefix, i)}`);
   for (const record of records) {
     const spec = specs[Number(record.uid.slice(2)) - 1];
     if (spec && spec.form === 'oddOne' && record.uid !== oddOneUid)

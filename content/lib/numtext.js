@@ -13,7 +13,7 @@ function group(digits) {
 
 /** Decimal places needed to write x exactly, or null when it does not terminate. */
 function decimalPlaces(x, max = 6) {
-  for (let k = 0; k <= max; k++) if ((10n ** BigInt(k)) % x.d === 0n) return k;
+  for (let k = 0; k <= max; k++) if (10n ** BigInt(k) % x.d === 0n) return k;
   return null;
 }
 

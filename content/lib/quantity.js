@@ -129,7 +129,10 @@ function show(v) {
 
 /** What a value means, as a text: equal meanings give equal texts. */
 function canon(v) {
-  if (v.dim === 'pair') return `pair:${v.names.map((n) => `${n}=${v.items[n]}`).join(';')}`;
+  if (v.dim === 'pair') {
+    const names = Object.keys(v.items).sort();
+    return `pair:${names.map((name) => `${name}=${v.items[name]}`).join(';')}`;
+  }
   return `${v.dim}:${v.base}`;
 }
 
@@ -138,7 +141,8 @@ function read(text) {
   const time = /^(\d{2}):(\d{2})$/.exec(text);
   if (time) {
     const minutes = Number(time[1]) * 60 + Number(time[2]);
-    if (Number(time[1]) > 23 || Number(time[2]) > 59) throw new Error(`not a time of day: "${text}"`);
+    if (Number(time[1]) > 23 || Number(time[2]) > 59)
+      throw new Error(`not a time of day: "${text}"`);
     return { type: 'clock', dim: 'clock', base: q(minutes) };
   }
   if (text.includes('=')) {
@@ -149,7 +153,10 @@ function read(text) {
     });
     return pair(entries);
   }
-  const words = text.replace(/([%°])/g, ' $1').trim().split(/\s+/);
+  const words = text
+    .replace(/([%°])/g, ' $1')
+    .trim()
+    .split(/\s+/);
   let dim = null;
   let base = q(0);
   let pending = [];

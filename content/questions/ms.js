@@ -25,7 +25,9 @@ const MISREADINGS = {
 };
 
 const wrongOf = (e, key, slips, make) =>
-  values(slips.map((s) => () => make(MISREADINGS[s] ? evaluate(e, MISREADINGS[s]) : slipKey(key, s))));
+  values(
+    slips.map((s) => () => make(MISREADINGS[s] ? evaluate(e, MISREADINGS[s]) : slipKey(key, s))),
+  );
 
 function calc(e, slips, { rule, style = 'auto' } = {}) {
   const key = evaluate(e);
@@ -102,12 +104,22 @@ function bill(items) {
   const cost = items.map(([count, , price]) => q(count).mul(price));
   const key = cost.reduce((s, c) => s.add(c), q(0));
   const m = (v) => qty(v, '', 'money');
-  const swapped = items.reduce((s, [, , price], i) => s.add(q(items[items.length - 1 - i][0]).mul(price)), q(0));
-  const list = items.map(([count, what, price, per]) => `${count} ${what} at ${money(price)} ${per}`).join(' and ');
+  const swapped = items.reduce(
+    (s, [, , price], i) => s.add(q(items[items.length - 1 - i][0]).mul(price)),
+    q(0),
+  );
+  const list = items
+    .map(([count, what, price, per]) => `${count} ${what} at ${money(price)} ${per}`)
+    .join(' and ');
   return {
     question: `What is the total cost of ${list}?`,
     answer: m(key),
-    wrong: [m(items.reduce((s, [, , p]) => s.add(p), q(0))), m(swapped), m(key.sub(1)), m(key.add(1))],
+    wrong: [
+      m(items.reduce((s, [, , p]) => s.add(p), q(0))),
+      m(swapped),
+      m(key.sub(1)),
+      m(key.add(1)),
+    ],
     explanation: `${items.map(([c, , p], i) => `${c} × ${money(p)} = ${money(cost[i])}`).join('\n')}\n\n${cost.map(money).join(' + ')} = ${money(key)}`,
   };
 }
@@ -117,7 +129,12 @@ function percentOf(p, whole) {
   return {
     question: `What is ${n(p)}% of ${n(whole)}?`,
     answer: qty(key),
-    wrong: values([() => qty(q(whole).sub(key)), () => qty(q(whole).sub(p)), () => qty(q(whole).div(p)), () => qty(key.mul(10))]),
+    wrong: values([
+      () => qty(q(whole).sub(key)),
+      () => qty(q(whole).sub(p)),
+      () => qty(q(whole).div(p)),
+      () => qty(key.mul(10)),
+    ]),
     explanation: `${n(p)}% of ${n(whole)} = ${n(whole)} × ${n(p)} ÷ 100 = ${n(key)}`,
   };
 }
@@ -130,18 +147,37 @@ function percentChange(what, start, p, style = 'auto') {
   return {
     question: `${what} ${n(start, style)} is ${up ? 'increased' : 'reduced'} by ${n(q(p).abs())}%. What is the new price?`,
     answer: v(key),
-    wrong: [v(step), v(q(start).add(p)), v(up ? q(start).sub(step) : q(start).add(step)), v(key.add(1))],
+    wrong: [
+      v(step),
+      v(q(start).add(p)),
+      v(up ? q(start).sub(step) : q(start).add(step)),
+      v(key.add(1)),
+    ],
     explanation: `${n(q(p).abs())}% of ${n(start, style)} = ${n(start, style)} × ${n(q(p).abs())} ÷ 100 = ${n(step, style)}\n${n(start, style)} ${up ? '+' : '−'} ${n(step, style)} = ${n(key, style)}`,
   };
 }
 
 function successivePercent(start, up, down) {
-  const raised = q(start).mul(100 + up).div(100);
+  const raised = q(start)
+    .mul(100 + up)
+    .div(100);
   const key = raised.mul(100 - down).div(100);
   return {
     question: `A price of ${n(start)} is raised by ${up}%. The new price is then lowered by ${down}%. What is the final price?`,
     answer: qty(key),
-    wrong: [qty(q(start).mul(100 + up - down).div(100)), qty(q(start).mul(100 - down).div(100)), qty(q(start).mul(2).sub(key))],
+    wrong: [
+      qty(
+        q(start)
+          .mul(100 + up - down)
+          .div(100),
+      ),
+      qty(
+        q(start)
+          .mul(100 - down)
+          .div(100),
+      ),
+      qty(q(start).mul(2).sub(key)),
+    ],
     explanation: `Raised by ${up}%: ${n(start)} × ${n(q(100 + up, 100))} = ${n(raised)}\nLowered by ${down}%: ${n(raised)} × ${n(q(100 - down, 100))} = ${n(key)}\n\nThe ${down}% is taken from the higher price, so the result is not ${n(start)}.`,
   };
 }
@@ -152,7 +188,12 @@ function whatPercent(part, whole) {
   return {
     question: `What percentage of ${n(whole)} is ${n(part)}?`,
     answer: pc(key),
-    wrong: values([() => pc(q(whole).div(part)), () => pc(q(100).sub(key)), () => pc(part), () => pc(q(whole).sub(part))]),
+    wrong: values([
+      () => pc(q(whole).div(part)),
+      () => pc(q(100).sub(key)),
+      () => pc(part),
+      () => pc(q(whole).sub(part)),
+    ]),
     explanation: `${n(part)} ÷ ${n(whole)} × 100 = ${n(key)}%`,
   };
 }
@@ -175,7 +216,12 @@ function profitPercent(cost, sale) {
   return {
     question: `A trader buys a radio for ${n(cost)} and sells it for ${n(sale)}. What is the profit as a percentage of the cost price?`,
     answer: pc(key),
-    wrong: [pc(profit.div(sale).mul(100)), pc(q(sale).div(cost).mul(100)), pc(q(cost).div(sale).mul(100)), pc(profit)],
+    wrong: [
+      pc(profit.div(sale).mul(100)),
+      pc(q(sale).div(cost).mul(100)),
+      pc(q(cost).div(sale).mul(100)),
+      pc(profit),
+    ],
     explanation: `Profit: ${n(sale)} − ${n(cost)} = ${n(profit)}\n${n(profit)} ÷ ${n(cost)} × 100 = ${n(key)}%`,
   };
 }
@@ -197,12 +243,29 @@ function fractionOf(top, bottom, whole) {
   return {
     question: `What is ${top}/${bottom} of ${n(whole)}?`,
     answer: qty(key),
-    wrong: values([() => qty(unit), () => qty(q(whole).sub(key)), () => qty(q(whole).div(top).mul(bottom)), () => qty(key.add(unit))]),
+    wrong: values([
+      () => qty(unit),
+      () => qty(q(whole).sub(key)),
+      () => qty(q(whole).div(top).mul(bottom)),
+      () => qty(key.add(unit)),
+    ]),
     explanation: `${n(whole)} ÷ ${bottom} = ${n(unit)}\n${n(unit)} × ${top} = ${n(key)}`,
   };
 }
 
-const UNIT_NAMES = { mm: 'millimetres', cm: 'centimetres', m: 'metres', km: 'kilometres', g: 'grams', kg: 'kilograms', mL: 'millilitres', L: 'litres', 'cm²': 'square centimetres', 'm²': 'square metres', 'm/s': 'metres per second' };
+const UNIT_NAMES = {
+  mm: 'millimetres',
+  cm: 'centimetres',
+  m: 'metres',
+  km: 'kilometres',
+  g: 'grams',
+  kg: 'kilograms',
+  mL: 'millilitres',
+  L: 'litres',
+  'cm²': 'square centimetres',
+  'm²': 'square metres',
+  'm/s': 'metres per second',
+};
 
 function unitFactor(from, to) {
   return q(UNITS[from][1]).div(q(UNITS[to][1]));
@@ -225,7 +288,12 @@ function speedConversion(kmh) {
   return {
     question: `A vehicle travels at ${kmh} km/h. What is this speed in ${UNIT_NAMES['m/s']}?`,
     answer: ms(key),
-    wrong: [ms(q(kmh).div(60)), ms(q(kmh).mul('3.6')), ms(q(kmh).mul(1000).div(60)), ms(key.div(10))],
+    wrong: [
+      ms(q(kmh).div(60)),
+      ms(q(kmh).mul('3.6')),
+      ms(q(kmh).mul(1000).div(60)),
+      ms(key.div(10)),
+    ],
     explanation: `${kmh} km/h is ${n(q(kmh).mul(1000))} m in 1 h = ${n(3600)} s.\n${n(q(kmh).mul(1000))} ÷ ${n(3600)} = ${n(key)} m/s`,
   };
 }
@@ -263,7 +331,9 @@ function minutesBetween(from, to) {
   const toHour = 60 - (a % 60);
   const min = (v) => qty(v, 'min');
   const asDigits = Number(to.replace(':', '')) - Number(from.replace(':', ''));
-  const hm = show(dur(key * 60)).match(/\d+/g).join('');
+  const hm = show(dur(key * 60))
+    .match(/\d+/g)
+    .join('');
   return {
     question: `How many minutes are there from ${from} to ${to}?`,
     answer: min(key),
@@ -280,7 +350,12 @@ function distance(speed, minutes) {
   return {
     question: `A car travels at ${speed} km/h for ${show(dur(minutes * 60))}. How far does it go?`,
     answer: km(key),
-    wrong: [km(q(speed).mul(asDecimal)), km(q(speed).mul(Math.floor(minutes / 60))), km(q(speed).mul(Math.ceil(minutes / 60))), km(key.add(speed))],
+    wrong: [
+      km(q(speed).mul(asDecimal)),
+      km(q(speed).mul(Math.floor(minutes / 60))),
+      km(q(speed).mul(Math.ceil(minutes / 60))),
+      km(key.add(speed)),
+    ],
     explanation: `${show(dur(minutes * 60))} = ${n(hours)} h\nDistance = speed × time = ${speed} × ${n(hours)} = ${n(key)} km`,
   };
 }
@@ -326,11 +401,18 @@ function pace(metres, seconds, target) {
   const t = (v) => dur(v, 'ms');
   const minutes = key.div(60);
   // 800 s ÷ 60 = 13.33…, misread as 13 min 33 s.
-  const misread = q(minutes.trunc()).mul(60).add(minutes.sub(q(minutes.trunc())).mul(100).trunc());
+  const misread = q(minutes.trunc())
+    .mul(60)
+    .add(minutes.sub(q(minutes.trunc())).mul(100).trunc());
   return {
     question: `A runner covers ${metres} m in ${seconds} s. At the same pace, how long does ${n(q(target, 1000))} km take?`,
     answer: t(key),
-    wrong: [t(misread), t(q(target).div(metres).mul(60)), t(key.div(100).trunc() * 60n), t(key.add(30))],
+    wrong: [
+      t(misread),
+      t(q(target).div(metres).mul(60)),
+      t(key.div(100).trunc() * 60n),
+      t(key.add(30)),
+    ],
     explanation: `${n(q(target, 1000))} km = ${n(target)} m, which is ${n(target)} ÷ ${metres} = ${n(q(target).div(metres))} laps of ${metres} m.\n${n(q(target).div(metres))} × ${seconds} s = ${n(key)} s = ${show(t(key))}`,
   };
 }
@@ -375,7 +457,11 @@ function circumference(diameter) {
   return {
     question: `Taking π as 22/7, what is the circumference of a circle with a diameter of ${diameter} cm?`,
     answer: qty(key, 'cm'),
-    wrong: [qty(key.mul(2), 'cm'), qty(pi.mul(q(diameter, 2)).mul(q(diameter, 2)), 'cm²'), qty(key.div(2), 'cm')],
+    wrong: [
+      qty(key.mul(2), 'cm'),
+      qty(pi.mul(q(diameter, 2)).mul(q(diameter, 2)), 'cm²'),
+      qty(key.div(2), 'cm'),
+    ],
     explanation: `Circumference = π × diameter = 22/7 × ${diameter} = ${n(key)} cm`,
   };
 }
@@ -452,7 +538,12 @@ function ratioShare(total, parts, which) {
     answer: qty(key),
     wrong: values([
       () => qty(q(total).div(parts.length)),
-      () => qty(q(total).mul(largest).div(sum - Math.min(...parts))),
+      () =>
+        qty(
+          q(total)
+            .mul(largest)
+            .div(sum - Math.min(...parts)),
+        ),
       () => qty(unit.mul(Math.min(...parts))),
       () => qty(q(total).div(largest)),
     ]),
@@ -466,7 +557,12 @@ function ratioTotal([a, b], given, [nameA, nameB], group) {
   return {
     question: `In a ${group} the ratio of ${nameA} to ${nameB} is ${a}:${b}. There are ${given} ${nameA}. How many ${group === 'class' ? 'pupils' : 'people'} are there altogether?`,
     answer: qty(key),
-    wrong: [qty(unit.mul(b)), qty(q(given).add(unit)), qty(key.add(unit)), qty(q(given).mul(a + b))],
+    wrong: [
+      qty(unit.mul(b)),
+      qty(q(given).add(unit)),
+      qty(key.add(unit)),
+      qty(q(given).mul(a + b)),
+    ],
     explanation: `${a} parts = ${given}, so one part = ${given} ÷ ${a} = ${n(unit)}\n${a} + ${b} = ${a + b} parts: ${a + b} × ${n(unit)} = ${n(key)}`,
   };
 }
@@ -478,7 +574,12 @@ function recipe(people, grams, morePeople) {
   return {
     question: `A recipe for ${people} people uses ${grams} g of flour. How much flour is needed for ${morePeople} people?`,
     answer: g(key),
-    wrong: [g(q(grams).mul(people).div(morePeople)), g(q(grams).mul(morePeople)), g(q(grams).mul(2)), g(q(grams).add(morePeople - people))],
+    wrong: [
+      g(q(grams).mul(people).div(morePeople)),
+      g(q(grams).mul(morePeople)),
+      g(q(grams).mul(2)),
+      g(q(grams).add(morePeople - people)),
+    ],
     explanation: `For one person: ${grams} ÷ ${people} = ${n(each)} g\nFor ${morePeople} people: ${n(each)} × ${morePeople} = ${n(key)} g`,
   };
 }
@@ -492,7 +593,12 @@ function mean(list) {
   return {
     question: `What is the mean of these numbers?\n\n${list.join(', ')}`,
     answer: qty(key),
-    wrong: values([() => qty(q(sum, list.length - 1)), () => qty(median), () => qty(sorted[sorted.length - 1] - sorted[0]), () => qty(sum)]),
+    wrong: values([
+      () => qty(q(sum, list.length - 1)),
+      () => qty(median),
+      () => qty(sorted[sorted.length - 1] - sorted[0]),
+      () => qty(sum),
+    ]),
     explanation: `Add them and divide by how many there are.\n\n${list.join(' + ')} = ${sum}\n${sum} ÷ ${list.length} = ${n(key)}`,
   };
 }
@@ -504,7 +610,12 @@ function fillTank(before, added, after) {
   return {
     question: `A tank is ${n(b, 'frac')} full. After ${added} L of water is added, it is ${n(a, 'frac')} full. How many litres does the full tank hold?`,
     answer: litres(key),
-    wrong: values([() => litres(q(added).div(a)), () => litres(q(added).div(b)), () => litres(q(added).div(a.add(b)).mul(2)), () => litres(key.div(2))]),
+    wrong: values([
+      () => litres(q(added).div(a)),
+      () => litres(q(added).div(b)),
+      () => litres(q(added).div(a.add(b)).mul(2)),
+      () => litres(key.div(2)),
+    ]),
     explanation: `${n(a, 'frac')} − ${n(b, 'frac')} = ${n(a.sub(b), 'frac')} of the tank is ${added} L.\n${added} ÷ ${n(a.sub(b), 'frac')} = ${n(key)} L`,
   };
 }
@@ -522,26 +633,45 @@ function oddOneOut(same, odd) {
 }
 
 const SPECS = [
-  calc('47 + 38', ['−10', '+10', '−1'], { rule: 'Add the units, carry the ten, then add the tens.' }),
-  calc('93 − 57', ['+10', '−10', '+2'], { rule: 'Take away the units, exchanging a ten when there are too few, then take away the tens.' }),
+  calc('47 + 38', ['−10', '+10', '−1'], {
+    rule: 'Add the units, carry the ten, then add the tens.',
+  }),
+  calc('93 − 57', ['+10', '−10', '+2'], {
+    rule: 'Take away the units, exchanging a ten when there are too few, then take away the tens.',
+  }),
   calc('8 × 7', ['+8', '−8', '+7']),
-  calc('72 ÷ 8', ['−1', '+1', '−2'], { rule: 'Division undoes multiplication: find the number that, multiplied by the divisor, gives the total.' }),
-  change('Mia', [['a pen', 1.35], ['a notebook', 2.8]], 10),
+  calc('72 ÷ 8', ['−1', '+1', '−2'], {
+    rule: 'Division undoes multiplication: find the number that, multiplied by the divisor, gives the total.',
+  }),
+  change(
+    'Mia',
+    [
+      ['a pen', 1.35],
+      ['a notebook', 2.8],
+    ],
+    10,
+  ),
   calc('6 + 4 × 5', ['ltr', '+4', '−6'], { rule: 'Multiplication comes before addition.' }),
   percentOf(25, 120),
   convert(3.5, 'm', 'cm'),
   clockAdd('18:45', 110, 'A film'),
   calc('(15 − 7) × 3', ['noParens', '+3', '−3'], { rule: 'Work out the brackets first.' }),
   fractionOf(3, 5, 45),
-  calc('0.6 × 0.4', ['×10', '÷10', '×100'], { rule: 'Multiply as whole numbers, then give the answer as many decimal places as the two numbers have between them.' }),
-  calc('125 ÷ 5 × 2', ['rtl', '÷2', '×2'], { rule: 'Division and multiplication rank equally: work from left to right.' }),
+  calc('0.6 × 0.4', ['×10', '÷10', '×100'], {
+    rule: 'Multiply as whole numbers, then give the answer as many decimal places as the two numbers have between them.',
+  }),
+  calc('125 ÷ 5 × 2', ['rtl', '÷2', '×2'], {
+    rule: 'Division and multiplication rank equally: work from left to right.',
+  }),
   distance(60, 150),
   perimeter(12, 7),
   triangleArea(10, 6),
   thirdAngle(48, 67),
   ratioShare(84, [3, 4], 'larger'),
   percentChange('A price of', 80, 15),
-  calc('√81 + 4²', ['powerAsProduct', 'rootAsHalf', '+1'], { rule: '√ takes the square root; ² multiplies a number by itself.' }),
+  calc('√81 + 4²', ['powerAsProduct', 'rootAsHalf', '+1'], {
+    rule: '√ takes the square root; ² multiplies a number by itself.',
+  }),
   fractions('3/4', '+', '1/6'),
   mean([3, 8, 10, 19]),
   convert(2.75, 'kg', 'g'),
@@ -553,7 +683,9 @@ const SPECS = [
   fractions('2/3', '×', '9/10'),
   whatPercent(18, 72),
   averageSpeed(45, 150),
-  calc('48 ÷ (2 + 6) × 3', ['noParens', 'rtl', '÷3'], { rule: 'Brackets first, then division and multiplication from left to right.' }),
+  calc('48 ÷ (2 + 6) × 3', ['noParens', 'rtl', '÷3'], {
+    rule: 'Brackets first, then division and multiplication from left to right.',
+  }),
   anglesAtPoint([125, 95, 80]),
   decimalDivision(7.2, 0.08),
   recipe(4, 300, 10),
@@ -564,17 +696,24 @@ const SPECS = [
   fractionToPercent(7, 8),
   oddOneOut(['7 × 8 − 6', '200 ÷ 4'], '9 × 6 − 3'),
   travelTime(210, 84),
-  calc('12 − 5 × (−3)', ['ltr', 'neg', `${MINUS}30`], { rule: 'Multiply first; taking away a negative number is the same as adding.' }),
+  calc('12 − 5 × (−3)', ['ltr', 'neg', `${MINUS}30`], {
+    rule: 'Multiply first; taking away a negative number is the same as adding.',
+  }),
   simpleInterest(2000, 3, 4),
   fractions('1 2/3', '÷', '5/6'),
   circumference(14),
   howManyFit(2.4, 'L', 150, 'mL', 'glasses'),
-  calc('2.5 × 0.4 + 3.6 ÷ 1.2', ['ltr', 'swapMulDiv', '−1', '+1'], { rule: 'Multiplication and division come before addition.', style: 'dec' }),
+  calc('2.5 × 0.4 + 3.6 ÷ 1.2', ['ltr', 'swapMulDiv', '−1', '+1'], {
+    rule: 'Multiplication and division come before addition.',
+    style: 'dec',
+  }),
   polygonAngle(6, 'hexagon'),
   ratioTotal([5, 3], 40, ['boys', 'girls'], 'class'),
   speedConversion(72),
   successivePercent(200, 10, 10),
-  calc('√(16 × 25) − 2³', ['noParens', 'powerAsProduct', 'rootAsHalf'], { rule: 'Work out the bracket under the root first; 2³ is 2 × 2 × 2.' }),
+  calc('√(16 × 25) − 2³', ['noParens', 'powerAsProduct', 'rootAsHalf'], {
+    rule: 'Work out the bracket under the root first; 2³ is 2 × 2 × 2.',
+  }),
   pace(400, 64, 5000),
   pathArea(15, 8, 1),
   fillTank('1/4', 45, '5/8'),
