@@ -180,4 +180,19 @@ function checkBank({ prefix, count, records, specs, oddOneUid = null }) {
   return problems;
 }
 
-module.exports = { answerPositions, buildRecords, checkBank, uidOf };
+/**
+ * The exports of a category module: `records()` built once from the specs
+ * (each call returns a fresh copy), and `check(records?, specs?)`.
+ */
+function defineCategory({ prefix, count, specs, oddOneUid = null }) {
+  let built = null;
+  const records = () => {
+    if (!built) built = buildRecords(prefix, specs);
+    return built.map((r) => ({ ...r, suggestions: r.suggestions.slice() }));
+  };
+  const check = (recs = records(), ownSpecs = specs) =>
+    checkBank({ prefix, count, records: recs, specs: ownSpecs, oddOneUid });
+  return { prefix, records, check };
+}
+
+module.exports = { answerPositions, buildRecords, checkBank, defineCategory, uidOf };

@@ -6,7 +6,7 @@
 const { q, gcd } = require('../lib/rational');
 const { holds } = require('../lib/expr');
 const { qty, dur, pair, show, inUnit } = require('../lib/quantity');
-const { buildRecords, checkBank } = require('../lib/mathbank');
+const { defineCategory } = require('../lib/mathbank');
 const { NB, MINUS, n, linear, values } = require('../lib/mathkit');
 
 const prefix = 'MI';
@@ -477,14 +477,9 @@ const SPECS = [
   trainLength(240, 20, 8),
 ];
 
-let cached = null;
-function records() {
-  if (!cached) cached = buildRecords(prefix, SPECS);
-  return cached.map((r) => ({ ...r, suggestions: r.suggestions.slice() }));
-}
-
-function check(recs = records(), specs = SPECS) {
-  return checkBank({ prefix, count: COUNT, records: recs, specs });
-}
-
-module.exports = { prefix, records, check, SPECS, simultaneous, linearEquation };
+module.exports = {
+  ...defineCategory({ prefix, count: COUNT, specs: SPECS }),
+  SPECS,
+  simultaneous,
+  linearEquation,
+};
