@@ -178,19 +178,21 @@ function ratioShare(total, parts, which) {
   const largest = Math.max(...parts);
   const key = unit.mul(largest);
   const ratio = parts.join(':');
+  const share = (v) => qty(v, '', 'dec');
   return {
     question: `${n(total)} is shared in the ratio ${ratio}. What is the ${which} share?`,
-    answer: qty(key),
+    answer: share(key),
+    // The smallest share, an equal split, and shares worked from the wrong total.
     wrong: values([
-      () => qty(q(total).div(parts.length)),
+      () => share(unit.mul(Math.min(...parts))),
+      () => share(q(total).div(parts.length)),
+      () => share(q(total).div(largest)),
       () =>
-        qty(
+        share(
           q(total)
             .mul(largest)
             .div(sum - Math.min(...parts)),
         ),
-      () => qty(unit.mul(Math.min(...parts))),
-      () => qty(q(total).div(largest)),
     ]),
     explanation: `${parts.join(' + ')} = ${sum} parts\nOne part: ${n(total)} ÷ ${sum} = ${n(unit)}\n\nThe ${which} share: ${largest} × ${n(unit)} = ${n(key)}`,
   };
