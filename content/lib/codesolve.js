@@ -19,8 +19,16 @@ const ORDERS = [
   { name: '', apply: (w) => w, undo: (w) => w },
   { name: 'reverse', apply: reverse, undo: reverse },
   { name: 'swap pairs', apply: swapPairs, undo: swapPairs },
-  { name: 'first letter to the end', apply: (w) => rotate(w, 1), undo: (w) => rotate(w, w.length - 1) },
-  { name: 'last letter to the front', apply: (w) => rotate(w, w.length - 1), undo: (w) => rotate(w, 1) },
+  {
+    name: 'first letter to the end',
+    apply: (w) => rotate(w, 1),
+    undo: (w) => rotate(w, w.length - 1),
+  },
+  {
+    name: 'last letter to the front',
+    apply: (w) => rotate(w, w.length - 1),
+    undo: (w) => rotate(w, 1),
+  },
 ];
 
 /** Shift of each place from x to y, read the short way round (−12 … 13). */
@@ -32,7 +40,11 @@ function shifts(x, y) {
 }
 
 const same = (a, b) => (((a - b) % 26) + 26) % 26 === 0;
-const shifted = (w, fn) => w.split('').map((c, i) => letter(pos(c) + fn(i))).join('');
+const shifted = (w, fn) =>
+  w
+    .split('')
+    .map((c, i) => letter(pos(c) + fn(i)))
+    .join('');
 
 // Letter maps inferred from x → y (same length): null, or a function on words.
 const MAPS = [
@@ -43,7 +55,9 @@ const MAPS = [
   {
     name: 'alternate shifts',
     infer: (v) =>
-      v.length > 2 && v.every((d, i) => same(d, v[i % 2])) ? (w) => shifted(w, (i) => v[i % 2]) : null,
+      v.length > 2 && v.every((d, i) => same(d, v[i % 2]))
+        ? (w) => shifted(w, (i) => v[i % 2])
+        : null,
   },
   {
     name: 'shift growing by place',
@@ -75,7 +89,8 @@ const MAPS = [
         table.set(x[i], y[i]);
         back.set(y[i], x[i]);
       }
-      return (w) => (w.split('').every((c) => table.has(c)) ? w.replace(/./g, (c) => table.get(c)) : null);
+      return (w) =>
+        w.split('').every((c) => table.has(c)) ? w.replace(/./g, (c) => table.get(c)) : null;
     },
   },
 ];
@@ -88,7 +103,7 @@ function letterCodes(plain, coded, target) {
     const variants = [
       { x: order.apply(plain), y: coded, run: (m, w) => m(order.apply(w)), first: true },
       { x: plain, y: order.undo(coded), run: (m, w) => m(w) && order.apply(m(w)), first: false },
-    ];
+    ].slice(0, order.name ? 2 : 1);
     for (const { x, y, run, first } of variants) {
       const v = shifts(x, y);
       for (const map of MAPS) {
@@ -121,7 +136,11 @@ function numberCodes(plain, coded, target) {
         const b = nums[0] - numbering.value(pos(x[0]));
         if (Math.abs(b) > MAX_OFFSET) continue;
         if (!x.split('').every((c, i) => numbering.value(pos(c)) + b === nums[i])) continue;
-        const answer = order.apply(target).split('').map((c) => numbering.value(pos(c)) + b).join('-');
+        const answer = order
+          .apply(target)
+          .split('')
+          .map((c) => numbering.value(pos(c)) + b)
+          .join('-');
         const name = [order.name, numbering.name, b ? `plus ${b}` : ''].filter(Boolean).join(', ');
         out.push({ name, answer, loose: false });
       }
@@ -149,4 +168,28 @@ function codeReadings(plain, coded, target) {
   return [];
 }
 
-module.exports = { codeReadings };
+/**
+ * Problems with the answers to "plain is written as coded; how is target
+ * written?": the simple codes that fit the example must agree on one answer,
+ * the key, and no reading at all may give a wrong answer.
+ */
+function codeAnswerProblems(uid, { plain, coded, target }, answers, keyIndex) {
+  const readings = codeReadings(plain, coded, target);
+  const strict = [...new Set(readings.filter((r) => !r.loose).map((r) => r.answer))];
+  const key = answers[keyIndex];
+  const problems = [];
+  if (!strict.includes(key))
+    problems.push(`${uid}: no simple code that fits the example gives the key ${key}`);
+  if (strict.length > 1)
+    problems.push(`${uid}: the example allows more than one answer (${strict.join(', ')})`);
+  answers.forEach((a, i) => {
+    const by = readings.find((r) => r.answer === a);
+    if (i !== keyIndex && by)
+      problems.push(
+        `${uid}: the wrong answer ${a} also follows from a code that fits the example (${by.name})`,
+      );
+  });
+  return problems;
+}
+
+module.exports = { codeReadings, codeAnswerProblems };

@@ -11,7 +11,9 @@ const wrap = (n) => ((((n - 1) % 26) + 26) % 26) + 1;
 const letter = (n) => String.fromCharCode(64 + wrap(n));
 const shiftLetter = (ch, k) => letter(pos(ch) + k);
 
-const WORDS = 'no one two three four five six seven eight nine ten eleven twelve thirteen'.split(' ');
+const WORDS = 'no one two three four five six seven eight nine ten eleven twelve thirteen'.split(
+  ' ',
+);
 
 /** "one place forward", "three places back". */
 function places(k) {
@@ -38,7 +40,8 @@ function slotPhrase(rule, seq) {
   const [kind, , sub] = rule;
   const d = differences(seq);
   if (kind === 'add') return d[0] === 0 ? 'the same each time' : `${places(d[0])} each time`;
-  if (kind === 'cycle') return `alternately ${listAnd(sub.map(([op, n]) => places(op === '+' ? n : -n)))}`;
+  if (kind === 'cycle')
+    return `alternately ${listAnd(sub.map(([op, n]) => places(op === '+' ? n : -n)))}`;
   if (kind === 'steps') {
     const dir = d.every((x) => x > 0) ? 'forward' : 'back';
     return `moving ${listAnd(d.map(Math.abs))} places ${dir} in turn`;

@@ -172,7 +172,11 @@ function working(rule, line, i) {
       return `${num(line[i - 1])} × ${factor(p[1])} = ${num(times)}, ${added(times, p[2])}`;
     }
     case 'alt':
-      return working(p[i % 2], line.filter((_, j) => j % 2 === i % 2), i >> 1);
+      return working(
+        p[i % 2],
+        line.filter((_, j) => j % 2 === i % 2),
+        i >> 1,
+      );
     case 'pow': {
       const base = `${p[1] + i}${SUPERSCRIPT[p[0]]}`;
       if (!p[2]) return `${base} = ${num(line[i])}`;
@@ -244,7 +248,8 @@ function statement(rule, line, gap) {
         : `Each number is ${-p[1]} less than the one before.`;
     case 'mul':
       if (p[1] === 2) return 'Each number is double the one before.';
-      if (p[1] < 0) return `Each number is the one before multiplied by ${num(p[1])}, so the sign changes every time.`;
+      if (p[1] < 0)
+        return `Each number is the one before multiplied by ${num(p[1])}, so the sign changes every time.`;
       return `Each number is the one before multiplied by ${p[1]}.`;
     case 'div':
       return p[1] === 2
@@ -264,8 +269,11 @@ function statement(rule, line, gap) {
       });
       return `Two series take turns.\n${parts.join('\n')}`;
     }
-    case 'pow':
-      return `The numbers are ${phrase(rule, line)}: ${before(2, 0)} …`;
+    case 'pow': {
+      const what = p[0] === 2 ? 'squares' : 'cubes';
+      const plus = p[2] ? ` ${p[2] > 0 ? 'plus' : 'minus'} ${Math.abs(p[2])}` : '';
+      return `The numbers are the ${what}${plus}: ${before(3, 0)} …`;
+    }
     case 'fib':
       return `Each number is the sum of the two before it: ${before(2, 2)} …`;
     case 'trib':
@@ -306,4 +314,16 @@ function explain(rule, line, gap) {
   return `${statement(rule, line, gap)}\n\n${work}${check}`;
 }
 
-module.exports = { MINUS, PRIMES, KINDS, num, parseNum, terms, explain, phrase, differences, signed, listAnd };
+module.exports = {
+  MINUS,
+  PRIMES,
+  KINDS,
+  num,
+  parseNum,
+  terms,
+  explain,
+  phrase,
+  differences,
+  signed,
+  listAnd,
+};

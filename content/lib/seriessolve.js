@@ -113,7 +113,11 @@ function power(p) {
     for (let b = 0; b <= MAX_POWER_BASE; b++) {
       if ((b + 1) ** p - b ** p !== s[1] - s[0]) continue;
       const c = s[0] - b ** p;
-      out.push(fit(p === 2 ? 'squares' : 'cubes', 2, (n) => Array.from({ length: n }, (_, i) => (b + i) ** p + c)));
+      out.push(
+        fit(p === 2 ? 'squares' : 'cubes', 2, (n) =>
+          Array.from({ length: n }, (_, i) => (b + i) ** p + c),
+        ),
+      );
     }
     return out;
   };
@@ -241,7 +245,7 @@ function predictNext(shown, modeName = 'numbers') {
     if (shown.length < f.params + 1) continue;
     const next = f.gen(shown.length + 1)?.at(-1);
     if (next === undefined) continue;
-    const key = mode.letters ? (((next - 1) % 26) + 26) % 26 + 1 : next;
+    const key = mode.letters ? ((((next - 1) % 26) + 26) % 26) + 1 : next;
     if (!out.has(key)) out.set(key, []);
     if (!out.get(key).includes(f.name)) out.get(key).push(f.name);
   }

@@ -44,9 +44,13 @@ function encode(rule, word) {
     case 'swapPairs':
       return mapLetters(swapPairs(word), (c) => shiftLetter(c, a));
     case 'numbers':
-      return positions(word).map((p) => p + a).join('-');
+      return positions(word)
+        .map((p) => p + a)
+        .join('-');
     case 'numbersBack':
-      return positions(word).map((p) => 27 - p).join('-');
+      return positions(word)
+        .map((p) => 27 - p)
+        .join('-');
     case 'numbersReverse':
       return positions(reverse(word)).join('-');
     case 'sum':
@@ -56,8 +60,16 @@ function encode(rule, word) {
   }
 }
 
-const arrows = (from, to) => from.split('').map((c, i) => `${c} → ${to[i]}`).join(', ');
-const equals = (w, nums) => w.split('').map((c, i) => `${c} = ${nums[i]}`).join(', ');
+const arrows = (from, to) =>
+  from
+    .split('')
+    .map((c, i) => `${c} → ${to[i]}`)
+    .join(', ');
+const equals = (w, nums) =>
+  w
+    .split('')
+    .map((c, i) => `${c} = ${nums[i]}`)
+    .join(', ');
 
 /**
  * The words for a code: `rule` says what the code does, `working(word)` shows
@@ -73,7 +85,10 @@ function describeCode(code) {
         working: (w) => arrows(w, encode(code, w)),
       };
     case 'reverse':
-      return { rule: 'The letters are written in reverse order.', working: (w) => `${w} → ${reverse(w)}` };
+      return {
+        rule: 'The letters are written in reverse order.',
+        working: (w) => `${w} → ${reverse(w)}`,
+      };
     case 'reverseShift':
       return {
         rule: `The letters are written in reverse order${move(a)}.`,
@@ -130,11 +145,18 @@ function describeCode(code) {
     case 'sum':
       return {
         rule: 'The code is the total of the letters’ positions in the alphabet (A = 1, B = 2 … Z = 26).',
-        working: (w) => `${w.split('').join(' + ')} = ${positions(w).join(' + ')} = ${encode(code, w)}`,
+        working: (w) =>
+          `${w.split('').join(' + ')} = ${positions(w).join(' + ')} = ${encode(code, w)}`,
       };
     default:
       throw new Error(`unknown word code ${kind}`);
   }
 }
 
-module.exports = { encode, describeCode, reverse, swapPairs, mirror, pairs };
+/** Explanation of a code question: the rule shown on the example, then on the word asked about. */
+function explainCode(code, plain, target, closing) {
+  const { rule, working } = describeCode(code);
+  return `${rule}\n${working(plain)}\n\nIn the same way:\n${working(target)}\n\n${closing}`;
+}
+
+module.exports = { encode, describeCode, explainCode, reverse, swapPairs, mirror, pairs };
