@@ -41,7 +41,11 @@ module.exports = {
     icon: './assets/icon.png',
     userInterfaceStyle: 'automatic',
     backgroundColor: '#000000',
-    splash: { image: './assets/splash-icon.png', resizeMode: 'contain', backgroundColor: '#000000' },
+    splash: {
+      image: './assets/splash-icon.png',
+      resizeMode: 'contain',
+      backgroundColor: '#000000',
+    },
     ios: { supportsTablet: true, bundleIdentifier: 'com.quillfern.tarvoaptitudetest' },
     android: {
       package: 'com.quillfern.tarvoaptitudetest',

@@ -1,4 +1,3 @@
-/* global afterEach */
 // Every test starts from fresh fakes.
 afterEach(() => {
   require('./app/platform/fakes').resetFakes();

@@ -1,11 +1,13 @@
-/* global jest, afterEach */
 // Native modules are replaced once, here: the libraries' own mocks where they
 // ship one, and the app's fakes for every device service in app/platform.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 const fake = (name) => () => require('./app/platform/fakes')[name];
 jest.mock('./app/platform/storage', () => ({ storage: fake('fakeStorage')() }));
@@ -20,4 +22,3 @@ jest.mock('./app/platform/share', () => ({ share: fake('fakeShare')() }));
 jest.mock('./app/platform/mail', () => ({ mail: fake('fakeMail')() }));
 jest.mock('./app/platform/storeReview', () => ({ storeReview: fake('fakeStoreReview')() }));
 jest.mock('./app/platform/keepAwake', () => ({ keepAwake: fake('fakeKeepAwake')() }));
-

@@ -22,7 +22,8 @@ export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];
 export type BuildSettings = Readonly<Record<BuildSettingName, string>>;
 
 export function readBuildSettings(extra: unknown): BuildSettings {
-  const source = (extra as { buildSettings?: Record<string, unknown> } | undefined)?.buildSettings ?? {};
+  const source =
+    (extra as { buildSettings?: Record<string, unknown> } | undefined)?.buildSettings ?? {};
   return Object.freeze(
     Object.fromEntries(
       BUILD_SETTING_NAMES.map((name) => {

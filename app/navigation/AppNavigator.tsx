@@ -26,7 +26,10 @@ export function AppNavigator() {
 
   const navTheme = useMemo(() => {
     const base = isNightMode ? DarkTheme : DefaultTheme;
-    return { ...base, colors: { ...base.colors, background: colors.background, card: colors.whiteDarkBlue } };
+    return {
+      ...base,
+      colors: { ...base.colors, background: colors.background, card: colors.whiteDarkBlue },
+    };
   }, [colors, isNightMode]);
 
   return (
@@ -37,7 +40,12 @@ export function AppNavigator() {
     >
       <Stack.Navigator
         initialRouteName="Home"
-        screenOptions={{ headerShown: false, gestureEnabled: false, presentation: 'modal', cardShadowEnabled: false }}
+        screenOptions={{
+          headerShown: false,
+          gestureEnabled: false,
+          presentation: 'modal',
+          cardShadowEnabled: false,
+        }}
       >
         <Stack.Screen
           name="Home"

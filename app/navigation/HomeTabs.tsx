@@ -27,6 +27,9 @@ export function HomeTabs() {
       tabBarInactiveTintColor: colors.disabled,
       tabBarLabelStyle: { fontSize: tablet ? 11 : 13, fontFamily: 'System' },
       tabBarStyle: {
+        height: tablet ? 60 : 66,
+        paddingTop: 6,
+        paddingBottom: 10,
         backgroundColor: colors.whiteBlack,
         borderTopWidth: 1,
         borderTopColor: colors.gray_light,

@@ -1,10 +1,6 @@
 // Navigation for code outside the screens (deferred actions, services): the
 // navigator registers itself here when it is created.
-import {
-  CommonActions,
-  StackActions,
-  type NavigationContainerRef,
-} from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
 import type { RootStackParamList } from './types';
 
 type Navigator = NavigationContainerRef<RootStackParamList>;
@@ -22,7 +18,7 @@ export const NavigationService = {
 
   /** Shows the route: back to its entry when it is already on the stack, else pushed. */
   navigate(name: string, params?: object) {
-    current().dispatch(CommonActions.navigate({ name, params, pop: true }));
+    current().dispatch(CommonActions.navigate(name, params, { pop: true }));
   },
 
   /** Closes the shown screen. */

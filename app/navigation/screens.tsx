@@ -15,7 +15,10 @@ export interface StackRoute {
 /** Routes pushed over Home, in declaration order. */
 export const stackRoutes: StackRoute[] = [];
 
-export const tabScreens: { labelKey: 'Practice' | 'Mocktest' | 'Dashboard'; component: ComponentType<any> }[] = [
+export const tabScreens: {
+  labelKey: 'Practice' | 'Mocktest' | 'Dashboard';
+  component: ComponentType<any>;
+}[] = [
   { labelKey: 'Practice', component: TabPlaceholder },
   { labelKey: 'Mocktest', component: TabPlaceholder },
   { labelKey: 'Dashboard', component: TabPlaceholder },

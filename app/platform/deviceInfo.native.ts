@@ -11,7 +11,8 @@ export const deviceInfo: DeviceInfo = {
   isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
   // Huawei phones sold without Google services install from AppGallery.
   isHuaweiDevice: () =>
-    Platform.OS === 'android' && /huawei|honor/i.test(`${Device.manufacturer ?? ''} ${Device.brand ?? ''}`),
+    Platform.OS === 'android' &&
+    /huawei|honor/i.test(`${Device.manufacturer ?? ''} ${Device.brand ?? ''}`),
   exitApp: () => {
     if (Platform.OS === 'android') BackHandler.exitApp();
   },

@@ -10,7 +10,8 @@ export const deviceInfo: DeviceInfo = {
   osVersion: ua,
   appVersion: Constants.expoConfig?.version ?? null,
   model: null,
-  isTablet: () => typeof window !== 'undefined' && Math.min(window.innerWidth, window.innerHeight) >= 600,
+  isTablet: () =>
+    typeof window !== 'undefined' && Math.min(window.innerWidth, window.innerHeight) >= 600,
   isHuaweiDevice: () => false,
   exitApp: () => {},
 };

@@ -101,7 +101,11 @@ export interface FakeTrack extends TrackPlayer {
   /** Ends playback as the real player does at the end of the track. */
   finishPlaying(error?: unknown): void;
 }
-export const fakeAudioLog = { effects: [] as string[], tracks: [] as FakeTrack[], failEffects: false };
+export const fakeAudioLog = {
+  effects: [] as string[],
+  tracks: [] as FakeTrack[],
+  failEffects: false,
+};
 export const fakeAudio: AudioService = {
   configure() {},
   playEffect(name) {
@@ -238,7 +242,15 @@ export function resetFakes() {
     channels: [],
     permissionRequests: [],
   });
-  Object.assign(fakeDeviceInfo, { os: 'android', osVersion: '14', appVersion: '1.0.0', model: 'Pixel 8', tablet: false, huawei: false, exits: 0 });
+  Object.assign(fakeDeviceInfo, {
+    os: 'android',
+    osVersion: '14',
+    appVersion: '1.0.0',
+    model: 'Pixel 8',
+    tablet: false,
+    huawei: false,
+    exits: 0,
+  });
   Object.assign(fakeLinksLog, { opened: [], fail: false });
   Object.assign(fakeShareLog, { shared: [], fail: false });
   Object.assign(fakeMailLog, { drafts: [], fail: false });

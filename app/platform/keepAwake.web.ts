@@ -9,8 +9,9 @@ const held = new Set<string>();
 let sentinel: Sentinel | null = null;
 
 async function acquire() {
-  const wakeLock = (navigator as Navigator & { wakeLock?: { request(type: 'screen'): Promise<Sentinel> } })
-    .wakeLock;
+  const wakeLock = (
+    navigator as Navigator & { wakeLock?: { request(type: 'screen'): Promise<Sentinel> } }
+  ).wakeLock;
   if (!wakeLock || sentinel || document.visibilityState !== 'visible') return;
   try {
     sentinel = await wakeLock.request('screen');

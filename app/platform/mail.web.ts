@@ -16,6 +16,8 @@ export const mail: MailService = {
   async compose(draft) {
     const to = draft.recipients.map(encodeURIComponent).join(',');
     const body = draft.isHtml ? htmlToText(draft.body) : draft.body;
-    await links.open(`mailto:${to}?subject=${encodeURIComponent(draft.subject)}&body=${encodeURIComponent(body)}`);
+    await links.open(
+      `mailto:${to}?subject=${encodeURIComponent(draft.subject)}&body=${encodeURIComponent(body)}`,
+    );
   },
 };

@@ -1,6 +1,10 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import type { LocalNotification, NotificationService, PermissionStatus } from './notifications.types';
+import type {
+  LocalNotification,
+  NotificationService,
+  PermissionStatus,
+} from './notifications.types';
 
 export const notifications: NotificationService = {
   async requestPermission(options) {

@@ -2,7 +2,11 @@
 // localStorage and each reminder that falls due while the app is open is shown
 // with the Notification API; one that falls due while the page is closed is
 // shown at the next opening, once, if it is less than a day late.
-import type { LocalNotification, NotificationService, PermissionStatus } from './notifications.types';
+import type {
+  LocalNotification,
+  NotificationService,
+  PermissionStatus,
+} from './notifications.types';
 
 const SCHEDULE_KEY = 'kestrova.reminders';
 const LATE_LIMIT = 86400000;
@@ -15,7 +19,10 @@ function readSchedule(): LocalNotification[] {
     if (!Array.isArray(parsed)) return [];
     return parsed.filter(
       (n): n is LocalNotification =>
-        !!n && typeof n.title === 'string' && typeof n.message === 'string' && Number.isFinite(n.date),
+        !!n &&
+        typeof n.title === 'string' &&
+        typeof n.message === 'string' &&
+        Number.isFinite(n.date),
     );
   } catch {
     return [];
@@ -60,7 +67,10 @@ function deliverDue() {
 function arm(list: LocalNotification[]) {
   timers.forEach(clearTimeout);
   timers = [];
-  const next = list.reduce<number | null>((min, n) => (min === null || n.date < min ? n.date : min), null);
+  const next = list.reduce<number | null>(
+    (min, n) => (min === null || n.date < min ? n.date : min),
+    null,
+  );
   if (next === null) return;
   timers.push(setTimeout(deliverDue, Math.min(Math.max(next - Date.now(), 0), MAX_TIMEOUT)));
 }

@@ -7,7 +7,11 @@ import { Constants } from '../store/constants';
 import { doSettingsHave } from '../store/predicates';
 import type { SettingsState } from '../store/types';
 
-const EFFECTS: readonly string[] = [Constants.NEXT_PAGE, Constants.WRONG_ANSWER, Constants.CORRECT_ANSWER];
+const EFFECTS: readonly string[] = [
+  Constants.NEXT_PAGE,
+  Constants.WRONG_ANSWER,
+  Constants.CORRECT_ANSWER,
+];
 
 export function playSound(name: string, settings: Partial<SettingsState> | null | undefined): void {
   const on = doSettingsHave(settings, Constants.SETTINGS_FX_SOUND);

@@ -167,9 +167,7 @@ export type SnackbarKey =
   | typeof Constants.SNACKBAR_CLEAR_DATA;
 
 export type SoundName =
-  | typeof Constants.NEXT_PAGE
-  | typeof Constants.WRONG_ANSWER
-  | typeof Constants.CORRECT_ANSWER;
+  typeof Constants.NEXT_PAGE | typeof Constants.WRONG_ANSWER | typeof Constants.CORRECT_ANSWER;
 
 export type Force = typeof Constants.ARMY | typeof Constants.NAVY | typeof Constants.AIR;
 export type Gender = typeof Constants.HOMME | typeof Constants.FEMME;

@@ -5,7 +5,7 @@
 // questions slice, which is always the shipped bank, as a marker. Reading also
 // accepts slices stored whole. Every field is checked on the way in: a field
 // that does not parse keeps its default, and a list keeps its good elements.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { ThemePalettes } from '../theme/palettes';
 import { initialTheme } from './slices/theme';
 import { initialResults } from './slices/results';
@@ -17,15 +17,15 @@ export const SHIPPED_BANK = 'shipped-bank';
 const questionSchema = z.object({
   uid: z.string(),
   question: z.string(),
-  suggestions: z.array(z.string()).optional(),
-  picture: z.string().optional(),
-  multichoicePicture: z.array(z.string()).optional(),
-  correctAnswer: z.number().int(),
+  suggestions: z.optional(z.array(z.string())),
+  picture: z.optional(z.string()),
+  multichoicePicture: z.optional(z.array(z.string())),
+  correctAnswer: z.int(),
   explanation: z.string(),
 });
 
 const mockTestSchema = z.looseObject({ testId: z.string() });
-const fitnessSchema = z.object({ score: z.number().finite(), date: z.number().finite() });
+const fitnessSchema = z.object({ score: z.number(), date: z.number() });
 
 export type PersistedSlices = Pick<
   RootState,
@@ -39,7 +39,7 @@ interface Decoded {
 }
 
 /** Reads one value; an absent value keeps the fallback silently, an unreadable one is reported. */
-function field<T>(value: unknown, schema: z.ZodType<T>, fallback: T, lost: () => void): T {
+function field<T>(value: unknown, schema: z.ZodMiniType<T>, fallback: T, lost: () => void): T {
   if (value === undefined) return fallback;
   const parsed = schema.safeParse(value);
   if (parsed.success) return parsed.data;
@@ -48,7 +48,7 @@ function field<T>(value: unknown, schema: z.ZodType<T>, fallback: T, lost: () =>
 }
 
 /** Keeps the elements of a list that parse. */
-function list<T>(value: unknown, schema: z.ZodType<T>, lost: () => void): T[] | undefined {
+function list<T>(value: unknown, schema: z.ZodMiniType<T>, lost: () => void): T[] | undefined {
   if (value === undefined) return undefined;
   if (!Array.isArray(value)) {
     lost();
@@ -103,7 +103,11 @@ export function decodeRecord(
         questionsCorrect: uidList(r.questionsCorrect) ?? initialResults.questionsCorrect,
         questionsFailed: uidList(r.questionsFailed) ?? initialResults.questionsFailed,
         mockTestsDone:
-          (list(r.mockTestsDone, mockTestSchema, lost) as unknown as PersistedSlices['results']['mockTestsDone']) ??
+          (list(
+            r.mockTestsDone,
+            mockTestSchema,
+            lost,
+          ) as unknown as PersistedSlices['results']['mockTestsDone']) ??
           initialResults.mockTestsDone,
         lucleger: list(r.lucleger, fitnessSchema, lost) ?? initialResults.lucleger,
         pushups: list(r.pushups, fitnessSchema, lost) ?? initialResults.pushups,
@@ -116,19 +120,20 @@ export function decodeRecord(
     if (isRecord(raw.settings)) {
       const s = raw.settings;
       const d = defaults.settings;
-      const choice = z.string().nullable();
+      const choice = z.nullable(z.string());
       slices.settings = {
         force: field(s.force, choice, d.force, lost),
         gender: field(s.gender, choice, d.gender, lost),
         tooltips: list(s.tooltips, z.string(), lost) ?? d.tooltips,
         stepsDone: list(s.stepsDone, z.string(), lost) ?? d.stepsDone,
-        firstLaunch: field(s.firstLaunch, z.number().finite(), d.firstLaunch, lost),
-        postponeRate: field(s.postponeRate, z.number().finite(), d.postponeRate, lost),
+        firstLaunch: field(s.firstLaunch, z.number(), d.firstLaunch, lost),
+        postponeRate: field(s.postponeRate, z.number(), d.postponeRate, lost),
       };
     } else lost();
   }
 
-  if (raw.snackbar !== undefined) slices.snackbar = field(raw.snackbar, z.string().nullable(), null, lost);
+  if (raw.snackbar !== undefined)
+    slices.snackbar = field(raw.snackbar, z.nullable(z.string()), null, lost);
 
   if (raw.languages !== undefined) {
     if (isRecord(raw.languages)) {

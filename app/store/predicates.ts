@@ -10,7 +10,10 @@ export function isEmptyValue(value: unknown): boolean {
 }
 
 /** Whether the settings hold `flag` in their steps; false for empty settings. */
-export function doSettingsHave(settings: Partial<SettingsState> | null | undefined, flag: string): boolean {
+export function doSettingsHave(
+  settings: Partial<SettingsState> | null | undefined,
+  flag: string,
+): boolean {
   if (isEmptyValue(settings)) return false;
   const steps = settings?.stepsDone;
   return Array.isArray(steps) && steps.some((s) => s === flag);

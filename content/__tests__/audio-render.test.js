@@ -1,4 +1,3 @@
-/* global describe, it, expect */
 const { placeAt, encodeMp3, START_DELAY } = require('../audio/mp3');
 const { writeWav, readWav } = require('../audio/wav');
 const { trimSilence } = require('../audio/voice');

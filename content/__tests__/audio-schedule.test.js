@@ -1,4 +1,3 @@
-/* global describe, it, expect */
 const TIMETABLE = require('../../app/data/shuttleRunTimetable.json');
 const {
   SHUTTLE_OFFSET,

@@ -1,4 +1,3 @@
-/* global describe, it, expect */
 const bank = require('../../app/data/questions.json');
 const mi = require('../questions/mi');
 const { q } = require('../lib/rational');

@@ -1,4 +1,3 @@
-/* global describe, it, expect */
 const bank = require('../../app/data/questions.json');
 const ms = require('../questions/ms');
 const { q } = require('../lib/rational');

@@ -1,4 +1,3 @@
-/* global describe, it, expect */
 const fs = require('fs');
 const path = require('path');
 const sd = require('../questions/sd');

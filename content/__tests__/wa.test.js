@@ -1,4 +1,3 @@
-/* global describe, it, expect */
 const path = require('path');
 const wa = require('../questions/wa');
 const { spreadKeys, checkTextRecords } = require('../lib/textanswers');

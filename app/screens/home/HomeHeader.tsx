@@ -4,7 +4,9 @@ import { useColors } from '../../store/hooks';
 /** The Home title bar's content. */
 export function HomeHeader() {
   const colors = useColors();
-  return <View testID="home-header" style={[styles.row, { backgroundColor: colors.whiteDarkBlue }]} />;
+  return (
+    <View testID="home-header" style={[styles.row, { backgroundColor: colors.whiteDarkBlue }]} />
+  );
 }
 
 /** The plain strip behind the Home title bar. */

@@ -9,7 +9,9 @@ import { Text } from '../../theme/Text';
 
 export function LoadingOverlay() {
   const loading = useAppSelector((s) => s.loading);
-  const onboarded = useAppSelector((s) => doSettingsHave(s.settings, Constants.SETTINGS_DID_ONBOARDING));
+  const onboarded = useAppSelector((s) =>
+    doSettingsHave(s.settings, Constants.SETTINGS_DID_ONBOARDING),
+  );
   const t = useTexts();
   const dispatch = useAppDispatch();
   if (!loading || !onboarded) return null;

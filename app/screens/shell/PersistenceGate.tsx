@@ -7,8 +7,17 @@ export const SPLASH_HOLD_MS = 2000;
 
 type Phase = 'restoring' | 'holding' | 'running';
 
+// User-timing marks, read by the start-up benchmark.
+const mark = (name: string) => globalThis.performance?.mark?.(name);
+
 /** Shows the splash screen until the saved state is back and the hold has passed. */
-export function PersistenceGate({ persistor, children }: { persistor: Persistor; children: ReactNode }) {
+export function PersistenceGate({
+  persistor,
+  children,
+}: {
+  persistor: Persistor;
+  children: ReactNode;
+}) {
   const [phase, setPhase] = useState<Phase>('restoring');
 
   useEffect(() => {
@@ -16,8 +25,12 @@ export function PersistenceGate({ persistor, children }: { persistor: Persistor;
     let alive = true;
     const hold = () => {
       if (!alive) return;
+      mark('kestrova:restored');
       setPhase('holding');
-      timer = setTimeout(() => setPhase('running'), SPLASH_HOLD_MS);
+      timer = setTimeout(() => {
+        mark('kestrova:hold-end');
+        setPhase('running');
+      }, SPLASH_HOLD_MS);
     };
     // A restore that fails outright still opens the app, on its defaults.
     persistor.restore().then(hold, hold);

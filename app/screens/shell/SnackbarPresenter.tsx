@@ -51,7 +51,10 @@ export function SnackbarPresenter() {
     if (!shown) return;
     offset.setValue(1);
     Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
-    const timer = setTimeout(() => setShown((s) => (s?.id === shown.id ? null : s)), shown.duration);
+    const timer = setTimeout(
+      () => setShown((s) => (s?.id === shown.id ? null : s)),
+      shown.duration,
+    );
     return () => clearTimeout(timer);
   }, [shown, offset]);
 

@@ -21,6 +21,12 @@ export function Splash() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  screen: {
+    flex: 1,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   title: { color: '#ffffff', fontSize: 24, marginTop: 24, textAlign: 'center' },
 });

@@ -13,7 +13,13 @@ import {
 import type { Question } from '../types';
 
 const BANK: Question[] = [
-  { uid: 'NS001', question: '1, 2, ?', suggestions: ['3', '4', '5', '6'], correctAnswer: 0, explanation: '+1' },
+  {
+    uid: 'NS001',
+    question: '1, 2, ?',
+    suggestions: ['3', '4', '5', '6'],
+    correctAnswer: 0,
+    explanation: '+1',
+  },
 ];
 const shippedBank = () => BANK;
 const FIRST_START = Date.UTC(2026, 0, 1);
@@ -48,15 +54,26 @@ describe('restoring', () => {
   it('merges a stored record field by field and keeps the first launch', async () => {
     const { store, persistor } = setup({
       theme: { isNightMode: true, isAutomaticMode: false },
-      results: { questionsCorrect: ['NS001'], mockTestsDone: [{ testId: 'Mock test 1', percentage: 80, success: true }] },
-      settings: { force: C.NAVY, stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_IS_MUTE], firstLaunch: FIRST_START },
+      results: {
+        questionsCorrect: ['NS001'],
+        mockTestsDone: [{ testId: 'Mock test 1', percentage: 80, success: true }],
+      },
+      settings: {
+        force: C.NAVY,
+        stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_IS_MUTE],
+        firstLaunch: FIRST_START,
+      },
       snackbar: C.SNACKBAR_CLEAR_DATA,
       languages: { language: 'ENGLISH' },
       questions: SHIPPED_BANK,
     });
     await persistor.restore();
     const s = store.getState();
-    expect(s.theme).toEqual({ colors: ThemePalettes.dark, isNightMode: true, isAutomaticMode: false });
+    expect(s.theme).toEqual({
+      colors: ThemePalettes.dark,
+      isNightMode: true,
+      isAutomaticMode: false,
+    });
     expect(s.results.questionsCorrect).toEqual(['NS001']);
     expect(s.results.questionsFailed).toEqual([]); // absent field keeps its default
     expect(s.settings.force).toBe(C.NAVY);
@@ -104,9 +121,17 @@ describe('restoring', () => {
       results: {
         questionsCorrect: ['NS001', 42, 'MS002'],
         questionsFailed: 'oops',
-        lucleger: [{ score: 7.38, date: 1 }, { score: 'x', date: 2 }],
+        lucleger: [
+          { score: 7.38, date: 1 },
+          { score: 'x', date: 2 },
+        ],
       },
-      settings: { force: 12, gender: C.FEMME, firstLaunch: 'yesterday', stepsDone: [C.SETTINGS_DID_ONBOARDING] },
+      settings: {
+        force: 12,
+        gender: C.FEMME,
+        firstLaunch: 'yesterday',
+        stepsDone: [C.SETTINGS_DID_ONBOARDING],
+      },
       theme: 'dark',
     };
     const { store, persistor } = setup(record);
@@ -142,14 +167,24 @@ describe('saving', () => {
     const { store, persistor } = setup();
     await persistor.restore();
     store.dispatch({ type: C.GET_QUESTIONS, payload: BANK });
-    store.dispatch({ type: C.SET_SCORE_DATA, payload: { id: 'NS001', selectedCell: 0, activeSlide: 0, isCorrect: true } });
+    store.dispatch({
+      type: C.SET_SCORE_DATA,
+      payload: { id: 'NS001', selectedCell: 0, activeSlide: 0, isCorrect: true },
+    });
     store.dispatch({ type: C.DELETE_FAILED_QUESTION, payload: 'NS001' });
     store.dispatch({ type: C.ADD_CORRECT_QUESTION, payload: 'NS001' });
     expect(fakeStorageControl.writes).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(100);
     expect(fakeStorageControl.writes).toEqual([STORAGE_KEY]);
     const record = saved();
-    expect(Object.keys(record).sort()).toEqual(['languages', 'questions', 'results', 'settings', 'snackbar', 'theme']);
+    expect(Object.keys(record).sort()).toEqual([
+      'languages',
+      'questions',
+      'results',
+      'settings',
+      'snackbar',
+      'theme',
+    ]);
     expect(record.questions).toBe(SHIPPED_BANK);
     expect(record.theme).toEqual({ isNightMode: false, isAutomaticMode: true });
     expect(record.languages).toEqual({ language: 'ENGLISH' });

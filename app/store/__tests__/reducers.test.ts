@@ -16,7 +16,11 @@ describe('defaults of a new store', () => {
   it('start with sound on, automatic light theme and empty progress', () => {
     const s = makeStore().getState();
     expect(s.settings.stepsDone).toEqual([C.SETTINGS_FX_SOUND]);
-    expect(s.theme).toEqual({ colors: ThemePalettes.light, isNightMode: false, isAutomaticMode: true });
+    expect(s.theme).toEqual({
+      colors: ThemePalettes.light,
+      isNightMode: false,
+      isAutomaticMode: true,
+    });
     expect(Object.values(s.results).every((l) => Array.isArray(l) && l.length === 0)).toBe(true);
     expect(s.practice).toMatchObject({ uids: [], scoreData: [], indexBuffer: 0, reviewData: null });
     expect(s.languages.language).toBe('ENGLISH');
@@ -35,7 +39,11 @@ describe('defaults of a new store', () => {
 
 describe('results', () => {
   it('toggles a favourite back to where it was', () => {
-    const s = storeAfter(act(C.ADD_FAVORITE, 'NS001'), act(C.ADD_FAVORITE, 'NS002'), act(C.ADD_FAVORITE, 'NS001'));
+    const s = storeAfter(
+      act(C.ADD_FAVORITE, 'NS001'),
+      act(C.ADD_FAVORITE, 'NS002'),
+      act(C.ADD_FAVORITE, 'NS001'),
+    );
     expect(s.results.questionsFavorite).toEqual(['NS002']);
   });
 
@@ -102,10 +110,9 @@ describe('results', () => {
 
 describe('settings', () => {
   it('keeps a closed tooltip twice when closed twice', () => {
-    expect(storeAfter(act(C.TOOLTIPS, C.TOOLTIP_1), act(C.TOOLTIPS, C.TOOLTIP_1)).settings.tooltips).toEqual([
-      C.TOOLTIP_1,
-      C.TOOLTIP_1,
-    ]);
+    expect(
+      storeAfter(act(C.TOOLTIPS, C.TOOLTIP_1), act(C.TOOLTIPS, C.TOOLTIP_1)).settings.tooltips,
+    ).toEqual([C.TOOLTIP_1, C.TOOLTIP_1]);
   });
 
   it('adds a flag once and removes only what is there', () => {
@@ -176,7 +183,9 @@ describe('practice', () => {
 
   it('appends answer entries as they come, repeats included', () => {
     const entry = { id: 'A', selectedCell: null, activeSlide: 0, isCorrect: false };
-    expect(storeAfter(act(C.SET_SCORE_DATA, entry), act(C.SET_SCORE_DATA, entry)).practice.scoreData).toHaveLength(2);
+    expect(
+      storeAfter(act(C.SET_SCORE_DATA, entry), act(C.SET_SCORE_DATA, entry)).practice.scoreData,
+    ).toHaveLength(2);
   });
 });
 
@@ -202,13 +211,23 @@ describe('every reducer', () => {
 
   it('snackbar and loading follow their actions', () => {
     expect(storeAfter(act(C.ADD_SNACKBAR, C.SNACKBAR_RATING)).snackbar).toBe(C.SNACKBAR_RATING);
-    expect(storeAfter(act(C.ADD_SNACKBAR, C.SNACKBAR_RATING), act(C.CLEAR_SNACKBAR)).snackbar).toBeNull();
+    expect(
+      storeAfter(act(C.ADD_SNACKBAR, C.SNACKBAR_RATING), act(C.CLEAR_SNACKBAR)).snackbar,
+    ).toBeNull();
     expect(storeAfter(act(C.START_LOADING)).loading).toBe(true);
     expect(storeAfter(act(C.START_LOADING), act(C.FINISH_LOADING)).loading).toBe(false);
   });
 
   it('GET_QUESTIONS replaces the questions slice', () => {
-    const bank = [{ uid: 'NS001', question: 'q', suggestions: ['1', '2', '3', '4'], correctAnswer: 0, explanation: 'e' }];
+    const bank = [
+      {
+        uid: 'NS001',
+        question: 'q',
+        suggestions: ['1', '2', '3', '4'],
+        correctAnswer: 0,
+        explanation: 'e',
+      },
+    ];
     expect(storeAfter(act(C.GET_QUESTIONS, bank)).questions).toBe(bank);
   });
 });

@@ -25,19 +25,43 @@ describe('deferred settings actions dispatch exactly their list', () => {
   it.each([
     ['startLoadingSpinner', startLoadingSpinner(), [{ type: C.START_LOADING }]],
     ['stopLoadingSpinner', stopLoadingSpinner(), [{ type: C.FINISH_LOADING }]],
-    ['toggleFxSound on', toggleFxSound(true), [{ type: C.ADD_TO_SETTINGS_STEPS, payload: C.SETTINGS_FX_SOUND }]],
-    ['toggleFxSound off', toggleFxSound(false), [{ type: C.REMOVE_TO_SETTINGS_STEPS, payload: C.SETTINGS_FX_SOUND }]],
-    ['toggleThemeColors dark', toggleThemeColors(true), [{ type: C.FINISH_LOADING }, { type: C.DARK_MODE }]],
-    ['toggleThemeColors light', toggleThemeColors(false), [{ type: C.FINISH_LOADING }, { type: C.LIGHT_MODE }]],
+    [
+      'toggleFxSound on',
+      toggleFxSound(true),
+      [{ type: C.ADD_TO_SETTINGS_STEPS, payload: C.SETTINGS_FX_SOUND }],
+    ],
+    [
+      'toggleFxSound off',
+      toggleFxSound(false),
+      [{ type: C.REMOVE_TO_SETTINGS_STEPS, payload: C.SETTINGS_FX_SOUND }],
+    ],
+    [
+      'toggleThemeColors dark',
+      toggleThemeColors(true),
+      [{ type: C.FINISH_LOADING }, { type: C.DARK_MODE }],
+    ],
+    [
+      'toggleThemeColors light',
+      toggleThemeColors(false),
+      [{ type: C.FINISH_LOADING }, { type: C.LIGHT_MODE }],
+    ],
     [
       'toggleAutomaticThemeColors (dark phone, automatic on)',
       toggleAutomaticThemeColors(true, true),
-      [{ type: C.FINISH_LOADING }, { type: C.DARK_MODE }, { type: C.AUTO_NIGHTMODE, payload: false }],
+      [
+        { type: C.FINISH_LOADING },
+        { type: C.DARK_MODE },
+        { type: C.AUTO_NIGHTMODE, payload: false },
+      ],
     ],
     [
       'toggleAutomaticThemeColors (light phone, automatic off)',
       toggleAutomaticThemeColors(false, false),
-      [{ type: C.FINISH_LOADING }, { type: C.LIGHT_MODE }, { type: C.AUTO_NIGHTMODE, payload: true }],
+      [
+        { type: C.FINISH_LOADING },
+        { type: C.LIGHT_MODE },
+        { type: C.AUTO_NIGHTMODE, payload: true },
+      ],
     ],
     ['defineGender', defineGender(C.FEMME), [{ type: C.GENDER, payload: C.FEMME }]],
     ['defineForce', defineForce(C.NAVY), [{ type: C.FORCE, payload: C.NAVY }]],
@@ -66,7 +90,10 @@ describe('deferred settings actions dispatch exactly their list', () => {
   });
 
   it('builds the plain snackbar actions', () => {
-    expect(addSnackbar(C.SNACKBAR_CLEAR_DATA)).toEqual({ type: C.ADD_SNACKBAR, payload: C.SNACKBAR_CLEAR_DATA });
+    expect(addSnackbar(C.SNACKBAR_CLEAR_DATA)).toEqual({
+      type: C.ADD_SNACKBAR,
+      payload: C.SNACKBAR_CLEAR_DATA,
+    });
     expect(clearSnackbar()).toEqual({ type: C.CLEAR_SNACKBAR });
   });
 });

@@ -8,6 +8,9 @@ export const initialLanguages: LanguagesState = {
 };
 
 // English is the only language: no action changes this slice.
-export function languages(state: LanguagesState = initialLanguages, _action: Action): LanguagesState {
+export function languages(
+  state: LanguagesState = initialLanguages,
+  _action: Action,
+): LanguagesState {
   return state;
 }

@@ -1,0 +1,2 @@
+// Stands in for zod's table of every language's error messages (see metro.config.js).
+export { default as en } from 'zod/v4/locales/en.js';

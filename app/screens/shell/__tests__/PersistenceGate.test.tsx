@@ -1,0 +1,59 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { createPersistor, STORAGE_KEY } from '../../../store/persistence';
+import { makeStore } from '../../../store';
+import { fakeStorage, fakeStorageData } from '../../../platform/fakes';
+import { renderWithStore } from '../../../testing/render';
+import { PersistenceGate, SPLASH_HOLD_MS } from '../PersistenceGate';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function setup(stored?: string) {
+  if (stored) fakeStorageData.set(STORAGE_KEY, stored);
+  const store = makeStore();
+  const persistor = createPersistor(store, { storage: fakeStorage, shippedBank: () => [] });
+  return { store, persistor };
+}
+
+describe('PersistenceGate', () => {
+  it('holds the splash screen for two seconds after the restore, then shows the app', async () => {
+    const { store, persistor } = setup(JSON.stringify({ settings: { force: 'Air' } }));
+    await renderWithStore(
+      <PersistenceGate persistor={persistor}>
+        <Text>app</Text>
+      </PersistenceGate>,
+      { store },
+    );
+    expect(screen.getByText('Aptitude tests for the YOU session')).toBeTruthy();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(store.getState().settings.force).toBe('Air');
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_HOLD_MS - 1);
+    });
+    expect(screen.queryByText('app')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(screen.queryByTestId('splash')).toBeNull();
+    persistor.stop();
+  });
+
+  it('opens the app on defaults when the record is corrupt', async () => {
+    const { persistor } = setup('not json at all');
+    await renderWithStore(
+      <PersistenceGate persistor={persistor}>
+        <Text>app</Text>
+      </PersistenceGate>,
+    );
+    await act(async () => {
+      await Promise.resolve();
+      jest.advanceTimersByTime(SPLASH_HOLD_MS);
+    });
+    expect(screen.getByText('app')).toBeTruthy();
+    persistor.stop();
+  });
+});

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Constants as C } from '../../../store/constants';
+import { makeStore } from '../../../store';
+import { ThemePalettes } from '../../../theme/palettes';
+import { renderWithStore } from '../../../testing/render';
+import { LoadingOverlay } from '../LoadingOverlay';
+import { SNACKBAR_LONG_MS, SnackbarPresenter } from '../SnackbarPresenter';
+import { getSnackbarMessage } from '../snackbarMessage';
+import { english } from '../../../texts/english';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+
+describe('getSnackbarMessage', () => {
+  it.each([
+    [C.SNACKBAR_RATING, 'Thank you for your feedback.', 'snackbarGreen'],
+    [C.SNACKBAR_RATING_POSTPONE, 'We will remind you later.', 'snackbarRed'],
+    [C.SNACKBAR_CLEAR_DATA, 'Your progress has been reset!', 'snackbarGreen'],
+  ] as const)('%s', (key, text, colour) => {
+    for (const palette of [ThemePalettes.light, ThemePalettes.dark]) {
+      expect(getSnackbarMessage(palette, key, english)).toEqual({
+        text,
+        backgroundColor: palette[colour],
+      });
+    }
+  });
+
+  it('has no message for any other key and an empty text for a missing translation', () => {
+    expect(getSnackbarMessage(ThemePalettes.light, 'SNACKBAR_OTHER', english)).toBeNull();
+    expect(getSnackbarMessage(ThemePalettes.light, 'toString', english)).toBeNull();
+    expect(getSnackbarMessage(ThemePalettes.light, C.SNACKBAR_RATING, {})?.text).toBe('');
+  });
+});
+
+describe('SnackbarPresenter', () => {
+  it('shows the message, clears the slice at once and hides after the long duration', async () => {
+    const { store } = await renderWithStore(<SnackbarPresenter />);
+    await act(async () => {
+      store.dispatch({ type: C.ADD_SNACKBAR, payload: C.SNACKBAR_CLEAR_DATA });
+    });
+    expect(screen.getByText('Your progress has been reset!')).toBeTruthy();
+    expect(flat(screen.getByTestId('snackbar').props.style).backgroundColor).toBe('#4CAF50');
+    expect(store.getState().snackbar).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(SNACKBAR_LONG_MS - 10);
+    });
+    expect(screen.queryByTestId('snackbar')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  it('shows a key restored from storage once at start, in the dark palette', async () => {
+    const store = makeStore({ snackbar: C.SNACKBAR_RATING_POSTPONE });
+    store.dispatch({ type: C.DARK_MODE });
+    await renderWithStore(<SnackbarPresenter />, { store });
+    expect(screen.getByText('We will remind you later.')).toBeTruthy();
+    expect(flat(screen.getByTestId('snackbar').props.style).backgroundColor).toBe('#D32F2F');
+    expect(store.getState().snackbar).toBeNull();
+  });
+
+  it('clears a key without a message and shows nothing', async () => {
+    const { store } = await renderWithStore(<SnackbarPresenter />);
+    await act(async () => {
+      store.dispatch({ type: C.ADD_SNACKBAR, payload: 'UNKNOWN' });
+    });
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    expect(store.getState().snackbar).toBeNull();
+  });
+
+  it('shows the same key again when it is added again', async () => {
+    const { store } = await renderWithStore(<SnackbarPresenter />);
+    for (let i = 0; i < 2; i++) {
+      await act(async () => {
+        store.dispatch({ type: C.ADD_SNACKBAR, payload: C.SNACKBAR_RATING });
+      });
+      expect(screen.getByText('Thank you for your feedback.')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(SNACKBAR_LONG_MS + 1);
+      });
+      expect(screen.queryByTestId('snackbar')).toBeNull();
+    }
+  });
+});
+
+describe('LoadingOverlay', () => {
+  it('shows only while loading after onboarding, and the corner tap hides it', async () => {
+    const { store } = await renderWithStore(<LoadingOverlay />);
+    await act(async () => {
+      store.dispatch({ type: C.START_LOADING });
+    });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await act(async () => {
+      store.dispatch({ type: C.ADD_TO_SETTINGS_STEPS, payload: C.SETTINGS_DID_ONBOARDING });
+    });
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('loading-escape'));
+    expect(store.getState().loading).toBe(false);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});

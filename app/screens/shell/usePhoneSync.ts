@@ -1,0 +1,48 @@
+// The three pieces of state kept in step with the phone while the app runs:
+// the mute flag, the automatic theme and the rating reminder.
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+import { colorScheme } from '../../platform/colorScheme';
+import { muteState } from '../../platform/muteState';
+import {
+  addSettingsArray,
+  checkIfRateApp,
+  removeSettingsArray,
+  toggleThemeColors,
+} from '../../store/actions/settings';
+import { Constants } from '../../store/constants';
+import type { AppStore } from '../../store/index';
+import { doSettingsHave } from '../../store/predicates';
+
+export function usePhoneSync() {
+  const store = useStore() as AppStore;
+
+  useEffect(() => {
+    const { dispatch } = store;
+    const stopMute = muteState.subscribe((muted) =>
+      dispatch(
+        muted
+          ? addSettingsArray(Constants.SETTINGS_IS_MUTE)
+          : removeSettingsArray(Constants.SETTINGS_IS_MUTE),
+      ),
+    );
+
+    const applyScheme = (scheme: string | null) => {
+      if (store.getState().theme.isAutomaticMode) {
+        dispatch(toggleThemeColors(scheme === Constants.DARK));
+      }
+    };
+    applyScheme(colorScheme.current());
+    const stopScheme = colorScheme.subscribe(applyScheme);
+
+    const { settings } = store.getState();
+    if (!doSettingsHave(settings, Constants.SETTINGS_DID_RATE)) {
+      dispatch(checkIfRateApp(settings.firstLaunch));
+    }
+
+    return () => {
+      stopMute();
+      stopScheme();
+    };
+  }, [store]);
+}

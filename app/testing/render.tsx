@@ -1,0 +1,26 @@
+// One render helper for component tests: the real store (made fresh unless
+// given), safe-area insets and, when asked, a navigation container.
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { makeStore, type AppStore } from '../store';
+import type { RootState } from '../store/types';
+
+export interface RenderOptions {
+  store?: AppStore;
+  state?: Partial<RootState>;
+  withNavigation?: boolean;
+}
+
+export async function renderWithStore(ui: ReactElement, options: RenderOptions = {}) {
+  const store = options.store ?? makeStore(options.state);
+  const content = options.withNavigation ? <NavigationContainer>{ui}</NavigationContainer> : ui;
+  const result = await render(
+    <SafeAreaProvider>
+      <Provider store={store}>{content}</Provider>
+    </SafeAreaProvider>,
+  );
+  return { ...result, store };
+}

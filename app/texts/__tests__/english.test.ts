@@ -1,0 +1,91 @@
+import fs from 'fs';
+import path from 'path';
+import { Constants as C } from '../../store/constants';
+import { english } from '../english';
+
+const table: Record<string, string> = english;
+
+/** Every `t('Key')` lookup in the app's source files. */
+function keysUsedInCode(): Map<string, string> {
+  const used = new Map<string, string>();
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== '__tests__' && entry.name !== 'assets') walk(file);
+      } else if (/\.tsx?$/.test(entry.name)) {
+        const source = fs.readFileSync(file, 'utf8');
+        for (const m of source.matchAll(/\bt\('([^']+)'\)/g))
+          used.set(m[1], path.relative(process.cwd(), file));
+      }
+    }
+  };
+  walk(path.join(__dirname, '..', '..'));
+  return used;
+}
+
+describe('the English table', () => {
+  it('holds 184 texts', () => {
+    expect(Object.keys(table)).toHaveLength(184);
+  });
+
+  it('holds every key the code looks up', () => {
+    const missing = [...keysUsedInCode()].filter(([key]) => !(key in table));
+    expect(missing).toEqual([]);
+  });
+
+  it('holds the constants that double as text keys', () => {
+    for (const key of [
+      C.SNACKBAR_RATING,
+      C.SNACKBAR_RATING_POSTPONE,
+      C.SNACKBAR_CLEAR_DATA,
+      C.TOOLTIP_1,
+      C.TOOLTIP_2,
+      C.TOOLTIP_3,
+      C.TOOLTIP_4,
+      C.TOOLTIP_6,
+      C.PERM_NOTIFICATIONS,
+    ]) {
+      expect(table[key]).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['Cancel', 'Cancel '],
+    ['Oui', 'Yes '],
+    ['Non', 'No '],
+    ['Warning', 'Warning '],
+    ['ExitApp', 'Exit App '],
+    ['AskExitApp', 'Do you want to exit? '],
+    [
+      'SureResetProgress',
+      'Are you sure to reset all your progress?\nThis action is irreversible. ',
+    ],
+    ['Continue', 'Continue'],
+    ['Continuer', 'Resume'],
+  ])('keeps %s exactly, trailing space included', (key, text) => {
+    expect(table[key]).toBe(text);
+  });
+
+  it('has the eighteen fitness targets', () => {
+    const keys = ['LucLegerObjectif', 'SitUpObjectif', 'PushUpObjectif'].flatMap((test) =>
+      ['Homme', 'Femme'].flatMap((g) => ['Army', 'Navy', 'Air'].map((f) => `${test}${g}${f}`)),
+    );
+    expect(keys.filter((k) => !table[k])).toEqual([]);
+  });
+
+  it('writes every mistakes slide as bullet lines and ends every tutorial on the start button', () => {
+    expect(
+      table.SitUpDesc4.split('\n')
+        .slice(1)
+        .every((l) => l.startsWith('- ')),
+    ).toBe(true);
+    expect(
+      table.PushUpDesc4.split('\n')
+        .slice(1)
+        .every((l) => l.startsWith('- ')),
+    ).toBe(true);
+    for (const key of ['LucLegerDesc7', 'SitUpDesc5', 'PushUpDesc5'])
+      expect(table[key]).toMatch(/START/);
+  });
+});

@@ -1,0 +1,98 @@
+'use strict';
+const { after, before, describe, it } = require('node:test');
+const assert = require('node:assert/strict');
+const {
+  STORAGE_KEY,
+  launch,
+  newPage,
+  openApp,
+  presetRecord,
+  readRecord,
+  settle,
+  startServer,
+} = require('./support');
+
+let server;
+let browser;
+before(async () => {
+  server = await startServer();
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const bodyBackground = (page) =>
+  page.evaluate(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="status-bar-strip"]').parentElement)
+        .backgroundColor,
+  );
+
+describe('start-up', () => {
+  it('holds the splash with its title for two seconds, then shows Home with three tabs', async () => {
+    const page = await newPage(browser);
+    await page.clock.install();
+    await page.goto(server.url);
+    await page.getByText('Aptitude tests for the YOU session').waitFor();
+    await page.clock.runFor(1900);
+    assert.equal(await page.getByTestId('splash').isVisible(), true);
+    await page.clock.runFor(200);
+    for (const label of ['Practice', 'Tests', 'Dashboard']) {
+      await page.getByRole('tab', { name: label }).waitFor();
+    }
+    assert.equal(await page.getByTestId('splash').count(), 0);
+    assert.deepEqual(page.errors ?? [], []);
+    await page.context().close();
+  });
+
+  it('stores the record under its key and keeps firstLaunch across a reload', async () => {
+    const page = await newPage(browser);
+    await openApp(page, server.url);
+    await page.clock.runFor(1000);
+    const first = await readRecord(page);
+    assert.ok(first, 'a record is stored');
+    assert.deepEqual(Object.keys(first).sort(), [
+      'languages',
+      'questions',
+      'results',
+      'settings',
+      'snackbar',
+      'theme',
+    ]);
+    await page.reload();
+    await page.getByTestId('splash').waitFor();
+    await page.clock.runFor(2100);
+    await page.getByTestId('tab-Practice').waitFor();
+    await page.clock.runFor(1000);
+    const second = await readRecord(page);
+    assert.equal(second.settings.firstLaunch, first.settings.firstLaunch);
+    await page.context().close();
+  });
+
+  it('uses the dark palette when the browser prefers a dark scheme', async () => {
+    const page = await newPage(browser, { colorScheme: 'dark' });
+    await openApp(page, server.url);
+    assert.equal(await bodyBackground(page), 'rgb(3, 2, 2)');
+    await page.emulateMedia({ colorScheme: 'light' });
+    assert.equal(
+      await settle(page, () => bodyBackground(page), 'rgb(245, 246, 250)'),
+      'rgb(245, 246, 250)',
+    );
+    await page.context().close();
+  });
+
+  it('reaches Home over a corrupt record and keeps the unreadable text', async () => {
+    const page = await newPage(browser);
+    await presetRecord(page, '{"results": {"questionsCorrect": [');
+    await openApp(page, server.url);
+    const backup = await page.evaluate(
+      (key) => localStorage.getItem(`${key}.unreadable`),
+      STORAGE_KEY,
+    );
+    assert.equal(backup, '{"results": {"questionsCorrect": [');
+    assert.deepEqual(page.errors ?? [], []);
+    await page.context().close();
+  });
+});

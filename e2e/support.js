@@ -1,0 +1,147 @@
+// Shared pieces of the browser tests: a static server for the web export, the
+// Chromium launch, and small helpers to drive the app like a user.
+'use strict';
+const fs = require('fs');
+const http = require('http');
+const path = require('path');
+const { execFileSync } = require('child_process');
+const { chromium } = require('playwright-core');
+
+const DIST = path.join(__dirname, '..', 'dist');
+const STORAGE_KEY = 'com.quillfern.tarvoaptitudetest';
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.mp3': 'audio/mpeg',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves the web export on 127.0.0.1; unknown paths get index.html. */
+function startServer(root = DIST) {
+  if (!fs.existsSync(path.join(root, 'index.html'))) {
+    throw new Error(`No web export in ${root}: run npm run export:web first`);
+  }
+  const server = http.createServer((req, res) => {
+    const urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    let file = path.normalize(path.join(root, urlPath));
+    if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      file = path.join(root, 'index.html');
+    }
+    const body = fs.readFileSync(file);
+    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    res.end(body);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        close: () => new Promise((r) => server.close(r)),
+      });
+    });
+  });
+}
+
+/** Chromium from CHROMIUM_PATH, else the first `chromium` on PATH, else Debian's. */
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  return '/usr/bin/chromium';
+}
+
+function launch() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
+/** A fresh page with its own storage, phone-sized. */
+async function newPage(browser, options = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    colorScheme: options.colorScheme ?? 'light',
+    permissions: options.permissions ?? [],
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => {
+    page.errors = page.errors ?? [];
+    page.errors.push(error);
+  });
+  return page;
+}
+
+/** Puts a stored record in place before the app's first script runs. */
+async function presetRecord(page, record) {
+  const text = typeof record === 'string' ? record : JSON.stringify(record);
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!sessionStorage.getItem('e2e-preset')) {
+        localStorage.setItem(key, value);
+        sessionStorage.setItem('e2e-preset', '1');
+      }
+    },
+    [STORAGE_KEY, text],
+  );
+}
+
+async function readRecord(page) {
+  const text = await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEY);
+  return text === null ? null : JSON.parse(text);
+}
+
+/** Starts the app and steps over the splash hold with the page's clock. */
+async function openApp(page, url) {
+  await page.clock.install();
+  await page.goto(url);
+  await page.getByTestId('splash').waitFor();
+  await page.clock.runFor(2100);
+  await page.getByTestId('tab-Practice').waitFor();
+}
+
+/**
+ * Polls `read` until it returns `expected`, moving the page clock a little each
+ * time (events from the browser, such as a colour-scheme change, arrive
+ * asynchronously). Returns the last value read.
+ */
+async function settle(page, read, expected, tries = 40) {
+  let value;
+  for (let i = 0; i < tries; i++) {
+    value = await read();
+    if (value === expected) return value;
+    await page.clock.runFor(50);
+    await page.waitForTimeout(10);
+  }
+  return value;
+}
+
+module.exports = {
+  settle,
+  STORAGE_KEY,
+  startServer,
+  launch,
+  newPage,
+  presetRecord,
+  readRecord,
+  openApp,
+  chromiumPath,
+};
