@@ -114,7 +114,7 @@ const ELEMENT_SHAPES = {
   dot: ['circle', 1 / 0.9],
   square: ['square', 0.85 / 0.8],
   triangle: ['triangle', 1.2 / 1.1],
-  star: ['star', 1.2],
+  star: ['star', 1.3],
   cross: ['cross', 1.05 / 0.9],
 };
 

@@ -54,6 +54,7 @@ function audit(spec, options, correct) {
   const figures = R.generate(spec);
   const shown = figures.slice(0, -1);
   const answer = figures[figures.length - 1];
+  const said = describe(answer, Object.keys(spec.rules));
   for (const [i, fig] of [...figures, ...options].entries()) {
     for (const problem of problemsOf(spec, fig)) p.push(`${i < cells ? `cell ${i + 1}` : `answer ${i - cells + 1}`}: ${problem}`);
   }
@@ -64,9 +65,9 @@ function audit(spec, options, correct) {
   const { prediction, problems } = R.solve(shown, spec.form);
   p.push(...problems.map((x) => `solver: ${x}`));
   if (!problems.length && JSON.stringify(M.ATTRS.map((a) => prediction[a])) !== M.visibleKey(answer))
-    p.push(`solver predicts ${JSON.stringify(prediction)}, the rules give ${describe(answer)}`);
+    p.push(`solver predicts ${JSON.stringify(prediction)}, the rules give ${said}`);
   if (options.length !== 4) return [...p, `${options.length} answers instead of 4`];
-  if (M.visibleKey(options[correct]) !== M.visibleKey(answer)) p.push(`answer ${correct + 1} is keyed but the rules give ${describe(answer)}`);
+  if (M.visibleKey(options[correct]) !== M.visibleKey(answer)) p.push(`answer ${correct + 1} is keyed but the rules give ${said}`);
   const keys = options.map(M.visibleKey);
   keys.forEach((k, i) => {
     if (keys.indexOf(k) !== i) p.push(`answers ${keys.indexOf(k) + 1} and ${i + 1} look the same`);
