@@ -31,7 +31,9 @@ describe('AR bank', () => {
 
   it('has AR001 to AR060, not in numeric order, with every mock-test uid', () => {
     const uids = records.map((r) => r.uid);
-    expect([...uids].sort()).toEqual(Array.from({ length: 60 }, (_, i) => `AR${String(i + 1).padStart(3, '0')}`));
+    expect([...uids].sort()).toEqual(
+      Array.from({ length: 60 }, (_, i) => `AR${String(i + 1).padStart(3, '0')}`),
+    );
     expect(uids).not.toEqual([...uids].sort());
     expect(uids.slice(0, 4)).toEqual(['AR001', 'AR006', 'AR002', 'AR007']);
   });
@@ -39,7 +41,9 @@ describe('AR bank', () => {
   it('gives every mock test one row question from each difficulty band', () => {
     const position = (uid) => records.findIndex((r) => r.uid === uid);
     for (let k = 1; k <= 6; k++) {
-      const bands = [k + 4, k + 14, k + 24, k + 34].map((n) => Math.floor(position(`AR${String(n).padStart(3, '0')}`) / 10));
+      const bands = [k + 4, k + 14, k + 24, k + 34].map((n) =>
+        Math.floor(position(`AR${String(n).padStart(3, '0')}`) / 10),
+      );
       expect(bands).toEqual([0, 1, 2, 3]);
     }
   });
@@ -51,7 +55,14 @@ describe('AR bank', () => {
       expect(r.picture).toBe(main);
       expect(r.multichoicePicture).toEqual([1, 2, 3, 4].map((i) => `${main}_${i}`));
       expect(r).not.toHaveProperty('suggestions');
-      expect(Object.keys(r)).toEqual(['uid', 'question', 'picture', 'multichoicePicture', 'correctAnswer', 'explanation']);
+      expect(Object.keys(r)).toEqual([
+        'uid',
+        'question',
+        'picture',
+        'multichoicePicture',
+        'correctAnswer',
+        'explanation',
+      ]);
     }
     expect(records.find((r) => r.uid === 'AR041').picture).toBe('LF001');
     expect(records.find((r) => r.uid === 'AR060').picture).toBe('LF020');
@@ -66,7 +77,11 @@ describe('AR bank', () => {
     const built = ar.build();
     built.forEach((b, i) => {
       const text = records[i].question;
-      expect(text).toBe(b.q.spec.form === 'grid' ? 'Which figure completes the grid?' : 'Which figure comes next in the series?');
+      expect(text).toBe(
+        b.q.spec.form === 'grid'
+          ? 'Which figure completes the grid?'
+          : 'Which figure comes next in the series?',
+      );
       expect(records[i].explanation).toMatch(/^[^\n]+\n\n[^]+\nSo the [a-z ]+ figure is [^\n]+\.$/);
       expect(records[i].explanation).not.toMatch(/[<>*_#]/);
     });
@@ -100,22 +115,52 @@ describe('what a figure visibly is', () => {
     ['a triangle turned 120°', { shape: 'triangle' }, { shape: 'triangle', rot: 120 }, true],
     ['an arrow turned 180°', { shape: 'arrow' }, { shape: 'arrow', rot: 180 }, false],
     ['a star turned a full 360°', { shape: 'star', rot: 36 }, { shape: 'star', rot: 396 }, true],
-    ['a square holding a triangle, turned 90°', { shape: 'square', inner: 'triangle' }, { shape: 'square', inner: 'triangle', rot: 90 }, false],
-    ['a circle holding a circle, turned', { shape: 'circle', inner: 'circle' }, { shape: 'circle', inner: 'circle', rot: 90 }, true],
-    ['elements shaded differently when there are none', { shape: 'circle', count: 0, elemFill: 0 }, { shape: 'circle', count: 0, elemFill: 3 }, true],
-    ['inner shading with no inner shape', { shape: 'square', innerFill: 0 }, { shape: 'square', innerFill: 3 }, true],
+    [
+      'a square holding a triangle, turned 90°',
+      { shape: 'square', inner: 'triangle' },
+      { shape: 'square', inner: 'triangle', rot: 90 },
+      false,
+    ],
+    [
+      'a circle holding a circle, turned',
+      { shape: 'circle', inner: 'circle' },
+      { shape: 'circle', inner: 'circle', rot: 90 },
+      true,
+    ],
+    [
+      'elements shaded differently when there are none',
+      { shape: 'circle', count: 0, elemFill: 0 },
+      { shape: 'circle', count: 0, elemFill: 3 },
+      true,
+    ],
+    [
+      'inner shading with no inner shape',
+      { shape: 'square', innerFill: 0 },
+      { shape: 'square', innerFill: 3 },
+      true,
+    ],
     ['one dot more', { count: 3 }, { count: 4 }, false],
   ])('%s: looks the same = %s', (_, a, b, same) => {
     expect(M.visibleKey(a) === M.visibleKey(b)).toBe(same);
   });
 
   it('names the attributes that differ, after symmetry', () => {
-    expect(M.differences({ shape: 'square', rot: 90, fill: 3 }, { shape: 'square', rot: 0, fill: 0 })).toEqual(['fill']);
+    expect(
+      M.differences({ shape: 'square', rot: 90, fill: 3 }, { shape: 'square', rot: 0, fill: 0 }),
+    ).toEqual(['fill']);
   });
 
   it.each([
-    ['black elements on a black shape', { shape: 'circle', size: 5, fill: 3, count: 2, elemFill: 3 }, /stand out/],
-    ['grey inner shape on black', { shape: 'square', fill: 3, inner: 'circle', innerFill: 2 }, /stand out/],
+    [
+      'black elements on a black shape',
+      { shape: 'circle', size: 5, fill: 3, count: 2, elemFill: 3 },
+      /stand out/,
+    ],
+    [
+      'grey inner shape on black',
+      { shape: 'square', fill: 3, inner: 'circle', innerFill: 2 },
+      /stand out/,
+    ],
     ['both markers on one place', { shape: 'circle', marker: 3, marker2: 3 }, /one place/],
     ['elements with markers', { count: 2, marker: 0 }, /crowd/],
     ['nine elements inside a square', { shape: 'square', size: 5, count: 9 }, /do not fit/],
@@ -187,28 +232,79 @@ describe('grid solver', () => {
 
 describe('generator', () => {
   it.each([
-    ['a marker round the corners', row(5, { shape: 'circle', marker: 0 }, { marker: { step: 2 } }), 'marker', [0, 2, 4, 6, 0]],
-    ['alternating turns', row(5, { shape: 'arrow' }, { rot: { steps: [90, -45] } }), 'rot', [0, 90, 45, 135, 90]],
-    ['a growing turn', row(5, { shape: 'arrow' }, { rot: { grow: 45, by: 45 } }), 'rot', [0, 45, 135, 270, 90]],
-    ['one side more each step', row(4, { shape: 'triangle' }, { shape: { step: 1 } }), 'shape', ['triangle', 'square', 'pentagon', 'hexagon']],
-    ['a shading cycle', row(6, { shape: 'square' }, { fill: { cycle: [0, 2, 3] } }), 'fill', [0, 2, 3, 0, 2, 3]],
+    [
+      'a marker round the corners',
+      row(5, { shape: 'circle', marker: 0 }, { marker: { step: 2 } }),
+      'marker',
+      [0, 2, 4, 6, 0],
+    ],
+    [
+      'alternating turns',
+      row(5, { shape: 'arrow' }, { rot: { steps: [90, -45] } }),
+      'rot',
+      [0, 90, 45, 135, 90],
+    ],
+    [
+      'a growing turn',
+      row(5, { shape: 'arrow' }, { rot: { grow: 45, by: 45 } }),
+      'rot',
+      [0, 45, 135, 270, 90],
+    ],
+    [
+      'one side more each step',
+      row(4, { shape: 'triangle' }, { shape: { step: 1 } }),
+      'shape',
+      ['triangle', 'square', 'pentagon', 'hexagon'],
+    ],
+    [
+      'a shading cycle',
+      row(6, { shape: 'square' }, { fill: { cycle: [0, 2, 3] } }),
+      'fill',
+      [0, 2, 3, 0, 2, 3],
+    ],
   ])('%s', (_, spec, attr, values) => {
     expect(R.generate(spec).map((f) => f[attr])).toEqual(values);
   });
 
   it('fills a grid from its row and column rules', () => {
-    const cells = R.generate(grid({ count: 1 }, { count: { sum: [[1, 2], [2, 2], [3, 1]] }, elem: { latin: ['dot', 'star', 'cross'] } }));
+    const cells = R.generate(
+      grid(
+        { count: 1 },
+        {
+          count: {
+            sum: [
+              [1, 2],
+              [2, 2],
+              [3, 1],
+            ],
+          },
+          elem: { latin: ['dot', 'star', 'cross'] },
+        },
+      ),
+    );
     expect(cells.map((f) => f.count)).toEqual([1, 2, 3, 2, 2, 4, 3, 1, 4]);
-    expect(cells.map((f) => f.elem)).toEqual(['dot', 'star', 'cross', 'star', 'cross', 'dot', 'cross', 'dot', 'star']);
+    expect(cells.map((f) => f.elem)).toEqual([
+      'dot',
+      'star',
+      'cross',
+      'star',
+      'cross',
+      'dot',
+      'cross',
+      'dot',
+      'star',
+    ]);
   });
 
   it('ranks harder rules as harder', () => {
     const d = (spec) => R.difficulty(spec);
     expect(d(ARROW)).toBeLessThan(d(row(5, { shape: 'arrow' }, { rot: { step: 135 } })));
-    expect(d(row(5, { shape: 'arrow' }, { rot: { step: 135 } }))).toBeLessThan(d(row(6, { shape: 'arrow' }, { rot: { steps: [90, -45] } })));
-    expect(d(row(5, { count: 1 }, { count: { step: 1 }, elem: { cycle: ['dot', 'square'] } }))).toBeLessThan(
-      d(grid({ count: 1 }, { count: { across: 1, from: [1, 1, 1] } })),
+    expect(d(row(5, { shape: 'arrow' }, { rot: { step: 135 } }))).toBeLessThan(
+      d(row(6, { shape: 'arrow' }, { rot: { steps: [90, -45] } })),
     );
+    expect(
+      d(row(5, { count: 1 }, { count: { step: 1 }, elem: { cycle: ['dot', 'square'] } })),
+    ).toBeLessThan(d(grid({ count: 1 }, { count: { across: 1, from: [1, 1, 1] } })));
   });
 });
 
@@ -224,7 +320,22 @@ describe('wrong answers and explanations', () => {
     expect(explain(ARROW)).toBe(
       'The arrow turns 90° clockwise at each step.\n\nArrow points: up, right, down, left → up.\nSo the fifth figure is a black arrow pointing up.',
     );
-    expect(explain(grid({ count: 1 }, { count: { sum: [[1, 2], [2, 2], [3, 1]] } }))).toMatch(
+    expect(
+      explain(
+        grid(
+          { count: 1 },
+          {
+            count: {
+              sum: [
+                [1, 2],
+                [2, 2],
+                [3, 1],
+              ],
+            },
+          },
+        ),
+      ),
+    ).toMatch(
       /third cell is the sum of the first two\.\n\nNumber of dots in the bottom row: 3 \+ 1 = 4\./,
     );
   });
@@ -241,11 +352,27 @@ describe('audit of one question', () => {
   });
 
   it.each([
-    ['a key on a wrong answer', (o) => [o[1], o[0], o[2], o[3]], /keyed but the rules give a black arrow pointing up/],
-    ['a wrong answer that is the right figure', (o) => [{ ...o[1] }, o[1], o[2], o[3]], /wrong answer 1 is the figure the rules give/],
-    ['a wrong answer turned by a full turn', (o) => [{ ...o[1], rot: 360 }, o[1], o[2], o[3]], /wrong answer 1 is the figure the rules give/],
+    [
+      'a key on a wrong answer',
+      (o) => [o[1], o[0], o[2], o[3]],
+      /keyed but the rules give a black arrow pointing up/,
+    ],
+    [
+      'a wrong answer that is the right figure',
+      (o) => [{ ...o[1] }, o[1], o[2], o[3]],
+      /wrong answer 1 is the figure the rules give/,
+    ],
+    [
+      'a wrong answer turned by a full turn',
+      (o) => [{ ...o[1], rot: 360 }, o[1], o[2], o[3]],
+      /wrong answer 1 is the figure the rules give/,
+    ],
     ['two answers alike', (o) => [o[0], o[1], { ...o[0] }, o[3]], /answers 1 and 3 look the same/],
-    ['a wrong answer changed twice', (o) => [{ ...o[1], rot: 90, fill: 0 }, o[1], o[2], o[3]], /differs in fill and rot, not in one attribute/],
+    [
+      'a wrong answer changed twice',
+      (o) => [{ ...o[1], rot: 90, fill: 0 }, o[1], o[2], o[3]],
+      /differs in fill and rot, not in one attribute/,
+    ],
     ['three answers', (o) => o.slice(0, 3), /3 answers instead of 4/],
   ])('rejects %s', (_, mutate, problem) => {
     expect(problemsOf(ARROW, mutate)).toMatch(problem);
@@ -259,12 +386,43 @@ describe('audit of one question', () => {
   });
 
   it.each([
-    ['a turn the picture cannot show', row(5, { shape: 'circle' }, { rot: { step: 45 } }), /rule on rot shows no change/],
-    ['a square turning a quarter at a time', row(5, { shape: 'square' }, { rot: { step: 90 } }), /rule on rot shows no change/],
-    ['a rule the solver cannot see', row(5, { count: 1 }, { count: { cycle: [1, 2, 4, 3] } }), /solver: count: no rule fits/],
-    ['a grid read two ways', grid({ count: 1 }, { count: { sum: [[1, 2], [2, 1], [1, 3]] } }), /rules disagree/],
+    [
+      'a turn the picture cannot show',
+      row(5, { shape: 'circle' }, { rot: { step: 45 } }),
+      /rule on rot shows no change/,
+    ],
+    [
+      'a square turning a quarter at a time',
+      row(5, { shape: 'square' }, { rot: { step: 90 } }),
+      /rule on rot shows no change/,
+    ],
+    [
+      'a rule the solver cannot see',
+      row(5, { count: 1 }, { count: { cycle: [1, 2, 4, 3] } }),
+      /solver: count: no rule fits/,
+    ],
+    [
+      'a grid read two ways',
+      grid(
+        { count: 1 },
+        {
+          count: {
+            sum: [
+              [1, 2],
+              [2, 1],
+              [1, 3],
+            ],
+          },
+        },
+      ),
+      /rules disagree/,
+    ],
     ['a row too long', row(7, { shape: 'arrow' }, { rot: { step: 90 } }), /4 to 6 cells/],
-    ['markers too small in a six-cell row', row(6, { shape: 'circle', marker: 0 }, { marker: { step: 1 } }), /smallest detail/],
+    [
+      'markers too small in a six-cell row',
+      row(6, { shape: 'circle', marker: 0 }, { marker: { step: 1 } }),
+      /smallest detail/,
+    ],
   ])('rejects %s', (_, spec, problem) => {
     const { q } = answersOf(spec);
     const options = [...q.wrong, q.answer].slice(0, 4);
@@ -278,11 +436,32 @@ describe('bank checks', () => {
 
   it.each([
     ['a missing question', (b) => b.slice(1), /59 questions instead of 60/],
-    ['a repeated uid', (b) => b.map((x, i) => (i === 1 ? { ...x, uid: 'AR001' } : x)), /without gaps or repeats/],
+    [
+      'a repeated uid',
+      (b) => b.map((x, i) => (i === 1 ? { ...x, uid: 'AR001' } : x)),
+      /without gaps or repeats/,
+    ],
     ['numeric order', (b) => b.slice().sort((x, y) => (x.uid < y.uid ? -1 : 1)), /numeric order/],
-    ['a grid among the rows', (b) => b.map((x, i) => (i === 0 ? { ...x, q: built[59].q } : x)), /AR001 must be a row/],
-    ['falling difficulty', (b) => [b[1], b[0], ...b.slice(2)].map((x, i) => ({ ...x, uid: b[i].uid, difficulty: [2, 1][i] ?? x.difficulty })), /easier than the question before/],
-    ['a wrong key', (b) => b.map((x, i) => (i === 5 ? { ...x, correct: (x.correct + 1) % 4 } : x)), /AR008: answer \d is keyed but/],
+    [
+      'a grid among the rows',
+      (b) => b.map((x, i) => (i === 0 ? { ...x, q: built[59].q } : x)),
+      /AR001 must be a row/,
+    ],
+    [
+      'falling difficulty',
+      (b) =>
+        [b[1], b[0], ...b.slice(2)].map((x, i) => ({
+          ...x,
+          uid: b[i].uid,
+          difficulty: [2, 1][i] ?? x.difficulty,
+        })),
+      /easier than the question before/,
+    ],
+    [
+      'a wrong key',
+      (b) => b.map((x, i) => (i === 5 ? { ...x, correct: (x.correct + 1) % 4 } : x)),
+      /AR008: answer \d is keyed but/,
+    ],
   ])('rejects %s', (_, mutate, problem) => {
     expect(ar.checkBuilt(mutate(built)).join('\n')).toMatch(problem);
   });

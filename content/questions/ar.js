@@ -8,12 +8,16 @@ const { seeded } = require('../lib/rand');
 const prefix = 'AR';
 const COUNT = 60;
 const ROW_COUNT = 40; // AR001 to AR040 are rows; AR041 to AR060 draw LF001 to LF020
-const QUESTION = { row: 'Which figure comes next in the series?', grid: 'Which figure completes the grid?' };
+const QUESTION = {
+  row: 'Which figure comes next in the series?',
+  grid: 'Which figure completes the grid?',
+};
 
 const row = (cells, start, rules) => ({ form: 'row', cells, start, rules });
 const grid = (start, rules) => ({ form: 'grid', start, rules });
 
 // Written roughly from easy to hard; the bank order is set by difficulty().
+// prettier-ignore
 const SPECS = [
   // one attribute changes
   row(5, { shape: 'arrow', fill: 3 }, { rot: { step: 90 } }),
@@ -102,9 +106,10 @@ const GRID_ORDER = [1, 11, 2, 12, 3, 13, 4, 14, 5, 15, 6, 16, 7, 17, 8, 18, 9, 1
 const pad3 = (n) => String(n).padStart(3, '0');
 
 function uidAt(position) {
-  const n = position < ROW_COUNT
-    ? 10 * Math.floor(position / 10) + BAND_ORDER[position % 10]
-    : ROW_COUNT + GRID_ORDER[position - ROW_COUNT];
+  const n =
+    position < ROW_COUNT
+      ? 10 * Math.floor(position / 10) + BAND_ORDER[position % 10]
+      : ROW_COUNT + GRID_ORDER[position - ROW_COUNT];
   return `AR${pad3(n)}`;
 }
 
@@ -161,7 +166,11 @@ function records() {
 function pictures() {
   return built().flatMap((b) => [
     { id: b.picture, svg: F.mainPicture(b.q), kind: 'main' },
-    ...b.options.map((fig, i) => ({ id: `${b.picture}_${i + 1}`, svg: F.answerPicture(fig), kind: 'answer' })),
+    ...b.options.map((fig, i) => ({
+      id: `${b.picture}_${i + 1}`,
+      svg: F.answerPicture(fig),
+      kind: 'answer',
+    })),
   ]);
 }
 
@@ -171,16 +180,20 @@ function checkBuilt(bank, expectedCount = COUNT) {
   if (bank.length !== expectedCount) p.push(`${bank.length} questions instead of ${expectedCount}`);
   const uids = bank.map((b) => b.uid);
   const want = Array.from({ length: bank.length }, (_, i) => `AR${pad3(i + 1)}`);
-  if (JSON.stringify([...uids].sort()) !== JSON.stringify(want)) p.push('uids do not run AR001 to the count without gaps or repeats');
-  if (JSON.stringify(uids) === JSON.stringify(want)) p.push('bank order is the numeric order of the uids');
+  if (JSON.stringify([...uids].sort()) !== JSON.stringify(want))
+    p.push('uids do not run AR001 to the count without gaps or repeats');
+  if (JSON.stringify(uids) === JSON.stringify(want))
+    p.push('bank order is the numeric order of the uids');
   bank.forEach((b, i) => {
     const n = Number(b.uid.slice(2));
     if (n <= ROW_COUNT && b.q.spec.form !== 'row') p.push(`${b.uid} must be a row of figures`);
-    if (i && b.difficulty < bank[i - 1].difficulty) p.push(`${b.uid} is easier than the question before it`);
+    if (i && b.difficulty < bank[i - 1].difficulty)
+      p.push(`${b.uid} is easier than the question before it`);
     for (const problem of F.audit(b.q.spec, b.options, b.correct)) p.push(`${b.uid}: ${problem}`);
   });
   const perPlace = [0, 1, 2, 3].map((k) => bank.filter((b) => b.correct === k).length);
-  if (Math.max(...perPlace) - Math.min(...perPlace) > 2) p.push(`right answers are unevenly placed: ${perPlace.join(', ')}`);
+  if (Math.max(...perPlace) - Math.min(...perPlace) > 2)
+    p.push(`right answers are unevenly placed: ${perPlace.join(', ')}`);
   return p;
 }
 
@@ -188,4 +201,16 @@ function check() {
   return checkBuilt(built());
 }
 
-module.exports = { prefix, records, pictures, check, checkBuilt, build, uidAt, pictureOf, answerPositions, SPECS, COUNT };
+module.exports = {
+  prefix,
+  records,
+  pictures,
+  check,
+  checkBuilt,
+  build,
+  uidAt,
+  pictureOf,
+  answerPositions,
+  SPECS,
+  COUNT,
+};

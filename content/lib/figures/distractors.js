@@ -7,11 +7,21 @@ const { generate, toNumber, fromNumber } = require('./rules');
 const { seeded } = require('../rand');
 
 const SIMILAR = {
-  circle: ['hexagon', 'octagon'], triangle: ['diamond', 'pentagon'], square: ['diamond', 'pentagon'],
-  pentagon: ['hexagon', 'square'], hexagon: ['pentagon', 'octagon'], heptagon: ['hexagon', 'octagon'],
-  octagon: ['heptagon', 'circle'], diamond: ['square', 'triangle'], star: ['cross', 'pentagon'],
-  cross: ['star', 'square'], arrow: ['chevron', 'tee'], chevron: ['arrow', 'triangle'], tee: ['arrow', 'cross'],
-  semicircle: ['circle', 'triangle'], dial: ['circle'],
+  circle: ['hexagon', 'octagon'],
+  triangle: ['diamond', 'pentagon'],
+  square: ['diamond', 'pentagon'],
+  pentagon: ['hexagon', 'square'],
+  hexagon: ['pentagon', 'octagon'],
+  heptagon: ['hexagon', 'octagon'],
+  octagon: ['heptagon', 'circle'],
+  diamond: ['square', 'triangle'],
+  star: ['cross', 'pentagon'],
+  cross: ['star', 'square'],
+  arrow: ['chevron', 'tee'],
+  chevron: ['arrow', 'triangle'],
+  tee: ['arrow', 'cross'],
+  semicircle: ['circle', 'triangle'],
+  dial: ['circle'],
 };
 const SHAPE_ATTRS = ['shape', 'inner'];
 
@@ -49,7 +59,8 @@ function fixedCandidates(attr, fig) {
   const v = fig[attr];
   if (attr === 'shape' || attr === 'inner') return v ? SIMILAR[v] : [];
   if (attr.endsWith('ill')) return [3, 0, 2, 1].filter((x) => x !== v);
-  if (attr === 'size' || attr === 'count') return fig.shape || attr === 'count' ? [v + 1, v - 1] : [];
+  if (attr === 'size' || attr === 'count')
+    return fig.shape || attr === 'count' ? [v + 1, v - 1] : [];
   if (attr === 'elem') return fig.count ? Object.keys(M.ELEMENTS).filter((e) => e !== v) : [];
   return [];
 }
@@ -72,8 +83,14 @@ function distractors(spec, figures, accept) {
   const rand = seeded(JSON.stringify(spec));
   const offset = Math.floor(rand() * ruled.length);
   const order = ruled.map((_, i) => ruled[(i + offset) % ruled.length]);
-  const queues = order.map((attr) => [attr, ruledCandidates(spec, attr, spec.rules[attr], figures)]);
-  const fixed = M.ATTRS.filter((a) => !ruled.includes(a)).map((attr) => [attr, fixedCandidates(attr, right)]);
+  const queues = order.map((attr) => [
+    attr,
+    ruledCandidates(spec, attr, spec.rules[attr], figures),
+  ]);
+  const fixed = M.ATTRS.filter((a) => !ruled.includes(a)).map((attr) => [
+    attr,
+    fixedCandidates(attr, right),
+  ]);
   const chosen = [];
   const seen = new Set([M.visibleKey(right)]);
   const take = ([attr, values]) => {

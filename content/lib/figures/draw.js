@@ -2,8 +2,17 @@
 // SVG drawing of figure cells: a row of framed cells, a 3 × 3 grid, or one
 // cell alone as an answer picture. Cells are drawn in cell units and scaled
 // into the picture, so an answer is an enlarged copy of a cell of the question.
-const { INK, GREY, GREY_LIGHT, PAPER, STROKE, STROKE_THIN, FONT_FAMILY, MAIN_WIDTH, ANSWER_WIDTH } =
-  require('../style');
+const {
+  INK,
+  GREY,
+  GREY_LIGHT,
+  PAPER,
+  STROKE,
+  STROKE_THIN,
+  FONT_FAMILY,
+  MAIN_WIDTH,
+  ANSWER_WIDTH,
+} = require('../style');
 const M = require('./model');
 
 const FILL_COLOURS = [PAPER, GREY_LIGHT, GREY, INK];
@@ -37,6 +46,7 @@ function star(points, outer, inner) {
 }
 
 // Outlines on a unit scale, pointing up at rotation 0.
+// prettier-ignore
 const OUTLINES = {
   triangle: polygon(3, 1.1),
   square: polygon(4, 1.13),
@@ -73,7 +83,8 @@ function paint(fill, width = LINE, edge = INK) {
 // high; the offset depends only on the turned outline, so turns that the
 // shape's symmetry hides still give the same picture.
 function offsetToCentre(points, cx, cy) {
-  const mid = (k) => (Math.min(...points.map((q) => q[k])) + Math.max(...points.map((q) => q[k]))) / 2;
+  const mid = (k) =>
+    (Math.min(...points.map((q) => q[k])) + Math.max(...points.map((q) => q[k]))) / 2;
   return [cx - mid(0), cy - mid(1)];
 }
 
@@ -84,7 +95,8 @@ function offsetToCentre(points, cx, cy) {
  */
 function shapeSvg(id, cx, cy, r, rot, fill, edge = INK) {
   const at = place(cx, cy, r, rot);
-  if (id === 'circle') return `<circle cx="${n2(cx)}" cy="${n2(cy)}" r="${n2(0.9 * r)}" ${paint(fill, LINE, edge)}/>`;
+  if (id === 'circle')
+    return `<circle cx="${n2(cx)}" cy="${n2(cy)}" r="${n2(0.9 * r)}" ${paint(fill, LINE, edge)}/>`;
   if (id === 'semicircle') {
     const arc = Array.from({ length: 37 }, (_, i) => {
       const a = Math.PI + (Math.PI * i) / 36;
@@ -136,12 +148,24 @@ function figureSvg(figure) {
   if (f.shape) {
     const r = M.mainRadius(f);
     parts.push(shapeSvg(f.shape, M.CENTRE, M.CENTRE, r, f.rot, f.fill));
-    if (f.inner) parts.push(shapeSvg(f.inner, M.CENTRE, M.CENTRE, r * M.INNER_SCALE, f.rot, f.innerFill, edgeOn(f, f.innerFill)));
+    if (f.inner)
+      parts.push(
+        shapeSvg(
+          f.inner,
+          M.CENTRE,
+          M.CENTRE,
+          r * M.INNER_SCALE,
+          f.rot,
+          f.innerFill,
+          edgeOn(f, f.innerFill),
+        ),
+      );
   }
   if (f.count) {
     const { r, points } = M.elementLayout(f);
     const [id, k] = ELEMENT_SHAPES[f.elem];
-    for (const [x, y] of points) parts.push(shapeSvg(id, x, y, r * k, 0, f.elemFill, edgeOn(f, f.elemFill)));
+    for (const [x, y] of points)
+      parts.push(shapeSvg(id, x, y, r * k, 0, f.elemFill, edgeOn(f, f.elemFill)));
   }
   if (f.marker !== null) parts.push(markerSvg(f.marker, false));
   if (f.marker2 !== null) parts.push(markerSvg(f.marker2, true));
@@ -176,7 +200,9 @@ const ANSWER_SCALE = ANSWER_WIDTH / (M.CELL + 2 * ANSWER_PAD);
 function rowPicture(figures) {
   const s = rowScale(figures.length);
   const size = M.CELL * s;
-  const body = figures.map((f, i) => cellSvg(f, ROW_MARGIN + i * (size + ROW_GAP), ROW_MARGIN, s)).join('');
+  const body = figures
+    .map((f, i) => cellSvg(f, ROW_MARGIN + i * (size + ROW_GAP), ROW_MARGIN, s))
+    .join('');
   return svgDoc(MAIN_WIDTH, size + 2 * ROW_MARGIN, body);
 }
 
@@ -186,14 +212,31 @@ function gridPicture(figures) {
   const body = figures
     .map((f, i) => {
       const [row, col] = [Math.floor(i / 3), i % 3];
-      return cellSvg(f, GRID_MARGIN + col * (size + GRID_GAP), GRID_MARGIN + row * (size + GRID_GAP), GRID_SCALE);
+      return cellSvg(
+        f,
+        GRID_MARGIN + col * (size + GRID_GAP),
+        GRID_MARGIN + row * (size + GRID_GAP),
+        GRID_SCALE,
+      );
     })
     .join('');
   return svgDoc(MAIN_WIDTH, 3 * size + 2 * GRID_GAP + 2 * GRID_MARGIN, body);
 }
 
 function answerPicture(figure) {
-  return svgDoc(ANSWER_WIDTH, ANSWER_WIDTH, cellSvg(figure, ANSWER_PAD * ANSWER_SCALE, ANSWER_PAD * ANSWER_SCALE, ANSWER_SCALE));
+  return svgDoc(
+    ANSWER_WIDTH,
+    ANSWER_WIDTH,
+    cellSvg(figure, ANSWER_PAD * ANSWER_SCALE, ANSWER_PAD * ANSWER_SCALE, ANSWER_SCALE),
+  );
 }
 
-module.exports = { figureSvg, rowPicture, gridPicture, answerPicture, rowScale, GRID_SCALE, ANSWER_SCALE };
+module.exports = {
+  figureSvg,
+  rowPicture,
+  gridPicture,
+  answerPicture,
+  rowScale,
+  GRID_SCALE,
+  ANSWER_SCALE,
+};

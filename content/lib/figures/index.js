@@ -50,13 +50,15 @@ function pixelsApart(a, b) {
 function audit(spec, options, correct) {
   const p = [];
   const cells = spec.form === 'grid' ? 9 : spec.cells;
-  if (spec.form !== 'grid' && !(cells >= 4 && cells <= 6)) p.push(`a row needs 4 to 6 cells, not ${cells}`);
+  if (spec.form !== 'grid' && !(cells >= 4 && cells <= 6))
+    p.push(`a row needs 4 to 6 cells, not ${cells}`);
   const figures = R.generate(spec);
   const shown = figures.slice(0, -1);
   const answer = figures[figures.length - 1];
   const said = describe(answer, Object.keys(spec.rules));
   for (const [i, fig] of [...figures, ...options].entries()) {
-    for (const problem of problemsOf(spec, fig)) p.push(`${i < cells ? `cell ${i + 1}` : `answer ${i - cells + 1}`}: ${problem}`);
+    for (const problem of problemsOf(spec, fig))
+      p.push(`${i < cells ? `cell ${i + 1}` : `answer ${i - cells + 1}`}: ${problem}`);
   }
   for (const attr of Object.keys(spec.rules)) {
     const values = new Set(shown.map((f) => JSON.stringify(M.visible(f)[attr])));
@@ -64,14 +66,19 @@ function audit(spec, options, correct) {
   }
   const { prediction, problems } = R.solve(shown, spec.form);
   p.push(...problems.map((x) => `solver: ${x}`));
-  if (!problems.length && JSON.stringify(M.ATTRS.map((a) => prediction[a])) !== M.visibleKey(answer))
+  if (
+    !problems.length &&
+    JSON.stringify(M.ATTRS.map((a) => prediction[a])) !== M.visibleKey(answer)
+  )
     p.push(`solver predicts ${JSON.stringify(prediction)}, the rules give ${said}`);
   if (options.length !== 4) return [...p, `${options.length} answers instead of 4`];
-  if (M.visibleKey(options[correct]) !== M.visibleKey(answer)) p.push(`answer ${correct + 1} is keyed but the rules give ${said}`);
+  if (M.visibleKey(options[correct]) !== M.visibleKey(answer))
+    p.push(`answer ${correct + 1} is keyed but the rules give ${said}`);
   const keys = options.map(M.visibleKey);
   keys.forEach((k, i) => {
     if (keys.indexOf(k) !== i) p.push(`answers ${keys.indexOf(k) + 1} and ${i + 1} look the same`);
-    if (i !== correct && k === M.visibleKey(answer)) p.push(`wrong answer ${i + 1} is the figure the rules give`);
+    if (i !== correct && k === M.visibleKey(answer))
+      p.push(`wrong answer ${i + 1} is the figure the rules give`);
     if (i !== correct && k !== M.visibleKey(answer)) {
       const changed = M.differences(answer, options[i]);
       if (!changed.length || !changed.some((a) => changesOnly(answer, options[i], a)))
@@ -81,8 +88,15 @@ function audit(spec, options, correct) {
   const probes = options.map(probe);
   for (let i = 0; i < 4; i++)
     for (let j = i + 1; j < 4; j++)
-      if (pixelsApart(probes[i], probes[j]) < PROBE_MIN_PIXELS) p.push(`answers ${i + 1} and ${j + 1} are hard to tell apart`);
+      if (pixelsApart(probes[i], probes[j]) < PROBE_MIN_PIXELS)
+        p.push(`answers ${i + 1} and ${j + 1} are hard to tell apart`);
   return p;
 }
 
-module.exports = { buildQuestion, mainPicture, audit, answerPicture: D.answerPicture, difficulty: R.difficulty };
+module.exports = {
+  buildQuestion,
+  mainPicture,
+  audit,
+  answerPicture: D.answerPicture,
+  difficulty: R.difficulty,
+};

@@ -45,11 +45,13 @@ const ELEMENTS = {
 const FILL_NAMES = ['white', 'light grey', 'grey', 'black'];
 
 // Attributes in a fixed order: the order of visible records and of the solver.
+// prettier-ignore
 const ATTRS = [
   'shape', 'size', 'fill', 'rot', 'inner', 'innerFill',
   'count', 'elem', 'elemFill', 'marker', 'marker2',
 ];
 
+// prettier-ignore
 const DEFAULTS = {
   shape: null, size: 4, fill: 0, rot: 0, inner: null, innerFill: 0,
   count: 0, elem: 'dot', elemFill: 3, marker: null, marker2: null,
@@ -66,17 +68,25 @@ const MARKER_R = 11;
 // The second marker is a square of about the same area as the dot.
 const MARKER_HALF_SIDE = MARKER_R * 0.92;
 const MARKER_INSET = 16.5;
+// prettier-ignore
 const MARKER_PLACES = [
   [MARKER_INSET, MARKER_INSET], [CENTRE, MARKER_INSET], [CELL - MARKER_INSET, MARKER_INSET],
   [CELL - MARKER_INSET, CENTRE], [CELL - MARKER_INSET, CELL - MARKER_INSET],
   [CENTRE, CELL - MARKER_INSET], [MARKER_INSET, CELL - MARKER_INSET], [MARKER_INSET, CENTRE],
 ];
 const MARKER_PLACE_NAMES = [
-  'top-left corner', 'middle of the top side', 'top-right corner', 'middle of the right side',
-  'bottom-right corner', 'middle of the bottom side', 'bottom-left corner', 'middle of the left side',
+  'top-left corner',
+  'middle of the top side',
+  'top-right corner',
+  'middle of the right side',
+  'bottom-right corner',
+  'middle of the bottom side',
+  'bottom-left corner',
+  'middle of the left side',
 ];
 
 // Element patterns on a grid of unit spacing, laid out like dice faces.
+// prettier-ignore
 const PATTERNS = [
   [],
   [[0, 0]],
@@ -106,7 +116,10 @@ function mainRadius(fig) {
 
 function elementLayout(fig) {
   const geo = fig.shape ? CONTAINED_ELEMENTS : LOOSE_ELEMENTS;
-  const points = PATTERNS[fig.count].map(([x, y]) => [CENTRE + x * geo.spacing, CENTRE + y * geo.spacing]);
+  const points = PATTERNS[fig.count].map(([x, y]) => [
+    CENTRE + x * geo.spacing,
+    CENTRE + y * geo.spacing,
+  ]);
   return { r: geo.r, points };
 }
 
@@ -196,10 +209,12 @@ function validate(figure, pxPerUnit, minDetailPx) {
   if (f.inner !== null && !SHAPES[f.inner]) p.push(`unknown inner shape ${f.inner}`);
   if (!ELEMENTS[f.elem]) p.push(`unknown element ${f.elem}`);
   if (!inRange(f.size, 1, 5)) p.push(`size ${f.size} out of range`);
-  for (const k of ['fill', 'innerFill', 'elemFill']) if (!inRange(f[k], 0, 3)) p.push(`${k} ${f[k]} out of range`);
+  for (const k of ['fill', 'innerFill', 'elemFill'])
+    if (!inRange(f[k], 0, 3)) p.push(`${k} ${f[k]} out of range`);
   if (!Number.isInteger(f.rot)) p.push(`rotation ${f.rot} is not whole degrees`);
   if (!inRange(f.count, 0, PATTERNS.length - 1)) p.push(`count ${f.count} out of range`);
-  for (const k of ['marker', 'marker2']) if (f[k] !== null && !inRange(f[k], 0, 7)) p.push(`${k} ${f[k]} out of range`);
+  for (const k of ['marker', 'marker2'])
+    if (f[k] !== null && !inRange(f[k], 0, 7)) p.push(`${k} ${f[k]} out of range`);
   if (p.length) return p;
 
   if (f.marker !== null && f.marker === f.marker2) p.push('both markers on one place');
@@ -209,7 +224,8 @@ function validate(figure, pxPerUnit, minDetailPx) {
     const shape = SHAPES[f.shape];
     if (shape.paleOnly && f.fill > 1) p.push(`${f.shape} needs a pale fill to show its hand`);
     if (f.inner && !shape.container) p.push(`${f.shape} cannot hold an inner shape`);
-    if (f.inner && !contrasts(f.fill, f.innerFill)) p.push('inner shape does not stand out from its fill');
+    if (f.inner && !contrasts(f.fill, f.innerFill))
+      p.push('inner shape does not stand out from its fill');
   }
   if (f.count) {
     if (hasMarkers(f)) p.push('elements and markers would crowd one cell');
@@ -219,7 +235,8 @@ function validate(figure, pxPerUnit, minDetailPx) {
       else {
         const { r, points } = elementLayout(f);
         const reach = Math.max(...points.map(([x, y]) => Math.hypot(x - CENTRE, y - CENTRE))) + r;
-        if (reach > shape.inR * mainRadius(f) - 2) p.push(`${f.count} elements do not fit inside the ${f.shape}`);
+        if (reach > shape.inR * mainRadius(f) - 2)
+          p.push(`${f.count} elements do not fit inside the ${f.shape}`);
       }
       if (!contrasts(f.fill, f.elemFill)) p.push('elements do not stand out from their background');
     }
@@ -232,8 +249,30 @@ function validate(figure, pxPerUnit, minDetailPx) {
 }
 
 module.exports = {
-  SHAPES, POLYGON_BY_SIDES, ELEMENTS, FILL_NAMES, ATTRS, DEFAULTS,
-  CELL, CENTRE, INNER_SCALE, MARKER_R, MARKER_HALF_SIDE, MARKER_PLACES, MARKER_PLACE_NAMES,
-  complete, hasMarkers, mainRadius, elementLayout, rotationPeriod, symmetryOrder,
-  visible, visibleKey, differences, validate, smallestDetail, mod, round2,
+  SHAPES,
+  POLYGON_BY_SIDES,
+  ELEMENTS,
+  FILL_NAMES,
+  ATTRS,
+  DEFAULTS,
+  CELL,
+  CENTRE,
+  INNER_SCALE,
+  MARKER_R,
+  MARKER_HALF_SIDE,
+  MARKER_PLACES,
+  MARKER_PLACE_NAMES,
+  complete,
+  hasMarkers,
+  mainRadius,
+  elementLayout,
+  rotationPeriod,
+  symmetryOrder,
+  visible,
+  visibleKey,
+  differences,
+  validate,
+  smallestDetail,
+  mod,
+  round2,
 };

@@ -21,7 +21,8 @@ function fromNumber(attr, n) {
   return WRAP[attr] ? M.mod(n, WRAP[attr]) : n;
 }
 
-const isNumeric = (rule) => ['step', 'steps', 'grow', 'across', 'down', 'sum', 'diff'].some((k) => k in rule);
+const isNumeric = (rule) =>
+  ['step', 'steps', 'grow', 'across', 'down', 'sum', 'diff'].some((k) => k in rule);
 
 /** Value of `attr` at position i of a series. */
 function seriesValue(attr, rule, start, i) {
@@ -60,7 +61,9 @@ function generate(spec) {
       at((attr, rule) => gridValue(attr, rule, base[attr], Math.floor(i / 3), i % 3)),
     );
   }
-  return Array.from({ length: spec.cells }, (_, i) => at((attr, rule) => seriesValue(attr, rule, base[attr], i)));
+  return Array.from({ length: spec.cells }, (_, i) =>
+    at((attr, rule) => seriesValue(attr, rule, base[attr], i)),
+  );
 }
 
 // ---- solver ----------------------------------------------------------------
@@ -101,14 +104,16 @@ function seriesFamilies(vals, space) {
   const out = [];
   if (same(vals)) out.push(['constant', vals[0]]);
   for (const p of [2, 3]) {
-    if (k >= p + 2 && !same(vals) && vals.every((v, i) => i < p || v === vals[i - p])) out.push([`period ${p}`, vals[k - p]]);
+    if (k >= p + 2 && !same(vals) && vals.every((v, i) => i < p || v === vals[i - p]))
+      out.push([`period ${p}`, vals[k - p]]);
   }
   if (space.nominal) return out;
   const A = arithmetic(space);
   const d = vals.slice(1).map((v, i) => A.sub(v, vals[i]));
   const last = vals[k - 1];
   if (k >= 3 && same(d) && d[0] !== 0) out.push(['step', A.add(last, d[0])]);
-  if (k >= 4 && d[0] !== d[1] && d.every((x, i) => i < 2 || x === d[i - 2])) out.push(['alternating steps', A.add(last, d[k - 3])]);
+  if (k >= 4 && d[0] !== d[1] && d.every((x, i) => i < 2 || x === d[i - 2]))
+    out.push(['alternating steps', A.add(last, d[k - 3])]);
   if (k >= 4) {
     const dd = d.slice(1).map((x, i) => A.sub(x, d[i]));
     if (same(dd) && dd[0] !== 0) out.push(['growing step', A.add(last, A.add(d[k - 2], dd[0]))]);
@@ -127,7 +132,8 @@ function gridFamilies(vals, space) {
     const [a, b, c] = ls;
     const full = new Set(a);
     if (full.size !== 3 || !same([a, b].map((l) => [...l].sort().join()))) return;
-    if (new Set(b).size !== 3 || c.length !== 2 || c[0] === c[1] || !c.every((v) => full.has(v))) return;
+    if (new Set(b).size !== 3 || c.length !== 2 || c[0] === c[1] || !c.every((v) => full.has(v)))
+      return;
     out.push([name, [...full].find((v) => !c.includes(v))]);
   };
   if (lines(g).every(same) && same(g[2])) out.push(['same along rows', g[2][0]]);
@@ -142,7 +148,9 @@ function gridFamilies(vals, space) {
   const down = steps(cols);
   if (same(down) && down[0] !== 0) out.push(['step down columns', A.add(cols[2][1], down[0])]);
   if (!space.n) {
-    const fits = (f) => lines(g).every(([a, b, c]) => f(a, b) === c) && !lines(g).every(([a, b]) => a === 0 || b === 0);
+    const fits = (f) =>
+      lines(g).every(([a, b, c]) => f(a, b) === c) &&
+      !lines(g).every(([a, b]) => a === 0 || b === 0);
     if (fits((a, b) => a + b)) out.push(['third is the sum', g[2][0] + g[2][1]]);
     if (fits((a, b) => a - b)) out.push(['third is the difference', g[2][0] - g[2][1]]);
   }
@@ -171,14 +179,28 @@ function solve(shownFigures, form) {
     const distinct = [...new Set(decoded.map(([, v]) => JSON.stringify(v)))];
     if (distinct.length === 1) prediction[attr] = JSON.parse(distinct[0]);
     else if (!distinct.length) problems.push(`${attr}: no rule fits ${JSON.stringify(raw)}`);
-    else problems.push(`${attr}: rules disagree (${decoded.map(([n, v]) => `${n} → ${v}`).join(', ')})`);
+    else
+      problems.push(
+        `${attr}: rules disagree (${decoded.map(([n, v]) => `${n} → ${v}`).join(', ')})`,
+      );
   }
   return { prediction, families, problems };
 }
 
 // ---- difficulty --------------------------------------------------------------
 
-const WEIGHTS = { step: 1, steps: 2, grow: 2.2, rows: 0.6, cols: 0.6, across: 1, down: 1, latin: 1.4, sum: 2, diff: 2.2 };
+const WEIGHTS = {
+  step: 1,
+  steps: 2,
+  grow: 2.2,
+  rows: 0.6,
+  cols: 0.6,
+  across: 1,
+  down: 1,
+  latin: 1.4,
+  sum: 2,
+  diff: 2.2,
+};
 
 function ruleWeight(attr, rule) {
   if (rule.cycle) return rule.cycle.length > 2 ? 1.4 : 1;
@@ -196,8 +218,21 @@ function ruleWeight(attr, rule) {
 
 /** A rough difficulty: what the candidate must notice, attribute by attribute. */
 function difficulty(spec) {
-  const rules = Object.entries(spec.rules).reduce((s, [attr, rule]) => s + ruleWeight(attr, rule), 0);
+  const rules = Object.entries(spec.rules).reduce(
+    (s, [attr, rule]) => s + ruleWeight(attr, rule),
+    0,
+  );
   return Math.round((rules + (spec.form === 'grid' ? 2 : 0)) * 100) / 100;
 }
 
-module.exports = { generate, solve, seriesFamilies, gridFamilies, difficulty, isNumeric, toNumber, fromNumber, WRAP };
+module.exports = {
+  generate,
+  solve,
+  seriesFamilies,
+  gridFamilies,
+  difficulty,
+  isNumeric,
+  toNumber,
+  fromNumber,
+  WRAP,
+};

@@ -7,10 +7,46 @@ const { generate } = require('./rules');
 const NUMBER_WORDS = ['no', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
 const ORDINALS = ['', 'first', 'second', 'third', 'fourth', 'fifth', 'sixth', 'seventh'];
 const SIZE_NAMES = ['', 'very small', 'small', 'medium', 'large', 'very large'];
-const DIRECTIONS = ['up', 'to the top right', 'to the right', 'to the bottom right', 'down', 'to the bottom left', 'to the left', 'to the top left'];
-const SIDES = ['top', 'top right', 'right', 'bottom right', 'bottom', 'bottom left', 'left', 'top left'];
-const DIRECTIONS_SHORT = ['up', 'up-right', 'right', 'down-right', 'down', 'down-left', 'left', 'up-left'];
-const PLACES_SHORT = ['top left', 'top middle', 'top right', 'right middle', 'bottom right', 'bottom middle', 'bottom left', 'left middle'];
+const DIRECTIONS = [
+  'up',
+  'to the top right',
+  'to the right',
+  'to the bottom right',
+  'down',
+  'to the bottom left',
+  'to the left',
+  'to the top left',
+];
+const SIDES = [
+  'top',
+  'top right',
+  'right',
+  'bottom right',
+  'bottom',
+  'bottom left',
+  'left',
+  'top left',
+];
+const DIRECTIONS_SHORT = [
+  'up',
+  'up-right',
+  'right',
+  'down-right',
+  'down',
+  'down-left',
+  'left',
+  'up-left',
+];
+const PLACES_SHORT = [
+  'top left',
+  'top middle',
+  'top right',
+  'right middle',
+  'bottom right',
+  'bottom middle',
+  'bottom left',
+  'left middle',
+];
 // How a shape with a clear direction is said to face, by eighths of a turn.
 const POINTERS = {
   arrow: (i) => `pointing ${DIRECTIONS[i]}`,
@@ -33,7 +69,9 @@ const article = (word) => (/^[aeiou]/.test(word) ? `an ${word}` : `a ${word}`);
 const capital = (s) => s[0].toUpperCase() + s.slice(1);
 
 function list(words) {
-  return words.length < 2 ? words.join('') : `${words.slice(0, -1).join(', ')} and ${words[words.length - 1]}`;
+  return words.length < 2
+    ? words.join('')
+    : `${words.slice(0, -1).join(', ')} and ${words[words.length - 1]}`;
 }
 
 function elementWords(fig) {
@@ -58,13 +96,15 @@ function describe(figure, focus = []) {
     const size = focus.includes('size') ? `${SIZE_NAMES[f.size]} ` : '';
     let main = article(`${size}${M.FILL_NAMES[f.fill]} ${M.SHAPES[f.shape].noun}`);
     if (focus.includes('rot')) main += ` ${turnWords(f)}`;
-    if (f.inner) main += ` with ${article(`${M.FILL_NAMES[f.innerFill]} ${M.SHAPES[f.inner].noun}`)} inside`;
+    if (f.inner)
+      main += ` with ${article(`${M.FILL_NAMES[f.innerFill]} ${M.SHAPES[f.inner].noun}`)} inside`;
     if (f.count) main += ` holding ${elementWords(f)}`;
     bits.push(main);
   } else if (f.count) bits.push(elementWords(f));
   const markers = [];
   if (f.marker !== null) markers.push(`the black dot in the ${M.MARKER_PLACE_NAMES[f.marker]}`);
-  if (f.marker2 !== null) markers.push(`the black square in the ${M.MARKER_PLACE_NAMES[f.marker2]}`);
+  if (f.marker2 !== null)
+    markers.push(`the black square in the ${M.MARKER_PLACE_NAMES[f.marker2]}`);
   if (markers.length) bits.push(bits.length ? `with ${list(markers)}` : list(markers));
   return bits.join(', ');
 }
@@ -75,14 +115,21 @@ function subjects(spec, figures) {
   const shapes = new Set(figures.map((f) => f.shape));
   const elems = new Set(figures.map((f) => f.elem));
   return {
-    main: shapes.size === 1 && figures[0].shape ? `the ${M.SHAPES[figures[0].shape].noun}` : 'the figure',
+    main:
+      shapes.size === 1 && figures[0].shape
+        ? `the ${M.SHAPES[figures[0].shape].noun}`
+        : 'the figure',
     elems: elems.size === 1 ? M.ELEMENTS[figures[0].elem].plural : 'small figures',
   };
 }
 
-const turn = (d) => (Math.abs(d) === 180 ? '180°' : `${Math.abs(d)}° ${d > 0 ? 'clockwise' : 'anticlockwise'}`);
+const turn = (d) =>
+  Math.abs(d) === 180 ? '180°' : `${Math.abs(d)}° ${d > 0 ? 'clockwise' : 'anticlockwise'}`;
 const way = (d) => (d > 0 ? 'clockwise' : 'anticlockwise');
-const places = (d) => (Math.abs(d) === 2 ? `to the next corner ${way(d)}` : `${NUMBER_WORDS[Math.abs(d)]} place${Math.abs(d) > 1 ? 's' : ''} ${way(d)}`);
+const places = (d) =>
+  Math.abs(d) === 2
+    ? `to the next corner ${way(d)}`
+    : `${NUMBER_WORDS[Math.abs(d)]} place${Math.abs(d) > 1 ? 's' : ''} ${way(d)}`;
 const upDown = (d) => `goes ${d > 0 ? 'up' : 'down'} by ${NUMBER_WORDS[Math.abs(d)]}`;
 
 // Who changes, and what one step of change does, as a verb phrase.
@@ -95,8 +142,16 @@ const CHANGE = {
   fill: [() => 'the shading', (d) => `gets ${d > 0 ? 'darker' : 'lighter'}`],
   innerFill: [() => 'the shape inside', (d) => `gets ${d > 0 ? 'darker' : 'lighter'}`],
   elemFill: [(s) => `the ${s.elems}`, (d) => `get ${d > 0 ? 'darker' : 'lighter'}`],
-  shape: [() => 'the figure', (d) => `${d > 0 ? 'gains' : 'loses'} ${NUMBER_WORDS[Math.abs(d)]} side${Math.abs(d) > 1 ? 's' : ''}`],
-  inner: [() => 'the shape inside', (d) => `${d > 0 ? 'gains' : 'loses'} ${NUMBER_WORDS[Math.abs(d)]} side${Math.abs(d) > 1 ? 's' : ''}`],
+  shape: [
+    () => 'the figure',
+    (d) =>
+      `${d > 0 ? 'gains' : 'loses'} ${NUMBER_WORDS[Math.abs(d)]} side${Math.abs(d) > 1 ? 's' : ''}`,
+  ],
+  inner: [
+    () => 'the shape inside',
+    (d) =>
+      `${d > 0 ? 'gains' : 'loses'} ${NUMBER_WORDS[Math.abs(d)]} side${Math.abs(d) > 1 ? 's' : ''}`,
+  ],
 };
 
 // A step that grows by the same amount each time: "turns 45°, then 90°, then 135° clockwise".
@@ -108,15 +163,24 @@ function growing(attr, grow, by) {
 }
 
 const NOUNS = {
-  shape: 'shape', size: 'size', fill: 'shading', rot: 'direction', inner: 'shape inside',
-  innerFill: 'shading of the shape inside', elem: 'kind of small figure', elemFill: 'shading of the small figures',
-  marker: 'place of the black dot', marker2: 'place of the black square',
+  shape: 'shape',
+  size: 'size',
+  fill: 'shading',
+  rot: 'direction',
+  inner: 'shape inside',
+  innerFill: 'shading of the shape inside',
+  elem: 'kind of small figure',
+  elemFill: 'shading of the small figures',
+  marker: 'place of the black dot',
+  marker2: 'place of the black square',
 };
 
 function valueWords(attr, v, fig) {
   if (attr === 'rot') {
     const r = M.visible({ ...fig, rot: v }).rot;
-    return POINTER_LABELS[fig.shape] && r % 45 === 0 ? POINTER_LABELS[fig.shape][1][r / 45] : `${r}°`;
+    return POINTER_LABELS[fig.shape] && r % 45 === 0
+      ? POINTER_LABELS[fig.shape][1][r / 45]
+      : `${r}°`;
   }
   if (attr === 'shape' || attr === 'inner') return M.SHAPES[v].noun;
   if (attr.endsWith('ill')) return M.FILL_NAMES[v];
@@ -162,8 +226,15 @@ function gridRule(attr, rule, s, fig) {
 }
 
 const LABELS = {
-  marker: 'Black dot', marker2: 'Black square', shape: 'Shape', size: 'Size', fill: 'Shading',
-  inner: 'Shape inside', innerFill: 'Shading inside', elem: 'Small figures', elemFill: 'Shading of the small figures',
+  marker: 'Black dot',
+  marker2: 'Black square',
+  shape: 'Shape',
+  size: 'Size',
+  fill: 'Shading',
+  inner: 'Shape inside',
+  innerFill: 'Shading inside',
+  elem: 'Small figures',
+  elemFill: 'Shading of the small figures',
 };
 
 /** The explanation of a question: its rules, then the working, then the answer. */
@@ -199,7 +270,8 @@ function explain(spec) {
       return `${label(a)}: ${shown.join(', ')} → ${say(a, answer[a], answer)}.`;
     });
   }
-  const which = spec.form === 'grid' ? 'the missing figure' : `the ${ORDINALS[figures.length]} figure`;
+  const which =
+    spec.form === 'grid' ? 'the missing figure' : `the ${ORDINALS[figures.length]} figure`;
   return `${rules.join(' ')}\n\n${working.join('\n')}\nSo ${which} is ${describe(answer, attrs)}.`;
 }
 
