@@ -126,17 +126,19 @@ function subjects(spec, figures) {
 const turn = (d) =>
   Math.abs(d) === 180 ? '180°' : `${Math.abs(d)}° ${d > 0 ? 'clockwise' : 'anticlockwise'}`;
 const way = (d) => (d > 0 ? 'clockwise' : 'anticlockwise');
-const places = (d) =>
-  Math.abs(d) === 2
-    ? `to the next corner ${way(d)}`
-    : `${NUMBER_WORDS[Math.abs(d)]} place${Math.abs(d) > 1 ? 's' : ''} ${way(d)}`;
+// The eight places round the frame alternate corner, middle of a side, corner...
+const places = (d, from) => {
+  if (Math.abs(d) === 2)
+    return `to the ${from % 2 ? 'middle of the next side' : 'next corner'} ${way(d)}`;
+  return `${NUMBER_WORDS[Math.abs(d)]} place${Math.abs(d) > 1 ? 's' : ''} ${way(d)} round the frame`;
+};
 const upDown = (d) => `goes ${d > 0 ? 'up' : 'down'} by ${NUMBER_WORDS[Math.abs(d)]}`;
 
 // Who changes, and what one step of change does, as a verb phrase.
 const CHANGE = {
   rot: [(s) => s.main, (d) => `turns ${turn(d)}`],
-  marker: [() => 'the black dot', (d) => `moves ${places(d)}`],
-  marker2: [() => 'the black square', (d) => `moves ${places(d)}`],
+  marker: [() => 'the black dot', (d, fig) => `moves ${places(d, fig.marker)}`],
+  marker2: [() => 'the black square', (d, fig) => `moves ${places(d, fig.marker2)}`],
   count: [(s) => `the number of ${s.elems}`, upDown],
   size: [(s) => s.main, (d) => `gets ${d > 0 ? 'bigger' : 'smaller'}`],
   fill: [() => 'the shading', (d) => `gets ${d > 0 ? 'darker' : 'lighter'}`],
@@ -197,7 +199,8 @@ function seriesRule(attr, rule, s, figures) {
     if (words.length === 2) return `The ${noun} alternates between ${words[0]} and ${words[1]}.`;
     return `The ${noun} runs ${list(words)}, then starts again.`;
   }
-  const [who, does] = CHANGE[attr];
+  const [who, change] = CHANGE[attr];
+  const does = (d) => change(d, figures[0]);
   const subject = capital(who(s));
   if ('step' in rule) return `${subject} ${does(rule.step)} at each step.`;
   if (rule.steps) {
@@ -218,7 +221,8 @@ function gridRule(attr, rule, s, fig) {
     const words = rule.latin.map((v) => valueWords(attr, v, fig));
     return `Each row and each column uses each ${noun} once: ${list(words)}.`;
   }
-  const [who, does] = CHANGE[attr] ?? [];
+  const [who, change] = CHANGE[attr] ?? [];
+  const does = (d) => change(d, fig);
   if ('across' in rule) return `From left to right, ${who(s)} ${does(rule.across)} at each step.`;
   if ('down' in rule) return `From top to bottom, ${who(s)} ${does(rule.down)} at each step.`;
   const how = rule.sum ? 'the sum of the first two' : 'the first number minus the second';
