@@ -1,0 +1,128 @@
+import { Constants as C } from '../constants';
+import * as actions from '../actions/practice';
+import { NavigationService } from '../../navigation/NavigationService';
+import { recordDispatch } from '../../testing/recordDispatch';
+import { questionBank } from '../../data/bank';
+
+jest.mock('../../navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn(), dismiss: jest.fn(), reset: jest.fn() },
+}));
+
+const entry = { id: 'NS001', selectedCell: 2, activeSlide: 0, isCorrect: false };
+const record = { testId: 'Mock test 1', percentage: 75, success: true };
+const score = { score: 7.38, date: 1 };
+const review = { ...questionBank[0], selectedCell: 1, activeSlide: 6 };
+const run = { uids: ['NS005', 'NS006'], indexBuffer: 4 };
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('practice and progress actions dispatch exactly their list', () => {
+  it.each([
+    [
+      'fetchAllQuestions',
+      actions.fetchAllQuestions(),
+      [[C.CLEAR_PRACTICE], [C.GET_QUESTIONS, questionBank]],
+    ],
+    [
+      'setPracticeQuestions',
+      actions.setPracticeQuestions(run),
+      [[C.CLEAR_PRACTICE], [C.SET_PRACTICE, run]],
+    ],
+    ['setMockTestMode', actions.setMockTestMode(), [[C.SET_MOCK_TEST_MODE]]],
+    ['setReviewQuestions', actions.setReviewQuestions(review), [[C.SET_REVIEW_MODE, review]]],
+    ['saveScoreData', actions.saveScoreData(entry), [[C.SET_SCORE_DATA, entry]]],
+    [
+      'saveCorrectQuestion',
+      actions.saveCorrectQuestion('NS001'),
+      [
+        [C.DELETE_FAILED_QUESTION, 'NS001'],
+        [C.ADD_CORRECT_QUESTION, 'NS001'],
+      ],
+    ],
+    [
+      'saveFailedQuestion',
+      actions.saveFailedQuestion('NS001'),
+      [
+        [C.DELETE_CORRECT_QUESTION, 'NS001'],
+        [C.ADD_FAILED_QUESTION, 'NS001'],
+      ],
+    ],
+    [
+      'deleteCorrectQuestion',
+      actions.deleteCorrectQuestion('NS001'),
+      [[C.DELETE_CORRECT_QUESTION, 'NS001']],
+    ],
+    [
+      'deleteFailedQuestion',
+      actions.deleteFailedQuestion('NS001'),
+      [[C.DELETE_FAILED_QUESTION, 'NS001']],
+    ],
+    ['addToFavorite', actions.addToFavorite('NS001'), [[C.ADD_FAVORITE, 'NS001']]],
+    ['saveMockTestDone', actions.saveMockTestDone(record), [[C.SET_MOCK_TEST_DONE, record]]],
+    ['clearPractice', actions.clearPractice(), [[C.CLEAR_PRACTICE]]],
+    [
+      'resetAllQuestions',
+      actions.resetAllQuestions(),
+      [[C.RESET_ALL_QUESTIONS], [C.ADD_SNACKBAR, C.SNACKBAR_CLEAR_DATA]],
+    ],
+    ['saveLucLegerScore', actions.saveLucLegerScore(score), [[C.ADD_LUC_LEGER_SCORE, score]]],
+    ['savePushupScore', actions.savePushupScore(score), [[C.ADD_PUSH_UP_SCORE, score]]],
+    ['saveSitupScore', actions.saveSitupScore(score), [[C.ADD_SITUP_SCORE, score]]],
+  ])('%s', (_name, thunk, expected) => {
+    const { dispatch, actions: seen } = recordDispatch();
+    dispatch(thunk as never);
+    expect(
+      seen.map((a) => ('payload' in a && a.payload !== undefined ? [a.type, a.payload] : [a.type])),
+    ).toEqual(expected);
+  });
+
+  it.each([
+    ['setPracticeQuestions', () => actions.setPracticeQuestions(run), C.ROUTE_EXERCISE],
+    ['setReviewQuestions', () => actions.setReviewQuestions(review), C.ROUTE_REVIEW],
+  ])('%s navigates after the store holds the new run', (_name, make, route) => {
+    const { dispatch, store } = recordDispatch();
+    (NavigationService.navigate as jest.Mock).mockImplementation(() => {
+      const p = store.getState().practice;
+      expect(p.uids.length > 0 || p.isReviewMode).toBe(true);
+    });
+    dispatch(make() as never);
+    expect(NavigationService.navigate).toHaveBeenCalledWith(route);
+  });
+});
+
+describe('answer bookkeeping', () => {
+  it('moves a question between the correct and failed lists with its latest answer', () => {
+    const { dispatch, store } = recordDispatch();
+    dispatch(actions.saveFailedQuestion('AR010') as never);
+    dispatch(actions.saveCorrectQuestion('AR010') as never);
+    expect(store.getState().results).toMatchObject({
+      questionsCorrect: ['AR010'],
+      questionsFailed: [],
+    });
+    dispatch(actions.saveFailedQuestion('AR010') as never);
+    expect(store.getState().results).toMatchObject({
+      questionsCorrect: [],
+      questionsFailed: ['AR010'],
+    });
+  });
+
+  it('clears a run in progress when the bank is loaded again', () => {
+    const { dispatch, store } = recordDispatch();
+    dispatch(actions.setPracticeQuestions(run) as never);
+    dispatch(actions.setMockTestMode() as never);
+    dispatch(actions.fetchAllQuestions() as never);
+    expect(store.getState().practice).toMatchObject({
+      uids: [],
+      isMockTest: false,
+      indexBuffer: 4,
+    });
+    expect(store.getState().questions).toBe(questionBank);
+  });
+
+  it('keeps the run when a review opens, so the result list is still there on return', () => {
+    const { dispatch, store } = recordDispatch();
+    dispatch(actions.saveScoreData(entry) as never);
+    dispatch(actions.setReviewQuestions(review) as never);
+    expect(store.getState().practice.scoreData).toEqual([entry]);
+  });
+});
