@@ -466,6 +466,18 @@ describe('bank checks', () => {
     expect(ar.checkBuilt(mutate(built)).join('\n')).toMatch(problem);
   });
 
+  it.each([
+    [
+      'a grid question showing its own uid',
+      (x) => ({ ...x, picture: x.uid }),
+      /AR052: shows AR052 instead of LF012/,
+    ],
+    ['a key out of range', (x) => ({ ...x, correct: 4 }), /correctAnswer 4 is not 0 to 3/],
+  ])('rejects %s', (_, change, problem) => {
+    const broken = built.map((x) => (x.uid === 'AR052' ? change(x) : x));
+    expect(ar.checkBuilt(broken).join('\n')).toMatch(problem);
+  });
+
   it('rejects answers that pile up in one place', () => {
     const piled = built.map((x) => {
       const options = x.options.slice();

@@ -174,6 +174,24 @@ function pictures() {
   ]);
 }
 
+/** Problems of one record as the app reads it. */
+function checkRecord(r) {
+  const p = [];
+  const main = pictureOf(r.uid);
+  if (r.picture !== main) p.push(`shows ${r.picture} instead of ${main}`);
+  const answers = [1, 2, 3, 4].map((i) => `${main}_${i}`);
+  if (JSON.stringify(r.multichoicePicture) !== JSON.stringify(answers))
+    p.push(`answer pictures are not ${answers.join(', ')}`);
+  if ('suggestions' in r) p.push('has text answers as well as pictures');
+  if (!Number.isInteger(r.correctAnswer) || r.correctAnswer < 0 || r.correctAnswer > 3)
+    p.push(`correctAnswer ${r.correctAnswer} is not 0 to 3`);
+  for (const key of ['question', 'explanation']) {
+    if (typeof r[key] !== 'string' || !r[key].trim()) p.push(`${key} is empty`);
+    else if (/[<>*#`]/.test(r[key])) p.push(`${key} holds markup`);
+  }
+  return p;
+}
+
 /** Problems of a built bank: counts, uids, order, placement, and every question's audit. */
 function checkBuilt(bank, expectedCount = COUNT) {
   const p = [];
@@ -189,6 +207,7 @@ function checkBuilt(bank, expectedCount = COUNT) {
     if (n <= ROW_COUNT && b.q.spec.form !== 'row') p.push(`${b.uid} must be a row of figures`);
     if (i && b.difficulty < bank[i - 1].difficulty)
       p.push(`${b.uid} is easier than the question before it`);
+    for (const problem of checkRecord(toRecord(b))) p.push(`${b.uid}: ${problem}`);
     for (const problem of F.audit(b.q.spec, b.options, b.correct)) p.push(`${b.uid}: ${problem}`);
   });
   const perPlace = [0, 1, 2, 3].map((k) => bank.filter((b) => b.correct === k).length);
