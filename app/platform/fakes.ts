@@ -1,6 +1,7 @@
 // Test doubles of every device service. jest.setup.js puts them in place of
 // the real modules; tests drive them (emit a colour scheme, fail a write) and
 // read back what the app asked for (sounds played, links opened).
+import type { AlertButton, AlertOptions, AlertService } from './alert.types';
 import type { AudioService, TrackName, TrackPlayer } from './audio.types';
 import type { ColorSchemeSource, Scheme } from './colorScheme';
 import type { DeviceInfo } from './deviceInfo.types';
@@ -227,6 +228,28 @@ export const fakeKeepAwake: KeepAwake = {
   release: (tag) => void fakeKeepAwakeState.held.delete(tag),
 };
 
+// Alerts ----------------------------------------------------------------------
+export interface ShownAlert {
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+  options?: AlertOptions;
+}
+export const fakeAlertLog = { shown: [] as ShownAlert[] };
+export const fakeAlert: AlertService = {
+  show(title, message, buttons, options) {
+    fakeAlertLog.shown.push({ title, message, buttons, options });
+  },
+};
+
+/** Presses the button with this text on the last alert shown. */
+export function pressAlertButton(text: string) {
+  const last = fakeAlertLog.shown[fakeAlertLog.shown.length - 1];
+  const button = last?.buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`No alert button "${text}"`);
+  button.onPress?.();
+}
+
 /** Puts every fake back to its starting state; run after each test. */
 export function resetFakes() {
   fakeStorageData.clear();
@@ -256,4 +279,5 @@ export function resetFakes() {
   Object.assign(fakeMailLog, { drafts: [], fail: false });
   Object.assign(fakeStoreReviewState, { result: true, requests: 0 });
   fakeKeepAwakeState.held.clear();
+  fakeAlertLog.shown = [];
 }

@@ -69,7 +69,7 @@ const KINDS = {
   },
   contains: {
     question:
-      'Every word in the top row hides a number in its letters. Which word in the bottom row hides one too?',
+      'Every word in the top row hides the name of a number, its letters next to each other. Which word in the bottom row hides one too?',
     fits: (w) => NUMBERS.some((n) => w.includes(n)),
     everyTop: true,
   },
@@ -142,8 +142,8 @@ const ENTRIES = [
     { made: ['RATS', 'WARD', 'TRAP', 'TOPS', 'POOL'] }),
   entry('ladder', ['HEAD', 'HEAL', 'TEAL', 'TELL', GAP, 'TAIL'], 'TALL', ['TOLL', 'TALE', 'BELL'],
     'Each step changes one letter: HEAD → HEAL → TEAL → TELL.\n\nTELL → TALL changes E to A, and TALL → TAIL changes L to I. TOLL and BELL are each two or more letters away from TAIL, and TALE is two letters away from TELL.'),
-  entry('doubles', ['COFFEE', 'TATTOO', 'WOOLLY', 'BALLOON'], 'ACCESS', ['KEEP', 'ARROW', 'APPLE'],
-    'Each top-row word has two pairs of double letters: COFFEE (FF, EE), TATTOO (TT, OO), WOOLLY (OO, LL), BALLOON (LL, OO).\n\nACCESS has two as well (CC, SS). KEEP, ARROW and APPLE have only one pair each.'),
+  entry('doubles', ['COFFEE', 'TATTOO', 'WOOLLY', 'BALLOON'], 'RACCOON', ['KEEP', 'ARROW', 'APPLE'],
+    'Each top-row word has two pairs of double letters, side by side: COFFEE (FF, EE), TATTOO (TT, OO), WOOLLY (OO, LL), BALLOON (LL, OO).\n\nRACCOON has them too (CC, OO). KEEP, ARROW and APPLE have only one pair each.'),
   entry('alphabetical', ['ACT', 'BEGIN', 'FLOW', 'GHOST'], 'FIRST', ['FRUIT', 'BRAIN', 'CLOUD'],
     'In each top-row word the letters run in alphabetical order: A-C-T, B-E-G-I-N, F-L-O-W, G-H-O-S-T.\n\nFIRST runs in order too: F-I-R-S-T. FRUIT goes back from U to I, BRAIN from R to A, and CLOUD from U to D.'),
 ];

@@ -2,6 +2,7 @@
 // overlays above every screen, in drawing order.
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { AlertHost } from '../../components/AlertHost';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { useColors } from '../../store/hooks';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -22,6 +23,7 @@ export function AppContainer() {
       <LoadingOverlay />
       <SnackbarPresenter />
       {/* Next come the update prompt and, while the user has not rated, the rating prompt. */}
+      <AlertHost />
     </View>
   );
 }

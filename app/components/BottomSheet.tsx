@@ -1,0 +1,89 @@
+// A sheet that slides up from the bottom edge over a dimmed backdrop. The
+// backdrop goes at once when the sheet closes.
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface BottomSheetProps {
+  visible: boolean;
+  onBackdropPress?: () => void;
+  children: ReactNode;
+  /** Share of the window height: [least, most]. */
+  heightRange?: [number, number];
+  backdropOpacity?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const SLIDE_MS = 250;
+
+export function BottomSheet({
+  visible,
+  onBackdropPress,
+  children,
+  heightRange = [0.4, 0.7],
+  backdropOpacity = 0.5,
+  style,
+  testID,
+}: BottomSheetProps) {
+  const { height } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    if (!visible) return;
+    offset.setValue(1);
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+  }, [visible, offset]);
+
+  const translateY = offset.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={() => onBackdropPress?.()}
+    >
+      <Pressable
+        style={[styles.backdrop, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
+        onPress={onBackdropPress}
+        testID={testID ? `${testID}-backdrop` : undefined}
+        accessibilityLabel="Close"
+      />
+      <Animated.View
+        accessibilityViewIsModal
+        testID={testID}
+        style={[
+          styles.sheet,
+          {
+            minHeight: height * heightRange[0],
+            maxHeight: height * heightRange[1],
+            transform: [{ translateY }],
+          },
+          style,
+        ]}
+      >
+        {children}
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+});

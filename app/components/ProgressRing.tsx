@@ -1,0 +1,78 @@
+// A circular progress ring filled clockwise from the top, on a light grey
+// track, with a text in its centre.
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+import { Text } from '../theme/Text';
+
+export const RING_TRACK = '#E6E6E6';
+
+export interface ProgressRingProps {
+  /** Filled share of the circle, 0 to 100; out-of-range or missing values are clamped. */
+  percent: number;
+  color: string;
+  label: string;
+  size?: number;
+  width?: number;
+  labelColor?: string;
+  testID?: string;
+}
+
+export function clampPercent(percent: number): number {
+  return Number.isFinite(percent) ? Math.min(Math.max(percent, 0), 100) : 0;
+}
+
+export function ProgressRing({
+  percent,
+  color,
+  label,
+  size = 64,
+  width = 6,
+  labelColor,
+  testID,
+}: ProgressRingProps) {
+  const r = (size - width) / 2;
+  const circumference = 2 * Math.PI * r;
+  const filled = (clampPercent(percent) / 100) * circumference;
+  return (
+    <View
+      style={{ width: size, height: size }}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.trunc(clampPercent(percent)), text: label }}
+    >
+      <Svg width={size} height={size}>
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={r}
+          stroke={RING_TRACK}
+          strokeWidth={width}
+          fill="none"
+        />
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={r}
+          stroke={color}
+          strokeWidth={width}
+          fill="none"
+          strokeLinecap="round"
+          strokeDasharray={`${filled} ${circumference}`}
+          transform={`rotate(-90 ${size / 2} ${size / 2})`}
+        />
+      </Svg>
+      <View style={[StyleSheet.absoluteFill, styles.centre]}>
+        <Text
+          style={[styles.label, { color: labelColor ?? color, fontSize: Math.max(11, size / 4.6) }]}
+        >
+          {label}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  label: { fontWeight: '600' },
+});

@@ -1,0 +1,60 @@
+// The title bar of most full-screen routes: a centred title and, at the right,
+// an exit icon that closes the screen (or runs the given action).
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { NavigationService } from '../navigation/NavigationService';
+import { useColors } from '../store/hooks';
+import { Text } from '../theme/Text';
+
+export const exitIcon = require('../assets/images/exit_icon.png');
+
+export function ScreenHeader({ title, onPress }: { title: string; onPress?: () => void }) {
+  const colors = useColors();
+  return (
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: colors.greenDark, borderBottomColor: colors.disabled },
+      ]}
+      testID="screen-header"
+    >
+      <Text
+        style={[styles.title, { color: colors.white }]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
+        {title}
+      </Text>
+      <Pressable
+        onPress={onPress ?? (() => NavigationService.dismiss())}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="screen-header-exit"
+        hitSlop={10}
+        style={styles.exit}
+      >
+        <Image source={exitIcon} style={[styles.icon, { tintColor: colors.white }]} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    paddingHorizontal: 56,
+  },
+  title: { fontSize: 18, fontWeight: '500', textAlign: 'center' },
+  exit: {
+    position: 'absolute',
+    right: 12,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  icon: { width: 26, height: 26 },
+});

@@ -1,0 +1,8 @@
+import { Alert } from 'react-native';
+import type { AlertService } from './alert.types';
+
+export const alert: AlertService = {
+  show(title, message, buttons, options) {
+    Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? false });
+  },
+};

@@ -1,0 +1,1 @@
+export { alertQueue } from './alert.web';
