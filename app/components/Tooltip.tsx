@@ -1,0 +1,83 @@
+// First-use tooltips: a bubble anchored to one control, shown while the
+// tooltip before it in the chain has been closed and this one has not. A tap
+// on the bubble closes it for good (the key goes into settings.tooltips).
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { hideTooltips } from '../store/actions/settings';
+import { useAppDispatch, useAppSelector, useTexts } from '../store/hooks';
+import { Text } from '../theme/Text';
+
+/** Whether `key` should show: `after` (if any) closed, `key` not closed yet. */
+export function useTooltipVisible(key: string, after: string | null): boolean {
+  return useAppSelector((s) => {
+    const closed = s.settings.tooltips;
+    return (after === null || closed.includes(after)) && !closed.includes(key);
+  });
+}
+
+export interface TooltipProps {
+  tooltipKey: string;
+  visible: boolean;
+  placement: 'above' | 'below';
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+const BUBBLE = '#222831';
+
+export function Tooltip({ tooltipKey, visible, placement, children, style }: TooltipProps) {
+  const dispatch = useAppDispatch();
+  const t = useTexts();
+  return (
+    <View style={[styles.anchor, visible && styles.raised, style]}>
+      {children}
+      {visible ? (
+        <Pressable
+          testID={`tooltip-${tooltipKey}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${t(tooltipKey)}. Tap to close.`}
+          accessibilityLiveRegion="polite"
+          onPress={() => dispatch(hideTooltips(tooltipKey))}
+          style={[styles.bubble, placement === 'below' ? styles.below : styles.above]}
+        >
+          <View style={[styles.arrow, placement === 'below' ? styles.arrowUp : styles.arrowDown]} />
+          <Text style={styles.text}>{t(tooltipKey)}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { position: 'relative' },
+  raised: { zIndex: 50, elevation: 50 },
+  bubble: {
+    position: 'absolute',
+    alignSelf: 'center',
+    backgroundColor: BUBBLE,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 9,
+    maxWidth: 260,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 8,
+  },
+  below: { top: '100%', marginTop: 10 },
+  above: { bottom: '100%', marginBottom: 10 },
+  arrow: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: 0,
+    height: 0,
+    borderLeftWidth: 8,
+    borderRightWidth: 8,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+  },
+  arrowUp: { top: -8, borderBottomWidth: 8, borderBottomColor: BUBBLE },
+  arrowDown: { bottom: -8, borderTopWidth: 8, borderTopColor: BUBBLE },
+  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+});
