@@ -1,12 +1,8 @@
-// Screens of the practice area: the three Home tabs and the routes of a run.
-import type { ComponentType } from 'react';
+// Screens of the practice area: the three Home tabs, the ways into a run
+// (entryRoutes) and the run itself with its result and review (run/routes).
 import type { ScreenMap } from '../../navigation/screens';
-import { TabPlaceholder } from '../home/TabPlaceholder';
+import { entryScreens, tabComponents } from './entryRoutes';
+import { runScreens } from './run/routes';
 
-export const tabComponents: Record<'Practice' | 'Mocktest' | 'Dashboard', ComponentType<any>> = {
-  Practice: TabPlaceholder,
-  Mocktest: TabPlaceholder,
-  Dashboard: TabPlaceholder,
-};
-
-export const practiceScreens: ScreenMap = {};
+export { tabComponents };
+export const practiceScreens: ScreenMap = { ...entryScreens, ...runScreens };
