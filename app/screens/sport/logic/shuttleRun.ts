@@ -1,0 +1,72 @@
+// The shuttle run counted from the track's timetable: which level and shuttle
+// the track is at, the score entry's starting values and the stored L.FF score.
+import timetable from '../../../data/shuttleRunTimetable.json';
+
+export interface TimetableRow {
+  level: number;
+  /** Elapsed ms at which the level starts (inclusive). */
+  start: number;
+  /** Elapsed ms from which the level's shuttles are counted. */
+  shuttleOrigin: number;
+  /** Time allowed for one 20 m length at the level's speed, in ms. */
+  shuttleDuration: number;
+  /** Shuttles in the level; null for the last level, which has no end. */
+  shuttles: number | null;
+}
+
+export const SHUTTLE_RUN_TIMETABLE: readonly TimetableRow[] = timetable;
+
+/** The track's level 1 starts this long after START; elapsed time counts from then. */
+export const SHUTTLE_REFERENCE_DELAY = 2000;
+
+export const LEVEL_MIN = 1;
+export const LEVEL_MAX = 14;
+export const SHUTTLE_MIN = 1;
+export const SHUTTLE_MAX = 13;
+
+/** The row of the level under way at elapsed time `elapsed`, or undefined before level 1. */
+export function levelAt(elapsed: number): TimetableRow | undefined {
+  for (let i = SHUTTLE_RUN_TIMETABLE.length - 1; i >= 0; i--) {
+    if (SHUTTLE_RUN_TIMETABLE[i].start <= elapsed) return SHUTTLE_RUN_TIMETABLE[i];
+  }
+  return undefined;
+}
+
+/**
+ * What the counter shows at elapsed time `elapsed` (ms since the reference
+ * instant): "0" before level 1, else level and shuttle as "3.5". The shuttle
+ * is counted from the level's shuttle origin and is at least 1; in the last
+ * few ms of some levels it reads one more than the level holds, as the
+ * timetable's rounding gives.
+ */
+export function levelText(elapsed: number): string {
+  const row = levelAt(elapsed);
+  if (!row) return '0';
+  const shuttle = Math.max(Math.ceil((elapsed - row.shuttleOrigin) / row.shuttleDuration), 1);
+  return `${row.level}.${shuttle}`;
+}
+
+/**
+ * Where the score entry starts for the counter's last text: its level (at
+ * least 1) and its shuttle (1 when there is none). Values above the pickers'
+ * limits are kept; the first step up brings them back.
+ */
+export function dialogStart(text: string): { level: number; shuttle: number } {
+  const [before, after] = text.split('.');
+  const level = Number.parseInt(before, 10);
+  const shuttle = after === undefined ? NaN : Number.parseInt(after, 10);
+  return {
+    level: Math.max(Number.isFinite(level) ? level : LEVEL_MIN, LEVEL_MIN),
+    shuttle: Number.isFinite(shuttle) ? shuttle : SHUTTLE_MIN,
+  };
+}
+
+/** The two digits after the level's dot for a shuttle: 100 × shuttle ÷ 13, at most 99. */
+export function shuttleFraction(shuttle: number): string {
+  return String(Math.min(Math.floor((100 * shuttle) / SHUTTLE_MAX), 99)).padStart(2, '0');
+}
+
+/** The stored score of level `level`, shuttle `shuttle`: the number L.FF (7.38 for 7, 5). */
+export function shuttleRunScore(level: number, shuttle: number): number {
+  return Number(`${level}.${shuttleFraction(shuttle)}`);
+}
