@@ -1,11 +1,77 @@
-import { StyleSheet, View } from 'react-native';
-import { useColors } from '../../store/hooks';
+// The Home title bar: share at the left, the user's service emblem in the
+// middle, settings at the right. Everything follows the store at once.
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { NavigationService } from '../../navigation/NavigationService';
+import { playSound } from '../../services/sound';
+import { shareApp } from '../../services/sharing';
+import { Constants } from '../../store/constants';
+import { useAppSelector, useColors } from '../../store/hooks';
 
-/** The Home title bar's content. */
+const pictures = {
+  share: require('../../assets/images/icon_add_friend.png'),
+  air: require('../../assets/images/logo_outline_air.png'),
+  navy: require('../../assets/images/logo_outline_navy.png'),
+  army: require('../../assets/images/logo_outline_army.png'),
+  settingsDark: require('../../assets/images/settings_icon_white.png'),
+  settingsLight: require('../../assets/images/settings_icon_black.png'),
+};
+
+/** The emblem of a service; Army stands for no choice yet as well. */
+export function emblemFor(force: string | null) {
+  if (force === Constants.AIR) return { picture: pictures.air, name: 'Air' };
+  if (force === Constants.NAVY) return { picture: pictures.navy, name: 'Navy' };
+  return { picture: pictures.army, name: 'Army' };
+}
+
 export function HomeHeader() {
   const colors = useColors();
+  const settings = useAppSelector((s) => s.settings);
+  const isNightMode = useAppSelector((s) => s.theme.isNightMode);
+  const emblem = emblemFor(settings.force);
+
+  const onShare = () => {
+    playSound(Constants.NEXT_PAGE, settings);
+    void shareApp();
+  };
+  const onSettings = () => {
+    playSound(Constants.NEXT_PAGE, settings);
+    NavigationService.navigate(Constants.ROUTE_SETTINGS);
+  };
+
   return (
-    <View testID="home-header" style={[styles.row, { backgroundColor: colors.whiteDarkBlue }]} />
+    <View testID="home-header" style={[styles.row, { backgroundColor: colors.whiteDarkBlue }]}>
+      <Pressable
+        testID="home-share"
+        accessibilityRole="button"
+        accessibilityLabel="Share the app"
+        onPress={onShare}
+        hitSlop={8}
+        style={styles.button}
+      >
+        <Image source={pictures.share} style={styles.share} />
+      </Pressable>
+      <Image
+        testID="home-emblem"
+        accessibilityLabel={`${emblem.name} emblem`}
+        source={emblem.picture}
+        style={[styles.emblem, { tintColor: colors.greenDarkWhite }]}
+        resizeMode="contain"
+      />
+      <Pressable
+        testID="home-settings"
+        accessibilityRole="button"
+        accessibilityLabel="Settings"
+        onPress={onSettings}
+        hitSlop={8}
+        style={styles.button}
+      >
+        <Image
+          testID={isNightMode ? 'home-settings-white' : 'home-settings-black'}
+          source={isNightMode ? pictures.settingsDark : pictures.settingsLight}
+          style={styles.settings}
+        />
+      </Pressable>
+    </View>
   );
 }
 
@@ -16,5 +82,16 @@ export function HomeHeaderBackground() {
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, alignSelf: 'stretch', marginHorizontal: 8 },
+  row: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  share: { width: 36, height: 36 },
+  emblem: { width: 46, height: 46 },
+  settings: { width: 30, height: 30 },
 });

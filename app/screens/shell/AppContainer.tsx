@@ -4,7 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AlertHost } from '../../components/AlertHost';
 import { AppNavigator } from '../../navigation/AppNavigator';
-import { useColors } from '../../store/hooks';
+import { Constants } from '../../store/constants';
+import { useAppSelector, useColors } from '../../store/hooks';
+import { doSettingsHave } from '../../store/predicates';
+import { RatingPrompt } from '../prompts/RatingPrompt';
+import { UpdatePrompt } from '../prompts/UpdatePrompt';
 import { LoadingOverlay } from './LoadingOverlay';
 import { SnackbarPresenter } from './SnackbarPresenter';
 import { StatusBarStrip } from './StatusBarStrip';
@@ -12,6 +16,7 @@ import { usePhoneSync } from './usePhoneSync';
 
 export function AppContainer() {
   const colors = useColors();
+  const didRate = useAppSelector((s) => doSettingsHave(s.settings, Constants.SETTINGS_DID_RATE));
   usePhoneSync();
 
   return (
@@ -23,6 +28,8 @@ export function AppContainer() {
       <LoadingOverlay />
       <SnackbarPresenter />
       {/* Next come the update prompt and, while the user has not rated, the rating prompt. */}
+      <UpdatePrompt />
+      {didRate ? null : <RatingPrompt />}
       <AlertHost />
     </View>
   );

@@ -1,0 +1,271 @@
+// The five first-run pages: what the app is, the user's gender (which asks
+// for notification permission on the way out), the user's service, and a
+// start page. Choices are stored the moment they are tapped.
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { alert } from '../../platform/alert';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { notifications } from '../../platform/notifications';
+import { configure, scheduledLocalNotif } from '../../services/reminders';
+import { didFinishOnboarding } from '../../store/actions/onboarding';
+import { defineForce, defineGender } from '../../store/actions/settings';
+import { Constants } from '../../store/constants';
+import { useAppDispatch, useColors, useTexts } from '../../store/hooks';
+import { Text } from '../../theme/Text';
+import { ThemePalettes } from '../../theme/palettes';
+
+const pictures = {
+  intro: require('../../assets/images/onboarding_1.jpg'),
+  aptitude: require('../../assets/images/onboarding_2.jpg'),
+  woman: require('../../assets/images/onboarding_3.jpg'),
+  man: require('../../assets/images/onboarding_3_2.jpg'),
+  services: require('../../assets/images/navy_army_air.jpg'),
+  start: require('../../assets/images/onboarding_4.jpg'),
+};
+
+// These pages are white in both themes, so they take their white and black
+// from the light palette.
+const PAGE = ThemePalettes.light;
+
+const GENDER_PAGE = 2;
+const FORCE_PAGE = 3;
+const LAST_PAGE = 4;
+const GENDERS = [Constants.HOMME, Constants.FEMME];
+const FORCES = [Constants.NAVY, Constants.ARMY, Constants.AIR];
+
+interface Page {
+  picture: ImageSourcePropType;
+  title: string;
+  text: string;
+  choices?: { options: string[]; chosen: string | null; onChoose: (v: string) => void };
+}
+
+export function WelcomeFlow() {
+  const t = useTexts();
+  const colors = useColors();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [page, setPage] = useState(0);
+  const [gender, setGender] = useState<string | null>(null);
+  const [force, setForce] = useState<string | null>(null);
+  const [position] = useState(() => new Animated.Value(0));
+  const asking = useRef(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const goTo = (next: number) => {
+    if (!live.current) return;
+    setPage(next);
+    Animated.timing(position, {
+      toValue: next,
+      duration: 300,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  };
+
+  const askPermissionThenGo = async () => {
+    if (asking.current) return;
+    asking.current = true;
+    let status: string;
+    try {
+      status = await notifications.requestPermission(
+        deviceInfo.os === 'ios' ? { sound: true, alert: true } : undefined,
+      );
+    } catch {
+      status = 'denied';
+    }
+    if (status === 'granted') {
+      await configure();
+      await scheduledLocalNotif();
+      asking.current = false;
+      goTo(FORCE_PAGE);
+      return;
+    }
+    alert.show(
+      t('PermissionDenied'),
+      t(Constants.PERM_NOTIFICATIONS),
+      [
+        {
+          text: 'Ok ',
+          style: 'cancel',
+          onPress: () => {
+            asking.current = false;
+            goTo(FORCE_PAGE);
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const pages: Page[] = [
+    { picture: pictures.intro, title: t('Engagement'), text: t('OnBoardDesc1') },
+    { picture: pictures.aptitude, title: t('TestsPsychotechniques'), text: t('PreparezVousTest') },
+    {
+      picture: gender === Constants.HOMME ? pictures.man : pictures.woman,
+      title: t('ÉpreuvesPhysiques'),
+      text: t('ÉpreuvesSportives'),
+      choices: {
+        options: GENDERS,
+        chosen: gender,
+        onChoose: (g) => {
+          setGender(g);
+          dispatch(defineGender(g));
+        },
+      },
+    },
+    {
+      picture: pictures.services,
+      title: t('ChooseForce'),
+      text: t('ChooseForceDesc'),
+      choices: {
+        options: FORCES,
+        chosen: force,
+        onChoose: (f) => {
+          setForce(f);
+          dispatch(defineForce(f));
+        },
+      },
+    },
+    { picture: pictures.start, title: t('GetStarted'), text: t('YouAreAllSet') },
+  ];
+
+  const disabled =
+    (page === GENDER_PAGE && gender === null) || (page === FORCE_PAGE && force === null);
+  const onButton = () => {
+    if (disabled) return;
+    if (page === GENDER_PAGE) void askPermissionThenGo();
+    else if (page === LAST_PAGE) dispatch(didFinishOnboarding(Constants.SETTINGS_DID_ONBOARDING));
+    else goTo(page + 1);
+  };
+
+  const translateX = Animated.multiply(position, -width);
+  return (
+    <View style={[styles.screen, { backgroundColor: PAGE.white }]} testID="welcome-flow">
+      <View style={styles.viewport}>
+        <Animated.View
+          style={[styles.strip, { width: width * pages.length, transform: [{ translateX }] }]}
+        >
+          {pages.map((p, i) => (
+            <View
+              key={i}
+              style={[styles.page, { width }]}
+              testID={`welcome-page-${i}`}
+              aria-hidden={i !== page}
+              importantForAccessibility={i === page ? 'auto' : 'no-hide-descendants'}
+              accessibilityElementsHidden={i !== page}
+            >
+              <PagePicture source={p.picture} testID={`welcome-picture-${i}`} />
+              <View style={styles.texts}>
+                <Text style={[styles.title, { color: PAGE.black }]} accessibilityRole="header">
+                  {p.title}
+                </Text>
+                <Text style={[styles.text, { color: PAGE.black }]}>{p.text}</Text>
+              </View>
+              {p.choices ? (
+                <View style={styles.choices}>
+                  {p.choices.options.map((option) => {
+                    const chosen = option === p.choices?.chosen;
+                    return (
+                      <Pressable
+                        key={option}
+                        testID={`welcome-choice-${option}`}
+                        accessibilityRole="button"
+                        accessibilityState={{ selected: chosen }}
+                        onPress={() => p.choices?.onChoose(option)}
+                        style={[
+                          styles.choice,
+                          chosen
+                            ? { borderColor: colors.primary, backgroundColor: colors.greenDark }
+                            : { borderColor: PAGE.black, backgroundColor: PAGE.white },
+                        ]}
+                      >
+                        <Text
+                          style={[styles.choiceText, { color: chosen ? PAGE.white : PAGE.black }]}
+                        >
+                          {option}
+                        </Text>
+                      </Pressable>
+                    );
+                  })}
+                </View>
+              ) : null}
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+      <Pressable
+        testID="welcome-button"
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onButton}
+        style={[
+          styles.button,
+          { backgroundColor: disabled ? colors.disabled : colors.greenDark },
+          { paddingBottom: 16 + insets.bottom },
+        ]}
+      >
+        <Text style={[styles.buttonText, { color: PAGE.white }]}>
+          {page === LAST_PAGE ? t('Start') : t('Next')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function PagePicture({ source, testID }: { source: ImageSourcePropType; testID: string }) {
+  return (
+    <View style={styles.pictureArea}>
+      <Image source={source} style={styles.picture} resizeMode="contain" testID={testID} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  viewport: { flex: 1, overflow: 'hidden' },
+  strip: { flex: 1, flexDirection: 'row' },
+  page: { flex: 1 },
+  pictureArea: { flex: 2, justifyContent: 'center' },
+  picture: { width: '100%', height: '100%' },
+  texts: { paddingHorizontal: 28, paddingTop: 12, alignItems: 'center' },
+  title: { fontSize: 24, fontWeight: '700', textAlign: 'center', marginBottom: 10 },
+  text: { fontSize: 16, lineHeight: 23, textAlign: 'center' },
+  choices: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    paddingHorizontal: 16,
+    paddingVertical: 18,
+  },
+  choice: {
+    minWidth: 92,
+    borderWidth: 1.5,
+    borderRadius: 22,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    marginHorizontal: 6,
+    marginVertical: 4,
+    alignItems: 'center',
+  },
+  choiceText: { fontSize: 16, fontWeight: '600' },
+  button: { paddingTop: 16, alignItems: 'center' },
+  buttonText: { fontSize: 18, fontWeight: '600' },
+});

@@ -1,0 +1,154 @@
+// One row of the settings lists: icon, title and, at the right, the current
+// choice, a switch, or nothing. The identifier gives a row its special part.
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Icon, type IconName } from '../../components/Icon';
+import { colorScheme } from '../../platform/colorScheme';
+import {
+  toggleAutomaticThemeColors,
+  toggleFxSound,
+  toggleThemeColors,
+} from '../../store/actions/settings';
+import { Constants } from '../../store/constants';
+import { useAppDispatch, useAppSelector, useColors } from '../../store/hooks';
+import { doSettingsHave } from '../../store/predicates';
+import { Text } from '../../theme/Text';
+
+export interface SettingsRowProps {
+  id?: string;
+  icon: IconName;
+  title: string;
+  onPress?: () => void;
+  hasSwitch?: boolean;
+  testID?: string;
+}
+
+export function SettingsRow({ id, icon, title, onPress, hasSwitch, testID }: SettingsRowProps) {
+  const colors = useColors();
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.theme);
+  const settings = useAppSelector((s) => s.settings);
+
+  const dimmed = id === Constants.NIGHTMODE && theme.isAutomaticMode;
+  const tint = dimmed ? colors.disabled : colors.settingsGreenDarkWhite;
+
+  const switchValue =
+    id === Constants.AUTO_NIGHTMODE
+      ? theme.isAutomaticMode
+      : id === Constants.NIGHTMODE
+        ? theme.isNightMode
+        : doSettingsHave(settings, Constants.SETTINGS_FX_SOUND);
+
+  const onSwitch = (value: boolean): void => {
+    if (id === Constants.AUTO_NIGHTMODE) {
+      // The stored choice is inverted; the phone's scheme applies at once.
+      dispatch(
+        toggleAutomaticThemeColors(colorScheme.current() === Constants.DARK, theme.isAutomaticMode),
+      );
+    } else if (id === Constants.NIGHTMODE) {
+      dispatch(toggleThemeColors(value));
+    } else {
+      dispatch(toggleFxSound(value));
+    }
+  };
+
+  const label =
+    id === Constants.GENDER ? settings.gender : id === Constants.FORCE ? settings.force : undefined;
+
+  const content = (
+    <>
+      <View style={styles.iconBox}>
+        <Icon name={icon} size={22} color={tint} />
+      </View>
+      <Text style={[styles.title, { color: tint }]} numberOfLines={1}>
+        {title}
+      </Text>
+      {label !== undefined ? (
+        <View
+          style={[styles.label, { borderColor: colors.settingsGreenDarkWhite }]}
+          testID={testID ? `${testID}-value` : undefined}
+        >
+          <Text style={[styles.labelText, { color: colors.blackWhite }]}>{label ?? ''}</Text>
+        </View>
+      ) : null}
+      {hasSwitch ? (
+        <Switch
+          accessibilityLabel={title}
+          testID={testID ? `${testID}-switch` : undefined}
+          value={switchValue}
+          disabled={dimmed}
+          onValueChange={onSwitch}
+          trackColor={{ false: colors.red_light, true: colors.green_light }}
+          thumbColor={switchValue ? colors.green_dark_night : colors.red_dark}
+          // The browser's switch has its own colour for the thumb when on.
+          {...{ activeThumbColor: colors.green_dark_night }}
+        />
+      ) : null}
+    </>
+  );
+
+  const rowStyle = [styles.row, { backgroundColor: colors.whiteDarkGray }];
+  if (!onPress) {
+    return (
+      <View style={rowStyle} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={({ pressed }) => [rowStyle, pressed && styles.pressed]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+/** The plain line above a group of rows. */
+export function SectionTitle({ title }: { title: string }) {
+  const colors = useColors();
+  return (
+    <Text style={[styles.section, { color: colors.blackWhite }]} accessibilityRole="header">
+      {title}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    marginHorizontal: 12,
+    marginBottom: 8,
+    borderRadius: 10,
+  },
+  pressed: { opacity: 0.6 },
+  iconBox: { width: 30, alignItems: 'center', marginRight: 14 },
+  title: { flex: 1, fontSize: 16 },
+  label: {
+    borderWidth: 1,
+    borderRadius: 6,
+    minWidth: 64,
+    minHeight: 28,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  labelText: { fontSize: 14, fontWeight: '500' },
+  section: {
+    fontSize: 13,
+    fontWeight: '700',
+    letterSpacing: 0.4,
+    opacity: 0.6,
+    marginTop: 22,
+    marginBottom: 10,
+    marginHorizontal: 24,
+  },
+});

@@ -1,0 +1,79 @@
+// The three JSON requests to the maker's server. Every answer is checked
+// against its schema before the app sees it; an answer that does not fit,
+// a body that is not JSON, a server that cannot be reached or takes too long
+// all reject, and each caller turns a rejection into its quiet outcome.
+import * as z from 'zod/mini';
+import { buildSettings } from '../config/buildSettings';
+
+export const API_PATHS = {
+  latestVersion: '/api/quillfern/settings/getLatestAppVersion',
+  upsell: '/api/quillfern/settings/checkAppUpsell',
+  storeDetails: '/api/quillfern/settings/getStoreDetails',
+} as const;
+
+/** A request that has not answered by then is given up. */
+export const REQUEST_TIMEOUT_MS = 10000;
+/** Answers are a few hundred bytes; anything far larger is not one of them. */
+export const MAX_BODY_CHARS = 256 * 1024;
+/** The most apps the other-apps screen lists, and feature lines the update prompt shows. */
+export const MAX_UPSELL_APPS = 30;
+export const MAX_FEATURE_LINES = 20;
+
+const text = z.string().check(z.maxLength(2048));
+
+export const latestVersionSchema = z.object({
+  latestVersionIos: z.optional(text),
+  latestVersionAndroid: z.optional(text),
+  latestVersionHuawei: z.optional(text),
+  newFeatures: z.optional(z.array(text)),
+});
+export type LatestVersion = z.infer<typeof latestVersionSchema>;
+
+export const upsellSchema = z.object({
+  storeUpsell: z.optional(z.array(z.string().check(z.minLength(1), z.maxLength(200)))),
+});
+export type Upsell = z.infer<typeof upsellSchema>;
+
+export const storeDetailsSchema = z.object({
+  storeDetails: z.object({
+    title: text,
+    description: text,
+    icon: text,
+    iosUrl: text,
+    androidUrl: text,
+  }),
+});
+export type StoreDetailsAnswer = z.infer<typeof storeDetailsSchema>;
+export type StoreDetails = StoreDetailsAnswer['storeDetails'];
+
+export class RemoteError extends Error {}
+
+/** POSTs `body` as JSON to the server's `path` and checks the answer, whatever its status, against `schema`. */
+export async function postJson<T>(
+  path: string,
+  body: object,
+  schema: z.ZodMiniType<T>,
+  baseUrl: string = buildSettings.API_BASE_URL,
+): Promise<T> {
+  if (!baseUrl) throw new RemoteError('No API server is set for this build');
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(`${baseUrl.replace(/\/+$/, '')}${path}`, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+      signal: controller.signal,
+    });
+    const raw = await response.text();
+    if (raw.length > MAX_BODY_CHARS) throw new RemoteError(`Answer of ${path} is too large`);
+    const parsed = schema.safeParse(JSON.parse(raw));
+    if (!parsed.success) throw new RemoteError(`Unexpected answer from ${path}`);
+    return parsed.data;
+  } catch (error) {
+    if (controller.signal.aborted) throw new RemoteError(`No answer from ${path} in time`);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,0 +1,43 @@
+// Deferred actions for the maker's server. Each returns the promise of the
+// checked answer; the caller awaits it and decides what a failure means.
+import {
+  API_PATHS,
+  latestVersionSchema,
+  MAX_FEATURE_LINES,
+  MAX_UPSELL_APPS,
+  postJson,
+  storeDetailsSchema,
+  upsellSchema,
+  type LatestVersion,
+  type StoreDetailsAnswer,
+  type Upsell,
+} from '../../services/remote';
+import { Constants } from '../constants';
+import type { AppThunk } from '../index';
+
+const appBody = { appId: Constants.APP_ID };
+
+export const getLatestAppVersion = (): AppThunk<Promise<LatestVersion>> => async () => {
+  const answer = await postJson(API_PATHS.latestVersion, appBody, latestVersionSchema);
+  return answer.newFeatures
+    ? { ...answer, newFeatures: answer.newFeatures.slice(0, MAX_FEATURE_LINES) }
+    : answer;
+};
+
+/** Shows the loading overlay while the list of the maker's apps is asked for. */
+export const checkAppUpsell = (): AppThunk<Promise<Upsell>> => async (dispatch) => {
+  dispatch({ type: Constants.START_LOADING });
+  try {
+    const answer = await postJson(API_PATHS.upsell, appBody, upsellSchema);
+    return answer.storeUpsell
+      ? { ...answer, storeUpsell: answer.storeUpsell.slice(0, MAX_UPSELL_APPS) }
+      : answer;
+  } finally {
+    dispatch({ type: Constants.FINISH_LOADING });
+  }
+};
+
+export const getStoreDetails =
+  (request: { appId: string }): AppThunk<Promise<StoreDetailsAnswer>> =>
+  async () =>
+    postJson(API_PATHS.storeDetails, { appId: request.appId }, storeDetailsSchema);
