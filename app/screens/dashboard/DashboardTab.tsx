@@ -1,0 +1,59 @@
+// The third Home tab: progress over the question bank and over the mock
+// tests; each row leads to where that progress is made.
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { questionBank } from '../../data/bank';
+import { getMockTestData } from '../../data/mockTests';
+import { NavigationService } from '../../navigation/NavigationService';
+import { Constants as C } from '../../store/constants';
+import { useAppSelector, useColors, useTexts } from '../../store/hooks';
+import { TabIntro } from '../practice/home/TabIntro';
+import { usePageTurn } from '../practice/home/usePageTurn';
+import { StatRow } from './StatRow';
+import { statRows, type StatRowId } from './statRows';
+
+export function DashboardTab() {
+  const colors = useColors();
+  const t = useTexts();
+  const pageTurn = usePageTurn();
+  const questionsCorrect = useAppSelector((s) => s.results.questionsCorrect);
+  const questionsFailed = useAppSelector((s) => s.results.questionsFailed);
+  const mockTestsDone = useAppSelector((s) => s.results.mockTestsDone);
+  const rows = useMemo(
+    () =>
+      statRows(
+        { questionsCorrect, questionsFailed, mockTestsDone },
+        questionBank.length,
+        getMockTestData().length,
+      ),
+    [questionsCorrect, questionsFailed, mockTestsDone],
+  );
+  const testsTab = t('Mocktest');
+
+  const open = useCallback(
+    (id: StatRowId) => {
+      if (id === 'questions') NavigationService.navigate(C.ROUTE_APTITUDE);
+      // The tab navigator takes a reset named after one of its tabs.
+      else NavigationService.reset(testsTab);
+      pageTurn();
+    },
+    [testsTab, pageTurn],
+  );
+
+  const titles = { QuestionsDone: t('QuestionsDone'), MockTestsDone: t('MockTestsDone') };
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="dashboard-tab">
+      <ScrollView contentContainerStyle={styles.content}>
+        <TabIntro title={t('Dashboard')} description={t('CheckProgress')} />
+        {rows.map(({ titleKey, ...row }, index) => (
+          <StatRow key={row.id} index={index} title={titles[titleKey]} onPress={open} {...row} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 24 },
+});

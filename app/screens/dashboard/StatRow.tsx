@@ -1,0 +1,64 @@
+// One figure of the dashboard: what there is to practise, how much of it went
+// right and wrong, and a ring of the share done.
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useColors, useTexts } from '../../store/hooks';
+import { Text } from '../../theme/Text';
+import { Card, CardRing, cardText } from '../practice/home/Card';
+import { SlideIn } from '../practice/home/SlideIn';
+import { rowProgress, statRing, type StatRowData, type StatRowId } from './statRows';
+
+export interface StatRowProps extends Omit<StatRowData, 'titleKey'> {
+  index: number;
+  title: string;
+  onPress: (id: StatRowId) => void;
+}
+
+export const StatRow = memo(function StatRow({
+  id,
+  index,
+  title,
+  max,
+  done,
+  correct,
+  failed,
+  onPress,
+}: StatRowProps) {
+  const colors = useColors();
+  const t = useTexts();
+  const { fill, label } = statRing(rowProgress({ done, max }));
+  const toPractice = `${max} ${t('ToPractice')}`;
+  const correctText = `${correct} ${t('Correct2')}`;
+  const failedText = `${failed} ${t('Failed')}`;
+  const testID = `stat-row-${id}`;
+
+  return (
+    <SlideIn index={index} staggered fade>
+      <Card
+        onPress={() => onPress(id)}
+        accessibilityLabel={`${title}, ${toPractice}, ${correctText}, ${failedText}, ${label.replace('%', ' percent')}`}
+        testID={testID}
+        side={
+          <CardRing
+            percent={fill}
+            color={colors.greenDark}
+            label={label}
+            testID={`${testID}-ring`}
+          />
+        }
+      >
+        <Text style={[cardText.title, { color: colors.blackWhite }]}>{title}</Text>
+        <Text style={[cardText.caption, { color: colors.disabled }]}>{toPractice}</Text>
+        <View style={[cardText.statusRow, styles.counts]}>
+          <Text style={[cardText.caption, { color: colors.greenDarkWhite }]}>{correctText}</Text>
+          <Text style={[cardText.caption, { color: colors.disabled }]}>{' / '}</Text>
+          <Text style={[cardText.caption, { color: colors.red_dark }]}>{failedText}</Text>
+        </View>
+      </Card>
+    </SlideIn>
+  );
+});
+
+const styles = StyleSheet.create({
+  counts: { justifyContent: 'flex-start', flexWrap: 'wrap' },
+});

@@ -1,0 +1,85 @@
+// One category of the Aptitude or General screen: its tag, name and size,
+// its progress ring and whether to start, resume or call it completed.
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon } from '../../../components/Icon';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { CategoryDescriptor } from '../../../store/catalogue';
+import { getCategoryColor } from '../../../store/catalogue';
+import { Constants as C } from '../../../store/constants';
+import { useAppSelector, useColors, useTexts } from '../../../store/hooks';
+import { Text } from '../../../theme/Text';
+import { Card, CardRing, cardText } from '../home/Card';
+import { usePageTurn } from '../home/usePageTurn';
+import { categoryProgress, categoryStatus, percentLabel } from './progress';
+
+export interface CategoryCardProps {
+  data: CategoryDescriptor;
+  testID?: string;
+}
+
+export const CategoryCard = memo(function CategoryCard({ data, testID }: CategoryCardProps) {
+  const colors = useColors();
+  const t = useTexts();
+  const pageTurn = usePageTurn();
+  // Only the lists the progress is made of: a new favourite redraws nothing here.
+  const questions = useAppSelector((s) => s.questions);
+  const correct = useAppSelector((s) => s.results.questionsCorrect);
+  const failed = useAppSelector((s) => s.results.questionsFailed);
+  const { total, percent } = useMemo(
+    () => categoryProgress(data.uid, questions, correct, failed),
+    [data.uid, questions, correct, failed],
+  );
+  const status = categoryStatus(percent);
+  const statusTexts = { Completed: t('Completed'), Continuer: t('Continuer'), Start: t('Start') };
+  const statusText = statusTexts[status.labelKey];
+  const statusColor = colors[status.color];
+  const label = percentLabel(percent);
+
+  const open = () => {
+    pageTurn();
+    NavigationService.navigate(C.ROUTE_PRACTICE_LIST, { uid: data.uid });
+  };
+
+  return (
+    <Card
+      onPress={open}
+      testID={testID}
+      accessibilityLabel={`${data.name}, ${total} questions, ${label.replace('%', ' percent')}, ${statusText}`}
+      side={<CardRing percent={percent} color={colors.greenDark} label={label} />}
+    >
+      <View
+        style={[styles.tag, { backgroundColor: getCategoryColor(data.category, colors) }]}
+        testID={testID && `${testID}-tag`}
+      >
+        <Text style={[styles.tagText, { color: colors.white }]} numberOfLines={1}>
+          {data.short}
+        </Text>
+      </View>
+      <Text style={[cardText.title, { color: colors.blackWhite }]}>{data.name}</Text>
+      <Text style={[cardText.caption, { color: colors.disabled }]} numberOfLines={2}>
+        {`${total} questions`}
+      </Text>
+      <View style={cardText.statusRow}>
+        <Icon name="chevron-forward" size={16} color={statusColor} />
+        <Text
+          style={[cardText.status, { color: statusColor }]}
+          testID={testID && `${testID}-status`}
+        >
+          {statusText}
+        </Text>
+      </View>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  tag: {
+    alignSelf: 'flex-start',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginBottom: 6,
+  },
+  tagText: { fontSize: 12, fontWeight: '600' },
+});

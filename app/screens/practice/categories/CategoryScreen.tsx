@@ -1,0 +1,63 @@
+// The Aptitude and General screens: the categories of one group, each with
+// its progress, leading to the category's question list.
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { getExerciseData } from '../../../store/catalogue';
+import { Constants as C } from '../../../store/constants';
+import { useAppSelector, useColors, useTexts } from '../../../store/hooks';
+import { Text } from '../../../theme/Text';
+import { SlideIn } from '../home/SlideIn';
+import { CategoryCard } from './CategoryCard';
+import { useDelayedTooltip } from './useDelayedTooltip';
+
+function CategoryScreen({ title, general }: { title: string; general: boolean }) {
+  const colors = useColors();
+  const t = useTexts();
+  const traduction = useAppSelector((s) => s.languages.traduction);
+  const categories = useMemo(() => getExerciseData(traduction, general), [traduction, general]);
+  const tooltipOpen = useDelayedTooltip(C.TOOLTIP_2, C.TOOLTIP_1, null);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScreenHeader title={title} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.intro}>
+          <Text style={[styles.heading, { color: colors.blackWhite }]} accessibilityRole="header">
+            {t('PracticeByCategory')}
+          </Text>
+          <Text style={[styles.description, { color: colors.blackWhite }]}>
+            {t('PracticeByCategoryDesc')}
+          </Text>
+        </View>
+        {categories.map((data, index) => (
+          <SlideIn
+            key={data.uid}
+            index={index}
+            staggered
+            fade
+            tooltip={index === 0 ? { key: C.TOOLTIP_2, visible: tooltipOpen } : undefined}
+          >
+            <CategoryCard data={data} testID={`category-card-${data.uid}`} />
+          </SlideIn>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function AptitudeScreen() {
+  return <CategoryScreen title="Aptitude" general={false} />;
+}
+
+export function GeneralScreen() {
+  return <CategoryScreen title="General" general />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 24 },
+  intro: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: 6 },
+  heading: { fontSize: 20, fontWeight: '700' },
+  description: { fontSize: 15, marginTop: 6, lineHeight: 21 },
+});

@@ -1,0 +1,33 @@
+// A first-use tooltip that may only appear some time after its anchor is
+// first shown, so it does not pop up over an entrance animation.
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+import { useTooltipVisible } from '../../../components/Tooltip';
+import type { RootState } from '../../../store/types';
+
+export const TOOLTIP_DELAY = 500;
+
+/**
+ * Whether `key` shows: `after` closed and `key` not, and the delay has passed.
+ * The delay is armed once, on mount, and only while `armWhileClosed` (if any)
+ * is closed and `key` is not.
+ */
+export function useDelayedTooltip(
+  key: string,
+  after: string,
+  armWhileClosed: string | null,
+): boolean {
+  const store = useStore<RootState>();
+  const [armed, setArmed] = useState(false);
+  const chainAllows = useTooltipVisible(key, after);
+
+  useEffect(() => {
+    const closed = store.getState().settings.tooltips;
+    if (closed.includes(key)) return;
+    if (armWhileClosed !== null && !closed.includes(armWhileClosed)) return;
+    const timer = setTimeout(() => setArmed(true), TOOLTIP_DELAY);
+    return () => clearTimeout(timer);
+  }, [store, key, armWhileClosed]);
+
+  return armed && chainAllows;
+}

@@ -1,0 +1,94 @@
+// The card shape shared by the Home tabs and the category screens: a shadowed
+// box with a text side of about seven tenths of the width and a picture or
+// ring side, both on the card colour. The whole card is one button.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ProgressRing } from '../../../components/ProgressRing';
+import { useColors } from '../../../store/hooks';
+
+export interface CardProps {
+  children: ReactNode;
+  side: ReactNode;
+  onPress: () => void;
+  accessibilityLabel: string;
+  testID?: string;
+}
+
+export function Card({ children, side, onPress, accessibilityLabel, testID }: CardProps) {
+  const colors = useColors();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: colors.whiteDarkGray },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.text}>{children}</View>
+      <View style={styles.side}>{side}</View>
+    </Pressable>
+  );
+}
+
+/** The ring of a card's side; its centre text reads in the text colour of either palette. */
+export function CardRing({
+  percent,
+  color,
+  label,
+  testID,
+}: {
+  percent: number;
+  color: string;
+  label: string;
+  testID?: string;
+}) {
+  const colors = useColors();
+  return (
+    <ProgressRing
+      percent={percent}
+      color={color}
+      label={label}
+      labelColor={colors.blackWhite}
+      size={68}
+      testID={testID}
+    />
+  );
+}
+
+export const cardText = StyleSheet.create({
+  title: { fontSize: 17, fontWeight: '500' },
+  caption: { fontSize: 14, marginTop: 4 },
+  status: { fontSize: 14, fontWeight: '500', marginLeft: 4 },
+  statusRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginTop: 10,
+    minHeight: 20,
+  },
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    borderRadius: 12,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    minHeight: 104,
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.14)',
+    elevation: 3,
+  },
+  pressed: { opacity: 0.85 },
+  text: {
+    flex: 7,
+    paddingVertical: 14,
+    paddingLeft: 16,
+    paddingRight: 8,
+    justifyContent: 'center',
+  },
+  side: { flex: 3, alignItems: 'center', justifyContent: 'center', padding: 10 },
+});

@@ -1,0 +1,88 @@
+// The first Home tab: loads the question bank, sends a new user to the
+// onboarding, and offers the three sections of practice.
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { useTooltipVisible } from '../../../components/Tooltip';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { fetchAllQuestions } from '../../../store/actions/practice';
+import { Constants as C } from '../../../store/constants';
+import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../../store/hooks';
+import { doSettingsHave } from '../../../store/predicates';
+import type { RootState } from '../../../store/types';
+import { SectionCard } from './SectionCard';
+import { SlideIn } from './SlideIn';
+import { TabIntro } from './TabIntro';
+
+export const ONBOARDING_DELAY = 300;
+
+const PICTURES = {
+  aptitude: require('../../../assets/images/category_1.png'),
+  general: require('../../../assets/images/category_3.png'),
+  sport: require('../../../assets/images/category_2.png'),
+};
+
+export function PracticeTab() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const colors = useColors();
+  const t = useTexts();
+  const didOnboarding = useAppSelector((s) =>
+    doSettingsHave(s.settings, C.SETTINGS_DID_ONBOARDING),
+  );
+  const tooltipOpen = useTooltipVisible(C.TOOLTIP_1, null) && didOnboarding;
+
+  // Once per mount of the tab, that is once after start-up.
+  useEffect(() => {
+    dispatch(fetchAllQuestions());
+    if (doSettingsHave(store.getState().settings, C.SETTINGS_DID_ONBOARDING)) return;
+    const timer = setTimeout(
+      () => NavigationService.navigate(C.ROUTE_ONBOARDING),
+      ONBOARDING_DELAY,
+    );
+    return () => clearTimeout(timer);
+  }, [dispatch, store]);
+
+  const sections = [
+    {
+      route: C.ROUTE_APTITUDE,
+      title: t('HomeScreenCell1Title'),
+      description: t('HomeScreenCell1Desc'),
+      image: PICTURES.aptitude,
+    },
+    {
+      route: C.ROUTE_GENERAL,
+      title: t('HomeScreenCell4Title'),
+      description: t('HomeScreenCell4Desc'),
+      image: PICTURES.general,
+    },
+    {
+      route: C.ROUTE_SPORT,
+      title: t('HomeScreenCell2Title'),
+      description: t('HomeScreenCell2Desc'),
+      image: PICTURES.sport,
+    },
+  ];
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="practice-tab">
+      <TabIntro title={t('Corvane')} description={t('HomeScreenDesc')} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {sections.map((section, index) => (
+          <SlideIn
+            key={section.route}
+            index={index}
+            tooltip={index === 0 ? { key: C.TOOLTIP_1, visible: tooltipOpen } : undefined}
+          >
+            <SectionCard {...section} testID={`section-card-${section.route}`} />
+          </SlideIn>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingTop: 4, paddingBottom: 24 },
+});

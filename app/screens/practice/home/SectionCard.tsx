@@ -1,0 +1,51 @@
+// One section of the Practice tab: a title, a one-line description and a
+// picture; a tap turns the page to the section's screen.
+import { memo } from 'react';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { useColors } from '../../../store/hooks';
+import { Text } from '../../../theme/Text';
+import { Card, cardText } from './Card';
+import { usePageTurn } from './usePageTurn';
+
+export interface SectionCardProps {
+  route: string;
+  title: string;
+  description: string;
+  image: ImageSourcePropType;
+  testID?: string;
+}
+
+export const SectionCard = memo(function SectionCard({
+  route,
+  title,
+  description,
+  image,
+  testID,
+}: SectionCardProps) {
+  const colors = useColors();
+  const pageTurn = usePageTurn();
+  const open = () => {
+    pageTurn();
+    NavigationService.navigate(route);
+  };
+  return (
+    <Card
+      onPress={open}
+      accessibilityLabel={`${title}. ${description}`}
+      testID={testID}
+      side={<Image source={image} style={styles.picture} resizeMode="contain" />}
+    >
+      <Text style={[cardText.title, { color: colors.blackWhite }]} numberOfLines={2}>
+        {title}
+      </Text>
+      <Text style={[cardText.caption, { color: colors.disabled }]} numberOfLines={1}>
+        {description}
+      </Text>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', aspectRatio: 1, maxHeight: 96 },
+});

@@ -1,0 +1,22 @@
+// The title and the line of explanation at the top of each Home tab.
+import { StyleSheet, View } from 'react-native';
+import { useColors } from '../../../store/hooks';
+import { Text } from '../../../theme/Text';
+
+export function TabIntro({ title, description }: { title: string; description: string }) {
+  const colors = useColors();
+  return (
+    <View style={styles.intro}>
+      <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={[styles.description, { color: colors.blackWhite }]}>{description}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8 },
+  title: { fontSize: 30, fontWeight: '700' },
+  description: { fontSize: 15, marginTop: 6, lineHeight: 21 },
+});

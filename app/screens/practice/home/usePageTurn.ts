@@ -1,0 +1,12 @@
+// The page-turn sound of list entries and cards, with the settings as they are
+// at the moment of the tap (read then, so no card redraws when a flag changes).
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+import { playSound } from '../../../services/sound';
+import { Constants as C } from '../../../store/constants';
+import type { RootState } from '../../../store/types';
+
+export function usePageTurn(): () => void {
+  const store = useStore<RootState>();
+  return useCallback(() => playSound(C.NEXT_PAGE, store.getState().settings), [store]);
+}

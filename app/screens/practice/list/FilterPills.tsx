@@ -1,0 +1,63 @@
+// The three filters of a question list, side by side; the chosen one is
+// filled with its colour.
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useColors, useTexts } from '../../../store/hooks';
+import { Text } from '../../../theme/Text';
+import { FILTERS, type Filter } from './rows';
+
+export interface FilterPillsProps {
+  selected: Filter;
+  onSelect: (filter: Filter) => void;
+}
+
+export const FilterPills = memo(function FilterPills({ selected, onSelect }: FilterPillsProps) {
+  const colors = useColors();
+  const t = useTexts();
+  const labels: Record<Filter, string> = {
+    All: t('All'),
+    Correct: t('Correct'),
+    Incorrect: t('Incorrect'),
+  };
+  return (
+    <View style={styles.row} accessibilityRole="radiogroup">
+      {FILTERS.map(({ filter, color }) => {
+        const on = filter === selected;
+        return (
+          <Pressable
+            key={filter}
+            onPress={() => onSelect(filter)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: on, selected: on }}
+            accessibilityLabel={labels[filter]}
+            testID={`filter-${filter}`}
+            style={[styles.pill, { backgroundColor: on ? colors[color] : colors.disabled }]}
+          >
+            <Text style={[styles.text, { color: colors.white }]} numberOfLines={1}>
+              {labels[filter]}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: 8,
+    paddingVertical: 12,
+  },
+  pill: {
+    flex: 1,
+    marginHorizontal: 6,
+    minHeight: 34,
+    borderRadius: 17,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,119 @@
+// The questions of one category, filtered by their latest judgement. A tap on
+// a question starts a practice run on it and every question listed after it.
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type CellRendererProps } from 'react-native';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { Tooltip } from '../../../components/Tooltip';
+import type { RootStackParamList } from '../../../navigation/types';
+import { setPracticeQuestions } from '../../../store/actions/practice';
+import { getExerciseSettings } from '../../../store/catalogue';
+import { Constants as C } from '../../../store/constants';
+import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../../store/hooks';
+import { Text } from '../../../theme/Text';
+import { useDelayedTooltip } from '../categories/useDelayedTooltip';
+import { usePageTurn } from '../home/usePageTurn';
+import { FilterPills } from './FilterPills';
+import { QuestionRow } from './QuestionRow';
+import { buildRows, runFrom, type Filter, type RowItem } from './rows';
+
+type Props = { route: { params?: RootStackParamList['PracticeList'] } };
+
+// The first cell carries the tooltip's bubble over the rows below it.
+function Cell({ index, style, onLayout, children }: CellRendererProps<RowItem>) {
+  return (
+    <View style={[style, index === 0 && styles.raised]} onLayout={onLayout}>
+      {children}
+    </View>
+  );
+}
+
+const keyOf = (item: RowItem) => item.uid;
+
+export function PracticeListScreen({ route }: Props) {
+  const uid = route.params?.uid ?? '';
+  const dispatch = useAppDispatch();
+  const colors = useColors();
+  const t = useTexts();
+  const pageTurn = usePageTurn();
+  const traduction = useAppSelector((s) => s.languages.traduction);
+  const correct = useAppSelector((s) => s.results.questionsCorrect);
+  const failed = useAppSelector((s) => s.results.questionsFailed);
+  const [filter, setFilter] = useState<Filter>('All');
+  const tooltipOpen = useDelayedTooltip(C.TOOLTIP_3, C.TOOLTIP_2, C.TOOLTIP_2);
+
+  // The category is fixed when the screen opens.
+  const { name, questions } = useMemo(
+    () => getExerciseSettings(uid, traduction),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  const rows = useMemo(
+    () => buildRows(questions, filter, correct, failed),
+    [questions, filter, correct, failed],
+  );
+
+  const start = useCallback(
+    (index: number) => {
+      pageTurn();
+      dispatch(setPracticeQuestions(runFrom(rows, index)));
+    },
+    [pageTurn, dispatch, rows],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: RowItem; index: number }) => {
+      const row = <QuestionRow item={item} index={index} onPress={start} />;
+      if (index !== 0) return row;
+      return (
+        <Tooltip tooltipKey={C.TOOLTIP_3} visible={tooltipOpen} placement="below">
+          {row}
+        </Tooltip>
+      );
+    },
+    [start, tooltipOpen],
+  );
+
+  const empty = (
+    <View style={styles.empty} testID="practice-list-empty">
+      <Text style={[styles.emptyText, { color: colors.blackWhite }]}>
+        {t('NoQuestionsToDisplay')}
+      </Text>
+      <Pressable
+        onPress={() => setFilter('All')}
+        accessibilityRole="link"
+        testID="practice-list-start-here"
+        hitSlop={8}
+      >
+        <Text style={[styles.link, { color: colors.blue }]}>{t('StartHere')}</Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScreenHeader title={name} />
+      <FilterPills selected={filter} onSelect={setFilter} />
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        CellRendererComponent={Cell}
+        ListEmptyComponent={empty}
+        initialNumToRender={14}
+        maxToRenderPerBatch={20}
+        windowSize={7}
+        contentContainerStyle={rows.length === 0 && styles.fill}
+        testID="practice-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  raised: { zIndex: 20, elevation: 20 },
+  fill: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { fontSize: 16, textAlign: 'center' },
+  link: { fontSize: 16, fontWeight: '600', marginTop: 12 },
+});

@@ -1,0 +1,84 @@
+// One question of a category's list: its number and a one-line preview, with
+// a heart for a favourite and, under All, a tag once it has been answered.
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from '../../../components/Icon';
+import { useAppSelector, useColors, useTexts } from '../../../store/hooks';
+import { Text } from '../../../theme/Text';
+import { getPreview, type RowItem } from './rows';
+
+export interface QuestionRowProps {
+  item: RowItem;
+  index: number;
+  onPress: (index: number) => void;
+}
+
+export const QuestionRow = memo(function QuestionRow({ item, index, onPress }: QuestionRowProps) {
+  const colors = useColors();
+  const t = useTexts();
+  const { uid, filter } = item;
+  // Each row watches its own question, so a new favourite redraws one row.
+  const favorite = useAppSelector((s) => s.results.questionsFavorite.includes(uid));
+  const done = useAppSelector(
+    (s) =>
+      filter === 'All' &&
+      (s.results.questionsCorrect.includes(uid) || s.results.questionsFailed.includes(uid)),
+  );
+  // One line: line breaks inside the question read as spaces here.
+  const preview = getPreview(item.question).replace(/\s*\n\s*/g, ' ');
+  const number = index + 1;
+  const doneText = t('Done');
+  const label = [`Question ${number}: ${preview}`, done && doneText, favorite && 'favourite']
+    .filter(Boolean)
+    .join(', ');
+
+  return (
+    <Pressable
+      onPress={() => onPress(index)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`question-row-${index}`}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: colors.background, borderBottomColor: colors.disabled },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.preview, { color: colors.blackWhite }]} numberOfLines={1}>
+        <Text style={styles.number}>{`${number}.`}</Text> {preview}
+      </Text>
+      <View style={styles.marks}>
+        {favorite ? (
+          <Icon name="heart" size={16} color={colors.red} testID={`question-row-${index}-heart`} />
+        ) : null}
+        {done ? (
+          <View style={[styles.tag, { backgroundColor: colors.green }]}>
+            <Text style={[styles.tagText, { color: colors.white }]}>{doneText}</Text>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  pressed: { opacity: 0.6 },
+  preview: { fontSize: 15 },
+  number: { fontWeight: '700' },
+  marks: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    minHeight: 20,
+    marginTop: 4,
+    gap: 8,
+  },
+  tag: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 1 },
+  tagText: { fontSize: 12, fontWeight: '600' },
+});

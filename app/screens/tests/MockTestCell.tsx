@@ -1,0 +1,77 @@
+// One mock test of the Tests tab: its name and size, whether it is done or
+// the next to take, and its ring.
+import { memo } from 'react';
+import { View } from 'react-native';
+import { Icon } from '../../components/Icon';
+import { useColors, useTexts } from '../../store/hooks';
+import { Text } from '../../theme/Text';
+import { Card, CardRing, cardText } from '../practice/home/Card';
+import { SlideIn } from '../practice/home/SlideIn';
+import type { MockTestCellState } from './mockTestState';
+
+// The state comes in as plain values, so a new outcome redraws only its own cell.
+export interface MockTestCellProps extends MockTestCellState {
+  index: number;
+  title: string;
+  questionCount: number;
+  onPress: (index: number) => void;
+}
+
+export const MockTestCell = memo(function MockTestCell({
+  index,
+  title,
+  questionCount,
+  done,
+  isNext,
+  fill,
+  ringColor,
+  label,
+  onPress,
+}: MockTestCellProps) {
+  const colors = useColors();
+  const t = useTexts();
+  const shown = done || isNext;
+  const status = done ? t('Completed') : isNext ? t('Start') : '';
+  const spoken = [title, status.toLowerCase(), done && label.replace('%', ' percent')]
+    .filter(Boolean)
+    .join(', ');
+  const testID = `mock-test-${index + 1}`;
+
+  return (
+    <SlideIn index={index} staggered fade={shown} opacity={0.9}>
+      <Card
+        onPress={() => onPress(index)}
+        accessibilityLabel={spoken}
+        testID={testID}
+        side={
+          shown ? (
+            <CardRing
+              percent={fill}
+              color={colors[ringColor]}
+              label={label}
+              testID={`${testID}-ring`}
+            />
+          ) : null
+        }
+      >
+        <Text style={[cardText.title, { color: colors.blackWhite }]}>{title}</Text>
+        <Text style={[cardText.caption, { color: colors.disabled }]} numberOfLines={2}>
+          {`${questionCount} questions`}
+        </Text>
+        <View style={cardText.statusRow} testID={`${testID}-status`}>
+          {done ? (
+            <>
+              <Icon name="checkmark-circle" size={18} color={colors.greenDarkWhite} />
+              <Text style={[cardText.status, { color: colors.greenDarkWhite }]}>{status}</Text>
+            </>
+          ) : isNext ? (
+            <>
+              <Icon name="play-circle-outline" size={18} color={colors.blue} />
+              <Text style={[cardText.status, { color: colors.blue }]}>{status}</Text>
+            </>
+          ) : null}
+        </View>
+      </Card>
+    </SlideIn>
+  );
+});

@@ -1,0 +1,57 @@
+// The second Home tab: the ten mock tests, what each scored, and the one to
+// take next. Any test can be taken, or taken again.
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { getMockTestData } from '../../data/mockTests';
+import { setMockTestMode, setPracticeQuestions } from '../../store/actions/practice';
+import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../store/hooks';
+import { TabIntro } from '../practice/home/TabIntro';
+import { usePageTurn } from '../practice/home/usePageTurn';
+import { MockTestCell } from './MockTestCell';
+import { mockTestCellStates, mockTestTitle } from './mockTestState';
+
+export function MockTestsTab() {
+  const dispatch = useAppDispatch();
+  const colors = useColors();
+  const t = useTexts();
+  const pageTurn = usePageTurn();
+  const catalogue = getMockTestData();
+  const records = useAppSelector((s) => s.results.mockTestsDone);
+  const states = useMemo(() => mockTestCellStates(catalogue, records), [catalogue, records]);
+
+  const start = useCallback(
+    (index: number) => {
+      const entry = catalogue[index];
+      pageTurn();
+      dispatch(
+        setPracticeQuestions({ uids: [...entry.questions], indexBuffer: 0, testId: entry.id }),
+      );
+      dispatch(setMockTestMode());
+    },
+    [catalogue, pageTurn, dispatch],
+  );
+
+  const mockTestText = t('MockTest');
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="tests-tab">
+      <ScrollView contentContainerStyle={styles.content}>
+        <TabIntro title={t('MockTests')} description={t('MockTestExplain')} />
+        {catalogue.map((entry, index) => (
+          <MockTestCell
+            key={entry.id}
+            index={index}
+            title={mockTestTitle(mockTestText, entry.id)}
+            questionCount={entry.questions.length}
+            {...states[index]}
+            onPress={start}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 24 },
+});

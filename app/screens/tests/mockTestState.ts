@@ -1,0 +1,63 @@
+// What each mock test cell shows, derived from the stored outcomes: done or
+// not, the test to take next, and the ring.
+import type { MockTestEntry } from '../../data/mockTests';
+import type { MockTestResult } from '../../store/types';
+import type { ColorName } from '../../theme/palettes';
+
+const MOCK_TEST = 'Mock test';
+
+/** The number formed by all the digits of a test id ("Mock test 10" gives 10); NaN without digits. */
+export function testNumber(testId: string): number {
+  const digits = String(testId).replace(/\D/g, '');
+  return digits === '' ? NaN : Number(digits);
+}
+
+/**
+ * The smallest number among the done mock tests, 0 when none is done. It is
+ * the smallest on purpose: with tests 1 and 2 done the next test is still 2.
+ */
+export function lowestDoneNumber(records: readonly MockTestResult[]): number {
+  const numbers = records
+    .filter((r) => typeof r?.testId === 'string' && r.testId.includes(MOCK_TEST))
+    .map((r) => testNumber(r.testId))
+    .filter((n) => Number.isFinite(n));
+  return numbers.length === 0 ? 0 : Math.min(...numbers);
+}
+
+export const nextTestId = (records: readonly MockTestResult[]) =>
+  `${MOCK_TEST} ${lowestDoneNumber(records) + 1}`;
+
+export interface MockTestCellState {
+  done: boolean;
+  isNext: boolean;
+  /** Filled share of the ring, 0 to 100. */
+  fill: number;
+  ringColor: ColorName;
+  label: string;
+}
+
+/** One state per catalogue entry, in catalogue order. */
+export function mockTestCellStates(
+  catalogue: readonly MockTestEntry[],
+  records: readonly MockTestResult[],
+): MockTestCellState[] {
+  const next = nextTestId(records);
+  return catalogue.map((entry) => {
+    // The latest outcome stands last, should a stored list ever hold two.
+    const record = records.findLast((r) => r?.testId === entry.id);
+    const isNext = entry.id === next;
+    const percentage = Number(record?.percentage);
+    const valid = record !== undefined && Number.isFinite(percentage);
+    return {
+      done: record !== undefined,
+      isNext,
+      fill: record ? (valid ? percentage : 0) : 1,
+      ringColor: record?.success === true || isNext ? 'greenDark' : 'red_dark',
+      label: `${valid ? Math.trunc(percentage) : 0}%`,
+    };
+  });
+}
+
+/** "Mock test" in the table's words, followed by the entry's number. */
+export const mockTestTitle = (mockTestText: string, id: string) =>
+  `${mockTestText}${id.replace(MOCK_TEST, '')}`;
