@@ -1,0 +1,125 @@
+// One answered question of a finished mock test: the answers with the chosen
+// and the right one coloured, the verdict and the explanation. A tap opens
+// the question on the Review screen.
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from '../../../components/Icon';
+import { getQuestionPicture } from '../../../data/pictures';
+import { setReviewQuestions } from '../../../store/actions/practice';
+import { getCategory, getCategoryColor } from '../../../store/catalogue';
+import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../../store/hooks';
+import type { AnswerEntry } from '../../../store/types';
+import type { ColorName } from '../../../theme/palettes';
+import { Text } from '../../../theme/Text';
+
+export interface ReviewCellProps {
+  position: number;
+  entry: AnswerEntry;
+  failedOnly: boolean;
+}
+
+/** Colour and weight of an answer line: the chosen wrong one red, the right one green. */
+export function suggestionTone(
+  index: number,
+  selectedCell: number | null,
+  correctAnswer: number,
+): { color: ColorName; emphasis: boolean } {
+  if (index === correctAnswer) return { color: 'green', emphasis: true };
+  if (index === selectedCell) return { color: 'red', emphasis: true };
+  return { color: 'disabled', emphasis: false };
+}
+
+export const ReviewCell = memo(function ReviewCell({
+  position,
+  entry,
+  failedOnly,
+}: ReviewCellProps) {
+  const colors = useColors();
+  const t = useTexts();
+  const dispatch = useAppDispatch();
+  const record = useAppSelector((s) => s.questions.find((q) => q.uid === entry.id));
+  if (!record) return null;
+  const correct = entry.selectedCell !== null && entry.selectedCell === record.correctAnswer;
+  if (failedOnly && correct) return null;
+
+  const category = getCategory(record.uid);
+  const verdict =
+    entry.selectedCell === null
+      ? { text: t('NothingSelected'), color: colors.red }
+      : correct
+        ? { text: t('Correct'), color: colors.green }
+        : { text: t('Incorrect'), color: colors.red };
+
+  return (
+    <Pressable
+      testID={`review-cell-${position}`}
+      accessibilityRole="button"
+      accessibilityLabel={`Question ${position + 1}: ${verdict.text}`}
+      accessibilityHint="Opens the question with its explanation"
+      onPress={() =>
+        dispatch(
+          setReviewQuestions({
+            ...record,
+            selectedCell: entry.selectedCell,
+            activeSlide: entry.activeSlide,
+          }),
+        )
+      }
+      style={[styles.cell, { backgroundColor: colors.whiteDarkGray }]}
+    >
+      <View style={styles.top}>
+        <Text style={[styles.number, { color: colors.blackWhite }]}>
+          {`Question ${position + 1}`}
+        </Text>
+        <View style={[styles.badge, { backgroundColor: getCategoryColor(category, colors) }]}>
+          <Text style={[styles.badgeText, { color: colors.white }]}>{category ?? ''}</Text>
+        </View>
+        <View style={styles.spacer} />
+        <Icon name="arrow-forward" size={22} color={colors.greenDark} />
+      </View>
+      <Text style={[styles.question, { color: colors.blackWhite }]}>{record.question}</Text>
+      {record.picture ? (
+        <Image
+          source={getQuestionPicture(record.picture)}
+          resizeMode="contain"
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+      {(record.suggestions ?? []).map((text, i) => {
+        const tone = suggestionTone(i, entry.selectedCell, record.correctAnswer);
+        return (
+          <Text
+            key={i}
+            style={[
+              styles.suggestion,
+              { color: colors[tone.color], fontWeight: tone.emphasis ? '500' : '400' },
+            ]}
+          >
+            {`- ${text}`}
+          </Text>
+        );
+      })}
+      <Text style={[styles.verdict, { color: verdict.color }]} testID="review-verdict">
+        {verdict.text}
+      </Text>
+      <Text style={[styles.explanationLabel, { color: colors.blackWhite }]}>Explanation:</Text>
+      <Text style={[styles.explanation, { color: colors.blackWhite }]}>{record.explanation}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { marginHorizontal: 14, marginBottom: 12, borderRadius: 12, padding: 14 },
+  top: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  number: { fontSize: 16, fontWeight: '700' },
+  badge: { marginLeft: 10, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { fontSize: 12 },
+  spacer: { flex: 1 },
+  question: { fontSize: 15, lineHeight: 21, fontWeight: '600', marginBottom: 8 },
+  picture: { width: '100%', height: 140, marginBottom: 8 },
+  suggestion: { fontSize: 15, lineHeight: 22 },
+  verdict: { fontSize: 15, fontWeight: '700', fontStyle: 'italic', marginTop: 8 },
+  explanationLabel: { fontSize: 14, textDecorationLine: 'underline', marginTop: 8 },
+  explanation: { fontSize: 14, lineHeight: 20, marginTop: 4 },
+});

@@ -1,0 +1,64 @@
+// One answer of a finished mock test shown again, in study mode: the chosen
+// and the right answer marked, and the explanation half a second later.
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useAppSelector, useColors } from '../../../store/hooks';
+import { ExerciseHeader } from '../run/ExerciseHeader';
+import { ExercisePage } from '../run/ExercisePage';
+import { ExplanationSheet } from '../run/ExplanationSheet';
+
+export const REVIEW_SHEET_DELAY_MS = 500;
+/** A mock test always has 20 questions. */
+const MOCK_TEST_LENGTH = 20;
+
+const nothing = () => {};
+
+export function ReviewScreen() {
+  const colors = useColors();
+  const item = useAppSelector((s) => s.practice.reviewData);
+  const [selectedCell] = useState(() => item?.selectedCell ?? null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const openSheet = useCallback(() => setSheetOpen(true), []);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+
+  useEffect(() => {
+    const timer = setTimeout(openSheet, REVIEW_SHEET_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [openSheet]);
+
+  if (!item) {
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.background }]}>
+        <ScreenHeader title="" />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="review">
+      <ExerciseHeader
+        item={item}
+        title={`Question ${item.activeSlide + 1} / ${MOCK_TEST_LENGTH}`}
+        isExercise={false}
+      />
+      <ExercisePage
+        item={item}
+        isActive
+        selectedCell={selectedCell}
+        onPress={nothing}
+        setDisplayExplanation={openSheet}
+        saveAsNullTimerEnds={nothing}
+      />
+      <ExplanationSheet
+        showModal={sheetOpen}
+        item={item}
+        hideModal={closeSheet}
+        forceNextQuestion={closeSheet}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

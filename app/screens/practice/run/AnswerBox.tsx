@@ -1,0 +1,79 @@
+// One answer of a question page, shared by the text list and the picture
+// grid: it locks once the page is judged (a tap then asks for the
+// explanation), shows its mark, and tells a screen reader what the mark means.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useAppSelector, useColors } from '../../../store/hooks';
+import type { Question } from '../../../store/types';
+import { answerLabel, answerMark, isPanelLocked, markColors } from './answerMark';
+
+/** What the Exercise and Review screens give an answer panel. */
+export interface AnswerPanelProps {
+  item: Question;
+  selectedCell: number | null;
+  isActive: boolean;
+  onPress: (index: number) => void;
+  setDisplayExplanation: () => void;
+}
+
+export function useAnswerMode() {
+  const isMockTest = useAppSelector((s) => s.practice.isMockTest);
+  const isReviewMode = useAppSelector((s) => s.practice.isReviewMode);
+  return { isReviewMode, examMode: isMockTest && !isReviewMode };
+}
+
+interface AnswerBoxProps extends AnswerPanelProps {
+  index: number;
+  count: number;
+  /** What a screen reader reads for this answer. */
+  spoken: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+export function AnswerBox({
+  item,
+  selectedCell,
+  isActive,
+  onPress,
+  setDisplayExplanation,
+  index,
+  count,
+  spoken,
+  style,
+  children,
+}: AnswerBoxProps) {
+  const colors = useColors();
+  const { isReviewMode, examMode } = useAnswerMode();
+  const locked = isPanelLocked(selectedCell, isReviewMode);
+  const mark = answerMark({
+    index,
+    selectedCell,
+    correctAnswer: item.correctAnswer,
+    isActive,
+    isReviewMode,
+    examMode,
+  });
+  return (
+    <Pressable
+      testID={`answer-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={answerLabel(index, count, spoken, mark)}
+      accessibilityState={{ selected: isActive && index === selectedCell }}
+      onPress={() => (locked ? setDisplayExplanation() : onPress(index))}
+      style={({ pressed }) => [
+        styles.box,
+        markColors(mark, colors),
+        pressed && !locked && styles.pressed,
+        style,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderRadius: 10 },
+  pressed: { opacity: 0.6 },
+});

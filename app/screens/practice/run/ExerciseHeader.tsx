@@ -1,0 +1,104 @@
+// The bar above a run or a review: the counter, the favourite heart (never in
+// a mock test) and the exit, which asks first when a mock test would be lost.
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { exitIcon } from '../../../components/ScreenHeader';
+import { Tooltip, useTooltipVisible } from '../../../components/Tooltip';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { alert } from '../../../platform/alert';
+import { Constants as C } from '../../../store/constants';
+import { useAppSelector, useColors, useTexts } from '../../../store/hooks';
+import type { Question } from '../../../store/types';
+import { Text } from '../../../theme/Text';
+import { FavoriteButton } from './FavoriteButton';
+
+export interface ExerciseHeaderProps {
+  item: Question | undefined;
+  title: string;
+  /** True on the Exercise screen. */
+  isExercise: boolean;
+}
+
+export const ExerciseHeader = memo(function ExerciseHeader({
+  item,
+  title,
+  isExercise,
+}: ExerciseHeaderProps) {
+  const colors = useColors();
+  const t = useTexts();
+  const isMockTest = useAppSelector((s) => s.practice.isMockTest);
+  const isReviewMode = useAppSelector((s) => s.practice.isReviewMode);
+  const uid = item?.uid;
+  const showTip = useTooltipVisible(C.TOOLTIP_4, C.TOOLTIP_3);
+
+  const exit = () => {
+    if (isReviewMode || (isExercise && !isMockTest)) {
+      NavigationService.dismiss();
+      return;
+    }
+    alert.show(
+      t('LeavingNow'),
+      t('ProgressLost'),
+      [
+        { text: t('Leave'), style: 'cancel', onPress: () => NavigationService.dismiss() },
+        { text: t('Stay'), style: 'default' },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: colors.greenDark, borderBottomColor: colors.disabled },
+      ]}
+      testID="exercise-header"
+    >
+      <Text
+        style={[styles.title, { color: colors.white }]}
+        numberOfLines={1}
+        accessibilityRole="header"
+        testID="exercise-title"
+      >
+        {title}
+      </Text>
+      {!isMockTest && uid ? (
+        <Tooltip tooltipKey={C.TOOLTIP_4} visible={showTip} placement="below">
+          <FavoriteButton
+            uid={uid}
+            filledColor={colors.red}
+            outlineColor={colors.white}
+            testID="header-favorite"
+            style={styles.button}
+          />
+        </Tooltip>
+      ) : null}
+      <Pressable
+        testID="exercise-exit"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={8}
+        onPress={exit}
+        style={styles.button}
+      >
+        <Image source={exitIcon} style={[styles.exit, { tintColor: colors.white }]} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    zIndex: 10,
+  },
+  title: { flex: 1, fontSize: 18, fontWeight: '500', textAlign: 'left' },
+  button: { padding: 8 },
+  exit: { width: 26, height: 26 },
+});

@@ -1,0 +1,49 @@
+// One page of a run or of a review: the question card above its answer panel,
+// pictures in a grid for the abstract-reasoning and domino questions.
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Question } from '../../../store/types';
+import { AnswerList } from './AnswerList';
+import { PictureAnswerGrid } from './PictureAnswerGrid';
+import { QuestionCard } from './QuestionCard';
+
+/** The categories whose answers are pictures, told by the uid's prefix. */
+export function hasPictureAnswers(uid: string): boolean {
+  return uid.startsWith('AR') || uid.startsWith('SD');
+}
+
+export interface ExercisePageProps {
+  item: Question;
+  isActive: boolean;
+  selectedCell: number | null;
+  onPress: (index: number) => void;
+  setDisplayExplanation: () => void;
+  saveAsNullTimerEnds: () => void;
+}
+
+export const ExercisePage = memo(function ExercisePage({
+  item,
+  isActive,
+  selectedCell,
+  onPress,
+  setDisplayExplanation,
+  saveAsNullTimerEnds,
+}: ExercisePageProps) {
+  const Panel = hasPictureAnswers(item.uid) ? PictureAnswerGrid : AnswerList;
+  return (
+    <View style={styles.page}>
+      <QuestionCard item={item} isActive={isActive} saveAsNullTimerEnds={saveAsNullTimerEnds} />
+      <Panel
+        item={item}
+        selectedCell={selectedCell}
+        isActive={isActive}
+        onPress={onPress}
+        setDisplayExplanation={setDisplayExplanation}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,95 @@
+// The explanation of a question, in a sheet that slides up over the page,
+// with the favourite heart and the "Continue" that moves the run on.
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BottomSheet } from '../../../components/BottomSheet';
+import { useColors, useTexts } from '../../../store/hooks';
+import type { Question } from '../../../store/types';
+import { Text } from '../../../theme/Text';
+import { FavoriteButton } from './FavoriteButton';
+
+export interface ExplanationSheetProps {
+  showModal: boolean;
+  item: Question | undefined;
+  hideModal: () => void;
+  forceNextQuestion: () => void;
+}
+
+export const ExplanationSheet = memo(function ExplanationSheet({
+  showModal,
+  item,
+  hideModal,
+  forceNextQuestion,
+}: ExplanationSheetProps) {
+  const colors = useColors();
+  const t = useTexts();
+  const uid = item?.uid;
+  return (
+    <BottomSheet
+      visible={showModal && !!item}
+      onBackdropPress={hideModal}
+      heightRange={[0.4, 0.7]}
+      style={[styles.sheet, { backgroundColor: colors.backgroundDarkGray }]}
+      testID="explanation-sheet"
+    >
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
+          {t('Explanation')}
+        </Text>
+        {uid ? (
+          <FavoriteButton
+            uid={uid}
+            filledColor={colors.red}
+            outlineColor={colors.red}
+            testID="sheet-favorite"
+            style={styles.heart}
+          />
+        ) : null}
+      </View>
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <Text style={[styles.explanation, { color: colors.blackWhite }]} testID="explanation-text">
+          {item?.explanation}
+        </Text>
+      </ScrollView>
+      <Pressable
+        testID="sheet-continue"
+        accessibilityRole="button"
+        accessibilityLabel="Continue"
+        onPress={forceNextQuestion}
+        style={({ pressed }) => [
+          styles.continue,
+          { backgroundColor: colors.green_dark_night },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text style={[styles.continueText, { color: colors.white }]}>Continue</Text>
+      </Pressable>
+    </BottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { paddingTop: 14, paddingBottom: 16 },
+  titleRow: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 56 },
+  title: { fontSize: 19, fontWeight: '600', textAlign: 'center' },
+  heart: {
+    position: 'absolute',
+    right: 14,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    padding: 6,
+  },
+  body: { flexGrow: 1, flexShrink: 1 },
+  bodyContent: { paddingHorizontal: 20, paddingVertical: 10 },
+  explanation: { fontSize: 16, lineHeight: 23 },
+  continue: {
+    marginHorizontal: 16,
+    marginTop: 10,
+    borderRadius: 10,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  continueText: { fontSize: 16, fontWeight: '600' },
+  pressed: { opacity: 0.7 },
+});

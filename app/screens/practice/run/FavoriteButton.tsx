@@ -1,0 +1,43 @@
+// The heart that adds a question to the favourites or takes it out again.
+// Every heart of a question reads the same list, so they all switch at once.
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon } from '../../../components/Icon';
+import { addToFavorite } from '../../../store/actions/practice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+
+export interface FavoriteButtonProps {
+  uid: string;
+  /** Colour of the filled heart and of the outline. */
+  filledColor: string;
+  outlineColor: string;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function FavoriteButton({
+  uid,
+  filledColor,
+  outlineColor,
+  testID,
+  style,
+}: FavoriteButtonProps) {
+  const dispatch = useAppDispatch();
+  const isFavorite = useAppSelector((s) => s.results.questionsFavorite.includes(uid));
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
+      accessibilityState={{ checked: isFavorite }}
+      hitSlop={8}
+      onPress={() => dispatch(addToFavorite(uid))}
+      style={style}
+    >
+      <Icon
+        name={isFavorite ? 'heart' : 'heart-outline'}
+        size={26}
+        color={isFavorite ? filledColor : outlineColor}
+      />
+    </Pressable>
+  );
+}

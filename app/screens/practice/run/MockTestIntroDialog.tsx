@@ -1,0 +1,25 @@
+// Explains the rules before the first mock test; "Start" sets the flag that
+// lets the countdown run, now and in every later mock test.
+import { useTexts } from '../../../store/hooks';
+import { RunDialog } from './RunDialog';
+
+export function MockTestIntroDialog({
+  visible,
+  onStart,
+}: {
+  visible: boolean;
+  onStart: () => void;
+}) {
+  const t = useTexts();
+  return (
+    <RunDialog
+      visible={visible}
+      testID="mock-test-intro"
+      title={t('MockTest')}
+      subtitle=""
+      message={t('AlertExplainMocktest')}
+      button={t('Start')}
+      onPress={onStart}
+    />
+  );
+}

@@ -1,0 +1,64 @@
+// The countdown badge of a mock-test page and its time-up dialog. The
+// countdown itself belongs to the run screen, which hands it down here.
+import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import { useColors, useTexts } from '../../../store/hooks';
+import { Text } from '../../../theme/Text';
+import { Countdown, countdownColor, formatCountdown } from './countdown';
+import { TimeUpDialog } from './TimeUpDialog';
+
+export const CountdownContext = createContext<Countdown | null>(null);
+
+const idle = new Countdown();
+
+export function QuestionTimer({ onTimeUp }: { onTimeUp: () => void }) {
+  const colors = useColors();
+  const t = useTexts();
+  const countdown = useContext(CountdownContext) ?? idle;
+  const { remaining, timeUp } = useSyncExternalStore(
+    countdown.subscribe,
+    countdown.getSnapshot,
+    countdown.getSnapshot,
+  );
+  const timeUpText = t('TempsEcoule');
+
+  useEffect(() => {
+    if (timeUp) AccessibilityInfo.announceForAccessibility(timeUpText);
+  }, [timeUp, timeUpText]);
+
+  const shown = formatCountdown(remaining);
+  return (
+    <>
+      <View
+        testID="question-timer"
+        accessibilityRole="timer"
+        accessibilityLabel={`Time left ${shown}`}
+        style={[styles.badge, { backgroundColor: colors[countdownColor(remaining)] }]}
+      >
+        <Text style={[styles.text, { color: colors.white }]}>{shown}</Text>
+      </View>
+      <TimeUpDialog
+        visible={timeUp}
+        onContinue={() => {
+          countdown.acknowledge();
+          onTimeUp();
+        }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    minWidth: 64,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 14,
+    alignItems: 'center',
+    zIndex: 5,
+  },
+  text: { fontSize: 15, fontWeight: '600', textAlign: 'center', fontVariant: ['tabular-nums'] },
+});
