@@ -1,0 +1,75 @@
+import { fakeDeviceInfo, fakeMailLog, fakeShareLog } from '../../platform/fakes';
+import { contactSupport, shareApp, shareContent, supportMail } from '../sharing';
+
+jest.mock(
+  '../../config/buildSettings',
+  () => jest.requireActual('../__fixtures__/buildSettings').buildSettingsModule,
+);
+
+const TEXT =
+  "Check this for your YOU session test.\n\nI've been using it and I think you'd like it too!\n\n";
+
+describe('shareApp', () => {
+  it('on Android gives the title, subject and the text ending with a space and the link', async () => {
+    await shareApp();
+    expect(fakeShareLog.shared).toEqual([
+      {
+        title: 'Share to your friends!',
+        subject: 'Share to your friends!',
+        message: `${TEXT} https://share.test/app`,
+      },
+    ]);
+  });
+
+  it('on iOS gives the preview title without the link and the maker icon', () => {
+    const content = shareContent('ios', 'https://l.test', 'https://i.test/a.png');
+    expect(content.message).toBe(`${TEXT} https://l.test`);
+    expect(content.previewTitle).toBe(TEXT);
+    expect(content.iconUrl).toBe('https://i.test/a.png');
+  });
+
+  it('swallows a cancelled or failed sheet', async () => {
+    fakeShareLog.fail = true;
+    await expect(shareApp()).resolves.toBeUndefined();
+  });
+});
+
+describe('contactSupport', () => {
+  const device = { os: 'ios', osVersion: '17.4', appVersion: '2.3.1', model: 'iPhone15,2' };
+
+  it.each([
+    ['ios', '17.4', 'ios 17.4'],
+    ['android', '14', 'android 14'],
+    ['web', 'Mozilla/5.0', 'web Mozilla/5.0'],
+  ])('on %s names the platform in the subject and the OS line', (os, osVersion, osLine) => {
+    const draft = supportMail({ ...device, os, osVersion }, 'help@maker.test');
+    expect(draft.subject).toBe(`Support for Tarvo app - ${os}`);
+    expect(draft.body).toBe(
+      '<br><br>----------<br>Please leave this for the technical support team.<br>Version: 2.3.1' +
+        `<br>Model: iPhone15,2<br>OS: ${osLine}<br>----------<br>`,
+    );
+    expect(draft).toMatchObject({ recipients: ['help@maker.test'], isHtml: true });
+  });
+
+  it('writes device values as text, never as markup, and a missing one as nothing', () => {
+    const draft = supportMail({ ...device, model: '<img src=x onerror=1>', appVersion: null });
+    expect(draft.body).toContain('Model: &lt;img src=x onerror=1&gt;<br>');
+    expect(draft.body).toContain('Version: <br>');
+  });
+
+  it('opens the composer for the support address with the device of the phone', async () => {
+    await contactSupport();
+    expect(fakeMailLog.drafts).toHaveLength(1);
+    expect(fakeMailLog.drafts[0].subject).toBe('Support for Tarvo app - android');
+    expect(fakeMailLog.drafts[0].recipients).toEqual(['help@maker.test']);
+    expect(fakeMailLog.drafts[0].body).toContain(`Model: ${fakeDeviceInfo.model}`);
+  });
+
+  it('only logs a composer error', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    fakeMailLog.fail = true;
+    await expect(contactSupport()).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('ERROR Error: no mail account');
+    log.mockRestore();
+  });
+});
