@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fakeAudio } from '../../../platform/fakes';
+import { resetAllQuestions } from '../../../store/actions/practice';
+import { Constants as C } from '../../../store/constants';
+import { renderWithStore } from '../../../testing/render';
+import { seededStore, uids, withFakeNavigation } from '../../practice/home/__fixtures__/store';
+import { DashboardTab } from '../DashboardTab';
+
+const nav = withFakeNavigation();
+
+const rowTexts = (id: string) =>
+  within(screen.getByTestId(`stat-row-${id}`))
+    .queryAllByText(/./)
+    .map((t) => t.props.children);
+
+describe('Dashboard', () => {
+  it('shows a new user two empty rows', async () => {
+    await renderWithStore(<DashboardTab />, { store: seededStore() });
+    expect(screen.getByText('Dashboard')).toBeTruthy();
+    expect(screen.getByText('Check your progress and your achievements.')).toBeTruthy();
+    expect(rowTexts('questions')).toEqual([
+      'Questions Done',
+      '409 to practice',
+      '0 Correct',
+      ' / ',
+      '0 Failed',
+      '0%',
+    ]);
+    expect(rowTexts('mockTests')).toEqual([
+      'Mock Tests Done',
+      '10 to practice',
+      '0 Correct',
+      ' / ',
+      '0 Failed',
+      '0%',
+    ]);
+  });
+
+  it('sums up answers and mock tests by their latest outcome', async () => {
+    const store = seededStore({
+      correct: uids('NS', 1, 30),
+      failed: uids('EM', 1, 7),
+      mockTestsDone: [
+        { testId: 'Mock test 1', percentage: 80, success: true },
+        { testId: 'Mock test 2', percentage: 40, success: false },
+        { testId: 'Mock test 3', percentage: 75, success: true },
+      ],
+    });
+    await renderWithStore(<DashboardTab />, { store });
+    expect(rowTexts('questions').slice(2)).toEqual(['30 Correct', ' / ', '7 Failed', '9%']);
+    expect(rowTexts('mockTests').slice(2)).toEqual(['2 Correct', ' / ', '1 Failed', '30%']);
+
+    // A failed question answered right moves between the counts; retaking a passed test and failing it too.
+    await act(async () => {
+      store.dispatch({ type: C.DELETE_FAILED_QUESTION, payload: 'EM001' });
+      store.dispatch({ type: C.ADD_CORRECT_QUESTION, payload: 'EM001' });
+      store.dispatch({
+        type: C.SET_MOCK_TEST_DONE,
+        payload: { testId: 'Mock test 1', percentage: 50, success: false },
+      });
+    });
+    expect(rowTexts('questions').slice(2)).toEqual(['31 Correct', ' / ', '6 Failed', '9%']);
+    expect(rowTexts('mockTests').slice(2)).toEqual(['1 Correct', ' / ', '2 Failed', '30%']);
+
+    await act(async () => {
+      store.dispatch(resetAllQuestions());
+    });
+    expect(rowTexts('questions').slice(2)).toEqual(['0 Correct', ' / ', '0 Failed', '0%']);
+    expect(rowTexts('mockTests').slice(2)).toEqual(['0 Correct', ' / ', '0 Failed', '0%']);
+  });
+
+  it.each([
+    ['questions', 'navigate', C.ROUTE_APTITUDE],
+    // The tab navigator takes a reset named after its tab.
+    ['mockTests', 'reset', 'Tests'],
+  ] as const)('the %s row leads on (%s %s), then turns the page', async (id, how, name) => {
+    await renderWithStore(<DashboardTab />, { store: seededStore() });
+    const order: string[] = [];
+    nav[how].mockImplementation(() => order.push(how));
+    jest.spyOn(fakeAudio, 'playEffect').mockImplementation(() => void order.push('sound'));
+    await fireEvent.press(screen.getByTestId(`stat-row-${id}`));
+    expect(nav[how].mock.calls).toEqual([[name]]);
+    expect(order).toEqual([how, 'sound']);
+  });
+
+  it('reads each row out whole', async () => {
+    await renderWithStore(<DashboardTab />, { store: seededStore({ correct: ['NS001'] }) });
+    expect(
+      screen.getByRole('button', {
+        name: 'Questions Done, 409 to practice, 1 Correct, 0 Failed, 0 percent',
+      }),
+    ).toBeTruthy();
+  });
+});

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fakeAudioLog } from '../../../../platform/fakes';
+import { Constants as C } from '../../../../store/constants';
+import { renderWithStore } from '../../../../testing/render';
+import { seededStore, uids, withFakeNavigation, advance } from '../../home/__fixtures__/store';
+import { AptitudeScreen, GeneralScreen } from '../CategoryScreen';
+
+const nav = withFakeNavigation();
+
+const card = (uid: string) => within(screen.getByTestId(`category-card-${uid}`));
+
+describe('category screens', () => {
+  it.each([
+    [
+      'Aptitude',
+      AptitudeScreen,
+      [
+        ['AR', 'Abstract', 'Abstract - Reasoning', 60],
+        ['NS', 'Series', 'Number - Series', 50],
+        ['LW', 'Series', 'Words - Series', 30],
+        ['LR', 'Logical', 'Logical - Reasoning', 14],
+        ['SD', 'Dominos', 'Spatial - Dominos', 25],
+      ],
+    ],
+    [
+      'General',
+      GeneralScreen,
+      [
+        ['EM', 'English', 'English - General', 80],
+        ['WA', 'Analogy', 'Word - Analogy', 50],
+        ['WC', 'Code', 'Word - Code', 20],
+        ['MS', 'Simple', 'Math - Simple', 56],
+        ['MI', 'Intermediate', 'Math - Intermediate', 24],
+      ],
+    ],
+  ] as const)('%s lists its five categories in order', async (title, Screen, expected) => {
+    await renderWithStore(<Screen />, { store: seededStore() });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText('Practice by category')).toBeTruthy();
+    const ids = screen.getAllByTestId(/^category-card-..$/).map((e) => e.props.testID);
+    expect(ids).toEqual(expected.map(([uid]) => `category-card-${uid}`));
+    for (const [uid, short, name, total] of expected) {
+      expect(card(uid).getByText(short)).toBeTruthy();
+      expect(card(uid).getByText(name)).toBeTruthy();
+      expect(card(uid).getByText(`${total} questions`)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['nothing answered', [], [], '0%', 'Start', '#37B0FE'],
+    [
+      '10 right and 5 wrong of 50',
+      uids('NS', 1, 10),
+      uids('NS', 11, 15),
+      '30%',
+      'Resume',
+      '#6BBF2A',
+    ],
+    ['one answered of 50', [], ['NS050'], '2%', 'Resume', '#6BBF2A'],
+    ['all 50 wrong', [], uids('NS', 1, 50), '100%', 'Completed', '#6BBF2A'],
+  ])('shows the progress with %s', async (_, correct, failed, label, status, color) => {
+    await renderWithStore(<AptitudeScreen />, { store: seededStore({ correct, failed }) });
+    expect(card('NS').getByText(label)).toBeTruthy();
+    const statusText = screen.getByTestId('category-card-NS-status');
+    expect(statusText.props.children).toBe(status);
+    expect(statusText).toHaveStyle({ color });
+  });
+
+  it('redraws the progress when an answer is recorded', async () => {
+    const store = seededStore({ correct: uids('LR', 1, 6) });
+    await renderWithStore(<AptitudeScreen />, { store });
+    expect(card('LR').getByText('42%')).toBeTruthy();
+    await act(async () => {
+      store.dispatch({ type: C.ADD_FAILED_QUESTION, payload: 'LR007' });
+    });
+    expect(card('LR').getByText('50%')).toBeTruthy();
+  });
+
+  it('paints each tag in its category colour', async () => {
+    await renderWithStore(<AptitudeScreen />, { store: seededStore() });
+    // LW is a "Code" category, green, although its short name is "Series" like NS, red.
+    expect(screen.getByTestId('category-card-LW-tag')).toHaveStyle({ backgroundColor: '#6BBF2A' });
+    expect(screen.getByTestId('category-card-NS-tag')).toHaveStyle({ backgroundColor: '#DA3025' });
+    expect(screen.getByTestId('category-card-AR-tag')).toHaveStyle({ backgroundColor: '#FDAB35' });
+  });
+
+  it('opens the question list of the tapped category with a page turn', async () => {
+    await renderWithStore(<GeneralScreen />, { store: seededStore() });
+    await fireEvent.press(screen.getByRole('button', { name: /^Word - Code, 20 questions/ }));
+    expect(fakeAudioLog.effects).toEqual([C.NEXT_PAGE]);
+    expect(nav.navigate).toHaveBeenCalledWith(C.ROUTE_PRACTICE_LIST, { uid: 'WC' });
+  });
+
+  it('reads each card out whole', async () => {
+    await renderWithStore(<AptitudeScreen />, {
+      store: seededStore({ correct: uids('SD', 1, 5) }),
+    });
+    expect(
+      screen.getByRole('button', { name: 'Spatial - Dominos, 25 questions, 20 percent, Resume' }),
+    ).toBeTruthy();
+  });
+});
+
+describe('TOOLTIP_2', () => {
+  it('shows on the first card half a second after the screen opens, once TOOLTIP_1 is closed', async () => {
+    const store = seededStore({ tooltips: [C.TOOLTIP_1] });
+    await renderWithStore(<AptitudeScreen />, { store });
+    await advance(499);
+    expect(screen.queryByText('Select an exercise')).toBeNull();
+    await advance(1);
+    expect(
+      within(screen.getByTestId('category-card-AR').parent!.parent!).getByText(
+        'Select an exercise',
+      ),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByText('Select an exercise'));
+    expect(store.getState().settings.tooltips).toEqual([C.TOOLTIP_1, C.TOOLTIP_2]);
+    expect(screen.queryByText('Select an exercise')).toBeNull();
+  });
+
+  it.each([
+    ['TOOLTIP_1 is still open', []],
+    ['it was closed before', [C.TOOLTIP_1, C.TOOLTIP_2]],
+  ])('stays hidden while %s', async (_, tooltips) => {
+    await renderWithStore(<GeneralScreen />, { store: seededStore({ tooltips }) });
+    await advance(2000);
+    expect(screen.queryByTestId('tooltip-TOOLTIP_2')).toBeNull();
+  });
+});

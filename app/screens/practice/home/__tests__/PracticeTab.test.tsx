@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakeAudioLog } from '../../../../platform/fakes';
+import { Constants as C } from '../../../../store/constants';
+import { renderWithStore } from '../../../../testing/render';
+import { seededStore, withFakeNavigation, advance } from '../__fixtures__/store';
+import { PracticeTab } from '../PracticeTab';
+
+const FIRST_LAUNCH = [C.SETTINGS_FX_SOUND];
+const nav = withFakeNavigation();
+
+describe('PracticeTab opening', () => {
+  it('loads the bank and clears a run left in the store', async () => {
+    const store = seededStore({ loaded: false });
+    store.dispatch({ type: C.SET_PRACTICE, payload: { uids: ['NS001'], indexBuffer: 3 } });
+    await renderWithStore(<PracticeTab />, { store });
+    expect(store.getState().questions).toHaveLength(409);
+    expect(store.getState().practice.uids).toEqual([]);
+  });
+
+  it('opens the onboarding 300 ms after a first launch, once', async () => {
+    const store = seededStore({ stepsDone: FIRST_LAUNCH });
+    await renderWithStore(<PracticeTab />, { store });
+    await advance(299);
+    expect(nav.navigate).not.toHaveBeenCalled();
+    await advance(1);
+    expect(nav.navigate.mock.calls).toEqual([[C.ROUTE_ONBOARDING]]);
+    await advance(5000);
+    expect(nav.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not open the onboarding once it is done', async () => {
+    await renderWithStore(<PracticeTab />, { store: seededStore() });
+    await advance(1000);
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('drops the pending jump when the tab goes away first', async () => {
+    const store = seededStore({ stepsDone: FIRST_LAUNCH });
+    const { unmount } = await renderWithStore(<PracticeTab />, { store });
+    await advance(200);
+    await act(async () => unmount());
+    await advance(500);
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('PracticeTab content', () => {
+  it('shows its title, text and the three sections', async () => {
+    await renderWithStore(<PracticeTab />, { store: seededStore() });
+    for (const text of [
+      'Training',
+      'Practice aptitude and sport tests to succeed at the YOU session.',
+      'Aptitude Tests',
+      'Abstract reasoning, spatial tests and dominos.',
+      'General Tests',
+      'Word analogy, maths and English test.',
+      'PFA Training',
+      'Beep test, sit ups and push ups.',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['Aptitude Tests', C.ROUTE_APTITUDE],
+    ['General Tests', C.ROUTE_GENERAL],
+    ['PFA Training', C.ROUTE_SPORT],
+  ])('%s turns the page to %s', async (title, route) => {
+    await renderWithStore(<PracticeTab />, { store: seededStore() });
+    await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
+    expect(fakeAudioLog.effects).toEqual([C.NEXT_PAGE]);
+    expect(nav.navigate).toHaveBeenLastCalledWith(route);
+  });
+
+  it('turns the page silently with sound effects off', async () => {
+    await renderWithStore(<PracticeTab />, {
+      store: seededStore({ stepsDone: [C.SETTINGS_DID_ONBOARDING] }),
+    });
+    await fireEvent.press(screen.getByTestId('section-card-General'));
+    expect(fakeAudioLog.effects).toEqual([]);
+    expect(nav.navigate).toHaveBeenLastCalledWith(C.ROUTE_GENERAL);
+  });
+});
+
+describe('TOOLTIP_1', () => {
+  it('waits for the onboarding, then closes for good', async () => {
+    const store = seededStore({ stepsDone: FIRST_LAUNCH });
+    await renderWithStore(<PracticeTab />, { store });
+    expect(screen.queryByText('Select a category')).toBeNull();
+    await act(async () => {
+      store.dispatch({ type: C.ADD_TO_SETTINGS_STEPS, payload: C.SETTINGS_DID_ONBOARDING });
+    });
+    await fireEvent.press(screen.getByText('Select a category'));
+    expect(screen.queryByText('Select a category')).toBeNull();
+    expect(store.getState().settings.tooltips).toEqual([C.TOOLTIP_1]);
+  });
+
+  it('stays away once closed', async () => {
+    await renderWithStore(<PracticeTab />, { store: seededStore({ tooltips: [C.TOOLTIP_1] }) });
+    expect(screen.queryByTestId('tooltip-TOOLTIP_1')).toBeNull();
+  });
+});

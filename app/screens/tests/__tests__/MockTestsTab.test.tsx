@@ -1,0 +1,96 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { getMockTestData } from '../../../data/mockTests';
+import { fakeAudioLog } from '../../../platform/fakes';
+import { Constants as C } from '../../../store/constants';
+import type { MockTestResult } from '../../../store/types';
+import { renderWithStore } from '../../../testing/render';
+import { seededStore, withFakeNavigation } from '../../practice/home/__fixtures__/store';
+import { MockTestsTab } from '../MockTestsTab';
+
+const nav = withFakeNavigation();
+
+const rec = (n: number, percentage: number): MockTestResult => ({
+  testId: `Mock test ${n}`,
+  percentage,
+  success: percentage >= 75,
+});
+const cell = (n: number) => within(screen.getByTestId(`mock-test-${n}`));
+const statusOf = (n: number) =>
+  within(screen.getByTestId(`mock-test-${n}-status`))
+    .queryAllByText(/./)
+    .map((t) => t.props.children);
+const ring = (n: number) => screen.queryByTestId(`mock-test-${n}-ring`);
+
+describe('Tests tab', () => {
+  it('lists the ten tests with their titles and sizes', async () => {
+    await renderWithStore(<MockTestsTab />, { store: seededStore() });
+    expect(screen.getByText('Mock tests')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'All practice exams consist of 20 questions. You have 1 minute and 30 seconds to answer each question.',
+      ),
+    ).toBeTruthy();
+    for (let n = 1; n <= 10; n++) {
+      expect(cell(n).getByText(`Mock test ${n}`)).toBeTruthy();
+      expect(cell(n).getByText('20 questions')).toBeTruthy();
+    }
+  });
+
+  it('with no records offers test 1 only, with a 0% ring', async () => {
+    await renderWithStore(<MockTestsTab />, { store: seededStore() });
+    expect(statusOf(1)).toEqual(['Start']);
+    expect(within(ring(1)!).getByText('0%')).toBeTruthy();
+    for (let n = 2; n <= 10; n++) {
+      expect(statusOf(n)).toEqual([]);
+      expect(ring(n)).toBeNull();
+    }
+  });
+
+  it('marks done tests and the next one by the lowest done number', async () => {
+    await renderWithStore(<MockTestsTab />, {
+      store: seededStore({ mockTestsDone: [rec(1, 80), rec(2, 40), rec(7, 100)] }),
+    });
+    expect([1, 2, 3, 7].map(statusOf)).toEqual([['Completed'], ['Completed'], [], ['Completed']]);
+    expect(within(ring(2)!).getByText('40%')).toBeTruthy();
+    expect(ring(3)).toBeNull();
+    expect(screen.queryByText('Start')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Mock test 1, completed, 80 percent' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Mock test 3' })).toBeTruthy();
+  });
+
+  it('redraws a cell when its test is taken again', async () => {
+    const store = seededStore({ mockTestsDone: [rec(1, 80)] });
+    await renderWithStore(<MockTestsTab />, { store });
+    expect(statusOf(2)).toEqual(['Start']);
+    await act(async () => {
+      store.dispatch({ type: C.SET_MOCK_TEST_DONE, payload: rec(1, 60) });
+    });
+    expect(within(ring(1)!).getByText('60%')).toBeTruthy();
+    expect(store.getState().results.mockTestsDone).toEqual([rec(1, 60)]);
+  });
+
+  it('starts a timed run of the tapped test, done or not', async () => {
+    const store = seededStore({ mockTestsDone: [rec(3, 90)] });
+    store.dispatch({
+      type: C.SET_SCORE_DATA,
+      payload: { id: 'NS001', selectedCell: 0, activeSlide: 0, isCorrect: true },
+    });
+    // What the run finds in the store when the navigation to it is asked for.
+    let seen: unknown;
+    nav.navigate.mockImplementation(() => {
+      seen = { ...store.getState().practice };
+    });
+    await renderWithStore(<MockTestsTab />, { store });
+    await fireEvent.press(screen.getByTestId('mock-test-3'));
+    expect(fakeAudioLog.effects).toEqual([C.NEXT_PAGE]);
+    const run = {
+      uids: getMockTestData()[2].questions,
+      indexBuffer: 0,
+      testId: 'Mock test 3',
+      scoreData: [],
+    };
+    expect(seen).toMatchObject({ ...run, isMockTest: false });
+    expect(store.getState().practice).toMatchObject({ ...run, isMockTest: true });
+    expect(nav.navigate).toHaveBeenCalledWith(C.ROUTE_EXERCISE);
+  });
+});
