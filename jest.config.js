@@ -4,6 +4,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup-after-env.js'],
   roots: ['<rootDir>/app', '<rootDir>/content'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
+  // d3's packages ship ES modules as .mjs, which the preset does not compile; their UMD builds load as they are.
+  moduleNameMapper: { '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@reduxjs/toolkit|react-redux|redux|immer|reselect|d3-shape|d3-path)',
   ],

@@ -1,4 +1,154 @@
-// The slide tutorial of a fitness tracker, shown on the onboarding route.
-export function FitnessTutorial(_props: { tutorialKey: string }) {
-  return null;
+// The slide tutorial of a fitness tracker, shown on the onboarding route. It
+// opens by itself until it has been finished once and records its own flag.
+import { useRef, useState } from 'react';
+import {
+  Animated,
+  ImageBackground,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+import { didFinishOnboarding } from '../../store/actions/onboarding';
+import { Constants as C } from '../../store/constants';
+import { useAppDispatch, useColors, useTexts } from '../../store/hooks';
+import type { TextKey } from '../../texts/english';
+import { Text } from '../../theme/Text';
+
+interface Slide {
+  title: TextKey;
+  text: TextKey;
+  picture: ImageSourcePropType;
 }
+
+const PICTURES = {
+  position: require('../../assets/images/slides/slide_1.jpg'),
+  principle: require('../../assets/images/slides/slide_2.jpg'),
+  counts: require('../../assets/images/slides/slide_3_1.jpg'),
+  faults: require('../../assets/images/slides/slide_3_2.jpg'),
+  start: require('../../assets/images/slides/slide_4.jpg'),
+};
+const FIVE_PICTURES = [
+  PICTURES.position,
+  PICTURES.principle,
+  PICTURES.counts,
+  PICTURES.faults,
+  PICTURES.start,
+];
+
+const slides = (prefix: 'LucLeger' | 'SitUp' | 'PushUp', pictures: ImageSourcePropType[]) =>
+  pictures.map((picture, i): Slide => ({
+    title: `${prefix}Title${i + 1}` as TextKey,
+    text: `${prefix}Desc${i + 1}` as TextKey,
+    picture,
+  }));
+
+export const TUTORIALS: Record<string, { flag: string; slides: Slide[] }> = {
+  [C.SITUP_ONBOARDING]: { flag: C.SETTINGS_DID_SIT_UP, slides: slides('SitUp', FIVE_PICTURES) },
+  [C.PUSH_UP_ONBOARDING]: { flag: C.SETTINGS_DID_PUSH_UP, slides: slides('PushUp', FIVE_PICTURES) },
+  // Slides 5 and 6 of the shuttle run show the pictures of slides 1 and 2 again.
+  [C.LUC_LEGER_ONBOARDING]: {
+    flag: C.SETTINGS_DID_LUC_LEGER,
+    slides: slides('LucLeger', [
+      ...FIVE_PICTURES.slice(0, 4),
+      PICTURES.position,
+      PICTURES.principle,
+      PICTURES.start,
+    ]),
+  },
+};
+
+// The text sits on a white veil over the picture, whatever the theme.
+const VEIL = 'rgba(255, 255, 255, 0.75)';
+const SLIDE_MS = 350;
+const useNativeDriver = Platform.OS !== 'web';
+
+export function FitnessTutorial({ tutorialKey }: { tutorialKey: string }) {
+  const colors = useColors();
+  const t = useTexts();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const [offset] = useState(() => new Animated.Value(0));
+  // "Start" closes the route; a second tap must not close the tracker under it.
+  const finished = useRef(false);
+  const tutorial = Object.prototype.hasOwnProperty.call(TUTORIALS, tutorialKey)
+    ? TUTORIALS[tutorialKey]
+    : undefined;
+  if (!tutorial) return null;
+
+  const last = index === tutorial.slides.length - 1;
+  const onPress = () => {
+    if (last) {
+      if (finished.current) return;
+      finished.current = true;
+      dispatch(didFinishOnboarding(tutorial.flag));
+      return;
+    }
+    const next = index + 1;
+    setIndex(next);
+    Animated.timing(offset, { toValue: next, duration: SLIDE_MS, useNativeDriver }).start();
+  };
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: colors.background }]}
+      testID={`tutorial-${tutorialKey}`}
+    >
+      <View style={styles.window}>
+        <Animated.View
+          style={[
+            styles.strip,
+            {
+              width: width * tutorial.slides.length,
+              transform: [{ translateX: Animated.multiply(offset, -width) }],
+            },
+          ]}
+        >
+          {tutorial.slides.map((slide, i) => (
+            <View
+              key={slide.title}
+              style={{ width }}
+              aria-hidden={i !== index}
+              importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
+              testID={`tutorial-slide-${i + 1}`}
+            >
+              <ImageBackground source={slide.picture} resizeMode="cover" style={styles.slide}>
+                <View style={[styles.veil, { backgroundColor: VEIL }]}>
+                  <Text style={[styles.title, { color: colors.black }]} accessibilityRole="header">
+                    {t(slide.title)}
+                  </Text>
+                  <Text style={[styles.text, { color: colors.black }]}>{t(slide.text)}</Text>
+                </View>
+              </ImageBackground>
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={last ? 'Start' : 'Next'}
+        accessibilityHint={`Slide ${index + 1} of ${tutorial.slides.length}`}
+        style={[styles.button, { backgroundColor: colors.greenDark }]}
+        testID="tutorial-button"
+      >
+        <Text style={[styles.buttonLabel, { color: colors.white }]}>{last ? 'Start' : 'Next'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  window: { flex: 1, overflow: 'hidden' },
+  strip: { flex: 1, flexDirection: 'row' },
+  slide: { flex: 1, padding: 16, paddingTop: 28 },
+  veil: { borderRadius: 14, padding: 20 },
+  title: { fontSize: 28, fontWeight: '600', marginBottom: 12 },
+  text: { fontSize: 16, lineHeight: 25 },
+  button: { height: 64, alignItems: 'center', justifyContent: 'center' },
+  buttonLabel: { fontSize: 18, fontWeight: '600' },
+});

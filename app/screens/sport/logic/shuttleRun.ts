@@ -70,3 +70,24 @@ export function shuttleFraction(shuttle: number): string {
 export function shuttleRunScore(level: number, shuttle: number): number {
   return Number(`${level}.${shuttleFraction(shuttle)}`);
 }
+
+export interface ShuttleClock {
+  /** Wall-clock ms from which elapsed time counts: START + 2 s. */
+  reference: number;
+  /** Ms since the reference at the last tick; negative before it. */
+  elapsed: number;
+}
+
+export const IDLE_SHUTTLE_CLOCK: ShuttleClock = {
+  reference: 0,
+  elapsed: -SHUTTLE_REFERENCE_DELAY,
+};
+
+export function startShuttleClock(_clock: ShuttleClock, now: number): ShuttleClock {
+  const reference = now + SHUTTLE_REFERENCE_DELAY;
+  return { reference, elapsed: now - reference };
+}
+
+export function tickShuttleClock(clock: ShuttleClock, now: number): ShuttleClock {
+  return { ...clock, elapsed: now - clock.reference };
+}

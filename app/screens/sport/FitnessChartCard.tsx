@@ -1,0 +1,216 @@
+// The history of one fitness test: every saved result in date order as a
+// smooth area, against the pass mark of the user's service and gender.
+import { area, curveMonotoneX, line } from 'd3-shape';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Line, Path } from 'react-native-svg';
+import { Constants as C } from '../../store/constants';
+import { useAppSelector, useColors, useTexts } from '../../store/hooks';
+import type { FitnessScore, ResultsState } from '../../store/types';
+import { Text } from '../../theme/Text';
+import { chartAxis, prepareChartData } from './logic/chart';
+import { getStatsInfo } from './logic/targets';
+
+const LISTS: Record<string, keyof Pick<ResultsState, 'lucleger' | 'situps' | 'pushups'>> = {
+  [C.CATEGORY_LUC_LEGER]: 'lucleger',
+  [C.CATEGORY_SITUP]: 'situps',
+  [C.CATEGORY_PUSH_UP]: 'pushups',
+};
+
+const CHART_HEIGHT = 170;
+const INSET = 8;
+const AXIS_WIDTH = 34;
+const LABEL_HEIGHT = 16;
+const NO_SCORES: FitnessScore[] = [];
+
+export interface ChartGeometry {
+  area: string;
+  line: string;
+  /** Vertical position of each value, in the chart's own units. */
+  y: (value: number) => number;
+}
+
+/** Paths of the curve over `width` × `height`, inside the inner margin. */
+export function chartGeometry(
+  points: readonly FitnessScore[],
+  min: number,
+  max: number,
+  width: number,
+  height: number,
+): ChartGeometry {
+  const span = max - min || 1;
+  const y = (v: number) => INSET + (1 - (v - min) / span) * (height - 2 * INSET);
+  const spacing = points.length > 1 ? (width - 2 * INSET) / (points.length - 1) : 0;
+  const x = (_: FitnessScore, i: number) => INSET + i * spacing;
+  const top = (p: FitnessScore) => y(Number.isFinite(p.score) ? p.score : min);
+  return {
+    area: area<FitnessScore>().x(x).y0(y(min)).y1(top).curve(curveMonotoneX)(points) ?? '',
+    line: line<FitnessScore>().x(x).y(top).curve(curveMonotoneX)(points) ?? '',
+    y,
+  };
+}
+
+export function FitnessChartCard({ category, onPress }: { category: string; onPress: () => void }) {
+  const colors = useColors();
+  const t = useTexts();
+  const list = useAppSelector((s) => {
+    const key = LISTS[category];
+    return (key && s.results[key]) || NO_SCORES;
+  });
+  const { gender, force } = useAppSelector((s) => s.settings);
+  const info = getStatsInfo(gender, category, force);
+  const points = useMemo(() => prepareChartData(list), [list]);
+  const axis = useMemo(
+    () =>
+      chartAxis(
+        info?.dataYaxis ?? [],
+        points.map((p) => p.score),
+      ),
+    [info?.dataYaxis, points],
+  );
+  const [width, setWidth] = useState(0);
+  if (!info) return null;
+
+  const geometry = chartGeometry(points, axis.min, axis.max, width, CHART_HEIGHT);
+  const empty = list.length === 0;
+  const dashed = category === C.CATEGORY_LUC_LEGER;
+  const latest = points[points.length - 1];
+  const summary = empty
+    ? `${info.title}: no attempt`
+    : `${info.title}: ${list.length} ${list.length === 1 ? 'result' : 'results'}, latest ${latest.score}, target ${info.threshold}`;
+
+  return (
+    <View
+      style={[styles.card, { backgroundColor: colors.whiteDarkGray, shadowColor: colors.black }]}
+      testID={`chart-${category}`}
+    >
+      <View style={styles.header}>
+        <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
+          {info.title}
+        </Text>
+        {empty ? null : (
+          <Pressable
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel={`${t('Continuer')} ${info.title}`}
+            style={[styles.resume, { borderColor: colors.blackWhite }]}
+            testID={`chart-${category}-resume`}
+          >
+            <Text style={[styles.resumeLabel, { color: colors.blackWhite }]}>{t('Continuer')}</Text>
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.chart} accessible accessibilityLabel={summary}>
+        <View style={styles.axis}>
+          {axis.ticks.map((tick) => (
+            <Text
+              key={tick}
+              testID={`chart-${category}-tick`}
+              style={[
+                styles.tick,
+                { color: colors.blackWhite, top: geometry.y(tick) - LABEL_HEIGHT / 2 },
+              ]}
+            >
+              {String(tick)}
+            </Text>
+          ))}
+        </View>
+        <View
+          style={styles.plot}
+          testID={`chart-${category}-plot`}
+          onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+        >
+          {width > 0 ? (
+            <Svg width={width} height={CHART_HEIGHT} testID={`chart-${category}-svg`}>
+              {axis.ticks.map((tick) => (
+                <Line
+                  key={tick}
+                  x1={0}
+                  x2={width}
+                  y1={geometry.y(tick)}
+                  y2={geometry.y(tick)}
+                  stroke={colors.disabled}
+                  strokeOpacity={0.35}
+                  strokeWidth={1}
+                />
+              ))}
+              {points.length > 0 ? (
+                <>
+                  <Path
+                    d={geometry.area}
+                    fill={colors.secondary}
+                    fillOpacity={0.45}
+                    testID={`chart-${category}-area`}
+                  />
+                  <Path d={geometry.line} fill="none" stroke={colors.secondary} strokeWidth={2} />
+                </>
+              ) : null}
+              <Line
+                x1={0}
+                x2={width}
+                y1={geometry.y(info.threshold)}
+                y2={geometry.y(info.threshold)}
+                stroke={dashed ? colors.green : colors.red}
+                strokeWidth={2}
+                strokeDasharray={dashed ? [6, 8] : undefined}
+                testID={`chart-${category}-threshold`}
+              />
+            </Svg>
+          ) : null}
+        </View>
+      </View>
+      {empty ? (
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={`No attempt. Open ${info.title}`}
+          style={[
+            StyleSheet.absoluteFill,
+            styles.overlay,
+            { backgroundColor: colors.blackOpacity },
+          ]}
+          testID={`chart-${category}-empty`}
+        >
+          <Text style={[styles.overlayText, { color: colors.white }]}>No attempt</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 14,
+    padding: 14,
+    marginBottom: 16,
+    overflow: 'hidden',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 34,
+    marginBottom: 6,
+  },
+  title: { fontSize: 18, fontWeight: '600' },
+  resume: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 14, paddingVertical: 5 },
+  resumeLabel: { fontSize: 14, fontWeight: '500' },
+  chart: { flexDirection: 'row', height: CHART_HEIGHT },
+  axis: { width: AXIS_WIDTH },
+  tick: {
+    position: 'absolute',
+    right: 6,
+    height: LABEL_HEIGHT,
+    lineHeight: LABEL_HEIGHT,
+    fontSize: 12,
+    fontWeight: '700',
+    textAlign: 'right',
+  },
+  plot: { flex: 1 },
+  overlay: { alignItems: 'center', justifyContent: 'center' },
+  overlayText: { fontSize: 20, fontWeight: '600' },
+});

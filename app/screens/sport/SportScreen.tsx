@@ -1,0 +1,157 @@
+// The way into the fitness tests: one banner per test that opens its tracker,
+// then the history chart of each test.
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  ImageBackground,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { NavigationService } from '../../navigation/NavigationService';
+import { Constants as C } from '../../store/constants';
+import { useColors, useTexts } from '../../store/hooks';
+import { Text } from '../../theme/Text';
+import { FitnessChartCard } from './FitnessChartCard';
+
+export const SPORT_TESTS = [
+  {
+    category: C.CATEGORY_LUC_LEGER,
+    banner: require('../../assets/images/luc_leger_banner_small.jpg'),
+    route: C.ROUTE_SPORT_LUC_LEGER,
+  },
+  {
+    category: C.CATEGORY_SITUP,
+    banner: require('../../assets/images/situp_banner_small.jpg'),
+    route: C.ROUTE_SPORT_SIT_UP,
+  },
+  {
+    category: C.CATEGORY_PUSH_UP,
+    banner: require('../../assets/images/pushup_banner_small.jpg'),
+    route: C.ROUTE_SPORT_PUSH_UP,
+  },
+] as const;
+
+const useNativeDriver = Platform.OS !== 'web';
+const PAUSE_MS = 200;
+const STAGGER_MS = 200;
+const MOVE_MS = 350;
+const TITLE_DROP = 50;
+// The banners' faint white edge, the same over every picture and palette.
+const BANNER_EDGE = 'rgba(255, 255, 255, 0.4)';
+
+/** Slides in from the left while fading in, one card after the other; then its title drops into place. */
+function useBannerEntrance(index: number) {
+  const { width } = useWindowDimensions();
+  const [card] = useState(() => new Animated.Value(0));
+  const [title] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const move = (value: Animated.Value) =>
+      Animated.timing(value, { toValue: 1, duration: MOVE_MS, useNativeDriver });
+    const entrance = Animated.sequence([
+      Animated.delay(PAUSE_MS + STAGGER_MS * index),
+      move(card),
+      move(title),
+    ]);
+    entrance.start();
+    return () => entrance.stop();
+  }, [card, title, index]);
+  return {
+    card: {
+      opacity: card,
+      transform: [
+        { translateX: card.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] }) },
+      ],
+    },
+    title: {
+      opacity: title,
+      transform: [
+        { translateY: title.interpolate({ inputRange: [0, 1], outputRange: [-TITLE_DROP, 0] }) },
+      ],
+    },
+  };
+}
+
+function BannerCard({
+  index,
+  category,
+  banner,
+  route,
+}: (typeof SPORT_TESTS)[number] & { index: number }) {
+  const colors = useColors();
+  const motion = useBannerEntrance(index);
+  return (
+    <Animated.View style={[styles.bannerSlot, motion.card]}>
+      <Pressable
+        onPress={() => NavigationService.navigate(route)}
+        accessibilityRole="button"
+        accessibilityLabel={category}
+        testID={`banner-${route}`}
+      >
+        <ImageBackground
+          source={banner}
+          resizeMode="cover"
+          style={styles.banner}
+          imageStyle={styles.bannerImage}
+        >
+          <Animated.View style={motion.title}>
+            <Text style={[styles.bannerTitle, { color: colors.white }]}>{category}</Text>
+          </Animated.View>
+        </ImageBackground>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export function SportScreen() {
+  const colors = useColors();
+  const t = useTexts();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="sport-screen">
+      <ScreenHeader title={t('Sport')} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
+          {t('ÉpreuvesPhysiques')}
+        </Text>
+        <Text style={[styles.intro, { color: colors.blackWhite }]}>{t('ÉpreuvesSportives')}</Text>
+        {SPORT_TESTS.map((test, index) => (
+          <BannerCard key={test.route} index={index} {...test} />
+        ))}
+        <Text style={[styles.heading, { color: colors.blackWhite }]} accessibilityRole="header">
+          {t('Results')}
+        </Text>
+        {SPORT_TESTS.map((test) => (
+          <FitnessChartCard
+            key={test.route}
+            category={test.category}
+            onPress={() => NavigationService.navigate(test.route)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16, paddingBottom: 32 },
+  title: { fontSize: 26, fontWeight: '700', marginTop: 4 },
+  intro: { fontSize: 15, lineHeight: 21, marginTop: 6, marginBottom: 16, opacity: 0.8 },
+  bannerSlot: { marginBottom: 14 },
+  banner: {
+    aspectRatio: 2.4,
+    justifyContent: 'flex-end',
+    padding: 14,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: BANNER_EDGE,
+    overflow: 'hidden',
+  },
+  bannerImage: { borderRadius: 14 },
+  bannerTitle: { fontSize: 26, fontWeight: '700' },
+  heading: { fontSize: 22, fontWeight: '700', marginTop: 10, marginBottom: 12 },
+});

@@ -1,0 +1,117 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { makeStore } from '../../../store';
+import { Constants as C } from '../../../store/constants';
+import { renderWithStore } from '../../../testing/render';
+import { FitnessTutorial, TUTORIALS } from '../FitnessTutorial';
+
+let dismiss: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  dismiss = jest.spyOn(NavigationService, 'dismiss').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  dismiss.mockRestore();
+});
+
+const button = () => screen.getByTestId('tutorial-button');
+const next = () => fireEvent.press(button());
+const shownTitle = () =>
+  screen
+    .getAllByRole('header')
+    .filter((h) => {
+      for (let n = h.parent; n; n = n.parent) if (n.props['aria-hidden']) return false;
+      return true;
+    })
+    .map((h) => h.props.children);
+
+function storeWithSteps(stepsDone: string[]) {
+  const base = makeStore().getState();
+  return makeStore({ settings: { ...base.settings, stepsDone } });
+}
+
+describe('fitness tutorials', () => {
+  it.each([
+    [
+      C.SITUP_ONBOARDING,
+      C.SETTINGS_DID_SIT_UP,
+      ['Sit Ups', 'Position', 'Score', 'Mistakes', "Let's go!"],
+    ],
+    [
+      C.PUSH_UP_ONBOARDING,
+      C.SETTINGS_DID_PUSH_UP,
+      ['Push Ups', 'Position', 'Score', 'Mistakes', "Let's go!"],
+    ],
+    [
+      C.LUC_LEGER_ONBOARDING,
+      C.SETTINGS_DID_LUC_LEGER,
+      [
+        'Shuttle Run',
+        'Principle',
+        'Crossing the line',
+        'Missing a beep',
+        'Running too fast',
+        'Score',
+        "Let's go!",
+      ],
+    ],
+  ])(
+    '%s walks its slides with Next and ends on Start, setting %s only',
+    async (key, flag, titles) => {
+      const store = storeWithSteps([C.SETTINGS_FX_SOUND]);
+      await renderWithStore(<FitnessTutorial tutorialKey={key} />, { store });
+      for (const [i, title] of titles.entries()) {
+        expect(shownTitle()).toEqual([title]);
+        const last = i === titles.length - 1;
+        expect(screen.getByText(last ? 'Start' : 'Next')).toBeTruthy();
+        if (!last) await next();
+      }
+      expect(store.getState().settings.stepsDone).toEqual([C.SETTINGS_FX_SOUND]);
+      await next();
+      expect(store.getState().settings.stepsDone).toEqual([C.SETTINGS_FX_SOUND, flag]);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('closes only once when Start is tapped twice', async () => {
+    await renderWithStore(<FitnessTutorial tutorialKey={C.SITUP_ONBOARDING} />);
+    for (let i = 0; i < 4; i++) await next();
+    await next();
+    await next();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts from the first slide again when reopened, and adds no second flag', async () => {
+    const steps = [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_PUSH_UP];
+    const store = storeWithSteps(steps);
+    await renderWithStore(<FitnessTutorial tutorialKey={C.PUSH_UP_ONBOARDING} />, { store });
+    expect(shownTitle()).toEqual(['Push Ups']);
+    for (let i = 0; i < 5; i++) await next();
+    expect(store.getState().settings.stepsDone).toEqual(steps);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('reuses the pictures of slides 1 and 2 on shuttle-run slides 5 and 6', () => {
+    const slides = TUTORIALS[C.LUC_LEGER_ONBOARDING].slides;
+    expect(slides).toHaveLength(7);
+    expect(slides[4].picture).toBe(slides[0].picture);
+    expect(slides[5].picture).toBe(slides[1].picture);
+    expect(
+      new Set(
+        slides
+          .slice(0, 4)
+          .concat(slides[6])
+          .map((s) => s.picture),
+      ).size,
+    ).toBe(5);
+    expect(TUTORIALS[C.SITUP_ONBOARDING].slides.map((s) => s.picture)).toEqual(
+      TUTORIALS[C.PUSH_UP_ONBOARDING].slides.map((s) => s.picture),
+    );
+  });
+
+  it.each(['', 'WELCOME', 'constructor'])('shows nothing for the key %j', async (key) => {
+    await renderWithStore(<FitnessTutorial tutorialKey={key} />);
+    expect(screen.queryByTestId('tutorial-button')).toBeNull();
+  });
+});

@@ -1,0 +1,206 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { processColor } from 'react-native';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { makeStore } from '../../../store';
+import { Constants as C } from '../../../store/constants';
+import type { FitnessScore, ResultsState } from '../../../store/types';
+import { renderWithStore } from '../../../testing/render';
+import { FitnessChartCard, chartGeometry } from '../FitnessChartCard';
+import { SportScreen } from '../SportScreen';
+
+const RUN = C.CATEGORY_LUC_LEGER;
+const SIT = C.CATEGORY_SITUP;
+const PUSH = C.CATEGORY_PUSH_UP;
+const PLOT_WIDTH = 300;
+
+function storeWith(
+  results: Partial<Pick<ResultsState, 'lucleger' | 'situps' | 'pushups'>> = {},
+  profile: { force?: string; gender?: string } = {},
+) {
+  const base = makeStore().getState();
+  return makeStore({
+    results: { ...base.results, ...results },
+    settings: { ...base.settings, ...profile },
+  });
+}
+
+/** Lays the chart's plot area out, as the device would once it is drawn. */
+const layOut = (category: string) =>
+  fireEvent(screen.getByTestId(`chart-${category}-plot`), 'layout', {
+    nativeEvent: { layout: { width: PLOT_WIDTH, height: 170, x: 0, y: 0 } },
+  });
+
+/** A colour as react-native-svg hands it to the native view. */
+const svgColor = (color: string) => ({ type: 0, payload: processColor(color) });
+
+const tickLabels = (category: string) =>
+  screen.getAllByTestId(`chart-${category}-tick`).map((n) => n.props.children);
+
+describe('fitness chart card', () => {
+  it('covers a test without results with "No attempt", which opens its tracker', async () => {
+    const onPress = jest.fn();
+    await renderWithStore(<FitnessChartCard category={RUN} onPress={onPress} />, {
+      store: storeWith(),
+    });
+    expect(screen.getByText('No attempt')).toBeTruthy();
+    expect(screen.queryByText('Resume')).toBeNull();
+    await fireEvent.press(screen.getByTestId(`chart-${RUN}-empty`));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws one Army sit-up result of 30 from 0, on a 0 to 75 axis with a red line at 45', async () => {
+    const store = storeWith(
+      { situps: [{ score: 30, date: 1 }] },
+      { force: C.ARMY, gender: C.HOMME },
+    );
+    const onPress = jest.fn();
+    await renderWithStore(<FitnessChartCard category={SIT} onPress={onPress} />, { store });
+    await layOut(SIT);
+    expect(screen.queryByText('No attempt')).toBeNull();
+    expect(tickLabels(SIT)).toEqual(['0', '15', '30', '45', '60', '75']);
+    const line = screen.getByTestId(`chart-${SIT}-threshold`);
+    const { y } = chartGeometry([], 0, 75, PLOT_WIDTH, 170);
+    expect(line.props.y1).toBe(y(45));
+    expect(line.props.stroke).toEqual(svgColor(store.getState().theme.colors.red));
+    expect(line.props.strokeDasharray).toBeUndefined();
+    expect(screen.getByTestId(`chart-${SIT}-area`)).toBeTruthy();
+    await fireEvent.press(screen.getByText('Resume'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the shuttle-run line green and dashed', async () => {
+    const store = storeWith({ lucleger: [{ score: 5.38, date: 1 }] }, { force: C.NAVY });
+    await renderWithStore(<FitnessChartCard category={RUN} onPress={() => {}} />, { store });
+    await layOut(RUN);
+    const line = screen.getByTestId(`chart-${RUN}-threshold`);
+    expect(line.props.stroke).toEqual(svgColor(store.getState().theme.colors.green));
+    expect(line.props.strokeDasharray.map(Number)).toEqual([6, 8]);
+    expect(line.props.y1).toBe(chartGeometry([], 0, 10, PLOT_WIDTH, 170).y(6.1));
+  });
+
+  it.each([
+    [{ force: C.NAVY, gender: C.FEMME }, 6],
+    [{}, 4],
+    [{ force: C.AIR, gender: C.HOMME }, 10],
+  ])('puts the push-up line for %j at %i', async (profile, mark) => {
+    const store = storeWith({ pushups: [{ score: 5, date: 1 }] }, profile);
+    await renderWithStore(<FitnessChartCard category={PUSH} onPress={() => {}} />, { store });
+    await layOut(PUSH);
+    expect(screen.getByTestId(`chart-${PUSH}-threshold`).props.y1).toBe(
+      chartGeometry([], 0, 20, PLOT_WIDTH, 170).y(mark),
+    );
+  });
+
+  it('grows the axis over a score above its top and keeps the line on the same scale', async () => {
+    const store = storeWith(
+      {
+        pushups: [
+          { score: 12, date: 1 },
+          { score: 30, date: 2 },
+        ],
+      },
+      { force: C.ARMY, gender: C.HOMME },
+    );
+    await renderWithStore(<FitnessChartCard category={PUSH} onPress={() => {}} />, { store });
+    await layOut(PUSH);
+    expect(tickLabels(PUSH)).toEqual(['0', '4', '8', '12', '16', '20', '24', '28', '32']);
+    const { y } = chartGeometry([], 0, 32, PLOT_WIDTH, 170);
+    expect(screen.getByTestId(`chart-${PUSH}-threshold`).props.y1).toBe(y(15));
+    // The curve's highest point is the 30, below the top of the chart.
+    const path: string = screen.getByTestId(`chart-${PUSH}-area`).props.d;
+    const ys = [...path.matchAll(/[ML,C]\s*[\d.]+,([\d.]+)/g)].map((m) => Number(m[1]));
+    expect(Math.min(...ys)).toBeCloseTo(y(30), 5);
+  });
+
+  it('goes back to "No attempt" when progress is reset', async () => {
+    const store = storeWith({ lucleger: [{ score: 3.46, date: 1 }] });
+    await renderWithStore(<FitnessChartCard category={RUN} onPress={() => {}} />, { store });
+    expect(screen.getByText('Resume')).toBeTruthy();
+    await act(async () => {
+      store.dispatch({ type: C.RESET_ALL_QUESTIONS });
+    });
+    expect(screen.getByText('No attempt')).toBeTruthy();
+    expect(screen.queryByText('Resume')).toBeNull();
+  });
+
+  it('tells screen readers how many results there are and the latest one', async () => {
+    const scores: FitnessScore[] = [
+      { score: 12, date: 1 },
+      { score: 9, date: 2 },
+      { score: 15, date: 3 },
+    ];
+    await renderWithStore(<FitnessChartCard category={PUSH} onPress={() => {}} />, {
+      store: storeWith({ pushups: scores }, { force: C.ARMY, gender: C.HOMME }),
+    });
+    expect(screen.getByLabelText('Push Ups: 3 results, latest 15, target 15')).toBeTruthy();
+  });
+});
+
+describe('chartGeometry', () => {
+  it('spreads the points over the width inside the margin of 8 and fills to the baseline', () => {
+    const points = [
+      { score: 0, date: 1 },
+      { score: 10, date: 2 },
+    ];
+    const { area, line, y } = chartGeometry(points, 0, 10, 300, 170);
+    expect(y(0)).toBe(162);
+    expect(y(10)).toBe(8);
+    expect(line.startsWith('M8,162')).toBe(true);
+    expect(line.endsWith('292,8')).toBe(true);
+    expect(area).toContain('L292,162');
+  });
+
+  it('draws saved results left to right in date order', () => {
+    const points = [12, 9, 15].map((score, date) => ({ score, date }));
+    const { line, y } = chartGeometry(points, 0, 20, 300, 170);
+    expect(line.startsWith(`M8,${y(12)}`)).toBe(true);
+    expect(line).toContain(`150,${y(9)}`);
+    expect(line.endsWith(`292,${y(15)}`)).toBe(true);
+  });
+});
+
+describe('Sport screen', () => {
+  let navigate: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    navigate.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it('offers three banners and three charts, each without attempt for a new user', async () => {
+    await renderWithStore(<SportScreen />, { store: storeWith() });
+    expect(screen.getByText('Sport')).toBeTruthy();
+    expect(screen.getByText('Fitness Test')).toBeTruthy();
+    expect(screen.getByText('Results')).toBeTruthy();
+    expect(screen.getAllByText('No attempt')).toHaveLength(3);
+    for (const title of ['Shuttle Run', 'Sit Ups', 'Push Ups']) {
+      expect(screen.getAllByText(title)).toHaveLength(2);
+    }
+  });
+
+  it.each([
+    ['banner-SportLucLeger', C.ROUTE_SPORT_LUC_LEGER],
+    ['banner-SportSitUps', C.ROUTE_SPORT_SIT_UP],
+    ['banner-SportPushUps', C.ROUTE_SPORT_PUSH_UP],
+    [`chart-${SIT}-empty`, C.ROUTE_SPORT_SIT_UP],
+    [`chart-${PUSH}-empty`, C.ROUTE_SPORT_PUSH_UP],
+  ])('%s opens %s', async (testID, route) => {
+    await renderWithStore(<SportScreen />, { store: storeWith() });
+    await fireEvent.press(screen.getByTestId(testID));
+    expect(navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('shows a result saved meanwhile with its Resume button', async () => {
+    const store = storeWith();
+    await renderWithStore(<SportScreen />, { store });
+    await act(async () => {
+      store.dispatch({ type: C.ADD_LUC_LEGER_SCORE, payload: { score: 7.38, date: 5 } });
+    });
+    expect(screen.getAllByText('No attempt')).toHaveLength(2);
+    await fireEvent.press(screen.getByTestId(`chart-${RUN}-resume`));
+    expect(navigate).toHaveBeenCalledWith(C.ROUTE_SPORT_LUC_LEGER);
+  });
+});

@@ -1,0 +1,76 @@
+// The screen shared by the three trackers: background, title bar, tutorial
+// button, the tracker's own counter, the target for the user's service and
+// gender, and the START/STOP bar. The score entry of each tracker sits on top.
+import type { ReactNode } from 'react';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from '../../../components/Icon';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useAppSelector, useColors, useTexts } from '../../../store/hooks';
+import { Text } from '../../../theme/Text';
+import { getObjectifSport } from '../logic/targets';
+import type { TrackerConfig } from './config';
+import { StartStopBar } from './StartStopBar';
+import type { TrackerSession } from './useTrackerSession';
+
+export interface TrackerFrameProps {
+  config: TrackerConfig;
+  session: TrackerSession;
+  counter: ReactNode;
+  dialog: ReactNode;
+}
+
+export function TrackerFrame({ config, session, counter, dialog }: TrackerFrameProps) {
+  const colors = useColors();
+  const t = useTexts();
+  const table = useAppSelector((s) => s.languages.traduction);
+  const { gender, force } = useAppSelector((s) => s.settings);
+  const target = getObjectifSport(table, gender, force, config.category);
+  const busy = session.running;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="tracker-screen">
+      <ImageBackground source={config.background} resizeMode="cover" style={styles.fill}>
+        <ScreenHeader title={t(config.titleKey)} />
+        <View style={styles.body}>
+          <Pressable
+            onPress={busy ? undefined : session.openTutorial}
+            disabled={busy}
+            accessibilityRole="button"
+            accessibilityLabel="Tutorial"
+            accessibilityHint="Shows how the test works"
+            accessibilityState={{ disabled: busy }}
+            hitSlop={12}
+            style={styles.tutorial}
+            testID="tracker-tutorial"
+          >
+            <Icon name="bulb" size={32} color={busy ? colors.disabled : colors.white} />
+          </Pressable>
+          <View style={styles.centre}>
+            {counter}
+            {target ? (
+              <Text style={[styles.target, { color: colors.white }]} testID="tracker-target">
+                {target}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+        <StartStopBar session={session} />
+      </ImageBackground>
+      {dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  body: { flex: 1, paddingHorizontal: 20 },
+  tutorial: { alignSelf: 'flex-end', marginTop: 16, padding: 6 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 48 },
+  target: {
+    marginTop: 28,
+    fontSize: 18,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+});
