@@ -28,7 +28,7 @@ export const FilterPills = memo(function FilterPills({ selected, onSelect }: Fil
             key={filter}
             onPress={() => onSelect(filter)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: on, selected: on }}
+            aria-checked={on}
             accessibilityLabel={labels[filter]}
             testID={`filter-${filter}`}
             style={[styles.pill, { backgroundColor: on ? colors[color] : colors.disabled }]}

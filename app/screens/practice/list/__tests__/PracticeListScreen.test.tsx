@@ -50,7 +50,7 @@ describe('PracticeList', () => {
     await fireEvent.press(screen.getByTestId('filter-Incorrect'));
     expect(screen.getByTestId('filter-Incorrect')).toHaveStyle({ backgroundColor: '#DA3025' });
     expect(screen.getByTestId('filter-All')).toHaveStyle({ backgroundColor: '#A0A0A0' });
-    expect(screen.getByRole('radio', { name: 'Incorrect' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Incorrect' })).toBeChecked();
   });
 
   it('shows the empty state under a filter that keeps nothing, and "Start here" brings All back', async () => {
@@ -61,7 +61,7 @@ describe('PracticeList', () => {
     await fireEvent.press(screen.getByText('Start here'));
     expect(screen.queryByText('No questions to display')).toBeNull();
     expect(screen.getByTestId('practice-list').props.data).toHaveLength(20);
-    expect(screen.getByRole('radio', { name: 'All' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'All' })).toBeChecked();
   });
 
   it('shows the empty state for a prefix that names no category', async () => {
