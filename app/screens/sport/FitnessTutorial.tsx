@@ -3,7 +3,6 @@
 import { useRef, useState } from 'react';
 import {
   Animated,
-  ImageBackground,
   Platform,
   Pressable,
   StyleSheet,
@@ -16,6 +15,7 @@ import { Constants as C } from '../../store/constants';
 import { useAppDispatch, useColors, useTexts } from '../../store/hooks';
 import type { TextKey } from '../../texts/english';
 import { Text } from '../../theme/Text';
+import { Backdrop } from './Backdrop';
 
 interface Slide {
   title: TextKey;
@@ -115,14 +115,14 @@ export function FitnessTutorial({ tutorialKey }: { tutorialKey: string }) {
               importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
               testID={`tutorial-slide-${i + 1}`}
             >
-              <ImageBackground source={slide.picture} resizeMode="cover" style={styles.slide}>
+              <Backdrop source={slide.picture} style={styles.slide}>
                 <View style={[styles.veil, { backgroundColor: VEIL }]}>
                   <Text style={[styles.title, { color: colors.black }]} accessibilityRole="header">
                     {t(slide.title)}
                   </Text>
                   <Text style={[styles.text, { color: colors.black }]}>{t(slide.text)}</Text>
                 </View>
-              </ImageBackground>
+              </Backdrop>
             </View>
           ))}
         </Animated.View>

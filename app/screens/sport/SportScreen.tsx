@@ -3,7 +3,6 @@
 import { useEffect, useState } from 'react';
 import {
   Animated,
-  ImageBackground,
   Platform,
   Pressable,
   ScrollView,
@@ -16,6 +15,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { Constants as C } from '../../store/constants';
 import { useColors, useTexts } from '../../store/hooks';
 import { Text } from '../../theme/Text';
+import { Backdrop } from './Backdrop';
 import { FitnessChartCard } from './FitnessChartCard';
 
 export const SPORT_TESTS = [
@@ -92,16 +92,11 @@ function BannerCard({
         accessibilityLabel={category}
         testID={`banner-${route}`}
       >
-        <ImageBackground
-          source={banner}
-          resizeMode="cover"
-          style={styles.banner}
-          imageStyle={styles.bannerImage}
-        >
+        <Backdrop source={banner} style={styles.banner} imageStyle={styles.bannerImage}>
           <Animated.View style={motion.title}>
             <Text style={[styles.bannerTitle, { color: colors.white }]}>{category}</Text>
           </Animated.View>
-        </ImageBackground>
+        </Backdrop>
       </Pressable>
     </Animated.View>
   );

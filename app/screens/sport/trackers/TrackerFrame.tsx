@@ -2,11 +2,12 @@
 // button, the tracker's own counter, the target for the user's service and
 // gender, and the START/STOP bar. The score entry of each tracker sits on top.
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useAppSelector, useColors, useTexts } from '../../../store/hooks';
 import { Text } from '../../../theme/Text';
+import { Backdrop } from '../Backdrop';
 import { getObjectifSport } from '../logic/targets';
 import type { TrackerConfig } from './config';
 import { StartStopBar } from './StartStopBar';
@@ -29,7 +30,7 @@ export function TrackerFrame({ config, session, counter, dialog }: TrackerFrameP
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="tracker-screen">
-      <ImageBackground source={config.background} resizeMode="cover" style={styles.fill}>
+      <Backdrop source={config.background} style={styles.fill}>
         <ScreenHeader title={t(config.titleKey)} />
         <View style={styles.body}>
           <Pressable
@@ -55,7 +56,7 @@ export function TrackerFrame({ config, session, counter, dialog }: TrackerFrameP
           </View>
         </View>
         <StartStopBar session={session} />
-      </ImageBackground>
+      </Backdrop>
       {dialog}
     </View>
   );
