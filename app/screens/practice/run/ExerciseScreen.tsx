@@ -17,7 +17,7 @@ import { addSettingsArray } from '../../../store/actions/settings';
 import { Constants as C } from '../../../store/constants';
 import { useAppDispatch, useAppSelector, useColors } from '../../../store/hooks';
 import { doSettingsHave } from '../../../store/predicates';
-import type { Question, RootState } from '../../../store/types';
+import type { RootState } from '../../../store/types';
 import { Countdown, TICK_MS } from './countdown';
 import { ExerciseHeader } from './ExerciseHeader';
 import { ExercisePage } from './ExercisePage';
@@ -26,18 +26,7 @@ import { MockTestIntroDialog } from './MockTestIntroDialog';
 import { CountdownContext } from './QuestionTimer';
 import { RunPager, type RunPagerHandle } from './RunPager';
 import { RunController } from './runController';
-import type { RunState } from './runMachine';
-
-/** The run's questions in uid order; a uid the bank does not hold is left out. */
-export function resolvePages(uids: readonly string[], questions: readonly Question[]): Question[] {
-  const byUid = new Map<string, Question>();
-  for (const q of questions) if (!byUid.has(q.uid)) byUid.set(q.uid, q);
-  return uids.flatMap((uid) => byUid.get(uid) ?? []);
-}
-
-export function runTitle(activeSlide: number, uidCount: number, indexBuffer: number): string {
-  return `Question ${activeSlide + 1 + indexBuffer} / ${uidCount + indexBuffer}`;
-}
+import { resolvePages, runTitle, type RunState } from './runMachine';
 
 export function ExerciseScreen() {
   const colors = useColors();
@@ -55,7 +44,7 @@ export function ExerciseScreen() {
   const pages = useMemo(() => resolvePages(uids, questions), [uids, questions]);
 
   const [run] = useState(() => new RunController());
-  const [state, setState] = useState<RunState>(run.current);
+  const [state, setState] = useState<RunState>(() => run.current());
   const [countdown] = useState(() => new Countdown());
   const pager = useRef<RunPagerHandle>(null);
 

@@ -10,38 +10,21 @@ import {
   Pressable,
   StyleSheet,
   View,
-  type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useColors } from '../../../store/hooks';
 import { Text } from '../../../theme/Text';
-import { clampZoom, fitWhole, NO_ZOOM, zoomAbout, ZOOM_STEP, type Size, type Zoom } from './zoom';
+import { clampZoom, NO_ZOOM, zoomAbout, ZOOM_STEP, type Size, type Zoom } from './zoom';
 
 const WHEEL_SPEED = 0.002;
 const PINCH_WHEEL_SPEED = 0.01;
-const DEFAULT_ASPECT = 3;
 const isWeb = Platform.OS === 'web';
-
-/** Width over height of a bundled picture, when the platform knows it before loading. */
-function knownAspect(source: ImageSourcePropType): number {
-  const resolved = Image.resolveAssetSource?.(source as number);
-  return resolved?.width && resolved?.height ? resolved.width / resolved.height : DEFAULT_ASPECT;
-}
-
-/** The picture's own size from a load event: in `source` on phones, on the image element on the web. */
-function loadedAspect(event: unknown): number | null {
-  const native = (event as { nativeEvent?: any })?.nativeEvent;
-  const w = native?.source?.width ?? native?.target?.naturalWidth;
-  const h = native?.source?.height ?? native?.target?.naturalHeight;
-  return w > 0 && h > 0 ? w / h : null;
-}
 
 /** The viewer's zoom between renders, driving the animated transform directly. */
 class ZoomController {
   zoom: Zoom = NO_ZOOM;
   private start: Zoom = NO_ZOOM;
-  private picture: Size = { width: 0, height: 0 };
   private frame: Size = { width: 0, height: 0 };
   readonly scale = new Animated.Value(1);
   readonly x = new Animated.Value(0);
@@ -49,14 +32,13 @@ class ZoomController {
 
   constructor(private onZoomed: (zoomed: boolean) => void) {}
 
-  setGeometry(picture: Size, frame: Size) {
-    this.picture = picture;
+  setFrame(frame: Size) {
     this.frame = frame;
     this.apply(this.zoom);
   }
 
   apply(next: Zoom) {
-    const z = clampZoom(next, this.picture, this.frame);
+    const z = clampZoom(next, this.frame);
     this.zoom = z;
     this.scale.setValue(z.scale);
     this.x.setValue(z.x);
@@ -86,16 +68,14 @@ class ZoomController {
 
 export function PictureViewer({ source, minHeight }: { source: number; minHeight: number }) {
   const colors = useColors();
-  const [aspect, setAspect] = useState(() => knownAspect(source));
   const [frame, setFrame] = useState<Size>({ width: 0, height: 0 });
   const [zoomed, setZoomed] = useState(false);
   const [zoom] = useState(() => new ZoomController(setZoomed));
   const frameRef = useRef<View>(null);
-  const picture = fitWhole(aspect, frame);
 
   useEffect(() => {
-    zoom.setGeometry(fitWhole(aspect, frame), frame);
-  }, [zoom, aspect, frame]);
+    zoom.setFrame(frame);
+  }, [zoom, frame]);
 
   const gesture = useMemo(() => {
     const pinch = Gesture.Pinch()
@@ -146,20 +126,15 @@ export function PictureViewer({ source, minHeight }: { source: number; minHeight
         style={[styles.frame, { backgroundColor: colors.backgroundDarkGray, minHeight }]}
       >
         <Animated.View
-          style={{
-            width: picture.width,
-            height: picture.height,
-            transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }],
-          }}
+          style={[
+            StyleSheet.absoluteFill,
+            { transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] },
+          ]}
         >
           <Image
             source={source}
-            resizeMode="cover"
+            resizeMode="contain"
             style={styles.picture}
-            onLoad={(e) => {
-              const a = loadedAspect(e);
-              if (a && Math.abs(a - aspect) > 0.001) setAspect(a);
-            }}
             accessibilityIgnoresInvertColors
             accessibilityLabel="Question picture"
             testID="question-picture"

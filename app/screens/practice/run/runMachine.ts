@@ -141,3 +141,14 @@ export function step(state: RunState, event: RunEvent, ctx: RunContext): Step {
       return [state, []];
   }
 }
+
+/** The run's questions in uid order; a uid the bank does not hold is left out. */
+export function resolvePages(uids: readonly string[], questions: readonly Question[]): Question[] {
+  const byUid = new Map<string, Question>();
+  for (const q of questions) if (!byUid.has(q.uid)) byUid.set(q.uid, q);
+  return uids.flatMap((uid) => byUid.get(uid) ?? []);
+}
+
+export function runTitle(activeSlide: number, uidCount: number, indexBuffer: number): string {
+  return `Question ${activeSlide + 1 + indexBuffer} / ${uidCount + indexBuffer}`;
+}

@@ -18,15 +18,15 @@ export interface Size {
 
 export const NO_ZOOM: Zoom = { scale: 1, x: 0, y: 0 };
 
-/** Scale within its limits and an offset that never shows the frame behind a zoomed picture. */
-export function clampZoom(z: Zoom, picture: Size, frame: Size): Zoom {
+/** Scale within its limits, and an offset that keeps the zoomed frame's content over the frame. */
+export function clampZoom(z: Zoom, frame: Size): Zoom {
   const scale = Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, Number.isFinite(z.scale) ? z.scale : 1));
-  const limit = (size: number, frameSize: number) => Math.max(0, (size * scale - frameSize) / 2);
+  const limit = (size: number) => Math.max(0, ((scale - 1) * size) / 2);
   const clamp = (v: number, l: number) => Math.min(l, Math.max(-l, Number.isFinite(v) ? v : 0));
   return {
     scale,
-    x: clamp(z.x, limit(picture.width, frame.width)),
-    y: clamp(z.y, limit(picture.height, frame.height)),
+    x: clamp(z.x, limit(frame.width)),
+    y: clamp(z.y, limit(frame.height)),
   };
 }
 
@@ -35,11 +35,4 @@ export function zoomAbout(z: Zoom, factor: number, fx = 0, fy = 0): Zoom {
   const scale = Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, z.scale * factor));
   const k = scale / z.scale;
   return { scale, x: fx - (fx - z.x) * k, y: fy - (fy - z.y) * k };
-}
-
-/** The largest box of the picture's shape that fits the frame: the whole picture, nothing cut. */
-export function fitWhole(aspect: number, frame: Size): Size {
-  if (!(aspect > 0) || frame.width <= 0 || frame.height <= 0) return { width: 0, height: 0 };
-  const width = Math.min(frame.width, frame.height * aspect);
-  return { width, height: width / aspect };
 }

@@ -1,0 +1,223 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { getMockTestData } from '../../../../data/mockTests';
+import { NavigationService } from '../../../../navigation/NavigationService';
+import { fakeAlertLog, pressAlertButton } from '../../../../platform/fakes';
+import { initialPractice } from '../../../../store/slices/practice';
+import type { AnswerEntry } from '../../../../store/types';
+import {
+  advance,
+  entry,
+  mountApp,
+  rightAnswer,
+  run,
+  seededStore,
+  wrongAnswer,
+} from '../../run/__fixtures__/runHarness';
+
+const test1 = [...getMockTestData()[0].questions];
+
+/** Mock test 1 answered: the first `correct` pages right, then wrong ones, then timed out. */
+function answers(correct: number, timedOut = 0): AnswerEntry[] {
+  return test1.map((uid, page) => {
+    if (page < correct) return entry(uid, page, rightAnswer(uid));
+    if (page >= 20 - timedOut) return entry(uid, page, null);
+    return entry(uid, page, wrongAnswer(uid));
+  });
+}
+
+async function openResult(scoreData: AnswerEntry[], testId = 'Mock test 1') {
+  const store = seededStore({
+    practice: { uids: test1, testId, scoreData, isMockTest: true },
+  });
+  const app = await mountApp(store);
+  await run(() => NavigationService.navigate('Exercise'));
+  await run(() => NavigationService.navigate('Result'));
+  return app;
+}
+
+const cells = () => screen.queryAllByTestId(/^review-cell-/);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  NavigationService.setTopLevelNavigator(null);
+});
+
+describe('the result of a mock test', () => {
+  it.each([
+    [15, 'Well done!', '#543F2C', 75, true],
+    [14, 'Not this time', '#B33F41', 70, false],
+    [20, 'Well done!', '#543F2C', 100, true],
+  ])('with %s right: "%s" in %s, %s %%', async (correct, verdict, colour, percentage, success) => {
+    const { store } = await openResult(answers(correct));
+    expect(screen.getByTestId('result-verdict')).toHaveTextContent(verdict);
+    expect(screen.getByTestId('result-verdict')).toHaveStyle({ color: colour });
+    expect(screen.getByTestId('result-ring').props.accessibilityValue).toMatchObject({
+      now: percentage,
+      text: `${percentage}%`,
+    });
+    expect(store.getState().results.mockTestsDone).toEqual([
+      { testId: 'Mock test 1', percentage, success },
+    ]);
+  });
+
+  it('says how many were right, singular for one', async () => {
+    await openResult(answers(1));
+    expect(screen.getByTestId('result-summary')).toHaveTextContent(
+      'You have 1 correct answer out of 20. You need at least 15 correct answers to pass.',
+    );
+  });
+
+  it('lists every answer in order with its verdict', async () => {
+    await openResult(answers(12, 3));
+    expect(cells()).toHaveLength(20);
+    const verdict = (i: number) =>
+      within(screen.getByTestId(`review-cell-${i}`)).getByTestId('review-verdict');
+    expect(verdict(0)).toHaveTextContent('Correct');
+    expect(verdict(12)).toHaveTextContent('Incorrect');
+    expect(verdict(19)).toHaveTextContent('Nothing selected');
+    expect(within(screen.getByTestId('review-cell-0')).getByText('Question 1')).toBeTruthy();
+  });
+
+  it('shows only the failed answers, timed-out ones included, on "Failed only"', async () => {
+    await openResult(answers(12, 3));
+    const failed = screen.getByTestId('filter-failed');
+    expect(failed).toHaveTextContent('Failed only (8)');
+    await fireEvent.press(failed);
+    expect(cells()).toHaveLength(8);
+    expect(screen.getByTestId('review-cell-19')).toHaveTextContent(/Nothing selected/);
+    expect(screen.queryByTestId('review-cell-0')).toBeNull();
+    await fireEvent.press(screen.getByTestId('filter-all'));
+    expect(cells()).toHaveLength(20);
+  });
+
+  it('keeps "Failed only (0)" from doing anything when all were right', async () => {
+    await openResult(answers(20));
+    const failed = screen.getByTestId('filter-failed');
+    expect(failed).toHaveTextContent('Failed only (0)');
+    expect(failed).toBeDisabled();
+    await fireEvent.press(failed);
+    expect(cells()).toHaveLength(20);
+  });
+
+  it('replaces an earlier outcome of the same test, keeping the latest at the end', async () => {
+    const store = seededStore({
+      practice: { uids: test1, testId: 'Mock test 1', scoreData: answers(12), isMockTest: true },
+    });
+    const earlier = { testId: 'Mock test 1', percentage: 90, success: true };
+    const other = { testId: 'Mock test 2', percentage: 40, success: false };
+    await run(() => store.dispatch({ type: 'SET_MOCK_TEST_DONE', payload: earlier }));
+    await run(() => store.dispatch({ type: 'SET_MOCK_TEST_DONE', payload: other }));
+    await mountApp(store);
+    await run(() => NavigationService.navigate('Result'));
+    expect(store.getState().results.mockTestsDone).toEqual([
+      other,
+      { testId: 'Mock test 1', percentage: 60, success: false },
+    ]);
+  });
+
+  it('asks before leaving, then goes Home and clears the run', async () => {
+    const { store, stack } = await openResult(answers(16));
+    await fireEvent.press(screen.getByTestId('screen-header-exit'));
+    const [shown] = fakeAlertLog.shown;
+    expect([shown.title, shown.message]).toEqual([
+      'Leaving now?',
+      "You won't be able to review your answers.",
+    ]);
+    expect(shown.buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Leave', 'cancel'],
+      ['Stay', 'default'],
+    ]);
+    expect(shown.options).toEqual({ cancelable: false });
+    await run(() => pressAlertButton('Stay'));
+    expect(stack()).toEqual(['Home', 'Exercise', 'Result']);
+    await run(() => pressAlertButton('Leave'));
+    expect(stack()).toEqual(['Home']);
+    expect(store.getState().practice).toEqual({ ...initialPractice, indexBuffer: 0 });
+    expect(store.getState().results.mockTestsDone).toHaveLength(1);
+  });
+});
+
+describe('reviewing one answer', () => {
+  it('opens the seventh question as 7 / 20 with its explanation half a second later', async () => {
+    const { stack } = await openResult(answers(12, 3));
+    await fireEvent.press(screen.getByTestId('filter-failed'));
+    await fireEvent.press(screen.getByTestId('review-cell-19'));
+    expect(stack()).toEqual(['Home', 'Exercise', 'Result', 'Review']);
+    expect(screen.getByTestId('exercise-title')).toHaveTextContent('Question 20 / 20');
+    expect(screen.queryByTestId('header-favorite')).toBeNull();
+    await advance(499);
+    expect(screen.queryByTestId('explanation-sheet')).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('explanation-sheet')).toBeTruthy();
+  });
+
+  it('shows a timed-out answer with no red box and the right one green', async () => {
+    await openResult(answers(12, 3));
+    await fireEvent.press(screen.getByTestId('review-cell-19'));
+    const uid = test1[19];
+    const review = within(screen.getByTestId('review'));
+    for (let i = 0; i < 4; i++) {
+      const box = review.getByTestId(`answer-${i}`);
+      if (i === rightAnswer(uid)) {
+        expect(box).toHaveStyle({ backgroundColor: '#B0EDB2', borderColor: '#2B7136' });
+      } else {
+        expect(box).toHaveStyle({ backgroundColor: '#fff', borderColor: '#DCDCDC' });
+        expect(box.props.accessibilityLabel).not.toMatch(/wrong/);
+      }
+    }
+  });
+
+  it('marks a wrong picture answer red and the right one green', async () => {
+    // Page 7 of mock test 1 is AR005, with picture answers.
+    await openResult(answers(6));
+    await fireEvent.press(screen.getByTestId('review-cell-6'));
+    expect(screen.getByTestId('exercise-title')).toHaveTextContent('Question 7 / 20');
+    const uid = test1[6];
+    const review = within(screen.getByTestId('review'));
+    expect(review.getByTestId('answer-grid')).toBeTruthy();
+    expect(review.getByTestId(`answer-${wrongAnswer(uid)}`)).toHaveStyle({
+      backgroundColor: '#F7B4AE',
+    });
+    expect(review.getByTestId(`answer-${rightAnswer(uid)}`).props.accessibilityLabel).toMatch(
+      /^Answer \d of 4: picture, correct answer$/,
+    );
+  });
+
+  it('closes the sheet with "Continue" or a tap outside, and opens it on any answer', async () => {
+    await openResult(answers(12));
+    await fireEvent.press(screen.getByTestId('review-cell-14'));
+    await advance(500);
+    await fireEvent.press(screen.getByTestId('sheet-continue'));
+    expect(screen.queryByTestId('explanation-sheet')).toBeNull();
+    await fireEvent.press(within(screen.getByTestId('review')).getByTestId('answer-2'));
+    expect(screen.getByTestId('explanation-sheet')).toBeTruthy();
+    await fireEvent.press(
+      screen.getByTestId('explanation-sheet-backdrop', { includeHiddenElements: true }),
+    );
+    expect(screen.queryByTestId('explanation-sheet')).toBeNull();
+  });
+
+  it('goes back to the result as it was, without storing the outcome again', async () => {
+    const { store, stack } = await openResult(answers(12, 3));
+    await fireEvent.press(screen.getByTestId('filter-failed'));
+    await fireEvent.press(screen.getByTestId('review-cell-13'));
+    // Something else changes the stored outcome while the review shows.
+    const changed = { testId: 'Mock test 1', percentage: 5, success: false };
+    await run(() => store.dispatch({ type: 'SET_MOCK_TEST_DONE', payload: changed }));
+    await fireEvent.press(screen.getByTestId('exercise-exit'));
+    expect(stack()).toEqual(['Home', 'Exercise', 'Result']);
+    expect(fakeAlertLog.shown).toEqual([]);
+    expect(cells()).toHaveLength(8);
+    expect(store.getState().results.mockTestsDone).toEqual([changed]);
+    expect(store.getState().practice.scoreData).toHaveLength(20);
+  });
+
+  it('does not open the sheet after the review has closed', async () => {
+    await openResult(answers(12));
+    await fireEvent.press(screen.getByTestId('review-cell-0'));
+    await fireEvent.press(screen.getByTestId('exercise-exit'));
+    await advance(1000);
+    expect(screen.queryByTestId('explanation-sheet')).toBeNull();
+  });
+});

@@ -1,0 +1,122 @@
+// The run, result and review screens inside a real stack navigator with the
+// real store, started the way the app starts them. For the tests of this area.
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { questionBank } from '../../../../data/bank';
+import { getMockTestData } from '../../../../data/mockTests';
+import { NavigationService } from '../../../../navigation/NavigationService';
+import { makeStore, type AppStore } from '../../../../store';
+import { setMockTestMode, setPracticeQuestions } from '../../../../store/actions/practice';
+import { Constants as C } from '../../../../store/constants';
+import type { AnswerEntry, RootState } from '../../../../store/types';
+import { ResultScreen } from '../../result/ResultScreen';
+import { ReviewScreen } from '../../result/ReviewScreen';
+import { ExerciseScreen } from '../ExerciseScreen';
+
+const Stack = createStackNavigator();
+const Home = () => <Text>home</Text>;
+const Cover = () => <Text>cover</Text>;
+
+export interface Seed {
+  stepsDone?: string[];
+  tooltips?: string[];
+  correct?: string[];
+  failed?: string[];
+  favorite?: string[];
+  practice?: Partial<RootState['practice']>;
+}
+
+export function seededStore(seed: Seed = {}): AppStore {
+  const base = makeStore().getState();
+  return makeStore({
+    questions: [...questionBank],
+    settings: {
+      ...base.settings,
+      stepsDone: seed.stepsDone ?? [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_ONBOARDING],
+      // Every tooltip closed unless a test is about them.
+      tooltips: seed.tooltips ?? [C.TOOLTIP_1, C.TOOLTIP_2, C.TOOLTIP_3, C.TOOLTIP_4, C.TOOLTIP_6],
+    },
+    results: {
+      ...base.results,
+      questionsCorrect: seed.correct ?? [],
+      questionsFailed: seed.failed ?? [],
+      questionsFavorite: seed.favorite ?? [],
+    },
+    practice: { ...base.practice, ...seed.practice },
+  });
+}
+
+/** Lets fake time pass, with the renders it causes. */
+export const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+export const run = (fn: () => void) => act(async () => void fn());
+
+export async function mountApp(store: AppStore) {
+  const ref = createNavigationContainerRef<Record<string, undefined>>();
+  await render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <NavigationContainer
+          ref={ref}
+          onReady={() => NavigationService.setTopLevelNavigator(ref.current as never)}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="PracticeList" component={Cover} />
+            <Stack.Screen name="Exercise" component={ExerciseScreen} />
+            <Stack.Screen name="Result" component={ResultScreen} />
+            <Stack.Screen name="Review" component={ReviewScreen} />
+            <Stack.Screen name="Settings" component={Cover} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  const stack = () => ref.getRootState()!.routes.map((r) => r.name);
+  return { ref, stack, store };
+}
+
+/** A practice run as a question list starts it: from its row `indexBuffer`. */
+export async function startPractice(store: AppStore, uids: string[], indexBuffer = 0) {
+  const app = await mountApp(store);
+  await run(() => NavigationService.navigate('PracticeList'));
+  await run(() => store.dispatch(setPracticeQuestions({ uids, indexBuffer })));
+  return app;
+}
+
+/** Mock test `n` as the Tests tab starts it. */
+export async function startMockTest(store: AppStore, n = 1) {
+  const app = await mountApp(store);
+  const test = getMockTestData()[n - 1];
+  await run(() => {
+    store.dispatch(
+      setPracticeQuestions({ uids: [...test.questions], indexBuffer: 0, testId: test.id }),
+    );
+    store.dispatch(setMockTestMode());
+  });
+  return app;
+}
+
+export const title = () => screen.getByTestId('exercise-title').props.children as string;
+export const currentPage = () => within(screen.getByTestId('run-page-current'));
+/** Taps answer `index` of the current page. */
+export const tapAnswer = (index: number) =>
+  fireEvent.press(currentPage().getByTestId(`answer-${index}`));
+
+export const question = (uid: string) => questionBank.find((q) => q.uid === uid)!;
+export const rightAnswer = (uid: string) => question(uid).correctAnswer;
+export const wrongAnswer = (uid: string) => (question(uid).correctAnswer + 1) % 4;
+
+/** The uid of the page now shown. */
+export const currentUid = (store: AppStore) => {
+  const shown = title().match(/Question (\d+)/)![1];
+  const { uids, indexBuffer } = store.getState().practice;
+  return uids[Number(shown) - 1 - indexBuffer];
+};
+
+export function entry(id: string, activeSlide: number, selectedCell: number | null): AnswerEntry {
+  return { id, activeSlide, selectedCell, isCorrect: selectedCell === rightAnswer(id) };
+}

@@ -1,0 +1,380 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { getMockTestData } from '../../../../data/mockTests';
+import { NavigationService } from '../../../../navigation/NavigationService';
+import { fakeAlertLog, fakeAudioLog, pressAlertButton } from '../../../../platform/fakes';
+import { Constants as C } from '../../../../store/constants';
+import {
+  advance,
+  currentPage,
+  currentUid,
+  entry,
+  question,
+  rightAnswer,
+  run,
+  seededStore,
+  startMockTest,
+  startPractice,
+  tapAnswer,
+  title,
+  wrongAnswer,
+} from '../__fixtures__/runHarness';
+
+// A turn of the pager takes 250 ms after the 300 ms of judging.
+const JUDGE = 300;
+const TURN = 260;
+
+const lw = (n: number) => `LW${String(n).padStart(3, '0')}`;
+/** Rows 5 to 30 of the 30-question Words - Series list. */
+const fromFifthRow = Array.from({ length: 26 }, (_, i) => lw(i + 5));
+const mockUids = [...getMockTestData()[0].questions];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  NavigationService.setTopLevelNavigator(null);
+});
+
+describe('a practice run', () => {
+  it('counts from the row it was started from', async () => {
+    const store = seededStore();
+    await startPractice(store, fromFifthRow, 4);
+    expect(title()).toBe('Question 5 / 30');
+    await tapAnswer(rightAnswer(lw(5)));
+    await advance(JUDGE + TURN);
+    expect(title()).toBe('Question 6 / 30');
+  });
+
+  it('records a right answer at once, sounds it and moves on 300 ms later', async () => {
+    const store = seededStore({ failed: [lw(5)] });
+    await startPractice(store, fromFifthRow, 4);
+    await tapAnswer(rightAnswer(lw(5)));
+    const { practice, results } = store.getState();
+    expect(practice.scoreData).toEqual([entry(lw(5), 0, rightAnswer(lw(5)))]);
+    expect(results.questionsCorrect).toEqual([lw(5)]);
+    expect(results.questionsFailed).toEqual([]);
+    expect(fakeAudioLog.effects).toEqual([C.CORRECT_ANSWER]);
+    await advance(JUDGE - 1);
+    expect(title()).toBe('Question 5 / 30');
+    await advance(1 + TURN);
+    expect(title()).toBe('Question 6 / 30');
+  });
+
+  it('plays nothing when sound effects are off', async () => {
+    const store = seededStore({ stepsDone: [C.SETTINGS_DID_ONBOARDING] });
+    await startPractice(store, fromFifthRow, 4);
+    await tapAnswer(wrongAnswer(lw(5)));
+    expect(fakeAudioLog.effects).toEqual([]);
+  });
+
+  it('explains a wrong answer and stays on the page until "Continue"', async () => {
+    const store = seededStore({ correct: [lw(5)] });
+    await startPractice(store, fromFifthRow, 4);
+    const wrong = wrongAnswer(lw(5));
+    await tapAnswer(wrong);
+    expect(store.getState().results.questionsFailed).toEqual([lw(5)]);
+    expect(store.getState().results.questionsCorrect).toEqual([]);
+    expect(fakeAudioLog.effects).toEqual([C.WRONG_ANSWER]);
+    expect(screen.queryByTestId('explanation-sheet')).toBeNull();
+
+    // Explaining: 300 ms later the sheet shows the explanation.
+    await advance(JUDGE);
+    expect(screen.getByTestId('explanation-text').props.children).toBe(question(lw(5)).explanation);
+    await advance(5000);
+    expect(title()).toBe('Question 5 / 30');
+
+    // Locked: a tap outside closes it; a tap on any answer opens it again and
+    // changes nothing recorded.
+    // The backdrop sits beside the modal sheet, hidden from screen readers.
+    await fireEvent.press(
+      screen.getByTestId('explanation-sheet-backdrop', { includeHiddenElements: true }),
+    );
+    expect(screen.queryByTestId('explanation-sheet')).toBeNull();
+    await tapAnswer(rightAnswer(lw(5)));
+    expect(screen.getByTestId('explanation-sheet')).toBeTruthy();
+    expect(store.getState().practice.scoreData).toHaveLength(1);
+    expect(store.getState().results.questionsFailed).toEqual([lw(5)]);
+
+    await fireEvent.press(screen.getByTestId('sheet-continue'));
+    expect(screen.queryByTestId('explanation-sheet')).toBeNull();
+    await advance(TURN);
+    expect(title()).toBe('Question 6 / 30');
+  });
+
+  it('opens the sheet for a tap on the judged page during the 300 ms, and still moves on', async () => {
+    const store = seededStore();
+    await startPractice(store, fromFifthRow, 4);
+    await tapAnswer(rightAnswer(lw(5)));
+    await advance(100);
+    await tapAnswer(0);
+    expect(screen.getByTestId('explanation-sheet')).toBeTruthy();
+    await advance(JUDGE + TURN);
+    expect(title()).toBe('Question 6 / 30');
+    expect(screen.queryByTestId('explanation-sheet')).toBeNull();
+    expect(store.getState().practice.scoreData).toHaveLength(1);
+  });
+
+  it('marks a wrong answer red and the right one green, saying so to a screen reader', async () => {
+    const store = seededStore();
+    await startPractice(store, fromFifthRow, 4);
+    const right = rightAnswer(lw(5));
+    const wrong = wrongAnswer(lw(5));
+    await tapAnswer(wrong);
+    const box = (i: number) => currentPage().getByTestId(`answer-${i}`);
+    expect(box(wrong)).toHaveStyle({ backgroundColor: '#F7B4AE', borderColor: '#B33F41' });
+    expect(box(right)).toHaveStyle({ backgroundColor: '#B0EDB2', borderColor: '#2B7136' });
+    expect(box(wrong).props.accessibilityLabel).toMatch(/^Answer \d of 4: .+, wrong answer$/);
+    expect(box(right).props.accessibilityLabel).toMatch(/, correct answer$/);
+    expect(box(wrong).props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it.each([
+    ['a right answer', (uid: string) => rightAnswer(uid), false],
+    ['a wrong answer and "Continue"', (uid: string) => wrongAnswer(uid), true],
+  ])('closes after %s on the last page, without a summary', async (_n, pick, explain) => {
+    const store = seededStore();
+    const { stack } = await startPractice(store, [lw(29), lw(30)], 28);
+    await tapAnswer(pick(lw(29)));
+    await advance(JUDGE);
+    if (explain) await fireEvent.press(screen.getByTestId('sheet-continue'));
+    await advance(TURN);
+    expect(title()).toBe('Question 30 / 30');
+    await tapAnswer(pick(lw(30)));
+    await advance(JUDGE);
+    if (explain) {
+      expect(stack()).toEqual(['Home', 'PracticeList', 'Exercise']);
+      await fireEvent.press(screen.getByTestId('sheet-continue'));
+    }
+    expect(stack()).toEqual(['Home', 'PracticeList']);
+    expect(store.getState().practice.scoreData).toHaveLength(2);
+  });
+
+  it('does not move on once the screen has closed within the 300 ms', async () => {
+    const store = seededStore();
+    const { stack } = await startPractice(store, fromFifthRow, 4);
+    await tapAnswer(rightAnswer(lw(5)));
+    await fireEvent.press(screen.getByTestId('exercise-exit'));
+    expect(stack()).toEqual(['Home', 'PracticeList']);
+    expect(fakeAlertLog.shown).toEqual([]);
+    await advance(5000);
+    expect(stack()).toEqual(['Home', 'PracticeList']);
+    expect(store.getState().practice.scoreData).toHaveLength(1);
+    expect(store.getState().results.questionsCorrect).toEqual([lw(5)]);
+  });
+
+  it('keeps at most three pages mounted however long the run', async () => {
+    const store = seededStore();
+    await startPractice(store, fromFifthRow, 4);
+    // The neighbours are mounted but hidden from screen readers.
+    const mounted = () => screen.getAllByTestId('question-card', { includeHiddenElements: true });
+    expect(screen.getAllByTestId('question-card')).toHaveLength(1);
+    expect(mounted()).toHaveLength(2);
+    for (let i = 0; i < 6; i++) {
+      await tapAnswer(rightAnswer(currentUid(store)));
+      await advance(JUDGE + TURN);
+      expect(mounted().length).toBeLessThanOrEqual(3);
+    }
+    expect(title()).toBe('Question 11 / 30');
+    expect(mounted()).toHaveLength(3);
+  });
+
+  it('switches every heart of the question at once', async () => {
+    const store = seededStore();
+    await startPractice(store, fromFifthRow, 4);
+    await fireEvent.press(screen.getByTestId('header-favorite'));
+    expect(store.getState().results.questionsFavorite).toEqual([lw(5)]);
+    await tapAnswer(wrongAnswer(lw(5)));
+    await advance(JUDGE);
+    const sheetHeart = screen.getByTestId('sheet-favorite');
+    expect(sheetHeart.props.accessibilityState).toMatchObject({ checked: true });
+    await fireEvent.press(sheetHeart);
+    expect(store.getState().results.questionsFavorite).toEqual([]);
+    expect(screen.getByTestId('header-favorite').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
+  });
+});
+
+describe('first-use tooltips of the run', () => {
+  it('shows "Add to favorites", then "Select an answer" on the first answer of the current page only', async () => {
+    const store = seededStore({ tooltips: [C.TOOLTIP_1, C.TOOLTIP_2, C.TOOLTIP_3] });
+    await startPractice(store, fromFifthRow, 4);
+    expect(screen.getByText('Add to favorites')).toBeTruthy();
+    expect(screen.queryByTestId('tooltip-TOOLTIP_6')).toBeNull();
+    await fireEvent.press(screen.getByTestId('tooltip-TOOLTIP_4'));
+    expect(screen.getAllByTestId('tooltip-TOOLTIP_6')).toHaveLength(1);
+    expect(currentPage().getByText('Select an answer')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('tooltip-TOOLTIP_6'));
+    expect(store.getState().settings.tooltips).toEqual([
+      C.TOOLTIP_1,
+      C.TOOLTIP_2,
+      C.TOOLTIP_3,
+      C.TOOLTIP_4,
+      C.TOOLTIP_6,
+    ]);
+    expect(screen.queryByTestId('tooltip-TOOLTIP_6')).toBeNull();
+  });
+
+  it('waits for the question list tooltip before showing its own', async () => {
+    await startPractice(seededStore({ tooltips: [C.TOOLTIP_1, C.TOOLTIP_2] }), fromFifthRow, 4);
+    expect(screen.queryByTestId('tooltip-TOOLTIP_4')).toBeNull();
+    expect(screen.queryByTestId('tooltip-TOOLTIP_6')).toBeNull();
+  });
+});
+
+describe('a mock test', () => {
+  const explained = [
+    C.SETTINGS_FX_SOUND,
+    C.SETTINGS_DID_ONBOARDING,
+    C.SETTINGS_DID_EXPLAIN_MOCK_TEST,
+  ];
+  const timer = () => currentPage().getByTestId('question-timer');
+  const timerText = () => currentPage().getByTestId('question-timer').props.accessibilityLabel;
+
+  it('explains its rules the first time and starts the countdown on "Start"', async () => {
+    const store = seededStore();
+    await startMockTest(store);
+    expect(title()).toBe('Question 1 / 20');
+    expect(screen.getByText('Mock test')).toBeTruthy();
+    expect(
+      screen.getByText(
+        "You will get 20 questions in a row. You will have 1 min 30 seconds to answer each question. After that, you won't be able to select an answer.",
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('header-favorite')).toBeNull();
+    await advance(5000);
+    expect(timerText()).toBe('Time left 01:30');
+    await fireEvent.press(screen.getByTestId('mock-test-intro-button'));
+    expect(store.getState().settings.stepsDone).toContain(C.SETTINGS_DID_EXPLAIN_MOCK_TEST);
+    expect(screen.queryByTestId('mock-test-intro')).toBeNull();
+    await advance(1000);
+    expect(timerText()).toBe('Time left 01:29');
+  });
+
+  it('skips the rules once they were read', async () => {
+    await startMockTest(seededStore({ stepsDone: explained }), 2);
+    expect(screen.queryByTestId('mock-test-intro')).toBeNull();
+    await advance(2000);
+    expect(timerText()).toBe('Time left 01:28');
+  });
+
+  it('turns red at 4 seconds, shows 00:00 for one tick, then says time is up', async () => {
+    const store = seededStore({ stepsDone: explained });
+    await startMockTest(store);
+    await advance(85_000);
+    expect(timerText()).toBe('Time left 00:05');
+    expect(timer()).toHaveStyle({ backgroundColor: '#6BBF2A' });
+    await advance(1000);
+    expect(timer()).toHaveStyle({ backgroundColor: '#DA3025' });
+    await advance(4000);
+    expect(timerText()).toBe('Time left 00:00');
+    expect(screen.queryByText('Time is up')).toBeNull();
+    await advance(1000);
+    expect(screen.getByText('Time is up')).toBeTruthy();
+
+    // While the dialog is open no answer can be chosen.
+    await tapAnswer(0);
+    expect(store.getState().practice.scoreData).toEqual([]);
+    await advance(30_000);
+    expect(screen.getByText('Time is up')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('time-up-button'));
+    expect(store.getState().practice.scoreData).toEqual([entry(mockUids[0], 0, null)]);
+    expect(store.getState().results.questionsCorrect).toEqual([]);
+    expect(store.getState().results.questionsFailed).toEqual([]);
+    await advance(TURN);
+    expect(title()).toBe('Question 2 / 20');
+    expect(screen.queryByText('Time is up')).toBeNull();
+    expect(timerText()).toBe('Time left 01:30');
+  });
+
+  it('marks only the chosen box, in the exam colour, and keeps the verdict to itself', async () => {
+    const store = seededStore({ stepsDone: explained });
+    await startMockTest(store);
+    const wrong = wrongAnswer(mockUids[0]);
+    await tapAnswer(wrong);
+    const box = (i: number) => currentPage().getByTestId(`answer-${i}`);
+    expect(box(wrong)).toHaveStyle({ backgroundColor: '#FAD11C', borderColor: '#FAD11C' });
+    expect(box(rightAnswer(mockUids[0]))).toHaveStyle({ backgroundColor: '#fff' });
+    expect(box(wrong).props.accessibilityLabel).not.toMatch(/wrong|correct/);
+    expect(fakeAudioLog.effects).toEqual([]);
+    // A tap on the judged page shows nothing and changes nothing.
+    await tapAnswer(rightAnswer(mockUids[0]));
+    expect(screen.queryByTestId('explanation-sheet')).toBeNull();
+    expect(store.getState().practice.scoreData).toHaveLength(1);
+  });
+
+  it('opens Result 300 ms after the twentieth answer, with one entry a page', async () => {
+    const store = seededStore({ stepsDone: explained });
+    const { stack } = await startMockTest(store);
+    const chosen: number[] = [];
+    for (let page = 0; page < 20; page++) {
+      expect(title()).toBe(`Question ${page + 1} / 20`);
+      const uid = mockUids[page];
+      const pick = page % 3 === 0 ? wrongAnswer(uid) : rightAnswer(uid);
+      chosen.push(pick);
+      await tapAnswer(pick);
+      await advance(page < 19 ? JUDGE + TURN : JUDGE - 1);
+    }
+    expect(stack()).toEqual(['Home', 'Exercise']);
+    await advance(1);
+    expect(stack()).toEqual(['Home', 'Exercise', 'Result']);
+    expect(store.getState().practice.scoreData).toEqual(
+      mockUids.map((uid, page) => entry(uid, page, chosen[page])),
+    );
+    expect(fakeAudioLog.effects).toEqual([]);
+  });
+
+  it('asks before leaving, and "Stay" keeps the run', async () => {
+    const store = seededStore({ stepsDone: explained });
+    const { stack } = await startMockTest(store);
+    await fireEvent.press(screen.getByTestId('exercise-exit'));
+    expect(fakeAlertLog.shown).toHaveLength(1);
+    const [shown] = fakeAlertLog.shown;
+    expect(shown.title).toBe('Leaving now?');
+    expect(shown.message).toBe('Your progress will be lost.');
+    expect(shown.buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Leave', 'cancel'],
+      ['Stay', 'default'],
+    ]);
+    expect(shown.options).toEqual({ cancelable: false });
+    await run(() => pressAlertButton('Stay'));
+    expect(stack()).toEqual(['Home', 'Exercise']);
+    await run(() => pressAlertButton('Leave'));
+    expect(stack()).toEqual(['Home']);
+    expect(store.getState().results.mockTestsDone).toEqual([]);
+  });
+
+  it('stops its countdown while another screen covers the run, and starts afresh after', async () => {
+    await startMockTest(seededStore({ stepsDone: explained }));
+    await advance(10_000);
+    await run(() => NavigationService.navigate('Settings'));
+    await advance(120_000);
+    expect(screen.queryByText('Time is up')).toBeNull();
+    await run(() => NavigationService.dismiss());
+    expect(timerText()).toBe('Time left 01:30');
+    await advance(3000);
+    expect(timerText()).toBe('Time left 01:27');
+  });
+
+  it('keeps the timed-out pages out of the lists of right and wrong answers', async () => {
+    const store = seededStore({
+      stepsDone: explained,
+      correct: [mockUids[0]],
+      failed: [mockUids[1]],
+    });
+    await startMockTest(store);
+    for (let page = 0; page < 3; page++) {
+      await advance(91_000);
+      await fireEvent.press(screen.getByTestId('time-up-button'));
+      await advance(TURN);
+    }
+    const { practice, results } = store.getState();
+    expect(practice.scoreData.map((e) => [e.selectedCell, e.isCorrect])).toEqual([
+      [null, false],
+      [null, false],
+      [null, false],
+    ]);
+    expect(results.questionsCorrect).toEqual([mockUids[0]]);
+    expect(results.questionsFailed).toEqual([mockUids[1]]);
+  });
+});

@@ -1,0 +1,202 @@
+import {
+  initialRunState,
+  step,
+  type RunContext,
+  type RunEffect,
+  type RunEvent,
+  type RunState,
+} from '../runMachine';
+
+const question = { uid: 'NS001', correctAnswer: 2 };
+const practice: RunContext = { isMockTest: false, pageCount: 3, question };
+const mock: RunContext = { ...practice, isMockTest: true };
+
+const at = (over: Partial<RunState> = {}): RunState => ({ ...initialRunState, ...over });
+const types = (effects: RunEffect[]) => effects.map((e) => e.type);
+
+// States of the run, as the screen's table names them.
+const waiting = at();
+const judgedRight = at({ selectedCell: 2 });
+const judgedWrong = at({ selectedCell: 0 });
+const explaining = at({ selectedCell: 0, displayExplanation: true });
+const locked = judgedWrong;
+const lastPage = (s: RunState) => ({ ...s, activeSlide: 2 });
+
+describe('the run state table', () => {
+  it.each<[string, RunState, RunEvent, RunContext, Partial<RunState>, string[]]>([
+    // state, event, mode -> next state fields, effects in order
+    [
+      'waiting, a right answer in practice',
+      waiting,
+      { type: 'choose', index: 2 },
+      practice,
+      { selectedCell: 2 },
+      ['saveEntry', 'saveResult', 'sound', 'startJudgeTimer'],
+    ],
+    [
+      'waiting, a wrong answer in a mock test (silent)',
+      waiting,
+      { type: 'choose', index: 1 },
+      mock,
+      { selectedCell: 1 },
+      ['saveEntry', 'saveResult', 'startJudgeTimer'],
+    ],
+    [
+      'judged right, 300 ms later: advance',
+      judgedRight,
+      { type: 'judged' },
+      practice,
+      { turning: true },
+      ['cancelJudgeTimer', 'turnPage'],
+    ],
+    [
+      'judged wrong in practice, 300 ms later: the sheet opens',
+      judgedWrong,
+      { type: 'judged' },
+      practice,
+      { displayExplanation: true, turning: false },
+      [],
+    ],
+    [
+      'judged wrong in a mock test, 300 ms later: advance',
+      judgedWrong,
+      { type: 'judged' },
+      mock,
+      { turning: true },
+      ['cancelJudgeTimer', 'turnPage'],
+    ],
+    [
+      'explaining, "Continue": advance with the sheet closed',
+      explaining,
+      { type: 'advance' },
+      practice,
+      { displayExplanation: false, turning: true },
+      ['cancelJudgeTimer', 'turnPage'],
+    ],
+    [
+      'explaining, tap outside: locked',
+      explaining,
+      { type: 'closeSheet' },
+      practice,
+      { displayExplanation: false, selectedCell: 0 },
+      [],
+    ],
+    [
+      'locked, tap on any answer: explaining again, nothing recorded',
+      locked,
+      { type: 'choose', index: 3 },
+      practice,
+      { displayExplanation: true, selectedCell: 0 },
+      [],
+    ],
+    [
+      'judged in a mock test, tap on an answer: nothing shows',
+      judgedWrong,
+      { type: 'tapLocked' },
+      mock,
+      { displayExplanation: false },
+      [],
+    ],
+    [
+      'time up: the page is recorded, then advance',
+      waiting,
+      { type: 'timeUp' },
+      mock,
+      { turning: true },
+      ['saveEntry', 'cancelJudgeTimer', 'turnPage'],
+    ],
+    [
+      'last page of a practice run: the screen closes',
+      lastPage(judgedRight),
+      { type: 'judged' },
+      practice,
+      { finished: true },
+      ['cancelJudgeTimer', 'finish'],
+    ],
+    [
+      'page change: waiting on the new page',
+      at({ selectedCell: 1, turning: true, displayExplanation: true }),
+      { type: 'pageChanged', index: 1 },
+      practice,
+      { activeSlide: 1, selectedCell: null, turning: false, displayExplanation: false },
+      ['cancelJudgeTimer'],
+    ],
+  ])('%s', (_name, state, event, ctx, expected, effects) => {
+    const [next, out] = step(state, event, ctx);
+    expect(next).toMatchObject(expected);
+    expect(types(out)).toEqual(effects);
+  });
+});
+
+describe('what a run records', () => {
+  it.each([
+    ['right', 2, true],
+    ['wrong', 3, false],
+  ])('a %s answer is recorded with its page and verdict', (_n, index, correct) => {
+    const [, effects] = step(at({ activeSlide: 4 }), { type: 'choose', index }, practice);
+    expect(effects).toContainEqual({
+      type: 'saveEntry',
+      entry: { id: 'NS001', selectedCell: index, activeSlide: 4, isCorrect: correct },
+    });
+    expect(effects).toContainEqual({ type: 'saveResult', uid: 'NS001', correct });
+    expect(effects).toContainEqual({
+      type: 'sound',
+      name: correct ? 'correct_answer' : 'wrong_answer',
+    });
+  });
+
+  it('records a timed-out page as not chosen and wrong, and leaves the lists alone', () => {
+    const [, effects] = step(at({ activeSlide: 7 }), { type: 'timeUp' }, mock);
+    expect(effects[0]).toEqual({
+      type: 'saveEntry',
+      entry: { id: 'NS001', selectedCell: null, activeSlide: 7, isCorrect: false },
+    });
+    expect(types(effects)).not.toContain('saveResult');
+  });
+
+  it('ends a mock test on its result, and a practice run by closing', () => {
+    expect(step(lastPage(judgedWrong), { type: 'judged' }, mock)[1]).toContainEqual({
+      type: 'finish',
+      to: 'result',
+    });
+    expect(step(lastPage(explaining), { type: 'advance' }, practice)[1]).toContainEqual({
+      type: 'finish',
+      to: 'dismiss',
+    });
+  });
+});
+
+describe('events that must change nothing', () => {
+  it.each<[string, RunState, RunEvent]>([
+    ['a second answer on a judged page in a mock test', judgedWrong, { type: 'choose', index: 2 }],
+    ['an answer while the page turns', at({ turning: true }), { type: 'choose', index: 2 }],
+    ['a second "Continue" while the page turns', at({ turning: true }), { type: 'advance' }],
+    [
+      'a late judging timer while the page turns',
+      at({ selectedCell: 2, turning: true }),
+      { type: 'judged' },
+    ],
+    ['a judging timer with nothing chosen', waiting, { type: 'judged' }],
+    ['anything after the run finished', at({ finished: true }), { type: 'advance' }],
+    ['an answer after the run finished', at({ finished: true }), { type: 'choose', index: 1 }],
+    ['time up after the run finished', at({ finished: true }), { type: 'timeUp' }],
+  ])('%s', (_name, state, event) => {
+    const [next, effects] = step(state, event, mock);
+    expect(next).toBe(state);
+    expect(types(effects)).toEqual([]);
+  });
+
+  it('keeps the same state object when the sheet is already shut', () => {
+    expect(step(waiting, { type: 'closeSheet' }, practice)[0]).toBe(waiting);
+  });
+
+  it('does not record a page whose question is missing', () => {
+    const [next, effects] = step(
+      waiting,
+      { type: 'choose', index: 0 },
+      { ...practice, question: undefined },
+    );
+    expect(next).toBe(waiting);
+    expect(effects).toEqual([]);
+  });
+});
