@@ -27,9 +27,16 @@ const mock = (n, percentage) => ({
   success: percentage >= 75,
 });
 
+// The maker's server stays out of these tests: no update prompt over the screens.
+async function offlinePage() {
+  const page = await newPage(browser);
+  await page.route('**/api/quillfern/**', (route) => route.abort());
+  return page;
+}
+
 /** A page whose stored record holds this progress, opened on Home. */
 async function openWith(results, { tooltips = ALL_TOOLTIPS, stepsDone = ONBOARDED } = {}) {
-  const page = await newPage(browser);
+  const page = await offlinePage();
   await presetRecord(page, {
     theme: { isNightMode: false, isAutomaticMode: true },
     settings: { stepsDone, tooltips },
@@ -112,7 +119,7 @@ describe('Practice tab and category screens', () => {
   });
 
   it('on a first launch opens the onboarding after Home shows, and keeps TOOLTIP_1 back', async () => {
-    const page = await newPage(browser);
+    const page = await offlinePage();
     await openApp(page, server.url);
     await page.clock.runFor(400);
     await page.getByText('Joining the Tarvo').waitFor();
