@@ -1,6 +1,6 @@
 // The Home title bar: share at the left, the user's service emblem in the
 // middle, settings at the right. Everything follows the store at once.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { NavigationService } from '../../navigation/NavigationService';
 import { playSound } from '../../services/sound';
 import { shareApp } from '../../services/sharing';
@@ -28,6 +28,9 @@ export function HomeHeader() {
   const settings = useAppSelector((s) => s.settings);
   const isNightMode = useAppSelector((s) => s.theme.isNightMode);
   const emblem = emblemFor(settings.force);
+  // The title slot of the navigator's bar sizes to its content, so the row
+  // takes the screen's width itself.
+  const { width } = useWindowDimensions();
 
   const onShare = () => {
     playSound(Constants.NEXT_PAGE, settings);
@@ -39,7 +42,10 @@ export function HomeHeader() {
   };
 
   return (
-    <View testID="home-header" style={[styles.row, { backgroundColor: colors.whiteDarkBlue }]}>
+    <View
+      testID="home-header"
+      style={[styles.row, { width: width - 2 * MARGIN, backgroundColor: colors.whiteDarkBlue }]}
+    >
       <Pressable
         testID="home-share"
         accessibilityRole="button"
@@ -81,11 +87,11 @@ export function HomeHeaderBackground() {
   return <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.whiteDarkBlue }]} />;
 }
 
+const MARGIN = 12;
 const styles = StyleSheet.create({
   row: {
     flex: 1,
-    alignSelf: 'stretch',
-    marginHorizontal: 12,
+    alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

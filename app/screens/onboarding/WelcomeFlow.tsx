@@ -172,40 +172,42 @@ export function WelcomeFlow() {
               accessibilityElementsHidden={i !== page}
             >
               <PagePicture source={p.picture} testID={`welcome-picture-${i}`} />
-              <View style={styles.texts}>
-                <Text style={[styles.title, { color: PAGE.black }]} accessibilityRole="header">
-                  {p.title}
-                </Text>
-                <Text style={[styles.text, { color: PAGE.black }]}>{p.text}</Text>
-              </View>
-              {p.choices ? (
-                <View style={styles.choices}>
-                  {p.choices.options.map((option) => {
-                    const chosen = option === p.choices?.chosen;
-                    return (
-                      <Pressable
-                        key={option}
-                        testID={`welcome-choice-${option}`}
-                        accessibilityRole="button"
-                        accessibilityState={{ selected: chosen }}
-                        onPress={() => p.choices?.onChoose(option)}
-                        style={[
-                          styles.choice,
-                          chosen
-                            ? { borderColor: colors.primary, backgroundColor: colors.greenDark }
-                            : { borderColor: PAGE.black, backgroundColor: PAGE.white },
-                        ]}
-                      >
-                        <Text
-                          style={[styles.choiceText, { color: chosen ? PAGE.white : PAGE.black }]}
-                        >
-                          {option}
-                        </Text>
-                      </Pressable>
-                    );
-                  })}
+              <View style={styles.lower}>
+                <View style={styles.texts}>
+                  <Text style={[styles.title, { color: PAGE.black }]} accessibilityRole="header">
+                    {p.title}
+                  </Text>
+                  <Text style={[styles.text, { color: PAGE.black }]}>{p.text}</Text>
                 </View>
-              ) : null}
+                {p.choices ? (
+                  <View style={styles.choices}>
+                    {p.choices.options.map((option) => {
+                      const chosen = option === p.choices?.chosen;
+                      return (
+                        <Pressable
+                          key={option}
+                          testID={`welcome-choice-${option}`}
+                          accessibilityRole="button"
+                          accessibilityState={{ selected: chosen }}
+                          onPress={() => p.choices?.onChoose(option)}
+                          style={[
+                            styles.choice,
+                            chosen
+                              ? { borderColor: colors.primary, backgroundColor: colors.greenDark }
+                              : { borderColor: PAGE.black, backgroundColor: PAGE.white },
+                          ]}
+                        >
+                          <Text
+                            style={[styles.choiceText, { color: chosen ? PAGE.white : PAGE.black }]}
+                          >
+                            {option}
+                          </Text>
+                        </Pressable>
+                      );
+                    })}
+                  </View>
+                ) : null}
+              </View>
             </View>
           ))}
         </Animated.View>
@@ -243,8 +245,10 @@ const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },
   strip: { flex: 1, flexDirection: 'row' },
   page: { flex: 1 },
-  pictureArea: { flex: 2, justifyContent: 'center' },
+  // The picture takes what the words leave, about two thirds on a phone.
+  pictureArea: { flex: 1, justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
+  lower: { minHeight: '34%', flexShrink: 0, paddingBottom: 12 },
   texts: { paddingHorizontal: 28, paddingTop: 12, alignItems: 'center' },
   title: { fontSize: 24, fontWeight: '700', textAlign: 'center', marginBottom: 10 },
   text: { fontSize: 16, lineHeight: 23, textAlign: 'center' },

@@ -13,6 +13,7 @@ import { Constants } from '../../store/constants';
 import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../store/hooks';
 import { doSettingsHave } from '../../store/predicates';
 import { Text } from '../../theme/Text';
+import { useUpdatePromptOpen } from './promptSlot';
 
 export const FACES = ['😠', '🙁', '😐', '🙂', '😁'];
 /** Faces after this index are happy ones and lead to the store. */
@@ -28,6 +29,7 @@ export function RatingPrompt() {
   const { height } = useWindowDimensions();
   const shouldRate = doSettingsHave(settings, Constants.SETTINGS_SHOULD_RATE);
   const [visible, setVisible] = useState(false);
+  const updateOpen = useUpdatePromptOpen();
   const [stage, setStage] = useState<Stage>('asking');
   const [face, setFace] = useState<number | null>(null);
   const postponed = useRef(false);
@@ -98,7 +100,7 @@ export function RatingPrompt() {
 
   return (
     <BottomSheet
-      visible={visible}
+      visible={visible && !updateOpen}
       onBackdropPress={onBackdrop}
       heightRange={[0.4, 0.4]}
       style={{ backgroundColor: colors.whiteDarkGray, height: height * 0.4 }}

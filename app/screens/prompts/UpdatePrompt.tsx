@@ -10,6 +10,7 @@ import { isNewerVersion, latestForDevice } from '../../services/version';
 import { getLatestAppVersion } from '../../store/actions/remote';
 import { useAppDispatch, useColors, useTexts } from '../../store/hooks';
 import { Text } from '../../theme/Text';
+import { setUpdatePromptOpen } from './promptSlot';
 
 /** The store page of this app for the device. */
 export function storePageUrl(): string {
@@ -43,9 +44,15 @@ export function UpdatePrompt() {
     };
   }, [dispatch]);
 
+  const open = features !== null;
+  useEffect(() => {
+    setUpdatePromptOpen(open);
+    return () => setUpdatePromptOpen(false);
+  }, [open]);
+
   const close = () => setFeatures(null);
   return (
-    <Dialog visible={features !== null} onBackdropPress={close} testID="update-prompt">
+    <Dialog visible={open} onBackdropPress={close} testID="update-prompt">
       <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
         {t('NewVersionAvailable')}
       </Text>

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeMailLog, fakeStoreReviewState } from '../../../platform/fakes';
+import { fakeDeviceInfo, fakeMailLog, fakeStoreReviewState } from '../../../platform/fakes';
+import { installFakeServer } from '../../../services/__fixtures__/fakeServer';
 import { storeReview } from '../../../platform/storeReview';
 import { makeStore } from '../../../store';
 import { Constants as C } from '../../../store/constants';
 import { renderWithStore } from '../../../testing/render';
 import { RatingPrompt } from '../RatingPrompt';
+import { UpdatePrompt } from '../UpdatePrompt';
 
 jest.mock(
   '../../../config/buildSettings',
@@ -168,5 +170,25 @@ describe('the rating stages', () => {
       jest.setSystemTime(NOW + 2 * C.DAY);
     });
     expect(visible()).toBe(false);
+  });
+});
+
+describe('with the update prompt', () => {
+  it('waits until the update dialog is closed, then slides up', async () => {
+    Object.assign(fakeDeviceInfo, { appVersion: '1.0.0' });
+    installFakeServer({ latestVersion: () => ({ body: { latestVersionAndroid: '1.1.0' } }) });
+    await renderWithStore(
+      <>
+        <UpdatePrompt />
+        <RatingPrompt />
+      </>,
+      { store: storeFor() },
+    );
+    await settle();
+    expect(screen.getByText('New version available')).toBeTruthy();
+    expect(visible()).toBe(false);
+    await press('update-later');
+    expect(screen.queryByText('New version available')).toBeNull();
+    expect(visible()).toBe(true);
   });
 });
