@@ -59,14 +59,17 @@ export function ResultScreen() {
       { cancelable: false },
     );
 
+  // The brand brown is too dark to read on the dark palette's black; its
+  // text-safe twin is the same brown in the light palette and white in the dark.
   const tone = score.success ? colors.greenDark : colors.red_dark;
+  const toneText = score.success ? colors.greenDarkWhite : colors.red_dark;
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="result">
       <ScreenHeader title={t('Résultats')} onPress={leave} />
       {score.total > 0 ? (
         <ScrollView stickyHeaderIndices={[1]} contentContainerStyle={styles.content}>
           <View style={styles.summary}>
-            <Text style={[styles.verdict, { color: tone }]} testID="result-verdict">
+            <Text style={[styles.verdict, { color: toneText }]} testID="result-verdict">
               {score.success ? t('WellDone') : t('NotThisTime')}
             </Text>
             <ProgressRing
@@ -86,7 +89,7 @@ export function ResultScreen() {
             <FilterPill
               label={t('AllQuestions')}
               selected={!failedOnly}
-              tone={colors.greenDark}
+              tone={colors.greenDarkWhite}
               onPress={() => setFailedOnly(false)}
               testID="filter-all"
             />

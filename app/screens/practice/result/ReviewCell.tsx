@@ -75,7 +75,7 @@ export const ReviewCell = memo(function ReviewCell({
           <Text style={[styles.badgeText, { color: colors.white }]}>{category ?? ''}</Text>
         </View>
         <View style={styles.spacer} />
-        <Icon name="arrow-forward" size={22} color={colors.greenDark} />
+        <Icon name="arrow-forward" size={22} color={colors.greenDarkWhite} />
       </View>
       <Text style={[styles.question, { color: colors.blackWhite }]}>{record.question}</Text>
       {record.picture ? (

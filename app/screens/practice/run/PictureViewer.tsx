@@ -207,8 +207,9 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   buttons: { position: 'absolute', right: 6, bottom: 6, flexDirection: 'row', gap: 6 },
   button: {
-    width: 34,
-    height: 34,
+    minWidth: 34,
+    minHeight: 34,
+    paddingHorizontal: 6,
     borderRadius: 17,
     borderWidth: StyleSheet.hairlineWidth,
     alignItems: 'center',
