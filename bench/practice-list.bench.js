@@ -69,6 +69,9 @@ async function once(browser, url) {
         requestAnimationFrame(() =>
           setTimeout(() => {
             window.__bench.painted = performance.now();
+            window.__bench.mounted = document.querySelectorAll(
+              '[data-testid^="question-row-"][role="button"]',
+            ).length;
           }, 0),
         );
       }
@@ -78,7 +81,7 @@ async function once(browser, url) {
   await page.waitForFunction(() => window.__bench.painted !== undefined, null, { timeout: 60000 });
   const figures = await page.evaluate(() => ({
     ms: window.__bench.painted - window.__bench.tap,
-    mounted: document.querySelectorAll('[data-testid^="question-row-"][role="button"]').length,
+    mounted: window.__bench.mounted,
   }));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.context().close();
