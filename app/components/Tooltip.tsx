@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { hideTooltips } from '../store/actions/settings';
-import { useAppDispatch, useAppSelector, useTexts } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useColors, useTexts } from '../store/hooks';
 import { Text } from '../theme/Text';
 
 /** Whether `key` should show: `after` (if any) closed, `key` not closed yet. */
@@ -23,11 +23,11 @@ export interface TooltipProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const BUBBLE = '#222831';
-
 export function Tooltip({ tooltipKey, visible, placement, children, style }: TooltipProps) {
   const dispatch = useAppDispatch();
   const t = useTexts();
+  // A dark bubble on the light palette, a light one on the dark palette.
+  const { blackWhite: bubble, whiteBlack: ink } = useColors();
   return (
     <View style={[styles.anchor, visible && styles.raised, style]}>
       {children}
@@ -38,10 +38,21 @@ export function Tooltip({ tooltipKey, visible, placement, children, style }: Too
           accessibilityLabel={`${t(tooltipKey)}. Tap to close.`}
           accessibilityLiveRegion="polite"
           onPress={() => dispatch(hideTooltips(tooltipKey))}
-          style={[styles.bubble, placement === 'below' ? styles.below : styles.above]}
+          style={[
+            styles.bubble,
+            { backgroundColor: bubble },
+            placement === 'below' ? styles.below : styles.above,
+          ]}
         >
-          <View style={[styles.arrow, placement === 'below' ? styles.arrowUp : styles.arrowDown]} />
-          <Text style={styles.text}>{t(tooltipKey)}</Text>
+          <View
+            style={[
+              styles.arrow,
+              placement === 'below'
+                ? [styles.arrowUp, { borderBottomColor: bubble }]
+                : [styles.arrowDown, { borderTopColor: bubble }],
+            ]}
+          />
+          <Text style={[styles.text, { color: ink }]}>{t(tooltipKey)}</Text>
         </Pressable>
       ) : null}
     </View>
@@ -54,7 +65,6 @@ const styles = StyleSheet.create({
   bubble: {
     position: 'absolute',
     alignSelf: 'center',
-    backgroundColor: BUBBLE,
     borderRadius: 8,
     paddingHorizontal: 14,
     paddingVertical: 9,
@@ -77,7 +87,7 @@ const styles = StyleSheet.create({
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
   },
-  arrowUp: { top: -8, borderBottomWidth: 8, borderBottomColor: BUBBLE },
-  arrowDown: { bottom: -8, borderTopWidth: 8, borderTopColor: BUBBLE },
-  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  arrowUp: { top: -8, borderBottomWidth: 8 },
+  arrowDown: { bottom: -8, borderTopWidth: 8 },
+  text: { fontSize: 14, textAlign: 'center' },
 });

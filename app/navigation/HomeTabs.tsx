@@ -23,7 +23,9 @@ export function HomeTabs() {
   const screenOptions = useMemo(
     () => ({
       headerShown: false,
-      tabBarActiveTintColor: colors.greenDark,
+      // The brand brown of the light palette; on the dark bar the same pair's
+      // white, since the brown would all but vanish there.
+      tabBarActiveTintColor: colors.greenDarkWhite,
       tabBarInactiveTintColor: colors.disabled,
       tabBarLabelStyle: { fontSize: tablet ? 11 : 13, fontFamily: 'System' },
       tabBarStyle: {
