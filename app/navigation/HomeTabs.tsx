@@ -27,11 +27,17 @@ export function HomeTabs() {
       // white, since the brown would all but vanish there.
       tabBarActiveTintColor: colors.greenDarkWhite,
       tabBarInactiveTintColor: colors.disabled,
-      tabBarLabelStyle: { fontSize: tablet ? 11 : 13, fontFamily: 'System' },
+      tabBarLabelStyle: {
+        fontSize: tablet ? 11 : 13,
+        lineHeight: tablet ? 14 : 17,
+        fontFamily: 'System',
+        flexShrink: 0,
+      },
+      tabBarItemStyle: { height: tablet ? 48 : 54, paddingVertical: 2 },
       tabBarStyle: {
-        height: tablet ? 60 : 66,
-        paddingTop: 6,
-        paddingBottom: 10,
+        height: tablet ? 58 : 66,
+        paddingTop: 4,
+        paddingBottom: 8,
         backgroundColor: colors.whiteBlack,
         borderTopWidth: 1,
         borderTopColor: colors.gray_light,
