@@ -3,7 +3,15 @@
 // and explain the wrong ones; mock tests are silent, timed and end on Result.
 // Every timer here belongs to this screen and stops when it closes.
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -20,7 +28,7 @@ import { doSettingsHave } from '../../../store/predicates';
 import type { RootState } from '../../../store/types';
 import { Countdown, TICK_MS } from './countdown';
 import { ExerciseHeader } from './ExerciseHeader';
-import { ExercisePage } from './ExercisePage';
+import { ExercisePage, type ExercisePageProps } from './ExercisePage';
 import { ExplanationSheet } from './ExplanationSheet';
 import { MockTestIntroDialog } from './MockTestIntroDialog';
 import { CountdownContext } from './QuestionTimer';
@@ -44,8 +52,9 @@ export function ExerciseScreen() {
   const pages = useMemo(() => resolvePages(uids, questions), [uids, questions]);
 
   const [run] = useState(() => new RunController());
-  const [state, setState] = useState<RunState>(() => run.current());
   const [countdown] = useState(() => new Countdown());
+  const activeSlide = useRunState(run, (s) => s.activeSlide);
+  const displayExplanation = useRunState(run, (s) => s.displayExplanation);
   const pager = useRef<RunPagerHandle>(null);
 
   useEffect(() => {
@@ -61,32 +70,11 @@ export function ExerciseScreen() {
       turnPage: (index) => pager.current?.turnTo(index),
       finish: (to) =>
         to === 'result' ? NavigationService.navigate(C.ROUTE_RESULT) : NavigationService.dismiss(),
-      show: setState,
     });
     return () => run.close();
   }, [run, dispatch, store]);
 
-  const countdownRuns =
-    isMockTest &&
-    !isReviewMode &&
-    didExplainMockTest &&
-    focused &&
-    pages.length > 0 &&
-    state.selectedCell === null &&
-    !state.turning &&
-    !state.finished;
-
-  // From 90 seconds at each page, once the rules were read, and each time the
-  // run is shown again; not while a judged page waits or another screen covers it.
-  useEffect(() => {
-    if (!countdownRuns) return;
-    countdown.start();
-    const id = setInterval(() => {
-      if (!countdown.tick()) clearInterval(id);
-    }, TICK_MS);
-    return () => clearInterval(id);
-  }, [countdownRuns, state.activeSlide, countdown]);
-
+  // Stable callbacks, so that the pages never re-render because one changed.
   const onPress = useCallback(
     (index: number) => {
       if (!countdown.isTimeUp()) run.send({ type: 'choose', index });
@@ -106,19 +94,19 @@ export function ExerciseScreen() {
     [dispatch],
   );
 
-  const { activeSlide, selectedCell } = state;
   const renderPage = useCallback(
     (index: number) => (
-      <ExercisePage
+      <RunPage
+        run={run}
+        index={index}
         item={pages[index]}
         isActive={index === activeSlide}
-        selectedCell={index === activeSlide ? selectedCell : null}
         onPress={onPress}
         setDisplayExplanation={onLockedTap}
         saveAsNullTimerEnds={onTimeUp}
       />
     ),
-    [pages, activeSlide, selectedCell, onPress, onLockedTap, onTimeUp],
+    [run, pages, activeSlide, onPress, onLockedTap, onTimeUp],
   );
 
   const current = pages[activeSlide];
@@ -129,6 +117,12 @@ export function ExerciseScreen() {
           item={current}
           title={runTitle(activeSlide, uids.length, indexBuffer)}
           isExercise
+        />
+        <CountdownDriver
+          run={run}
+          countdown={countdown}
+          allowed={isMockTest && !isReviewMode && didExplainMockTest && focused && !!current}
+          activeSlide={activeSlide}
         />
         <RunPager
           ref={pager}
@@ -141,7 +135,7 @@ export function ExerciseScreen() {
           <MockTestIntroDialog visible={!didExplainMockTest} onStart={startMockTest} />
         ) : (
           <ExplanationSheet
-            showModal={state.displayExplanation}
+            showModal={displayExplanation}
             item={current}
             hideModal={hideSheet}
             forceNextQuestion={forceNextQuestion}
@@ -150,6 +144,50 @@ export function ExerciseScreen() {
       </View>
     </CountdownContext.Provider>
   );
+}
+
+/** A part of the run state; the caller re-renders only when that part changes. */
+function useRunState<T>(run: RunController, pick: (state: RunState) => T): T {
+  const read = () => pick(run.getSnapshot());
+  return useSyncExternalStore(run.subscribe, read, read);
+}
+
+interface RunPageProps extends Omit<ExercisePageProps, 'selectedCell'> {
+  run: RunController;
+  index: number;
+}
+
+/** A mounted page. Only the current one follows the chosen answer, so an answer re-renders it alone. */
+const RunPage = memo(function RunPage({ run, index, ...page }: RunPageProps) {
+  const selectedCell = useRunState(run, (s) => (s.activeSlide === index ? s.selectedCell : null));
+  return <ExercisePage {...page} selectedCell={selectedCell} />;
+});
+
+interface CountdownDriverProps {
+  run: RunController;
+  countdown: Countdown;
+  /** A mock test outside review, its rules read, the run on screen. */
+  allowed: boolean;
+  activeSlide: number;
+}
+
+/**
+ * Ticks the countdown: from 90 seconds at each page, once the rules were
+ * read, and each time the run is shown again; not while a judged page waits
+ * or another screen covers the run.
+ */
+function CountdownDriver({ run, countdown, allowed, activeSlide }: CountdownDriverProps) {
+  const waiting = useRunState(run, (s) => s.selectedCell === null && !s.turning && !s.finished);
+  const ticking = allowed && waiting;
+  useEffect(() => {
+    if (!ticking) return;
+    countdown.start();
+    const id = setInterval(() => {
+      if (!countdown.tick()) clearInterval(id);
+    }, TICK_MS);
+    return () => clearInterval(id);
+  }, [ticking, activeSlide, countdown]);
+  return null;
 }
 
 const styles = StyleSheet.create({

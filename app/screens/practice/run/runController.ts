@@ -1,6 +1,7 @@
-// Carries out the run's effects: it keeps the run state between renders,
-// owns the 300 ms judging timer and talks to the store, the sound player,
-// the navigator and the pager through the host the screen attaches.
+// Carries out the run's effects: it keeps the run state between renders
+// (components subscribe to the part they draw), owns the 300 ms judging timer
+// and talks to the store, the sound player, the navigator and the pager
+// through the host the screen attaches.
 import type { Question } from '../../../store/types';
 import {
   initialRunState,
@@ -17,8 +18,6 @@ export interface RunHost {
   playSound: (name: Extract<RunEffect, { type: 'sound' }>['name']) => void;
   turnPage: (index: number) => void;
   finish: (to: 'result' | 'dismiss') => void;
-  /** The state changed: draw it. */
-  show: (state: RunState) => void;
 }
 
 export class RunController {
@@ -27,6 +26,11 @@ export class RunController {
   private isMockTest = false;
   private host: RunHost | null = null;
   private judgeTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Effects waiting for the frame that paints the state before them. */
+  private deferred: RunEffect[] = [];
+  private frame: ReturnType<typeof requestAnimationFrame> | null = null;
+  private task: ReturnType<typeof setTimeout> | null = null;
+  private listeners = new Set<() => void>();
 
   attach(host: RunHost) {
     this.host = host;
@@ -37,11 +41,16 @@ export class RunController {
     this.isMockTest = isMockTest;
   }
 
-  current(): RunState {
-    return this.state;
-  }
+  getSnapshot = (): RunState => this.state;
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
 
   send = (event: RunEvent) => {
+    // What an earlier event left for after the paint happens before this one.
+    this.runDeferred();
     const [next, effects] = step(this.state, event, {
       isMockTest: this.isMockTest,
       pageCount: this.pages.length,
@@ -49,12 +58,45 @@ export class RunController {
     });
     const changed = next !== this.state;
     this.state = next;
-    if (changed) this.host?.show(next);
-    effects.forEach(this.perform);
+    if (changed) this.listeners.forEach((l) => l());
+    const wait = effects.findIndex((e) => e.type === 'afterPaint');
+    if (wait < 0) {
+      effects.forEach(this.perform);
+      return;
+    }
+    effects.slice(0, wait).forEach(this.perform);
+    this.defer(effects.slice(wait + 1));
   };
+
+  private defer(effects: RunEffect[]) {
+    this.runDeferred();
+    this.deferred = effects;
+    // After the next frame has been drawn: a task queued from inside it.
+    this.frame = requestAnimationFrame(() => {
+      this.frame = null;
+      this.task = setTimeout(() => {
+        this.task = null;
+        this.runDeferred();
+      }, 0);
+    });
+  }
+
+  private runDeferred() {
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    if (this.task !== null) clearTimeout(this.task);
+    this.frame = null;
+    this.task = null;
+    const effects = this.deferred;
+    this.deferred = [];
+    effects.forEach(this.perform);
+  }
 
   /** The screen closes: the pending timer is dropped and nothing acts until a host is attached again. */
   close() {
+    // An answer given just before closing is still recorded, but nothing
+    // more happens for it.
+    this.deferred = this.deferred.filter((e) => e.type === 'saveEntry' || e.type === 'saveResult');
+    this.runDeferred();
     this.cancelJudgeTimer();
     this.host = null;
   }
@@ -62,6 +104,8 @@ export class RunController {
   private perform = (effect: RunEffect) => {
     const host = this.host;
     switch (effect.type) {
+      case 'afterPaint':
+        break;
       case 'saveEntry':
         host?.saveEntry(effect.entry);
         break;

@@ -42,6 +42,8 @@ export type RunEvent =
   | { type: 'pageChanged'; index: number };
 
 export type RunEffect =
+  /** The effects after this one wait until the new state has been painted. */
+  | { type: 'afterPaint' }
   | { type: 'saveEntry'; entry: AnswerEntry }
   | { type: 'saveResult'; uid: string; correct: boolean }
   | { type: 'sound'; name: typeof C.CORRECT_ANSWER | typeof C.WRONG_ANSWER }
@@ -96,14 +98,18 @@ export function step(state: RunState, event: RunEvent, ctx: RunContext): Step {
       if (state.selectedCell !== null) return openSheet(state, ctx);
       const next = { ...state, selectedCell: event.index };
       const entry = entryFor(next, ctx.question) as AnswerEntry;
+      // The 300 ms count from the tap. The mark is painted first; the
+      // recording, which every screen below the run redraws for, follows in
+      // the next frame, and always before anything else the run does.
       const effects: RunEffect[] = [
+        { type: 'startJudgeTimer' },
+        { type: 'afterPaint' },
         { type: 'saveEntry', entry },
         { type: 'saveResult', uid: entry.id, correct: entry.isCorrect },
       ];
       if (!ctx.isMockTest) {
         effects.push({ type: 'sound', name: entry.isCorrect ? C.CORRECT_ANSWER : C.WRONG_ANSWER });
       }
-      effects.push({ type: 'startJudgeTimer' });
       return [next, effects];
     }
     case 'tapLocked':

@@ -3,6 +3,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -54,9 +55,13 @@ export function seededStore(seed: Seed = {}): AppStore {
 export const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 export const run = (fn: () => void) => act(async () => void fn());
 
-export async function mountApp(store: AppStore) {
+/** `wrap` puts something around the whole app (a Profiler, say). */
+export async function mountApp(
+  store: AppStore,
+  wrap: (app: ReactElement) => ReactElement = (app) => app,
+) {
   const ref = createNavigationContainerRef<Record<string, undefined>>();
-  await render(
+  const app = (
     <SafeAreaProvider>
       <Provider store={store}>
         <NavigationContainer
@@ -73,15 +78,21 @@ export async function mountApp(store: AppStore) {
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+  await render(wrap(app));
   const stack = () => ref.getRootState()!.routes.map((r) => r.name);
   return { ref, stack, store };
 }
 
 /** A practice run as a question list starts it: from its row `indexBuffer`. */
-export async function startPractice(store: AppStore, uids: string[], indexBuffer = 0) {
-  const app = await mountApp(store);
+export async function startPractice(
+  store: AppStore,
+  uids: string[],
+  indexBuffer = 0,
+  wrap?: (app: ReactElement) => ReactElement,
+) {
+  const app = await mountApp(store, wrap);
   await run(() => NavigationService.navigate('PracticeList'));
   await run(() => store.dispatch(setPracticeQuestions({ uids, indexBuffer })));
   return app;
@@ -102,9 +113,18 @@ export async function startMockTest(store: AppStore, n = 1) {
 
 export const title = () => screen.getByTestId('exercise-title').props.children as string;
 export const currentPage = () => within(screen.getByTestId('run-page-current'));
-/** Taps answer `index` of the current page. */
-export const tapAnswer = (index: number) =>
+/** The frame that paints an answer's mark, after which it is recorded. */
+export const FRAME = 20;
+
+/** Taps answer `index` of the current page, and nothing else happens. */
+export const pressAnswer = (index: number) =>
   fireEvent.press(currentPage().getByTestId(`answer-${index}`));
+
+/** Taps answer `index` of the current page and lets its mark be painted. */
+export async function tapAnswer(index: number) {
+  await pressAnswer(index);
+  await advance(FRAME);
+}
 
 export const question = (uid: string) => questionBank.find((q) => q.uid === uid)!;
 export const rightAnswer = (uid: string) => question(uid).correctAnswer;

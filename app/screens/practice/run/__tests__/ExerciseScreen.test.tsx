@@ -8,6 +8,8 @@ import {
   currentPage,
   currentUid,
   entry,
+  FRAME,
+  pressAnswer,
   question,
   rightAnswer,
   run,
@@ -44,16 +46,21 @@ describe('a practice run', () => {
     expect(title()).toBe('Question 6 / 30');
   });
 
-  it('records a right answer at once, sounds it and moves on 300 ms later', async () => {
+  it('paints the mark, records and sounds the answer in the next frame, and moves on 300 ms later', async () => {
     const store = seededStore({ failed: [lw(5)] });
     await startPractice(store, fromFifthRow, 4);
-    await tapAnswer(rightAnswer(lw(5)));
+    await pressAnswer(rightAnswer(lw(5)));
+    expect(currentPage().getByTestId(`answer-${rightAnswer(lw(5))}`)).toHaveStyle({
+      backgroundColor: '#B0EDB2',
+    });
+    expect(store.getState().practice.scoreData).toEqual([]);
+    await advance(FRAME);
     const { practice, results } = store.getState();
     expect(practice.scoreData).toEqual([entry(lw(5), 0, rightAnswer(lw(5)))]);
     expect(results.questionsCorrect).toEqual([lw(5)]);
     expect(results.questionsFailed).toEqual([]);
     expect(fakeAudioLog.effects).toEqual([C.CORRECT_ANSWER]);
-    await advance(JUDGE - 1);
+    await advance(JUDGE - FRAME - 1);
     expect(title()).toBe('Question 5 / 30');
     await advance(1 + TURN);
     expect(title()).toBe('Question 6 / 30');
@@ -148,17 +155,22 @@ describe('a practice run', () => {
     expect(store.getState().practice.scoreData).toHaveLength(2);
   });
 
-  it('does not move on once the screen has closed within the 300 ms', async () => {
+  it.each([
+    ['within the 300 ms', tapAnswer],
+    ['before the mark was even painted', pressAnswer],
+  ])('records the answer but does not move on once the screen has closed %s', async (_n, tap) => {
     const store = seededStore();
     const { stack } = await startPractice(store, fromFifthRow, 4);
-    await tapAnswer(rightAnswer(lw(5)));
+    await tap(rightAnswer(lw(5)));
     await fireEvent.press(screen.getByTestId('exercise-exit'));
+    expect(store.getState().practice.scoreData).toHaveLength(1);
     expect(stack()).toEqual(['Home', 'PracticeList']);
     expect(fakeAlertLog.shown).toEqual([]);
     await advance(5000);
     expect(stack()).toEqual(['Home', 'PracticeList']);
     expect(store.getState().practice.scoreData).toHaveLength(1);
     expect(store.getState().results.questionsCorrect).toEqual([lw(5)]);
+    expect(fakeAudioLog.effects).toEqual(tap === tapAnswer ? [C.CORRECT_ANSWER] : []);
   });
 
   it('keeps at most three pages mounted however long the run', async () => {
@@ -313,7 +325,7 @@ describe('a mock test', () => {
       const pick = page % 3 === 0 ? wrongAnswer(uid) : rightAnswer(uid);
       chosen.push(pick);
       await tapAnswer(pick);
-      await advance(page < 19 ? JUDGE + TURN : JUDGE - 1);
+      await advance(page < 19 ? JUDGE + TURN : JUDGE - FRAME - 1);
     }
     expect(stack()).toEqual(['Home', 'Exercise']);
     await advance(1);

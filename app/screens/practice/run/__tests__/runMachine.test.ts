@@ -31,7 +31,7 @@ describe('the run state table', () => {
       { type: 'choose', index: 2 },
       practice,
       { selectedCell: 2 },
-      ['saveEntry', 'saveResult', 'sound', 'startJudgeTimer'],
+      ['startJudgeTimer', 'afterPaint', 'saveEntry', 'saveResult', 'sound'],
     ],
     [
       'waiting, a wrong answer in a mock test (silent)',
@@ -39,7 +39,7 @@ describe('the run state table', () => {
       { type: 'choose', index: 1 },
       mock,
       { selectedCell: 1 },
-      ['saveEntry', 'saveResult', 'startJudgeTimer'],
+      ['startJudgeTimer', 'afterPaint', 'saveEntry', 'saveResult'],
     ],
     [
       'judged right, 300 ms later: advance',
