@@ -13,6 +13,7 @@ import type { AnswerEntry } from '../../../store/types';
 import { Text } from '../../../theme/Text';
 import { ReviewCell } from './ReviewCell';
 import { scoreRun, summarySentence } from './score';
+import { fillCard } from '../run/fillCard';
 
 /**
  * The entries to show: "Leave" clears the run while this screen is still
@@ -146,7 +147,7 @@ function FilterPill({ label, selected, tone, onPress, testID }: FilterPillProps)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: fillCard,
   content: { paddingBottom: 24 },
   summary: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 22, paddingBottom: 12 },
   verdict: { fontSize: 28, fontWeight: '600', marginBottom: 16 },

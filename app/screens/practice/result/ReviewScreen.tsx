@@ -7,6 +7,7 @@ import { useAppSelector, useColors } from '../../../store/hooks';
 import { ExerciseHeader } from '../run/ExerciseHeader';
 import { ExercisePage } from '../run/ExercisePage';
 import { ExplanationSheet } from '../run/ExplanationSheet';
+import { fillCard } from '../run/fillCard';
 
 export const REVIEW_SHEET_DELAY_MS = 500;
 /** A mock test always has 20 questions. */
@@ -60,5 +61,5 @@ export function ReviewScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: fillCard,
 });

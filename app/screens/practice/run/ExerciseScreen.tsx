@@ -35,6 +35,7 @@ import { CountdownContext } from './QuestionTimer';
 import { RunPager, type RunPagerHandle } from './RunPager';
 import { RunController } from './runController';
 import { resolvePages, runTitle, type RunState } from './runMachine';
+import { fillCard } from './fillCard';
 
 export function ExerciseScreen() {
   const colors = useColors();
@@ -191,5 +192,5 @@ function CountdownDriver({ run, countdown, allowed, activeSlide }: CountdownDriv
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: fillCard,
 });
