@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import { HomeHeader, HomeHeaderBackground } from '../screens/home/HomeHeader';
 import { deviceInfo } from '../platform/deviceInfo';
 import { useAppSelector } from '../store/hooks';
@@ -45,6 +46,9 @@ export function AppNavigator() {
           gestureEnabled: false,
           presentation: 'modal',
           cardShadowEnabled: false,
+          // A card sizes itself to its content in the browser unless told to
+          // fill the screen, which would stop every list from scrolling.
+          cardStyle: styles.card,
         }}
       >
         <Stack.Screen
@@ -72,6 +76,7 @@ export function AppNavigator() {
               presentation: route.transition === 'slide' ? 'card' : 'modal',
               gestureEnabled: false,
               cardShadowEnabled: WITH_SHADOW.has(route.name),
+              cardStyle: styles.card,
             }}
           />
         ))}
@@ -79,3 +84,5 @@ export function AppNavigator() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ card: { flex: 1 } });
