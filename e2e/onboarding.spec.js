@@ -1,18 +1,9 @@
 'use strict';
-const { after, before, describe, it } = require('node:test');
+const { describe, it } = require('node:test');
 const assert = require('node:assert/strict');
-const { launch, newPage, openApp, readRecord, settle, startServer } = require('./support');
+const { serveApp, newPage, openApp, readRecord, settle } = require('./support');
 
-let server;
-let browser;
-before(async () => {
-  server = await startServer();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = serveApp();
 
 const REMINDERS_KEY = 'kestrova.reminders';
 const pendingReminders = (page) =>
@@ -30,8 +21,8 @@ async function heading(page, name) {
 
 /** Opens a fresh install and waits for the first page, 300 ms after Home. */
 async function firstLaunch(options) {
-  const page = await newPage(browser, options);
-  await openApp(page, server.url);
+  const page = await newPage(app.browser, options);
+  await openApp(page, app.url);
   await page.clock.runFor(400);
   await heading(page, 'Joining the Tarvo');
   return page;

@@ -2,23 +2,20 @@
 // The ways into practice, driven like a user on the web export: the Practice
 // tab and its category screens, a category's question list, the Tests tab and
 // the Dashboard, all drawn from a stored record, and all still so after a reload.
-const { after, before, describe, it } = require('node:test');
+const { describe, it } = require('node:test');
 const assert = require('node:assert/strict');
-const { launch, newPage, openApp, presetRecord, readRecord, startServer } = require('./support');
+const {
+  serveApp,
+  ONBOARDED,
+  ALL_TOOLTIPS,
+  newPage,
+  openApp,
+  presetRecord,
+  readRecord,
+} = require('./support');
 
-let server;
-let browser;
-before(async () => {
-  server = await startServer();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = serveApp();
 
-const ONBOARDED = ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING'];
-const ALL_TOOLTIPS = ['TOOLTIP_1', 'TOOLTIP_2', 'TOOLTIP_3', 'TOOLTIP_4', 'TOOLTIP_6'];
 const uids = (prefix, from, to) =>
   Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${String(from + i).padStart(3, '0')}`);
 const mock = (n, percentage) => ({
@@ -29,7 +26,7 @@ const mock = (n, percentage) => ({
 
 // The maker's server stays out of these tests: no update prompt over the screens.
 async function offlinePage() {
-  const page = await newPage(browser);
+  const page = await newPage(app.browser);
   await page.route('**/api/quillfern/**', (route) => route.abort());
   return page;
 }
@@ -42,7 +39,7 @@ async function openWith(results, { tooltips = ALL_TOOLTIPS, stepsDone = ONBOARDE
     settings: { stepsDone, tooltips },
     results,
   });
-  await openApp(page, server.url);
+  await openApp(page, app.url);
   // The cards' entrance: 200 ms, then up to 200 ms a card, then 350 ms.
   await page.clock.runFor(2000);
   return page;
@@ -120,7 +117,7 @@ describe('Practice tab and category screens', () => {
 
   it('on a first launch opens the onboarding after Home shows, and keeps TOOLTIP_1 back', async () => {
     const page = await offlinePage();
-    await openApp(page, server.url);
+    await openApp(page, app.url);
     await page.clock.runFor(400);
     await page.getByText('Joining the Tarvo').waitFor();
     assert.equal(await page.getByTestId('tooltip-TOOLTIP_1').count(), 0);

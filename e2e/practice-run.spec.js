@@ -2,24 +2,21 @@
 // The run, driven like a user on the web export: a category practice run
 // started under a filter, a whole mock test through its result and a review,
 // and what of it survives a reload (the progress does; the run does not).
-const { after, before, describe, it } = require('node:test');
+const { describe, it } = require('node:test');
 const assert = require('node:assert/strict');
 const bank = require('../app/data/questions.json');
-const { launch, newPage, openApp, presetRecord, readRecord, startServer } = require('./support');
+const {
+  serveApp,
+  ONBOARDED,
+  ALL_TOOLTIPS,
+  newPage,
+  openApp,
+  presetRecord,
+  readRecord,
+} = require('./support');
 
-let server;
-let browser;
-before(async () => {
-  server = await startServer();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = serveApp();
 
-const ONBOARDED = ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING'];
-const ALL_TOOLTIPS = ['TOOLTIP_1', 'TOOLTIP_2', 'TOOLTIP_3', 'TOOLTIP_4', 'TOOLTIP_6'];
 const MOCK_TEST_1 =
   'MS004 MS014 MI005 NS005 NS015 NS025 AR005 AR015 AR025 AR035 SD001 WA001 WA011 WC004 EM006 EM016 EM026 LW006 LW016 LR006'.split(
     ' ',
@@ -31,13 +28,13 @@ const wrong = (uid) => (record(uid).correctAnswer + 1) % 4;
 const JUDGED_AND_TURNED = 600;
 
 async function openWith(results) {
-  const page = await newPage(browser);
+  const page = await newPage(app.browser);
   await presetRecord(page, {
     theme: { isNightMode: false, isAutomaticMode: true },
     settings: { stepsDone: ONBOARDED, tooltips: ALL_TOOLTIPS },
     results,
   });
-  await openApp(page, server.url);
+  await openApp(page, app.url);
   await page.clock.runFor(2000);
   await pause(page);
   return page;

@@ -6,16 +6,14 @@ const { after, before, beforeEach, describe, it } = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
-const { launch, newPage, presetRecord, readRecord, settle, startServer } = require('./support');
+const { serveApp, ONBOARDED, newPage, presetRecord, readRecord, settle } = require('./support');
 const { createStubServer } = require('./stub-server');
 
 const STUB_PORT = 8787;
 const DAY = 86400000;
 const HOUR = 3600000;
-const ONBOARDED = ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING'];
 
-let server;
-let browser;
+const app = serveApp();
 let stub;
 before(async () => {
   const bundles = path.join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
@@ -33,12 +31,8 @@ before(async () => {
   }
   stub = createStubServer({ port: STUB_PORT });
   await stub.start();
-  server = await startServer();
-  browser = await launch();
 });
 after(async () => {
-  await browser?.close();
-  await server?.close();
   await stub?.stop();
 });
 beforeEach(() => stub.reset());
@@ -46,7 +40,7 @@ beforeEach(() => stub.reset());
 /** Opens the app with the page clock set to `time`, past the splash. */
 async function openAt(page, time) {
   await page.clock.install({ time });
-  await page.goto(server.url);
+  await page.goto(app.url);
   await page.getByTestId('splash').waitFor();
   await page.clock.runFor(2100);
   await page.getByTestId('tab-Practice').waitFor();
@@ -70,7 +64,7 @@ async function answered(page, name, count = 1) {
 }
 
 function onboardedPage(options, settings = {}) {
-  return newPage(browser, options).then(async (page) => {
+  return newPage(app.browser, options).then(async (page) => {
     // Store pages, icons and the maker's logo are not fetched from the outside.
     await page.context().route(/^https:/, (route) => route.abort());
     await presetRecord(page, { settings: { stepsDone: ONBOARDED, ...settings } });

@@ -1,36 +1,25 @@
 'use strict';
-const { after, before, describe, it } = require('node:test');
+const { describe, it } = require('node:test');
 const assert = require('node:assert/strict');
 const {
-  launch,
+  serveApp,
+  ONBOARDED,
   newPage,
   openApp,
   presetRecord,
   readRecord,
   settle,
-  startServer,
 } = require('./support');
 
-let server;
-let browser;
-before(async () => {
-  server = await startServer();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-const ONBOARDED = ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING'];
+const app = serveApp();
 
 async function openWith(record, options = {}) {
-  const page = await newPage(browser, options);
+  const page = await newPage(app.browser, options);
   await presetRecord(page, {
     settings: { stepsDone: ONBOARDED, ...record.settings },
     ...record.rest,
   });
-  await openApp(page, server.url);
+  await openApp(page, app.url);
   return page;
 }
 
@@ -120,12 +109,12 @@ describe('dark mode', () => {
   });
 
   it('Automatic on again, theme dark and phone light: light at once, and it follows the phone', async () => {
-    const page = await newPage(browser);
+    const page = await newPage(app.browser);
     await presetRecord(page, {
       settings: { stepsDone: ONBOARDED },
       theme: { isNightMode: true, isAutomaticMode: false },
     });
-    await openApp(page, server.url);
+    await openApp(page, app.url);
     assert.equal(await background(page), DARK);
     await openSettings(page);
     await page.getByTestId('settings-dark-mode').click();
@@ -151,12 +140,12 @@ describe('settings', () => {
   };
 
   async function openReset() {
-    const page = await newPage(browser);
+    const page = await newPage(app.browser);
     await presetRecord(page, {
       settings: { stepsDone: ONBOARDED, force: 'Air', gender: 'Woman' },
       results: progress,
     });
-    await openApp(page, server.url);
+    await openApp(page, app.url);
     await openSettings(page);
     await page.getByTestId('settings-clear-data').click();
     const alert = page.getByRole('alert');

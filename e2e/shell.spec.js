@@ -1,27 +1,17 @@
 'use strict';
-const { after, before, describe, it } = require('node:test');
+const { describe, it } = require('node:test');
 const assert = require('node:assert/strict');
 const {
+  serveApp,
   STORAGE_KEY,
-  launch,
   newPage,
   openApp,
   presetRecord,
   readRecord,
   settle,
-  startServer,
 } = require('./support');
 
-let server;
-let browser;
-before(async () => {
-  server = await startServer();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = serveApp();
 
 const bodyBackground = (page) =>
   page.evaluate(
@@ -32,9 +22,9 @@ const bodyBackground = (page) =>
 
 describe('start-up', () => {
   it('holds the splash with its title for two seconds, then shows Home with three tabs', async () => {
-    const page = await newPage(browser);
+    const page = await newPage(app.browser);
     await page.clock.install();
-    await page.goto(server.url);
+    await page.goto(app.url);
     await page.getByText('Aptitude tests for the YOU session').waitFor();
     await page.clock.runFor(1900);
     assert.equal(await page.getByTestId('splash').isVisible(), true);
@@ -48,8 +38,8 @@ describe('start-up', () => {
   });
 
   it('stores the record under its key and keeps firstLaunch across a reload', async () => {
-    const page = await newPage(browser);
-    await openApp(page, server.url);
+    const page = await newPage(app.browser);
+    await openApp(page, app.url);
     await page.clock.runFor(1000);
     const first = await readRecord(page);
     assert.ok(first, 'a record is stored');
@@ -71,9 +61,9 @@ describe('start-up', () => {
     await page.context().close();
   });
 
-  it('uses the dark palette when the browser prefers a dark scheme', async () => {
-    const page = await newPage(browser, { colorScheme: 'dark' });
-    await openApp(page, server.url);
+  it('uses the dark palette when the app.browser prefers a dark scheme', async () => {
+    const page = await newPage(app.browser, { colorScheme: 'dark' });
+    await openApp(page, app.url);
     assert.equal(await bodyBackground(page), 'rgb(3, 2, 2)');
     await page.emulateMedia({ colorScheme: 'light' });
     assert.equal(
@@ -84,9 +74,9 @@ describe('start-up', () => {
   });
 
   it('reaches Home over a corrupt record and keeps the unreadable text', async () => {
-    const page = await newPage(browser);
+    const page = await newPage(app.browser);
     await presetRecord(page, '{"results": {"questionsCorrect": [');
-    await openApp(page, server.url);
+    await openApp(page, app.url);
     const backup = await page.evaluate(
       (key) => localStorage.getItem(`${key}.unreadable`),
       STORAGE_KEY,

@@ -1,25 +1,15 @@
 'use strict';
-const { after, before, describe, it } = require('node:test');
+const { describe, it } = require('node:test');
 const assert = require('node:assert/strict');
-const { launch, newPage, openApp, presetRecord, readRecord, startServer } = require('./support');
+const { serveApp, ONBOARDED, newPage, openApp, presetRecord, readRecord } = require('./support');
 
-const BASE_STEPS = ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING'];
 const TUTORIALS_DONE = ['SETTINGS_DID_LUC_LEGER', 'SETTINGS_DID_SIT_UP', 'SETTINGS_DID_PUSH_UP'];
 
-let server;
-let browser;
-before(async () => {
-  server = await startServer();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = serveApp();
 
 /** A page whose every audio element is remembered, to tell whether any still plays. */
 async function pageWithAudioWatch(record) {
-  const page = await newPage(browser);
+  const page = await newPage(app.browser);
   await page.addInitScript(() => {
     const play = HTMLMediaElement.prototype.play;
     window.__media = new Set();
@@ -43,7 +33,7 @@ const stillPlaying = (page) =>
 
 /** Home, then the Practice tab's fitness card, then the Sport screen settled. */
 async function openSport(page) {
-  await openApp(page, server.url);
+  await openApp(page, app.url);
   await page.clock.runFor(1000);
   await page.getByText('PFA Training').click();
   await page.clock.runFor(2000);
@@ -70,7 +60,7 @@ const levelShown = (page) => tracker(page).getByTestId('shuttle-level').innerTex
 
 describe('fitness tests', () => {
   it('opens a tracker tutorial on the first visit only, and records its flag', async () => {
-    const page = await pageWithAudioWatch({ settings: { stepsDone: BASE_STEPS } });
+    const page = await pageWithAudioWatch({ settings: { stepsDone: ONBOARDED } });
     await openSport(page);
     await page.getByTestId('banner-SportSitUps').click();
     await page.clock.runFor(1500);
@@ -88,7 +78,7 @@ describe('fitness tests', () => {
     await tracker(page).waitFor();
     await page.clock.runFor(500);
     assert.deepEqual((await readRecord(page)).settings.stepsDone, [
-      ...BASE_STEPS,
+      ...ONBOARDED,
       'SETTINGS_DID_SIT_UP',
     ]);
 
@@ -109,7 +99,7 @@ describe('fitness tests', () => {
 
   it('counts the shuttle run from the timetable, saves L.FF and charts it', async () => {
     const page = await pageWithAudioWatch({
-      settings: { stepsDone: [...BASE_STEPS, ...TUTORIALS_DONE], force: 'Army', gender: 'Man' },
+      settings: { stepsDone: [...ONBOARDED, ...TUTORIALS_DONE], force: 'Army', gender: 'Man' },
     });
     await openSport(page);
     assert.equal(await page.getByTestId('chart-Shuttle Run').getByText('No attempt').count(), 1);
@@ -153,7 +143,7 @@ describe('fitness tests', () => {
 
   it('shows 16 sit-ups at 60 s', async () => {
     const page = await pageWithAudioWatch({
-      settings: { stepsDone: [...BASE_STEPS, ...TUTORIALS_DONE] },
+      settings: { stepsDone: [...ONBOARDED, ...TUTORIALS_DONE] },
     });
     await openSport(page);
     await openTracker(page, 'SportSitUps');
@@ -168,7 +158,7 @@ describe('fitness tests', () => {
 
   it('stores nothing and silences the track when the tracker is left mid-run', async () => {
     const page = await pageWithAudioWatch({
-      settings: { stepsDone: [...BASE_STEPS, ...TUTORIALS_DONE] },
+      settings: { stepsDone: [...ONBOARDED, ...TUTORIALS_DONE] },
     });
     await openSport(page);
     await openTracker(page, 'SportLucLeger');
@@ -187,7 +177,7 @@ describe('fitness tests', () => {
 
   it('shows "Technical Error" and cannot start when the track fails to load', async () => {
     const page = await pageWithAudioWatch({
-      settings: { stepsDone: [...BASE_STEPS, ...TUTORIALS_DONE] },
+      settings: { stepsDone: [...ONBOARDED, ...TUTORIALS_DONE] },
     });
     await page.route('**/running_test*.mp3', (route) => route.abort());
     const warned = new Promise((resolve) =>

@@ -134,7 +134,33 @@ async function settle(page, read, expected, tries = 40) {
   return value;
 }
 
+/** Flags of a user who has finished the first-run pages. */
+const ONBOARDED = ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING'];
+const ALL_TOOLTIPS = ['TOOLTIP_1', 'TOOLTIP_2', 'TOOLTIP_3', 'TOOLTIP_4', 'TOOLTIP_6'];
+
+/**
+ * Serves the web export and opens Chromium for the tests of one file, closing
+ * both after them. The returned record is filled once the file's tests start.
+ */
+function serveApp() {
+  const { after, before } = require('node:test');
+  const app = { url: '', browser: null, server: null };
+  before(async () => {
+    app.server = await startServer();
+    app.url = app.server.url;
+    app.browser = await launch();
+  });
+  after(async () => {
+    await app.browser?.close();
+    await app.server?.close();
+  });
+  return app;
+}
+
 module.exports = {
+  serveApp,
+  ONBOARDED,
+  ALL_TOOLTIPS,
   settle,
   STORAGE_KEY,
   startServer,
