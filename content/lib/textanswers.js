@@ -89,4 +89,28 @@ function checkTextRecords(recs, { prefix, count, picture = false }) {
   return problems;
 }
 
-module.exports = { MAX_ANSWER, uidOf, spreadKeys, answerProblems, checkTextRecords };
+/**
+ * The uid of the question at bank position `index` when uids interleave
+ * through the bank (001, 026, 002, 027, … for 50), so that any run of uids
+ * — a mock test's, say — spans the whole range of difficulty.
+ */
+function interleavedUid(prefix, count, index) {
+  const half = Math.ceil(count / 2);
+  return uidOf(prefix, index % 2 === 0 ? index / 2 + 1 : half + (index + 1) / 2);
+}
+
+/** Runs `checkRecord(record, entry)` for every record whose source entry is found by uid. */
+function checkEachEntry(recs, entries, uidAt, checkRecord) {
+  const entryOf = new Map(entries.map((e, i) => [uidAt(i), e]));
+  return recs.flatMap((r) => (entryOf.has(r.uid) ? checkRecord(r, entryOf.get(r.uid)) : []));
+}
+
+module.exports = {
+  MAX_ANSWER,
+  uidOf,
+  spreadKeys,
+  answerProblems,
+  checkTextRecords,
+  interleavedUid,
+  checkEachEntry,
+};

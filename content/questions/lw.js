@@ -9,7 +9,7 @@
 // LW011 is a letter analogy that another category asks word for word, so its
 // question and answers are pinned; it is checked as a code on the letters.
 // Easiest first, in uid order.
-const { uidOf, spreadKeys, checkTextRecords } = require('../lib/textanswers');
+const { uidOf, spreadKeys, checkTextRecords, checkEachEntry } = require('../lib/textanswers');
 const { letterGroups, explainLetters, letterReadings } = require('../lib/letters');
 const { encode, explainCode } = require('../lib/wordcode');
 const { codeAnswerProblems } = require('../lib/codesolve');
@@ -361,11 +361,11 @@ function check(recs = records()) {
     problems.push(`${prefix}: ${ENTRIES.length} entries, expected ${COUNT}`);
   if (uidAt(ENTRIES.findIndex(isAnalogy)) !== ANALOGY_UID)
     problems.push(`${prefix}: the shared analogy must be ${ANALOGY_UID}`);
-  const entryOf = new Map(ENTRIES.map((e, i) => [uidAt(i), e]));
-  for (const r of recs) {
-    const e = entryOf.get(r.uid);
-    if (e) problems.push(...(isAnalogy(e) ? checkAnalogy(r, e) : checkSeries(r, e)));
-  }
+  problems.push(
+    ...checkEachEntry(recs, ENTRIES, uidAt, (r, e) =>
+      isAnalogy(e) ? checkAnalogy(r, e) : checkSeries(r, e),
+    ),
+  );
   return problems;
 }
 

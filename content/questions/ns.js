@@ -8,7 +8,12 @@
 // Easiest first. The uids interleave through the bank (NS001, NS026, NS002,
 // NS027, ...) so that the low uids, which the mock tests draw on, span the
 // whole range of difficulty.
-const { uidOf, spreadKeys, checkTextRecords } = require('../lib/textanswers');
+const {
+  spreadKeys,
+  checkTextRecords,
+  interleavedUid,
+  checkEachEntry,
+} = require('../lib/textanswers');
 const { terms, explain, num, parseNum } = require('../lib/series');
 const { solveSeries } = require('../lib/seriessolve');
 const { dealAnswers } = require('../lib/deal');
@@ -139,10 +144,7 @@ const ENTRIES = [
 ].map(([rule, shown, wrong, at = shown]) => ({ rule, shown, wrong, at }));
 
 // NS001 first in the bank, NS026 second, NS002 third, and so on.
-function uidAt(index) {
-  const half = Math.ceil(COUNT / 2);
-  return uidOf(prefix, index % 2 === 0 ? index / 2 + 1 : half + (index + 1) / 2);
-}
+const uidAt = (index) => interleavedUid(prefix, COUNT, index);
 
 /** The whole line of the series, the answer included. */
 const lineOf = (e) => terms(e.rule, e.shown + 1);
@@ -216,11 +218,7 @@ function check(recs = records()) {
   const problems = checkTextRecords(recs, { prefix, count: COUNT });
   if (ENTRIES.length !== COUNT)
     problems.push(`${prefix}: ${ENTRIES.length} entries, expected ${COUNT}`);
-  const entryOf = new Map(ENTRIES.map((e, i) => [uidAt(i), e]));
-  for (const r of recs) {
-    const e = entryOf.get(r.uid);
-    if (e) problems.push(...checkRecord(r, e));
-  }
+  problems.push(...checkEachEntry(recs, ENTRIES, uidAt, checkRecord));
   if (recs.every((r, i) => i === 0 || r.uid > recs[i - 1].uid))
     problems.push(`${prefix}: the bank order is the numeric order of the uids`);
   return problems;

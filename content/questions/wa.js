@@ -7,7 +7,7 @@
 // that the low uids, which the mock tests draw on, span the whole range of
 // difficulty instead of all being the easy ones.
 const { placeAnswer } = require('../lib/rand');
-const { uidOf, spreadKeys, checkTextRecords } = require('../lib/textanswers');
+const { uidOf, spreadKeys, checkTextRecords, interleavedUid } = require('../lib/textanswers');
 
 const prefix = 'WA';
 const COUNT = 50;
@@ -210,10 +210,7 @@ const answerOf = (e) => (e.kind === 'pair' ? joinPair(e.key) : e.key);
 const wrongOf = (e) => (e.kind === 'pair' ? e.wrong.map(joinPair) : e.wrong);
 
 // WA001 first in the bank, WA026 second, WA002 third, and so on.
-function uidAt(index) {
-  const half = Math.ceil(COUNT / 2);
-  return uidOf(prefix, index % 2 === 0 ? index / 2 + 1 : half + (index + 1) / 2);
-}
+const uidAt = (index) => interleavedUid(prefix, COUNT, index);
 
 function fixedPositions(count) {
   const out = {};

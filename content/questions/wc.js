@@ -5,7 +5,7 @@
 // example back the way a candidate would (lib/codesolve.js): the simple codes
 // that fit it must agree on the answer, and no code that fits may give a
 // wrong answer. Easiest first, in uid order.
-const { uidOf, spreadKeys, checkTextRecords } = require('../lib/textanswers');
+const { uidOf, spreadKeys, checkTextRecords, checkEachEntry } = require('../lib/textanswers');
 const { encode, explainCode } = require('../lib/wordcode');
 const { codeAnswerProblems } = require('../lib/codesolve');
 const { dealAnswers } = require('../lib/deal');
@@ -93,11 +93,7 @@ function check(recs = records()) {
   const problems = checkTextRecords(recs, { prefix, count: COUNT });
   if (ENTRIES.length !== COUNT)
     problems.push(`${prefix}: ${ENTRIES.length} entries, expected ${COUNT}`);
-  const entryOf = new Map(ENTRIES.map((e, i) => [uidAt(i), e]));
-  for (const r of recs) {
-    const e = entryOf.get(r.uid);
-    if (e) problems.push(...checkRecord(r, e));
-  }
+  problems.push(...checkEachEntry(recs, ENTRIES, uidAt, checkRecord));
   return problems;
 }
 
