@@ -4,7 +4,7 @@
 'use strict';
 const { launch, newPage, startServer } = require('../e2e/support');
 
-const RUNS = 5;
+const RUNS = 9;
 
 async function once(browser, url) {
   const page = await newPage(browser);

@@ -3,6 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AlertHost } from '../../components/AlertHost';
+import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { Constants } from '../../store/constants';
 import { useAppSelector, useColors } from '../../store/hooks';
@@ -18,6 +19,8 @@ export function AppContainer() {
   const colors = useColors();
   const didRate = useAppSelector((s) => doSettingsHave(s.settings, Constants.SETTINGS_DID_RATE));
   usePhoneSync();
+  // The prompts open later, if at all; they join after Home's first frame.
+  const promptsMounted = useAfterFirstFrame();
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>
@@ -28,8 +31,8 @@ export function AppContainer() {
       <LoadingOverlay />
       <SnackbarPresenter />
       {/* Next come the update prompt and, while the user has not rated, the rating prompt. */}
-      <UpdatePrompt />
-      {didRate ? null : <RatingPrompt />}
+      {promptsMounted ? <UpdatePrompt /> : null}
+      {promptsMounted && !didRate ? <RatingPrompt /> : null}
       <AlertHost />
     </View>
   );

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useTooltipVisible } from '../../../components/Tooltip';
+import { useAfterFirstFrame } from '../../../components/useAfterFirstFrame';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { fetchAllQuestions } from '../../../store/actions/practice';
 import { Constants as C } from '../../../store/constants';
@@ -31,6 +32,9 @@ export function PracticeTab() {
     doSettingsHave(s.settings, C.SETTINGS_DID_ONBOARDING),
   );
   const tooltipOpen = useTooltipVisible(C.TOOLTIP_1, null) && didOnboarding;
+
+  // The cards enter from off screen, so they join one frame after the title.
+  const cardsMounted = useAfterFirstFrame();
 
   // Once per mount of the tab, that is once after start-up.
   useEffect(() => {
@@ -68,15 +72,16 @@ export function PracticeTab() {
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="practice-tab">
       <TabIntro title={t('Corvane')} description={t('HomeScreenDesc')} />
       <ScrollView contentContainerStyle={styles.list}>
-        {sections.map((section, index) => (
-          <SlideIn
-            key={section.route}
-            index={index}
-            tooltip={index === 0 ? { key: C.TOOLTIP_1, visible: tooltipOpen } : undefined}
-          >
-            <SectionCard {...section} testID={`section-card-${section.route}`} />
-          </SlideIn>
-        ))}
+        {cardsMounted &&
+          sections.map((section, index) => (
+            <SlideIn
+              key={section.route}
+              index={index}
+              tooltip={index === 0 ? { key: C.TOOLTIP_1, visible: tooltipOpen } : undefined}
+            >
+              <SectionCard {...section} testID={`section-card-${section.route}`} />
+            </SlideIn>
+          ))}
       </ScrollView>
     </View>
   );

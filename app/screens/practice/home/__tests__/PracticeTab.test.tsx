@@ -8,6 +8,13 @@ import { PracticeTab } from '../PracticeTab';
 const FIRST_LAUNCH = [C.SETTINGS_FX_SOUND];
 const nav = withFakeNavigation();
 
+/** Renders the tab and lets its first frame pass, after which its cards are mounted. */
+async function renderTab(options: Parameters<typeof renderWithStore>[1]) {
+  const result = await renderWithStore(<PracticeTab />, options);
+  await advance(16);
+  return result;
+}
+
 describe('PracticeTab opening', () => {
   it('loads the bank and clears a run left in the store', async () => {
     const store = seededStore({ loaded: false });
@@ -46,7 +53,7 @@ describe('PracticeTab opening', () => {
 
 describe('PracticeTab content', () => {
   it('shows its title, text and the three sections', async () => {
-    await renderWithStore(<PracticeTab />, { store: seededStore() });
+    await renderTab({ store: seededStore() });
     for (const text of [
       'Training',
       'Practice aptitude and sport tests to succeed at the YOU session.',
@@ -66,14 +73,14 @@ describe('PracticeTab content', () => {
     ['General Tests', C.ROUTE_GENERAL],
     ['PFA Training', C.ROUTE_SPORT],
   ])('%s turns the page to %s', async (title, route) => {
-    await renderWithStore(<PracticeTab />, { store: seededStore() });
+    await renderTab({ store: seededStore() });
     await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
     expect(fakeAudioLog.effects).toEqual([C.NEXT_PAGE]);
     expect(nav.navigate).toHaveBeenLastCalledWith(route);
   });
 
   it('turns the page silently with sound effects off', async () => {
-    await renderWithStore(<PracticeTab />, {
+    await renderTab({
       store: seededStore({ stepsDone: [C.SETTINGS_DID_ONBOARDING] }),
     });
     await fireEvent.press(screen.getByTestId('section-card-General'));
@@ -85,7 +92,7 @@ describe('PracticeTab content', () => {
 describe('TOOLTIP_1', () => {
   it('waits for the onboarding, then closes for good', async () => {
     const store = seededStore({ stepsDone: FIRST_LAUNCH });
-    await renderWithStore(<PracticeTab />, { store });
+    await renderTab({ store });
     expect(screen.queryByText('Select a category')).toBeNull();
     await act(async () => {
       store.dispatch({ type: C.ADD_TO_SETTINGS_STEPS, payload: C.SETTINGS_DID_ONBOARDING });
@@ -96,7 +103,7 @@ describe('TOOLTIP_1', () => {
   });
 
   it('stays away once closed', async () => {
-    await renderWithStore(<PracticeTab />, { store: seededStore({ tooltips: [C.TOOLTIP_1] }) });
+    await renderTab({ store: seededStore({ tooltips: [C.TOOLTIP_1] }) });
     expect(screen.queryByTestId('tooltip-TOOLTIP_1')).toBeNull();
   });
 });
