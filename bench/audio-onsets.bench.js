@@ -3,11 +3,18 @@
 // committed track, finds every beep onset and compares it with the time the
 // schedule intends. Prints figures only.
 //
-//   node bench/audio-onsets.js [--list]
+//   node bench/audio-onsets.bench.js [--list]
 //
 // Needs ffmpeg on the PATH to decode the mp3 files.
 const path = require('path');
 const { execFileSync } = require('child_process');
+
+try {
+  execFileSync('ffmpeg', ['-version'], { stdio: 'ignore' });
+} catch {
+  console.log('audio onsets: skipped, ffmpeg is not installed (apt-get install -y ffmpeg)');
+  process.exit(0);
+}
 const { trackPlans } = require('../content/audio/schedule');
 const { TRACK_RATE, BEEPS, BEEP_LEVEL, beepLength, riseTime } = require('../content/audio/tones');
 
