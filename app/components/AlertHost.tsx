@@ -1,7 +1,8 @@
 // Draws the alerts of the browser build (see platform/alert.web.ts), in the
 // manner of a phone's system alert: title, message, a row of buttons.
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Dialog } from './Dialog';
 import type { PendingAlert } from '../platform/alert.web';
 import { alertQueue } from '../platform/alertQueue';
 import { useColors } from '../store/hooks';
@@ -14,67 +15,39 @@ export function AlertHost() {
   if (!current) return null;
   const dismiss = () => current.cancelable && alertQueue.close(current.id);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={dismiss}
-        accessibilityLabel="Close"
-        testID="alert-backdrop"
-      >
-        <Pressable
-          style={[styles.box, { backgroundColor: colors.whiteDarkGray }]}
-          accessibilityRole="alert"
-          testID="alert"
-          onPress={() => {}}
-        >
-          <Text style={[styles.title, { color: colors.blackWhite }]}>{current.title}</Text>
-          {current.message ? (
-            <Text style={[styles.message, { color: colors.blackWhite }]}>{current.message}</Text>
-          ) : null}
-          <View style={styles.buttons}>
-            {current.buttons.map((button, i) => (
-              <Pressable
-                key={`${button.text}-${i}`}
-                accessibilityRole="button"
-                accessibilityLabel={button.text.trim()}
-                testID={`alert-button-${i}`}
-                onPress={() => alertQueue.close(current.id, button)}
-                style={styles.button}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    { color: button.style === 'destructive' ? colors.red_dark : colors.blue },
-                    button.style === 'cancel' && styles.cancel,
-                  ]}
-                >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <Dialog visible onBackdropPress={dismiss} isAlert testID="alert" style={styles.box}>
+      <Text style={[styles.title, { color: colors.blackWhite }]}>{current.title}</Text>
+      {current.message ? (
+        <Text style={[styles.message, { color: colors.blackWhite }]}>{current.message}</Text>
+      ) : null}
+      <View style={styles.buttons}>
+        {current.buttons.map((button, i) => (
+          <Pressable
+            key={`${button.text}-${i}`}
+            accessibilityRole="button"
+            accessibilityLabel={button.text.trim()}
+            testID={`alert-button-${i}`}
+            onPress={() => alertQueue.close(current.id, button)}
+            style={styles.button}
+          >
+            <Text
+              style={[
+                styles.buttonText,
+                { color: button.style === 'destructive' ? colors.red_dark : colors.blue },
+                button.style === 'cancel' && styles.cancel,
+              ]}
+            >
+              {button.text}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-  },
-  box: {
-    width: '100%',
-    maxWidth: 320,
-    borderRadius: 14,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
+  box: { maxWidth: 320, paddingBottom: 8 },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
   message: { fontSize: 14, marginTop: 8, textAlign: 'center', lineHeight: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 14 },

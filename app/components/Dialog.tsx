@@ -10,9 +10,18 @@ export interface DialogProps {
   onBackdropPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Read out as an alert rather than a plain modal. */
+  isAlert?: boolean;
 }
 
-export function Dialog({ visible, children, onBackdropPress, style, testID }: DialogProps) {
+export function Dialog({
+  visible,
+  children,
+  onBackdropPress,
+  style,
+  testID,
+  isAlert,
+}: DialogProps) {
   const colors = useColors();
   return (
     <Modal
@@ -25,10 +34,12 @@ export function Dialog({ visible, children, onBackdropPress, style, testID }: Di
         style={styles.backdrop}
         onPress={onBackdropPress}
         testID={testID ? `${testID}-backdrop` : undefined}
+        accessibilityLabel={onBackdropPress ? 'Close' : undefined}
       >
         <Pressable
           onPress={() => {}}
           accessibilityViewIsModal
+          accessibilityRole={isAlert ? 'alert' : undefined}
           style={[styles.card, { backgroundColor: colors.whiteDarkGray }, style]}
           testID={testID}
         >

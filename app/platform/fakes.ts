@@ -174,14 +174,17 @@ export const fakeNotifications: NotificationService = {
 };
 
 // Device ----------------------------------------------------------------------
-export const fakeDeviceInfo: DeviceInfo & { tablet: boolean; huawei: boolean; exits: number } = {
+const DEVICE_DEFAULTS = {
   os: 'android',
   osVersion: '14',
-  appVersion: '1.0.0',
-  model: 'Pixel 8',
+  appVersion: '1.0.0' as string | null,
+  model: 'Pixel 8' as string | null,
   tablet: false,
   huawei: false,
   exits: 0,
+};
+export const fakeDeviceInfo: DeviceInfo & { tablet: boolean; huawei: boolean; exits: number } = {
+  ...DEVICE_DEFAULTS,
   isTablet: () => fakeDeviceInfo.tablet,
   isHuaweiDevice: () => fakeDeviceInfo.huawei,
   exitApp: () => {
@@ -265,15 +268,7 @@ export function resetFakes() {
     channels: [],
     permissionRequests: [],
   });
-  Object.assign(fakeDeviceInfo, {
-    os: 'android',
-    osVersion: '14',
-    appVersion: '1.0.0',
-    model: 'Pixel 8',
-    tablet: false,
-    huawei: false,
-    exits: 0,
-  });
+  Object.assign(fakeDeviceInfo, DEVICE_DEFAULTS);
   Object.assign(fakeLinksLog, { opened: [], fail: false });
   Object.assign(fakeShareLog, { shared: [], fail: false });
   Object.assign(fakeMailLog, { drafts: [], fail: false });
