@@ -1,7 +1,7 @@
 'use strict';
 // The update prompt, the rating prompt and the other-apps screen against the
 // local API stub. The web export must point at it: npm run test:e2e exports
-// with EXPO_PUBLIC_API_BASE_URL=http://127.0.0.1:8787.
+// with EXPO_PUBLIC_API_BASE_URL=http://127.0.0.1:8787 (E2E_STUB_PORT to use another port).
 const { after, before, beforeEach, describe, it } = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('fs');
@@ -9,7 +9,7 @@ const path = require('path');
 const { serveApp, ONBOARDED, newPage, presetRecord, readRecord, settle } = require('./support');
 const { createStubServer } = require('./stub-server');
 
-const STUB_PORT = 8787;
+const STUB_PORT = Number(process.env.E2E_STUB_PORT) || 8787;
 const DAY = 86400000;
 const HOUR = 3600000;
 
