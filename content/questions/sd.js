@@ -3,9 +3,10 @@
 // blank, and four tiles to choose from. Each question is written twice, as the
 // tiles a candidate sees and as the rule that makes them, so check() can prove
 // that the rule gives the shown tiles and the key, and that no other simple
-// rule reads the same tiles differently.
+// reading of the tiles lets a candidate choose another answer.
 const { seeded } = require('../lib/rand');
 const { arrangementSvg, answerSvg } = require('../lib/domino');
+const { judge } = require('../lib/dominosolve');
 
 const prefix = 'SD';
 const COUNT = 25;
@@ -58,95 +59,6 @@ function applyRule(rule, count) {
   else if (rule.bottom.kind === 'total') bottoms = tops.map((t) => rule.bottom.sum - mod7(t));
   else bottoms = rawSeries(rule.bottom, count);
   return { tiles: tops.map((t, i) => [mod7(t), mod7(bottoms[i])]), raw: tops.concat(bottoms) };
-}
-
-// ---------------------------------------------------------------------------
-// Solver. It knows the simple patterns a candidate might see in a run of
-// halves and finds every continuation they allow; a question is sound only
-// when all of them agree on the blank tile.
-
-const SHAPES = [
-  { name: 'steady step', params: 2, at: (p, j) => p[0] + p[1] * j },
-  {
-    name: 'two interleaved series',
-    params: 4,
-    at: (p, j) => (j % 2 ? p[2] + p[3] * ((j - 1) / 2) : p[0] + p[1] * (j / 2)),
-  },
-  {
-    name: 'steadily growing step',
-    params: 3,
-    at: (p, j) => p[0] + p[1] * j + (p[2] * j * (j - 1)) / 2,
-  },
-  { name: 'repeat of three', params: 3, at: (p, j) => p[j % 3] },
-  { name: 'sum of the two before', params: 2, at: null },
-];
-
-function shapeSequence(shape, p, length) {
-  const out = [];
-  for (let j = 0; j < length; j++) {
-    out.push(mod7(shape.at ? shape.at(p, j) : j < 2 ? p[j] : out[j - 1] + out[j - 2]));
-  }
-  return out;
-}
-
-function* paramTuples(n) {
-  for (let code = 0; code < 7 ** n; code++) {
-    const p = [];
-    for (let k = 0, c = code; k < n; k++, c = Math.floor(c / 7)) p.push(c % 7);
-    yield p;
-  }
-}
-
-/**
- * Continuations of a run with gaps (null): a list of [shape name, values at
- * the gaps]. A shape counts only when the known terms outnumber its
- * parameters and pin the gaps down to one continuation.
- */
-function continuations(values) {
-  const known = values.filter((v) => v !== null).length;
-  const gaps = values.map((v, j) => (v === null ? j : -1)).filter((j) => j >= 0);
-  const found = [];
-  for (const shape of SHAPES) {
-    if (known <= shape.params) continue;
-    const fills = new Set();
-    for (const p of paramTuples(shape.params)) {
-      const seq = shapeSequence(shape, p, values.length);
-      if (values.every((v, j) => v === null || v === seq[j]))
-        fills.add(gaps.map((j) => seq[j]).join(','));
-    }
-    if (fills.size === 1) found.push([shape.name, [...fills][0].split(',').map(Number)]);
-  }
-  return found;
-}
-
-/**
- * Every blank tile that some simple reading of the shown tiles predicts, as
- * 'top:bottom' texts: tops and bottoms read as two runs, every half read in
- * turn, or one half tied to the other by a fixed difference or total.
- */
-function solve(tiles) {
-  const blank = tiles.indexOf(null);
-  const shown = tiles.filter(Boolean);
-  const tops = continuations(tiles.map((t) => (t ? t[0] : null))).map(([, v]) => v[0]);
-  const bottoms = continuations(tiles.map((t) => (t ? t[1] : null))).map(([, v]) => v[0]);
-  const out = new Set();
-  for (const t of tops) for (const b of bottoms) out.add(`${t}:${b}`);
-  const chain = tiles.flatMap((t) => (t ? t : [null, null]));
-  for (const [, [t, b]] of continuations(chain)) out.add(`${t}:${b}`);
-  const same = (f) => shown.every((t) => f(t) === f(shown[0]));
-  if (blank >= 0 && shown.length >= 2) {
-    if (same(([t, b]) => mod7(b - t))) {
-      const d = mod7(shown[0][1] - shown[0][0]);
-      for (const t of tops) out.add(`${t}:${mod7(t + d)}`);
-      for (const b of bottoms) out.add(`${mod7(b - d)}:${b}`);
-    }
-    if (same(([t, b]) => t + b)) {
-      const sum = shown[0][0] + shown[0][1];
-      for (const t of tops) if (sum - t >= 0 && sum - t <= 6) out.add(`${t}:${sum - t}`);
-      for (const b of bottoms) if (sum - b >= 0 && sum - b <= 6) out.add(`${sum - b}:${b}`);
-    }
-  }
-  return [...out].sort();
 }
 
 // ---------------------------------------------------------------------------
@@ -425,15 +337,16 @@ function checkEntry(e) {
   if (tileText(e.answer) !== tileText(tiles[blank]))
     say(`key ${tileText(e.answer)}, the rule gives ${tileText(tiles[blank])}`);
 
+  const key = tileText(e.answer);
   const texts = [e.answer, ...e.wrong].map(tileText);
   if (new Set(texts).size !== 4) say(`identical answers among ${texts.join(', ')}`);
-  const readings = solve(e.tiles);
-  if (!readings.includes(tileText(e.answer)))
-    say(`no simple reading of the tiles gives the key ${tileText(e.answer)}`);
-  for (const r of readings) {
-    if (r === tileText(e.answer)) continue;
-    if (texts.includes(r)) say(`wrong answer ${r} also fits the tiles`);
-    else say(`the tiles can also be read as ${r}`);
+  const { admitted, contrary, keyReadings } = judge(e.tiles, e.layout, texts, key);
+  if (!keyReadings.length) say(`no simple reading of the tiles gives the key ${key}`);
+  for (const [answer, why] of admitted) {
+    if (answer !== key) say(`wrong answer ${answer} also fits (${why[0]})`);
+  }
+  for (const [tile, why] of contrary) {
+    if (!texts.includes(tile)) say(`the tiles can also be read as ${tile} (${why[0]})`);
   }
   return problems;
 }
@@ -467,8 +380,6 @@ module.exports = {
   ENTRIES,
   kinds,
   applyRule,
-  continuations,
-  solve,
   checkEntries,
   buildRecords,
   answerPositions,
