@@ -401,4 +401,4 @@ function judge(tiles, layout, answers, key) {
   return { admitted, contrary, keyReadings: keyReadings.map((r) => r.why) };
 }
 
-module.exports = { SHAPES, ROUND, PLAIN, gapLaws, readings, judge, grid };
+module.exports = { SHAPES, ROUND, PLAIN, gapLaws, keepsLaws, readings, judge, grid };

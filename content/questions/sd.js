@@ -380,6 +380,7 @@ module.exports = {
   ENTRIES,
   kinds,
   applyRule,
+  checkEntry,
   checkEntries,
   buildRecords,
   answerPositions,
