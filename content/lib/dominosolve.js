@@ -9,9 +9,11 @@
 //   - what each tile adds up to, and its bottom minus its top, or simply how
 //     far apart its halves are;
 //   - how each tile follows on from the one before (the next top against the
-//     last bottom, as dominoes laid end to end);
+//     last bottom, as dominoes laid end to end, or crosswise);
 //   - with two rows of tiles, each row on its own and each tile against the
-//     one above it.
+//     one above it; in a circle of an even number, each tile against the one
+//     facing it;
+//   - the key turned round, which a hurried candidate takes for the same tile.
 //
 // A run may follow a steady step, two steps in turn, a growing step, two
 // interleaved series, a repeat of two or three, the sum of the two before, or
@@ -401,4 +403,4 @@ function judge(tiles, layout, answers, key) {
   return { admitted, contrary, keyReadings: keyReadings.map((r) => r.why) };
 }
 
-module.exports = { SHAPES, ROUND, PLAIN, gapLaws, keepsLaws, readings, judge, grid };
+module.exports = { SHAPES, ROUND, PLAIN, gapLaws, keepsLaws, readings, judge };
