@@ -2,10 +2,12 @@ const fs = require('fs');
 const path = require('path');
 const sd = require('../questions/sd');
 const { PIPS, TILE_W, TILE_H, placeTiles, tileSvg, answerSvg } = require('../lib/domino');
+const { SHAPES, ROUND, PLAIN, gapLaws, keepsLaws, judge } = require('../lib/dominosolve');
 
 const { step, zigzag, alternate, growing, fib, offset, total } = sd.kinds;
 const ROOT = path.join(__dirname, '..', '..');
 const PICTURES = path.join(ROOT, 'app/assets/images/questions');
+const parse = (text) => text.split(' ').map((t) => (t === '?' ? null : t.split(':').map(Number)));
 
 // Three small sound questions; the broken fixtures below change one thing each.
 const good = () => [
@@ -17,7 +19,7 @@ const good = () => [
     wrong: [
       [4, 3],
       [5, 2],
-      [2, 4],
+      [3, 2],
     ],
     rule: { top: step(0, 1), bottom: step(6, -1) },
   },
@@ -27,7 +29,7 @@ const good = () => [
     tiles: [[0, 6], [2, 5], [4, 4], [6, 3], null, [3, 1], [5, 0]],
     answer: [1, 2],
     wrong: [
-      [2, 1],
+      [2, 2],
       [1, 3],
       [0, 2],
     ],
@@ -41,7 +43,7 @@ const good = () => [
     wrong: [
       [5, 6],
       [4, 0],
-      [0, 5],
+      [5, 1],
     ],
     rule: { chain: zigzag(0, [2, 1]) },
   },
@@ -136,45 +138,246 @@ describe('applyRule', () => {
   });
 });
 
-describe('continuations', () => {
-  it.each([
-    [
-      'a steady step fills a gap in the middle (a growing step with no growth agrees)',
-      [1, 3, null, 0, 2],
-      [
-        ['steady step', [5]],
-        ['steadily growing step', [5]],
-      ],
-    ],
-    ['a growing step', [0, 1, 3, 6, null], [['steadily growing step', [3]]]],
-    ['the sum of the two before', [1, 1, 2, 3, 5, null], [['sum of the two before', [1]]]],
-    ['too few terms prove nothing', [2, 5, null], []],
-    ['noise fits no shape', [3, 0, 5, 5, 1, null], []],
-  ])('%s', (_, values, expected) => {
-    expect(sd.continuations(values)).toEqual(expected);
-  });
+describe('gapLaws', () => {
+  const shape = (name) => SHAPES.find((sh) => sh.name === name);
+  // The gap values a shape lets through (0 to 6 counted round, 0 to 12 in
+  // plain numbers; pairs from 0 to 6 for two gaps), or null when the shape
+  // says nothing about the gaps.
+  function fills(values, name, F) {
+    const laws = gapLaws(values, shape(name), F);
+    if (!laws) return null;
+    const gaps = values.filter((v) => v === null).length;
+    const top = F === ROUND ? 7 : 13;
+    const tries =
+      gaps === 1
+        ? Array.from({ length: top }, (_, v) => [v])
+        : Array.from({ length: 49 }, (_, v) => [Math.floor(v / 7), v % 7]);
+    return tries.filter((g) => keepsLaws(F, laws, g));
+  }
 
-  it('lets two interleaved series and a step agree when both fit', () => {
-    const found = sd.continuations([1, 2, 3, 4, 5, null]);
-    expect(found.map(([name]) => name)).toContain('two interleaved series');
-    expect(new Set(found.map(([, v]) => v[0]))).toEqual(new Set([6]));
+  it.each([
+    ['a steady step, counted round', [1, 3, null, 0, 2], 'steady step', ROUND, [[5]]],
+    ['no steady step in plain numbers', [1, 3, null, 0, 2], 'steady step', PLAIN, null],
+    ['a growing step, counted round', [0, 1, 3, 6, null], 'steadily growing step', ROUND, [[3]]],
+    ['a growing step in plain numbers', [0, 1, 3, 6, null], 'steadily growing step', PLAIN, [[10]]],
+    ['the sum of the two before', [1, 1, 2, 3, 5, null], 'sum of the two before', ROUND, [[1]]],
+    ['two interleaved series', [1, 5, 2, 4, 3, null], 'two interleaved series', ROUND, [[3]]],
+    ['too few terms to prove a step', [2, 5, null], 'steady step', ROUND, null],
+    [
+      'a mirror that ties two gaps together without fixing them',
+      [1, 2, null, null, 2, 1],
+      'the same both ways',
+      PLAIN,
+      Array.from({ length: 7 }, (_, v) => [v, v]),
+    ],
+  ])('%s', (_, values, name, F, expected) => {
+    expect(fills(values, name, F)).toEqual(expected);
   });
 });
 
-describe('solve', () => {
-  it('finds the one blank tile of a sound question', () => {
-    expect(sd.solve([[1, 3], [2, 3], [3, 3], [4, 3], null])).toEqual(['5:3']);
+describe('judge', () => {
+  // Each row: the tiles, the key and three other answers; which of the other
+  // answers some reading admits, and a reading that must give the key (null:
+  // none may).
+  it.each([
+    [
+      'what each tile adds up to stays the same',
+      'row',
+      '0:6 2:4 4:2 6:0 ?',
+      '1:5',
+      '3:3 1:6 0:5',
+      ['3:3'],
+      /^top halves: steady step, counted round/,
+    ],
+    [
+      'bottom minus top stays the same, counted round',
+      'row',
+      '6:0 5:6 3:4 0:1 ? 5:6',
+      '3:4',
+      '2:3 3:3 4:4',
+      ['2:3'],
+      /^top halves: steadily growing step/,
+    ],
+    [
+      'the totals go up steadily',
+      'row',
+      '1:0 2:1 3:2 4:3 ?',
+      '5:4',
+      '6:3 5:5 4:4',
+      ['6:3'],
+      /^top halves/,
+    ],
+    [
+      'bottom minus top goes up steadily',
+      'row',
+      '3:0 3:1 3:2 3:3 ?',
+      '3:4',
+      '4:5 2:4 3:5',
+      ['4:5'],
+      /^top halves/,
+    ],
+    [
+      'the halves stay as far apart, either way up',
+      'row',
+      '1:3 5:3 2:4 6:4 ?',
+      '3:5',
+      '3:1 5:3 2:5',
+      ['3:1', '5:3'],
+      /^top halves/,
+    ],
+    [
+      'the totals go up steadily counted round, though not in plain numbers',
+      'row',
+      '5:2 6:2 ? 1:2 2:2',
+      '0:2',
+      '1:1 0:3 6:2',
+      ['1:1'],
+      /^top halves: steady step, counted round/,
+    ],
+    [
+      'the halves draw apart for a candidate who does not count round',
+      'row',
+      '4:1 5:1 6:1 ?',
+      '0:1',
+      '6:0 1:1 0:2',
+      ['6:0'],
+      /^top halves: steady step, counted round/,
+    ],
+    [
+      'three tiles leave room for the sum of the two before',
+      'row',
+      '1:1 2:2 3:3 ?',
+      '4:4',
+      '4:5 5:4 3:4',
+      ['4:5', '5:4'],
+      /^top halves: steady step/,
+    ],
+    [
+      'dominoes laid end to end',
+      'row',
+      '1:4 4:2 ? 6:3 3:5 5:0',
+      '2:6',
+      '2:5 3:6 1:6',
+      [],
+      /^each top against the bottom before it/,
+    ],
+    [
+      'a picture that reads the same turned round',
+      'row',
+      '2:5 0:3 6:1 ? 3:0 5:2',
+      '1:6',
+      '1:5 0:6 2:6',
+      [],
+      /^every half in turn: the same both ways/,
+    ],
+    [
+      'one row of two on its own',
+      'rows',
+      '1:1 2:2 3:3 4:4 6:0 5:1 4:2 ?',
+      '3:3',
+      '3:4 2:3 4:3',
+      [],
+      /\(its own row\)$/,
+    ],
+    [
+      'each tile against the one above it',
+      'rows',
+      '1:2 3:0 5:4 0:6 2:3 4:1 ? 1:0',
+      '6:5',
+      '6:4 5:5 0:6',
+      [],
+      /\(by columns\)$/,
+    ],
+    [
+      'each tile against the one facing it across a circle',
+      'circle',
+      '1:3 2:5 4:0 0:6 2:4 3:6 ? 1:0',
+      '5:1',
+      '5:2 4:1 6:1',
+      [],
+      /\(across the circle\)$/,
+    ],
+    ['the key turned round', 'row', '1:3 2:3 3:3 4:3 ?', '5:3', '3:5 5:4 6:3', ['3:5'], /./],
+    ['a double, the same turned round', 'row', '1:1 2:2 3:3 4:4 ?', '5:5', '5:6 6:5 4:5', [], /./],
+    ['two shown tiles prove nothing', 'row', '2:5 4:1 ?', '6:4', '6:3 5:4 0:4', [], null],
+  ])('%s', (_, layout, tiles, key, others, expected, keyWhy) => {
+    const answers = [key, ...others.split(' ')];
+    const { admitted, keyReadings } = judge(parse(tiles), layout, answers, key);
+    expect([...admitted.keys()].filter((a) => a !== key).sort()).toEqual(expected);
+    if (keyWhy) expect(keyReadings.some((why) => keyWhy.test(why))).toBe(true);
+    else expect(keyReadings).toEqual([]);
   });
 
-  it('finds a tile tied to its top half when the bottoms alone show no pattern', () => {
-    // Tops 1 1 2 3 add the two before; bottoms 5 5 4 3 follow no shape of
-    // their own, but each is 6 minus the top.
-    expect(sd.solve([[1, 5], [1, 5], [2, 4], [3, 3], null])).toEqual(['5:1']);
+  it('says why it admits an answer', () => {
+    const { admitted } = judge(parse('0:6 2:4 4:2 6:0 ?'), 'row', ['1:5', '5:1'], '1:5');
+    expect(admitted.get('5:1')).toEqual(
+      expect.arrayContaining([
+        'what each tile adds up to: steady step, plain numbers, alone',
+        'the key turned round',
+      ]),
+    );
   });
 
-  it('reports every reading of tiles that allow two', () => {
-    // Tops 1 3 3 1: steps +2, 0, −2 (next −4, giving 4) or a repeat of three (next 3).
-    expect(sd.solve([[1, 0], [3, 0], [3, 0], [1, 0], null])).toEqual(['3:0', '4:0']);
+  it.each([
+    // Tops 1 3 3 1: steps +2, 0, −2 (next −4, giving 4) or a repeat of three.
+    ['a second shape of the same half', '1:0 3:0 3:0 1:0 ?', '4:0', '3:0'],
+    // 4, 5, 6 cannot go on to 7 without counting round; the halves, 3, 4 and 5
+    // apart, can go on to 6 apart.
+    ['a candidate who does not count round', '4:1 5:1 6:1 ?', '0:1', '0:6'],
+  ])('finds a reading against the key: %s', (_, tiles, key, other) => {
+    const { contrary } = judge(parse(tiles), 'row', [key], key);
+    expect(contrary.has(other)).toBe(true);
+    expect(contrary.has(key)).toBe(false);
+  });
+});
+
+describe('the shipped domino questions', () => {
+  it.each(sd.ENTRIES.map((e) => [e.uid, e]))('%s admits its key and nothing else', (_, e) => {
+    const text = (t) => t.join(':');
+    const key = text(e.answer);
+    const answers = [key, ...e.wrong.map(text)];
+    const { admitted, contrary, keyReadings } = judge(e.tiles, e.layout, answers, key);
+    expect([...admitted.keys()]).toEqual([key]);
+    expect([...contrary.keys()]).toEqual([]);
+    expect(keyReadings.length).toBeGreaterThan(0);
+  });
+
+  // Two questions as they once shipped, each with an answer a simple rule
+  // about whole tiles lets through.
+  const asTheyWere = [
+    [
+      'SD016, whose halves add up to 6 on every tile, like its mirrored answer',
+      {
+        uid: 'SD016',
+        layout: 'row',
+        tiles: parse('0:6 2:4 4:2 6:0 ?'),
+        answer: [1, 5],
+        wrong: parse('1:6 0:5 5:1'),
+        rule: { top: step(0, 2), bottom: total(6) },
+      },
+      [/^SD016: wrong answer 5:1 also fits \(what each tile adds up to/],
+    ],
+    [
+      'SD003, whose bottoms are one more than their tops, like another answer',
+      {
+        uid: 'SD003',
+        layout: 'row',
+        tiles: parse('6:0 5:6 3:4 0:1 ? 5:6'),
+        answer: [3, 4],
+        wrong: parse('2:3 3:3 4:3'),
+        rule: { top: growing(6, -1, -1), bottom: offset(1) },
+      },
+      [
+        /^SD003: wrong answer 2:3 also fits \(bottom minus top: steady step, counted round/,
+        /^SD003: wrong answer 4:3 also fits \(the key turned round\)/,
+      ],
+    ],
+  ];
+
+  it.each(asTheyWere)('flag %s', (_, entry, messages) => {
+    const problems = sd.checkEntry(entry);
+    expect(problems).toHaveLength(messages.length);
+    messages.forEach((m, i) => expect(problems[i]).toMatch(m));
   });
 });
 
@@ -234,7 +437,9 @@ describe('checkEntries', () => {
           [5, 0],
           [4, 1],
         ]),
-      ).toEqual(['SD002: wrong answer 3:0 also fits the tiles']);
+      ).toEqual([
+        expect.stringMatching(/^SD002: wrong answer 3:0 also fits \(top halves: repeat of three/),
+      ]);
     });
 
     it('rejects them even when no answer offers the other reading', () => {
@@ -244,7 +449,11 @@ describe('checkEntries', () => {
           [5, 0],
           [4, 1],
         ]),
-      ).toEqual(['SD002: the tiles can also be read as 3:0']);
+      ).toEqual([
+        expect.stringMatching(
+          /^SD002: the tiles can also be read as 3:0 \(top halves: repeat of three/,
+        ),
+      ]);
     });
   });
 

@@ -3,9 +3,10 @@
 // blank, and four tiles to choose from. Each question is written twice, as the
 // tiles a candidate sees and as the rule that makes them, so check() can prove
 // that the rule gives the shown tiles and the key, and that no other simple
-// rule reads the same tiles differently.
+// reading of the tiles lets a candidate choose another answer.
 const { seeded } = require('../lib/rand');
 const { arrangementSvg, answerSvg } = require('../lib/domino');
+const { judge } = require('../lib/dominosolve');
 
 const prefix = 'SD';
 const COUNT = 25;
@@ -58,95 +59,6 @@ function applyRule(rule, count) {
   else if (rule.bottom.kind === 'total') bottoms = tops.map((t) => rule.bottom.sum - mod7(t));
   else bottoms = rawSeries(rule.bottom, count);
   return { tiles: tops.map((t, i) => [mod7(t), mod7(bottoms[i])]), raw: tops.concat(bottoms) };
-}
-
-// ---------------------------------------------------------------------------
-// Solver. It knows the simple patterns a candidate might see in a run of
-// halves and finds every continuation they allow; a question is sound only
-// when all of them agree on the blank tile.
-
-const SHAPES = [
-  { name: 'steady step', params: 2, at: (p, j) => p[0] + p[1] * j },
-  {
-    name: 'two interleaved series',
-    params: 4,
-    at: (p, j) => (j % 2 ? p[2] + p[3] * ((j - 1) / 2) : p[0] + p[1] * (j / 2)),
-  },
-  {
-    name: 'steadily growing step',
-    params: 3,
-    at: (p, j) => p[0] + p[1] * j + (p[2] * j * (j - 1)) / 2,
-  },
-  { name: 'repeat of three', params: 3, at: (p, j) => p[j % 3] },
-  { name: 'sum of the two before', params: 2, at: null },
-];
-
-function shapeSequence(shape, p, length) {
-  const out = [];
-  for (let j = 0; j < length; j++) {
-    out.push(mod7(shape.at ? shape.at(p, j) : j < 2 ? p[j] : out[j - 1] + out[j - 2]));
-  }
-  return out;
-}
-
-function* paramTuples(n) {
-  for (let code = 0; code < 7 ** n; code++) {
-    const p = [];
-    for (let k = 0, c = code; k < n; k++, c = Math.floor(c / 7)) p.push(c % 7);
-    yield p;
-  }
-}
-
-/**
- * Continuations of a run with gaps (null): a list of [shape name, values at
- * the gaps]. A shape counts only when the known terms outnumber its
- * parameters and pin the gaps down to one continuation.
- */
-function continuations(values) {
-  const known = values.filter((v) => v !== null).length;
-  const gaps = values.map((v, j) => (v === null ? j : -1)).filter((j) => j >= 0);
-  const found = [];
-  for (const shape of SHAPES) {
-    if (known <= shape.params) continue;
-    const fills = new Set();
-    for (const p of paramTuples(shape.params)) {
-      const seq = shapeSequence(shape, p, values.length);
-      if (values.every((v, j) => v === null || v === seq[j]))
-        fills.add(gaps.map((j) => seq[j]).join(','));
-    }
-    if (fills.size === 1) found.push([shape.name, [...fills][0].split(',').map(Number)]);
-  }
-  return found;
-}
-
-/**
- * Every blank tile that some simple reading of the shown tiles predicts, as
- * 'top:bottom' texts: tops and bottoms read as two runs, every half read in
- * turn, or one half tied to the other by a fixed difference or total.
- */
-function solve(tiles) {
-  const blank = tiles.indexOf(null);
-  const shown = tiles.filter(Boolean);
-  const tops = continuations(tiles.map((t) => (t ? t[0] : null))).map(([, v]) => v[0]);
-  const bottoms = continuations(tiles.map((t) => (t ? t[1] : null))).map(([, v]) => v[0]);
-  const out = new Set();
-  for (const t of tops) for (const b of bottoms) out.add(`${t}:${b}`);
-  const chain = tiles.flatMap((t) => (t ? t : [null, null]));
-  for (const [, [t, b]] of continuations(chain)) out.add(`${t}:${b}`);
-  const same = (f) => shown.every((t) => f(t) === f(shown[0]));
-  if (blank >= 0 && shown.length >= 2) {
-    if (same(([t, b]) => mod7(b - t))) {
-      const d = mod7(shown[0][1] - shown[0][0]);
-      for (const t of tops) out.add(`${t}:${mod7(t + d)}`);
-      for (const b of bottoms) out.add(`${mod7(b - d)}:${b}`);
-    }
-    if (same(([t, b]) => t + b)) {
-      const sum = shown[0][0] + shown[0][1];
-      for (const t of tops) if (sum - t >= 0 && sum - t <= 6) out.add(`${t}:${sum - t}`);
-      for (const b of bottoms) if (sum - b >= 0 && sum - b <= 6) out.add(`${sum - b}:${b}`);
-    }
-  }
-  return [...out].sort();
 }
 
 // ---------------------------------------------------------------------------
@@ -308,31 +220,31 @@ const { step, zigzag, alternate, growing, fib, offset, total } = kinds;
 // prettier-ignore
 const SOURCE = [
   // uid    layout    tiles in reading order          key    wrong answers  rule
-  ['SD001', 'row',    '1:3 2:3 3:3 4:3 ?',             '5:3', '5:4 6:3 3:5', { top: step(1, 1), bottom: step(3, 0) }],
-  ['SD009', 'row',    '0:6 1:5 2:4 3:3 ?',             '4:2', '4:3 5:2 2:4', { top: step(0, 1), bottom: step(6, -1) }],
-  ['SD017', 'row',    '6:1 5:2 ? 3:4 2:5 1:6',         '4:3', '4:4 3:3 3:4', { top: step(6, -1), bottom: step(1, 1) }],
+  ['SD001', 'row',    '1:3 2:3 3:3 4:3 ?',             '5:3', '5:4 6:3 5:2', { top: step(1, 1), bottom: step(3, 0) }],
+  ['SD009', 'row',    '0:6 1:5 2:4 3:3 ?',             '4:2', '4:3 5:2 3:2', { top: step(0, 1), bottom: step(6, -1) }],
+  ['SD017', 'row',    '6:1 5:2 ? 3:4 2:5 1:6',         '4:3', '4:4 3:3 4:2', { top: step(6, -1), bottom: step(1, 1) }],
   ['SD025', 'row',    '1:6 3:5 5:4 0:3 ?',             '2:2', '1:2 2:3 2:1', { top: step(1, 2), bottom: step(6, -1) }],
-  ['SD008', 'row',    '4:1 ? 6:5 0:0 1:2',             '5:3', '5:2 4:3 3:5', { top: step(4, 1), bottom: step(1, 2) }],
-  ['SD016', 'row',    '0:6 2:4 4:2 6:0 ?',             '1:5', '1:6 0:5 5:1', { top: step(0, 2), bottom: total(6) }],
-  ['SD024', 'row',    '6:0 4:3 2:6 0:2 5:5 ?',         '3:1', '4:1 3:0 1:3', { top: step(6, -2), bottom: step(0, 3) }],
+  ['SD008', 'row',    '4:1 ? 6:5 0:0 1:2',             '5:3', '5:2 4:3 5:4', { top: step(4, 1), bottom: step(1, 2) }],
+  ['SD016', 'row',    '0:6 2:4 4:2 6:0 ?',             '1:5', '1:6 0:5 2:5', { top: step(0, 2), bottom: total(6) }],
+  ['SD024', 'row',    '6:0 4:3 2:6 0:2 5:5 ?',         '3:1', '4:1 3:0 3:2', { top: step(6, -2), bottom: step(0, 3) }],
   ['SD007', 'row',    '1:0 5:1 1:2 5:3 1:4 ?',         '5:5', '1:5 5:4 5:6', { top: alternate([1, 5], [0, 0]), bottom: step(0, 1) }],
-  ['SD015', 'row',    '1:3 4:6 0:2 ? 6:1',             '3:5', '3:4 2:5 5:3', { top: step(1, 3), bottom: offset(2) }],
-  ['SD023', 'row',    '0:2 3:5 6:1 2:4 ?',             '5:0', '5:6 4:0 0:5', { chain: zigzag(0, [2, 1]) }],
-  ['SD006', 'rows',   '1:4 0:3 6:2 ? 4:0 3:6 2:5 1:4', '5:1', '5:2 6:1 1:5', { chain: step(1, 3) }],
-  ['SD014', 'rows',   '1:0 6:2 2:4 5:6 3:1 4:3 ? 3:0', '4:5', '3:5 4:6 5:4', { top: alternate([1, 6], [1, -1]), bottom: step(0, 2) }],
-  ['SD022', 'row',    '1:6 4:5 3:4 ? 5:2 1:1',         '6:3', '5:3 6:4 3:6', { top: zigzag(1, [3, -1]), bottom: step(6, -1) }],
-  ['SD005', 'circle', '0:6 2:5 4:4 6:3 ? 3:1 5:0',     '1:2', '2:1 1:3 0:2', { top: step(0, 2), bottom: step(6, -1) }],
-  ['SD013', 'row',    '0:5 1:4 3:3 ? 3:1 1:0',         '6:2', '5:2 6:3 2:6', { top: growing(0, 1), bottom: step(5, -1) }],
+  ['SD015', 'row',    '1:3 4:6 0:2 ? 6:1',             '3:5', '3:4 2:5 4:5', { top: step(1, 3), bottom: offset(2) }],
+  ['SD023', 'row',    '0:2 3:5 6:1 2:4 ?',             '5:0', '5:6 4:0 5:1', { chain: zigzag(0, [2, 1]) }],
+  ['SD006', 'rows',   '1:4 0:3 6:2 ? 4:0 3:6 2:5 1:4', '5:1', '5:2 6:1 5:0', { chain: step(1, 3) }],
+  ['SD014', 'rows',   '1:0 6:2 2:4 5:6 3:1 4:3 ? 3:0', '4:5', '3:5 4:6 5:5', { top: alternate([1, 6], [1, -1]), bottom: step(0, 2) }],
+  ['SD022', 'row',    '1:6 4:5 3:4 ? 5:2 1:1',         '6:3', '5:3 6:4 6:2', { top: zigzag(1, [3, -1]), bottom: step(6, -1) }],
+  ['SD005', 'circle', '0:6 2:5 4:4 6:3 ? 3:1 5:0',     '1:2', '2:2 1:3 0:2', { top: step(0, 2), bottom: step(6, -1) }],
+  ['SD013', 'row',    '0:5 1:4 3:3 ? 3:1 1:0',         '6:2', '5:2 6:3 6:1', { top: growing(0, 1), bottom: step(5, -1) }],
   ['SD021', 'snake',  '2:6 5:4 1:2 4:0 0:5 ? 6:1 2:6', '3:3', '6:1 3:2 4:3', { top: step(2, 3), bottom: step(6, -2) }],
-  ['SD004', 'row',    '1:3 1:5 ? 3:2 5:4 1:6',         '2:0', '3:0 2:1 0:2', { top: fib(1, 1), bottom: step(3, 2) }],
-  ['SD012', 'circle', '0:4 5:3 2:2 ? 4:0 0:6 6:5 1:4', '6:1', '0:1 6:0 1:6', { top: alternate([0, 5], [2, 1]), bottom: step(4, -1) }],
-  ['SD020', 'row',    '4:6 2:6 4:3 ? 6:2',             '3:4', '4:3 3:5 2:4', { chain: growing(4, 2) }],
-  ['SD003', 'row',    '6:0 5:6 3:4 0:1 ? 5:6',         '3:4', '2:3 3:3 4:3', { top: growing(6, -1, -1), bottom: offset(1) }],
-  ['SD011', 'snake',  '2:0 0:1 ? 6:6 6:3 5:1 1:0 4:0', '4:3', '3:4 4:2 5:3', { top: alternate([2, 0], [2, -1]), bottom: growing(0, 1) }],
-  ['SD019', 'row',    '1:2 3:5 1:6 0:6 ?',             '6:5', '5:6 6:4 6:6', { chain: fib(1, 2) }],
-  ['SD002', 'rows',   '2:4 1:5 3:3 4:2 0:6 ? 4:2 1:5', '4:2', '2:4 4:3 3:3', { top: fib(2, 1), bottom: total(6) }],
-  ['SD010', 'circle', '1:3 2:6 ? 0:5 4:1 2:4 1:0',     '4:2', '3:2 4:1 2:4', { top: growing(1, 1), bottom: step(3, 3) }],
-  ['SD018', 'snake',  '0:1 3:6 3:1 0:0 1:3 6:3 ? 0:1', '1:0', '0:1 1:1 3:0', { chain: growing(0, 1) }],
+  ['SD004', 'row',    '1:3 1:5 ? 3:2 5:4 1:6',         '2:0', '3:0 2:1 1:0', { top: fib(1, 1), bottom: step(3, 2) }],
+  ['SD012', 'circle', '0:4 5:3 2:2 ? 4:0 0:6 6:5 1:4', '6:1', '0:1 6:0 5:1', { top: alternate([0, 5], [2, 1]), bottom: step(4, -1) }],
+  ['SD020', 'row',    '4:6 2:6 4:3 ? 6:2',             '3:4', '4:4 3:5 2:4', { chain: growing(4, 2) }],
+  ['SD003', 'row',    '6:0 5:2 3:4 0:6 ? 5:3',         '3:1', '4:1 3:2 3:0', { top: growing(6, -1, -1), bottom: step(0, 2) }],
+  ['SD011', 'snake',  '2:0 0:1 ? 6:6 6:3 5:1 1:0 4:0', '4:3', '4:4 4:2 5:3', { top: alternate([2, 0], [2, -1]), bottom: growing(0, 1) }],
+  ['SD019', 'row',    '1:2 3:5 1:6 0:6 ?',             '6:5', '5:5 6:4 6:6', { chain: fib(1, 2) }],
+  ['SD002', 'rows',   '2:6 1:5 3:4 4:3 0:2 ? 4:0 1:6', '4:1', '3:1 5:1 4:2', { top: fib(2, 1), bottom: step(6, -1) }],
+  ['SD010', 'circle', '1:3 2:6 ? 0:5 4:1 2:4 1:0',     '4:2', '3:2 4:1 4:3', { top: growing(1, 1), bottom: step(3, 3) }],
+  ['SD018', 'snake',  '0:1 3:6 3:1 0:0 1:3 6:3 ? 0:1', '1:0', '2:0 1:1 3:0', { chain: growing(0, 1) }],
 ];
 
 const ENTRIES = SOURCE.map(([uid, layout, tiles, answer, wrong, rule]) => ({
@@ -425,15 +337,16 @@ function checkEntry(e) {
   if (tileText(e.answer) !== tileText(tiles[blank]))
     say(`key ${tileText(e.answer)}, the rule gives ${tileText(tiles[blank])}`);
 
+  const key = tileText(e.answer);
   const texts = [e.answer, ...e.wrong].map(tileText);
   if (new Set(texts).size !== 4) say(`identical answers among ${texts.join(', ')}`);
-  const readings = solve(e.tiles);
-  if (!readings.includes(tileText(e.answer)))
-    say(`no simple reading of the tiles gives the key ${tileText(e.answer)}`);
-  for (const r of readings) {
-    if (r === tileText(e.answer)) continue;
-    if (texts.includes(r)) say(`wrong answer ${r} also fits the tiles`);
-    else say(`the tiles can also be read as ${r}`);
+  const { admitted, contrary, keyReadings } = judge(e.tiles, e.layout, texts, key);
+  if (!keyReadings.length) say(`no simple reading of the tiles gives the key ${key}`);
+  for (const [answer, why] of admitted) {
+    if (answer !== key) say(`wrong answer ${answer} also fits (${why[0]})`);
+  }
+  for (const [tile, why] of contrary) {
+    if (!texts.includes(tile)) say(`the tiles can also be read as ${tile} (${why[0]})`);
   }
   return problems;
 }
@@ -467,8 +380,7 @@ module.exports = {
   ENTRIES,
   kinds,
   applyRule,
-  continuations,
-  solve,
+  checkEntry,
   checkEntries,
   buildRecords,
   answerPositions,
