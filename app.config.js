@@ -15,7 +15,7 @@ const BUILD_SETTING_DEFAULTS = {
   APP_GALLERY_URL: 'https://appgallery.huawei.com/app/C110000001',
   // Download link in the share message; it leads each reader to their store.
   SHARE_LINK_URL: 'https://quillfern.app/kestrova',
-  // The maker's logo, shown on the other-apps screen and in iOS share previews.
+  // The maker's logo, shown on the other-apps screen.
   MAKER_ICON_URL: 'https://quillfern.app/images/quillfern-icon.png',
   SUPPORT_EMAIL: 'support@quillfern.app',
   // The maker's page on a social network.
@@ -58,7 +58,17 @@ module.exports = {
       predictiveBackGestureEnabled: false,
     },
     web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single', name: 'Kestrova' },
-    plugins: ['expo-audio', 'expo-notifications', './plugins/withRegistryName'],
+    plugins: [
+      // The app plays its tracks on with the screen locked (UIBackgroundModes
+      // audio on iOS, a media-playback service on Android) and never records,
+      // so it asks for no microphone.
+      [
+        'expo-audio',
+        { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false },
+      ],
+      'expo-notifications',
+      './plugins/withRegistryName',
+    ],
     extra: { buildSettings },
   },
 };

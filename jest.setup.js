@@ -23,3 +23,10 @@ jest.mock('./app/platform/mail', () => ({ mail: fake('fakeMail')() }));
 jest.mock('./app/platform/storeReview', () => ({ storeReview: fake('fakeStoreReview')() }));
 jest.mock('./app/platform/keepAwake', () => ({ keepAwake: fake('fakeKeepAwake')() }));
 jest.mock('./app/platform/alert', () => ({ alert: fake('fakeAlert')() }));
+
+// The Expo modules behind those services, for the services' own tests.
+const expoModule = (name) => require('./app/platform/__fixtures__/expoModules')[name];
+jest.mock('expo-audio', () => expoModule('expoAudio'));
+jest.mock('expo-keep-awake', () => expoModule('expoKeepAwake'));
+jest.mock('expo-mail-composer', () => expoModule('expoMailComposer'));
+jest.mock('expo-store-review', () => expoModule('expoStoreReview'));

@@ -7,7 +7,7 @@ const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
 const { serveApp, ONBOARDED, newPage, presetRecord, readRecord, settle } = require('./support');
-const { createStubServer } = require('./stub-server');
+const { createStubServer, defaults } = require('./stub-server');
 
 const STUB_PORT = Number(process.env.E2E_STUB_PORT) || 8787;
 const DAY = 86400000;
@@ -114,6 +114,13 @@ describe('the update prompt', () => {
     ['the same version', { latestVersion: { latestVersionAndroid: '1.0.0' } }],
     ['an answer that is not JSON', { failures: { latestVersion: 'notJson' } }],
     ['a server error page', { failures: { latestVersion: 'status500' } }],
+    [
+      'a newer version in an answer with status 503',
+      {
+        latestVersion: { latestVersionAndroid: '9.0.0', newFeatures: ['x'] },
+        failures: { latestVersion: 'status503Json' },
+      },
+    ],
     ['a dropped connection', { failures: { latestVersion: 'drop' } }],
   ]) {
     it(`stays away for ${name}`, async () => {
@@ -218,6 +225,45 @@ describe('the other apps screen', () => {
       (await opened).url(),
       /^https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.quillfern\.beacon/,
     );
+    await page.context().close();
+  });
+
+  it('lists an app named twice once, and opens a market: page as https in the browser', async () => {
+    stub.configure({
+      upsell: { storeUpsell: ['POLICE_AU', 'TARVO_AU', 'POLICE_AU', 'NURSE_AU'] },
+      storeDetails: {
+        ...defaults().storeDetails,
+        POLICE_AU: {
+          storeDetails: {
+            title: 'Beacon Police Prep',
+            description: 'x',
+            icon: 'https://icons.quillfern.test/beacon.png',
+            iosUrl: 'itms-apps://apps.apple.com/app/id1',
+            androidUrl: 'market://details?id=com.quillfern.beacon',
+          },
+        },
+      },
+    });
+    const page = await onboardedPage();
+    await openUpsell(page);
+    await answered(page, 'storeDetails', 3);
+    await page.getByTestId('other-app-NURSE_AU').waitFor();
+    assert.deepEqual(await rows(page), [
+      'other-app-POLICE_AU',
+      'other-app-TARVO_AU',
+      'other-app-NURSE_AU',
+    ]);
+    const asked = stub.requests.filter((r) => r.name === 'storeDetails').map((r) => r.body.appId);
+    assert.deepEqual([...asked].sort(), ['NURSE_AU', 'POLICE_AU', 'TARVO_AU']);
+    const opened = page
+      .context()
+      .waitForEvent('request', (r) => r.url().startsWith('https://play.google.com/'));
+    await page.getByTestId('other-app-POLICE_AU').click();
+    assert.equal(
+      (await opened).url(),
+      'https://play.google.com/store/apps/details?id=com.quillfern.beacon',
+    );
+    assert.deepEqual(page.errors ?? [], []);
     await page.context().close();
   });
 

@@ -12,7 +12,8 @@
 //   upsell         body of checkAppUpsell
 //   storeDetails   { <appId>: body of getStoreDetails for that app }
 //   delays         { <request name>: milliseconds before answering }
-//   failures       { <request name or appId>: 'status500' | 'notJson' | 'drop' | 'wrongType' }
+//   failures       { <request name or appId>: 'status500' | 'status503Json' | 'notJson' | 'drop' | 'wrongType' }
+//                  (status503Json: the usual answer, but with status 503)
 // where the request names are latestVersion, upsell and storeDetails.
 'use strict';
 const http = require('http');
@@ -134,6 +135,13 @@ function createStubServer({ port = Number(process.env.PORT) || 8787, host = '127
     if (failure === 'drop') return req.socket.destroy();
     if (failure === 'status500')
       return send(res, 500, '<h1>Internal Server Error</h1>', 'text/html');
+    if (failure === 'status503Json') {
+      return send(
+        res,
+        503,
+        name === 'storeDetails' ? (config.storeDetails[appId] ?? {}) : config[name],
+      );
+    }
     if (failure === 'notJson') return send(res, 200, 'this is not json', 'text/plain');
     if (failure === 'wrongType') return send(res, 200, { storeDetails: 42, storeUpsell: 42 });
 

@@ -1,44 +1,37 @@
 // The Screen Wake Lock API, where the browser has it. The browser drops the
 // lock when the page is hidden, so it is taken again when the page returns.
 import type { KeepAwake } from './keepAwake.types';
+import { createWakeLock } from './wakeLock';
 
 interface Sentinel {
   release(): Promise<void>;
 }
-const held = new Set<string>();
+type WakeLockApi = { request(type: 'screen'): Promise<Sentinel> };
+
 let sentinel: Sentinel | null = null;
 
-async function acquire() {
-  const wakeLock = (
-    navigator as Navigator & { wakeLock?: { request(type: 'screen'): Promise<Sentinel> } }
-  ).wakeLock;
-  if (!wakeLock || sentinel || document.visibilityState !== 'visible') return;
-  try {
-    sentinel = await wakeLock.request('screen');
-  } catch {
-    sentinel = null;
-  }
+const lock = createWakeLock(
+  {
+    async acquire() {
+      if (typeof document === 'undefined') return;
+      const api = (navigator as Navigator & { wakeLock?: WakeLockApi }).wakeLock;
+      // A hidden page is refused the lock; it is asked for again on its return.
+      if (!api || document.visibilityState !== 'visible') return;
+      sentinel = await api.request('screen');
+    },
+    async release() {
+      const held = sentinel;
+      sentinel = null;
+      await held?.release();
+    },
+  },
+  'Wake lock',
+);
+
+if (typeof document !== 'undefined') {
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') lock.retake();
+  });
 }
 
-function onVisibility() {
-  if (document.visibilityState === 'visible' && held.size > 0) {
-    sentinel = null;
-    void acquire();
-  }
-}
-
-export const keepAwake: KeepAwake = {
-  hold(tag) {
-    if (typeof document === 'undefined') return;
-    if (held.size === 0) document.addEventListener('visibilitychange', onVisibility);
-    held.add(tag);
-    void acquire();
-  },
-  release(tag) {
-    if (!held.delete(tag) || held.size > 0) return;
-    document.removeEventListener('visibilitychange', onVisibility);
-    const s = sentinel;
-    sentinel = null;
-    void s?.release().catch(() => {});
-  },
-};
+export const keepAwake: KeepAwake = lock;

@@ -1,12 +1,13 @@
 import * as MailComposer from 'expo-mail-composer';
 import type { MailService } from './mail.types';
+import { toWellFormed } from './wellFormed';
 
 export const mail: MailService = {
   async compose(draft) {
     await MailComposer.composeAsync({
-      subject: draft.subject,
-      recipients: draft.recipients,
-      body: draft.body,
+      subject: toWellFormed(draft.subject),
+      recipients: draft.recipients.map(toWellFormed),
+      body: toWellFormed(draft.body),
       isHtml: draft.isHtml,
     });
   },

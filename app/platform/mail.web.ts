@@ -2,6 +2,7 @@
 // an HTML body's line breaks become new lines and its tags are dropped.
 import { links } from './links';
 import type { MailService } from './mail.types';
+import { mailtoUrl } from './wellFormed';
 
 export function htmlToText(html: string): string {
   return html
@@ -14,10 +15,7 @@ export function htmlToText(html: string): string {
 
 export const mail: MailService = {
   async compose(draft) {
-    const to = draft.recipients.map(encodeURIComponent).join(',');
     const body = draft.isHtml ? htmlToText(draft.body) : draft.body;
-    await links.open(
-      `mailto:${to}?subject=${encodeURIComponent(draft.subject)}&body=${encodeURIComponent(body)}`,
-    );
+    await links.open(mailtoUrl(draft.recipients, draft.subject, body));
   },
 };

@@ -1,10 +1,9 @@
 export interface ShareContent {
-  title: string;
-  subject: string;
+  /** The chooser's title, and the subject where the target takes one from it (Android). */
+  title?: string;
+  /** The subject of a mail written from the sheet. */
+  subject?: string;
   message: string;
-  /** iOS share sheets show a link preview with this title and the maker's icon. */
-  previewTitle?: string;
-  iconUrl?: string;
 }
 
 export interface ShareService {

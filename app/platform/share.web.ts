@@ -2,6 +2,7 @@
 // a mail draft, the nearest thing a desktop browser offers.
 import { links } from './links';
 import type { ShareService } from './share.types';
+import { mailtoUrl } from './wellFormed';
 
 export const share: ShareService = {
   async share(content) {
@@ -9,7 +10,6 @@ export const share: ShareService = {
       await navigator.share({ title: content.title, text: content.message });
       return;
     }
-    const query = `subject=${encodeURIComponent(content.subject)}&body=${encodeURIComponent(content.message)}`;
-    await links.open(`mailto:?${query}`);
+    await links.open(mailtoUrl([], content.subject ?? '', content.message));
   },
 };

@@ -1,7 +1,11 @@
 // Opening addresses outside the app. Build-setting addresses are opened as
 // they are; addresses that arrive from the maker's server are opened only
 // when they are https, or an app-store scheme where a store page is expected.
+// Either way a store scheme reaches only the platform that handles it; the
+// others, the browser build among them, get the store's https page.
+import { deviceInfo } from '../platform/deviceInfo';
 import { links } from '../platform/links';
+import { storeLinkFor } from '../platform/storeLinks';
 
 export type LinkKind = 'web' | 'store';
 
@@ -29,8 +33,13 @@ export const logError = (error: unknown) => console.log(`ERROR ${String(error)}`
 
 /** Opens an address the app itself carries; a failure is only logged. */
 export async function openLink(url: string): Promise<void> {
+  const target = storeLinkFor(url, deviceInfo.os);
+  if (target === null) {
+    logError(new Error(`No store page on ${deviceInfo.os} for ${url}`));
+    return;
+  }
   try {
-    await links.open(url);
+    await links.open(target);
   } catch (error) {
     logError(error);
   }

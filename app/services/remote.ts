@@ -1,7 +1,9 @@
 // The three JSON requests to the maker's server. Every answer is checked
 // against its schema before the app sees it; an answer that does not fit,
-// a body that is not JSON, a server that cannot be reached or takes too long
-// all reject, and each caller turns a rejection into its quiet outcome.
+// a body that is not JSON, a status other than 2xx (an error page or a
+// proxy's fallback can be valid JSON too), a server that cannot be reached or
+// takes too long all reject, and each caller turns a rejection into its quiet
+// outcome.
 import * as z from 'zod/mini';
 import { buildSettings } from '../config/buildSettings';
 
@@ -48,7 +50,7 @@ export type StoreDetails = StoreDetailsAnswer['storeDetails'];
 
 export class RemoteError extends Error {}
 
-/** POSTs `body` as JSON to the server's `path` and checks the answer, whatever its status, against `schema`. */
+/** POSTs `body` as JSON to the server's `path` and checks a 2xx answer against `schema`. */
 export async function postJson<T>(
   path: string,
   body: object,
@@ -65,6 +67,9 @@ export async function postJson<T>(
       body: JSON.stringify(body),
       signal: controller.signal,
     });
+    if (response.status < 200 || response.status > 299) {
+      throw new RemoteError(`${path} answered with status ${response.status}`);
+    }
     const raw = await response.text();
     if (raw.length > MAX_BODY_CHARS) throw new RemoteError(`Answer of ${path} is too large`);
     const parsed = schema.safeParse(JSON.parse(raw));

@@ -7,8 +7,9 @@ import type { DeviceInfo } from '../platform/deviceInfo.types';
 import type { MailDraft } from '../platform/mail.types';
 import { mail } from '../platform/mail';
 import { share } from '../platform/share';
-import { logError } from './links';
 import type { ShareContent } from '../platform/share.types';
+import { toWellFormed } from '../platform/wellFormed';
+import { logError } from './links';
 
 export const SHARE_TITLE = 'Share to your friends!';
 const SHARE_INTRO =
@@ -18,13 +19,11 @@ const SHARE_INTRO =
 export function shareContent(
   os: string,
   link: string = buildSettings.SHARE_LINK_URL,
-  iconUrl: string = buildSettings.MAKER_ICON_URL,
 ): ShareContent {
   const message = `${SHARE_INTRO} ${link}`;
-  if (os === 'ios') {
-    // The link preview carries the text without the link, and the maker's icon.
-    return { title: SHARE_INTRO, subject: '', message, previewTitle: SHARE_INTRO, iconUrl };
-  }
+  // iOS's sheet takes neither a title nor a link preview of the app's own
+  // from React Native: it shows the text as it is.
+  if (os === 'ios') return { message };
   return { title: SHARE_TITLE, subject: SHARE_TITLE, message };
 }
 
@@ -39,13 +38,17 @@ export async function shareApp(): Promise<void> {
 const escapeHtml = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** The support mail, filled from the device's own values only. */
+/**
+ * The support mail, filled from the device's own values only. Those are
+ * written as text, never as markup, and made well-formed, so a model name
+ * with half an emoji still gives a mail that every composer can take.
+ */
 export function supportMail(
   device: Pick<DeviceInfo, 'os' | 'osVersion' | 'appVersion' | 'model'>,
   recipient: string = buildSettings.SUPPORT_EMAIL,
 ): MailDraft {
-  const os = device.os.toLowerCase();
-  const value = (v: string | null) => escapeHtml(v ?? '');
+  const os = toWellFormed(device.os.toLowerCase());
+  const value = (v: string | null) => escapeHtml(toWellFormed(v ?? ''));
   return {
     subject: `Support for Tarvo app - ${os}`,
     recipients: recipient ? [recipient] : [],

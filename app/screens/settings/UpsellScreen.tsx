@@ -60,8 +60,10 @@ export function UpsellScreen() {
             { borderColor: colors.gray_light, backgroundColor: colors.whiteDarkGray },
           ]}
         >
+          {/* Keyed by identifier, so this app's row, shown before the list
+              arrives, keeps the details it already asked for. */}
           {appIds.map((id, i) => (
-            <OtherAppRow key={`${i}-${id}`} appId={id} isLast={i === appIds.length - 1} />
+            <OtherAppRow key={id} appId={id} isLast={i === appIds.length - 1} />
           ))}
         </View>
         <View style={styles.filler} />

@@ -1,5 +1,39 @@
-import { fakeLinksLog } from '../../platform/fakes';
+import { fakeDeviceInfo, fakeLinksLog } from '../../platform/fakes';
+import { storeLinkFor } from '../../platform/storeLinks';
 import { isAllowedLink, openLink, openServerLink } from '../links';
+
+const APPLE = 'itms-apps://itunes.apple.com/app/id111?action=write-review';
+const PLAY = 'market://details?id=com.test.app';
+
+describe('storeLinkFor', () => {
+  it.each([
+    // address, platform, what opens there
+    [APPLE, 'ios', APPLE],
+    [APPLE, 'android', 'https://apps.apple.com/app/id111?action=write-review'],
+    [APPLE, 'web', 'https://apps.apple.com/app/id111?action=write-review'],
+    ['ITMS-APPS://apps.apple.com/developer/id9', 'web', 'https://apps.apple.com/developer/id9'],
+    ['itms-apps://itunes.apple.com', 'web', 'https://apps.apple.com/'],
+    [PLAY, 'android', PLAY],
+    [PLAY, 'ios', 'https://play.google.com/store/apps/details?id=com.test.app'],
+    [PLAY, 'web', 'https://play.google.com/store/apps/details?id=com.test.app'],
+    ['market://dev?id=57', 'web', 'https://play.google.com/store/apps/dev?id=57'],
+    ['market://search?q=tarvo#top', 'web', 'https://play.google.com/store/search?q=tarvo'],
+    // Store addresses with no https page of their own open nowhere else.
+    ['itms-apps://evil.test/app/id1', 'web', null],
+    ['market://launch?id=com.x', 'web', null],
+    ['market://details/extra?id=com.x', 'ios', null],
+    ['market:details?id=com.x', 'web', null],
+    // Anything else is left as it is.
+    [
+      'https://play.google.com/store/apps/details?id=x',
+      'ios',
+      'https://play.google.com/store/apps/details?id=x',
+    ],
+    ['mailto:help@maker.test', 'web', 'mailto:help@maker.test'],
+  ])('%s on %s: %p', (url, os, expected) => {
+    expect(storeLinkFor(url, os)).toBe(expected);
+  });
+});
 
 describe('isAllowedLink', () => {
   it.each([
@@ -43,6 +77,32 @@ describe('opening', () => {
     await openServerLink('javascript:alert(1)', 'store');
     expect(fakeLinksLog.opened).toEqual(['market://details?id=com.x']);
     expect(log).toHaveBeenCalledWith(expect.stringContaining('Ignored an address'));
+  });
+
+  it.each([
+    ['ios', [APPLE, 'https://play.google.com/store/apps/details?id=com.test.app']],
+    ['android', ['https://apps.apple.com/app/id111?action=write-review', PLAY]],
+    [
+      'web',
+      [
+        'https://apps.apple.com/app/id111?action=write-review',
+        'https://play.google.com/store/apps/details?id=com.test.app',
+      ],
+    ],
+  ])('on %s opens a store scheme only where it is handled', async (os, expected) => {
+    fakeDeviceInfo.os = os;
+    await openLink(APPLE);
+    await openServerLink(PLAY, 'store');
+    expect(fakeLinksLog.opened).toEqual(expected);
+  });
+
+  it('opens nothing, and logs it, for a store address with no page on this platform', async () => {
+    fakeDeviceInfo.os = 'web';
+    await openServerLink('market://launch?id=com.x', 'store');
+    expect(fakeLinksLog.opened).toEqual([]);
+    expect(log).toHaveBeenCalledWith(
+      'ERROR Error: No store page on web for market://launch?id=com.x',
+    );
   });
 
   it('logs a failure to open as "ERROR " and the error, and resolves', async () => {

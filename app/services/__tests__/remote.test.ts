@@ -65,11 +65,21 @@ describe('the request form', () => {
     expect(JSON.parse(init.body as string)).toEqual(body);
   });
 
-  it('reads the answer whatever its status', async () => {
-    replies.push({ status: 503, body: { storeUpsell: ['A'] } });
-    await expect(postJson(API_PATHS.upsell, {}, upsellSchema)).resolves.toEqual({
-      storeUpsell: ['A'],
-    });
+  // An error page or a proxy's fallback can be valid JSON of the right shape.
+  it.each([
+    [200, true],
+    [201, true],
+    [299, true],
+    [304, false],
+    [404, false],
+    [429, false],
+    [500, false],
+    [503, false],
+  ])('takes an answer of the right shape with status %i: %p', async (status, taken) => {
+    replies.push({ status, body: { storeUpsell: ['A'] } });
+    const request = postJson(API_PATHS.upsell, {}, upsellSchema);
+    if (taken) await expect(request).resolves.toEqual({ storeUpsell: ['A'] });
+    else await expect(request).rejects.toThrow(`answered with status ${status}`);
   });
 
   it('rejects at once when the build names no server', async () => {
@@ -140,6 +150,23 @@ describe('answers that are not what they should be', () => {
     const { dispatch } = recordDispatch();
     const answer = await dispatch(checkAppUpsell() as never);
     expect(answer).toEqual({ storeUpsell: ids.slice(0, MAX_UPSELL_APPS) });
+  });
+
+  it.each([
+    ['repeats', ['A', 'B', 'A', 'C', 'B', 'A'], ['A', 'B', 'C']],
+    ['no repeats', ['C', 'A', 'B'], ['C', 'A', 'B']],
+    [
+      'repeats ahead of the cap',
+      [
+        ...Array.from({ length: 50 }, (_, i) => `A${i % 2}`),
+        ...Array.from({ length: 40 }, (_, i) => `B${i}`),
+      ],
+      ['A0', 'A1', ...Array.from({ length: 28 }, (_, i) => `B${i}`)],
+    ],
+  ])('lists each app once, in the order first named, for a list with %s', async (_n, ids, kept) => {
+    replies.push({ body: { storeUpsell: ids } });
+    const { dispatch } = recordDispatch();
+    await expect(dispatch(checkAppUpsell() as never)).resolves.toEqual({ storeUpsell: kept });
   });
 
   it('keeps the first twenty lines of a long feature list', async () => {

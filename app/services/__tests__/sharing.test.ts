@@ -21,11 +21,8 @@ describe('shareApp', () => {
     ]);
   });
 
-  it('on iOS gives the preview title without the link and the maker icon', () => {
-    const content = shareContent('ios', 'https://l.test', 'https://i.test/a.png');
-    expect(content.message).toBe(`${TEXT} https://l.test`);
-    expect(content.previewTitle).toBe(TEXT);
-    expect(content.iconUrl).toBe('https://i.test/a.png');
+  it('on iOS gives the whole text and nothing the sheet would drop', () => {
+    expect(shareContent('ios', 'https://l.test')).toEqual({ message: `${TEXT} https://l.test` });
   });
 
   it('swallows a cancelled or failed sheet', async () => {
@@ -49,6 +46,13 @@ describe('contactSupport', () => {
         `<br>Model: iPhone15,2<br>OS: ${osLine}<br>----------<br>`,
     );
     expect(draft).toMatchObject({ recipients: ['help@maker.test'], isHtml: true });
+  });
+
+  it('replaces half of a surrogate pair in a device value, and keeps whole ones', () => {
+    const draft = supportMail({ ...device, model: 'iPhone\uD800', osVersion: '17\uDC00 🚀' });
+    expect(draft.body).toContain('Model: iPhone\uFFFD<br>');
+    expect(draft.body).toContain('OS: ios 17\uFFFD 🚀<br>');
+    expect(() => encodeURIComponent(draft.body)).not.toThrow();
   });
 
   it('writes device values as text, never as markup, and a missing one as nothing', () => {

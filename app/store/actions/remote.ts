@@ -24,13 +24,19 @@ export const getLatestAppVersion = (): AppThunk<Promise<LatestVersion>> => async
     : answer;
 };
 
-/** Shows the loading overlay while the list of the maker's apps is asked for. */
+/** The identifiers in the order of their first appearance, each once. */
+const firstOfEach = (ids: readonly string[]) => [...new Set(ids)];
+
+/**
+ * Shows the loading overlay while the list of the maker's apps is asked for.
+ * An app named twice is listed, and its details asked for, once.
+ */
 export const checkAppUpsell = (): AppThunk<Promise<Upsell>> => async (dispatch) => {
   dispatch({ type: Constants.START_LOADING });
   try {
     const answer = await postJson(API_PATHS.upsell, appBody, upsellSchema);
     return answer.storeUpsell
-      ? { ...answer, storeUpsell: answer.storeUpsell.slice(0, MAX_UPSELL_APPS) }
+      ? { ...answer, storeUpsell: firstOfEach(answer.storeUpsell).slice(0, MAX_UPSELL_APPS) }
       : answer;
   } finally {
     dispatch({ type: Constants.FINISH_LOADING });

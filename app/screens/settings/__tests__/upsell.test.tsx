@@ -74,6 +74,20 @@ describe('the other apps screen', () => {
     expect(rowIds()).toEqual(['A', 'D']);
   });
 
+  it('shows an app named twice once, and asks for its details once', async () => {
+    const { server } = await open({
+      upsell: () => ({
+        body: { storeUpsell: ['POLICE_AU', C.APP_ID, 'POLICE_AU', 'NURSE_AU', C.APP_ID] },
+      }),
+      storeDetails: details,
+    });
+    expect(rowIds()).toEqual(['POLICE_AU', C.APP_ID, 'NURSE_AU']);
+    const asked = server.calls
+      .filter((c) => c.path.endsWith('getStoreDetails'))
+      .map((c) => String(c.body.appId));
+    expect(asked.sort()).toEqual(['NURSE_AU', 'POLICE_AU', C.APP_ID].sort());
+  });
+
   it('shows an empty list between its lines when the server lists no app', async () => {
     await open({ upsell: () => ({ body: { storeUpsell: [] } }), storeDetails: details });
     expect(rowIds()).toEqual([]);
@@ -151,11 +165,19 @@ describe('tapping', () => {
     ['android', 'market://details?id=x', 'market://details?id=x'],
     ['ios', 'market://details?id=x', 'https://apps.apple.test/x'],
     ['web', 'https://play.test/x', 'https://play.test/x'],
-  ])('a row on %s opens its store page', async (os, androidUrl, expected) => {
+    ['web', 'market://details?id=x', 'https://play.google.com/store/apps/details?id=x'],
+  ])('a row on %s with %s opens %s', async (os, androidUrl, expected) => {
     fakeDeviceInfo.os = os;
     await withRow(androidUrl);
     await fireEvent.press(screen.getByTestId('other-app-X'));
     expect(fakeLinksLog.opened).toEqual([expected]);
+  });
+
+  it('a row on iOS opens its itms-apps: page in the App Store', async () => {
+    fakeDeviceInfo.os = 'ios';
+    await withRow('market://details?id=x', 'itms-apps://apps.apple.com/app/id7');
+    await fireEvent.press(screen.getByTestId('other-app-X'));
+    expect(fakeLinksLog.opened).toEqual(['itms-apps://apps.apple.com/app/id7']);
   });
 
   it.each(['javascript:alert(1)', 'http://play.test/x', 'intent://x#Intent;end'])(

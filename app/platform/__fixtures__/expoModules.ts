@@ -1,0 +1,177 @@
+// Stand-ins for the Expo native modules that the device adapters in
+// app/platform call, for the adapters' own tests (jest.setup.js puts them in
+// place). Each keeps to what the real module does where the app depends on
+// it: expo-audio refuses the audio modes its iOS side refuses, and every
+// promise can be made to settle late.
+
+export interface Deferred<T = void> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+export function deferred<T = void>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+// expo-audio ------------------------------------------------------------------
+type Mode = Record<string, unknown>;
+type Status = Record<string, unknown>;
+
+/** The checks of the iOS module's validateAudioMode, with its messages. */
+export function iosModeError(mode: Mode): string | null {
+  if (!mode.playsInSilentMode && mode.interruptionMode === 'duckOthers')
+    return 'playsInSilentMode == false and duckOthers == true cannot be set on iOS';
+  if (!mode.playsInSilentMode && mode.allowsRecording)
+    return 'playsInSilentMode == false and allowsRecording == true cannot be set on iOS';
+  if (!mode.playsInSilentMode && mode.shouldPlayInBackground)
+    return 'playsInSilentMode == false and staysActiveInBackground == true cannot be set on iOS.';
+  return null;
+}
+
+export class FakeNativePlayer {
+  /** What the adapter asked, in order: 'play', 'pause', 'seekTo', 'remove', 'lockScreen on|off'. */
+  calls: string[] = [];
+  /** The next seekTo answers with this promise; by default at once. */
+  nextSeek: Promise<void> | null = null;
+  lockScreen: { metadata?: unknown; options?: unknown } | null = null;
+  private listeners = new Set<(status: Status) => void>();
+
+  constructor(readonly source: unknown) {}
+
+  addListener(event: string, listener: (status: Status) => void) {
+    if (event !== 'playbackStatusUpdate') throw new Error(`No event ${event}`);
+    this.listeners.add(listener);
+    return { remove: () => void this.listeners.delete(listener) };
+  }
+  get listenerCount() {
+    return this.listeners.size;
+  }
+  /** Sends a playback status, as the native player does. */
+  emit(status: Status) {
+    this.listeners.forEach((l) => l(status));
+  }
+  play() {
+    this.calls.push('play');
+  }
+  pause() {
+    this.calls.push('pause');
+  }
+  seekTo(seconds: number) {
+    this.calls.push(`seekTo ${seconds}`);
+    const answer = this.nextSeek ?? Promise.resolve();
+    this.nextSeek = null;
+    return answer;
+  }
+  remove() {
+    this.calls.push('remove');
+  }
+  setActiveForLockScreen(active: boolean, metadata?: unknown, options?: unknown) {
+    this.calls.push(`lockScreen ${active ? 'on' : 'off'}`);
+    this.lockScreen = active ? { metadata, options } : null;
+  }
+}
+
+export const expoAudioState = {
+  /** Modes the module accepted, in order. */
+  modes: [] as Mode[],
+  /** Modes it refused, with the error. */
+  refused: [] as { mode: Mode; error: Error }[],
+  players: [] as FakeNativePlayer[],
+  /** While set, setAudioModeAsync answers only when this settles. */
+  modeGate: null as Promise<void> | null,
+};
+
+export const expoAudio = {
+  async setAudioModeAsync(mode: Mode) {
+    if (expoAudioState.modeGate) await expoAudioState.modeGate;
+    const message = iosModeError(mode);
+    if (message) {
+      const error = new Error(message);
+      expoAudioState.refused.push({ mode, error });
+      throw error;
+    }
+    expoAudioState.modes.push(mode);
+  },
+  createAudioPlayer(source: unknown) {
+    const player = new FakeNativePlayer(source);
+    expoAudioState.players.push(player);
+    return player;
+  },
+};
+
+// expo-keep-awake -------------------------------------------------------------
+export const keepAwakeState = {
+  /** 'activate tag' and 'deactivate tag', in the order asked. */
+  calls: [] as string[],
+  /** Pending activations, oldest first; each answers when the test says so. */
+  activations: [] as Deferred[],
+  /** Activations answer at once unless this is false. */
+  immediate: true,
+  failDeactivate: false,
+};
+
+export const expoKeepAwake = {
+  activateKeepAwakeAsync(tag: string) {
+    keepAwakeState.calls.push(`activate ${tag}`);
+    if (keepAwakeState.immediate) return Promise.resolve();
+    const pending = deferred();
+    keepAwakeState.activations.push(pending);
+    return pending.promise;
+  },
+  async deactivateKeepAwake(tag: string) {
+    keepAwakeState.calls.push(`deactivate ${tag}`);
+    if (keepAwakeState.failDeactivate) throw new Error('no activity');
+  },
+};
+
+// expo-mail-composer ----------------------------------------------------------
+export const mailComposerState = { composed: [] as Record<string, unknown>[] };
+
+export const expoMailComposer = {
+  async composeAsync(options: Record<string, unknown>) {
+    // The native bridge turns a lone surrogate into something else; what
+    // reaches it must already be well-formed.
+    for (const value of Object.values(options).flat()) {
+      if (typeof value === 'string' && !value.isWellFormed()) {
+        throw new TypeError('A lone surrogate reached the mail composer');
+      }
+    }
+    mailComposerState.composed.push(options);
+    return { status: 'sent' };
+  },
+};
+
+// expo-store-review -----------------------------------------------------------
+export const storeReviewState = {
+  available: true,
+  /** Set to make the rating sheet fail. */
+  failure: null as Error | null,
+  reviews: 0,
+};
+
+export const expoStoreReview = {
+  isAvailableAsync: async () => storeReviewState.available,
+  async requestReview() {
+    if (storeReviewState.failure) throw storeReviewState.failure;
+    storeReviewState.reviews += 1;
+  },
+};
+
+export function resetExpoModules() {
+  mailComposerState.composed = [];
+  Object.assign(storeReviewState, { available: true, failure: null, reviews: 0 });
+  Object.assign(expoAudioState, { modes: [], refused: [], players: [], modeGate: null });
+  Object.assign(keepAwakeState, {
+    calls: [],
+    activations: [],
+    immediate: true,
+    failDeactivate: false,
+  });
+}

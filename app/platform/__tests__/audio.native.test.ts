@@ -1,0 +1,252 @@
+import type * as ExpoModules from '../__fixtures__/expoModules';
+import type { AudioService } from '../audio.types';
+import { SESSION_MODES, type SessionMode } from '../audioSession';
+
+// The adapter keeps its session and players at module level: each test loads
+// a fresh copy, with the Expo module stand-ins of the same load. The setup
+// puts the app's fake in the adapter's place, hence requireActual.
+function load(os: 'ios' | 'android' = 'ios') {
+  jest.resetModules();
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  const native = jest.requireActual<typeof ExpoModules>('../__fixtures__/expoModules');
+  const audio: AudioService = jest.requireActual('../audio.native').audio;
+  return { audio, native, state: native.expoAudioState };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+const modeNames = (modes: Record<string, unknown>[]) =>
+  modes.map((m) =>
+    same(m, SESSION_MODES.tracks) ? 'tracks' : same(m, SESSION_MODES.effects) ? 'effects' : m,
+  );
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+describe('the audio session', () => {
+  it.each(Object.entries(SESSION_MODES))(
+    'the %s mode is one iOS accepts and names every field',
+    (_name, mode) => {
+      const { native } = load();
+      expect(native.iosModeError(mode as unknown as Record<string, unknown>)).toBeNull();
+      // Android takes a missing playsInSilentMode for true, iOS for false.
+      for (const field of [
+        'playsInSilentMode',
+        'shouldPlayInBackground',
+        'interruptionMode',
+        'allowsRecording',
+        'shouldRouteThroughEarpiece',
+      ] as (keyof SessionMode)[]) {
+        expect(mode[field]).toBeDefined();
+      }
+    },
+  );
+
+  it('lets effects follow the silent switch, and tracks play through it and on in the background', () => {
+    expect(SESSION_MODES.effects).toMatchObject({
+      playsInSilentMode: false,
+      shouldPlayInBackground: false,
+    });
+    expect(SESSION_MODES.tracks).toMatchObject({
+      playsInSilentMode: true,
+      shouldPlayInBackground: true,
+    });
+  });
+
+  it('starts in the effects mode, and the module takes it', async () => {
+    const { audio, state } = load();
+    audio.configure();
+    await flush();
+    expect(modeNames(state.modes)).toEqual(['effects']);
+    expect(state.refused).toEqual([]);
+  });
+
+  it('holds the tracks mode while any track player exists', async () => {
+    const { audio, state } = load();
+    audio.configure();
+    await flush();
+    const first = audio.loadTrack('situps', () => {});
+    await flush();
+    const second = audio.loadTrack('pushups', () => {});
+    first.release();
+    await flush();
+    expect(modeNames(state.modes)).toEqual(['effects', 'tracks']);
+    second.release();
+    await flush();
+    expect(modeNames(state.modes)).toEqual(['effects', 'tracks', 'effects']);
+  });
+
+  it('does not drop to the effects mode when one tracker closes as the next opens', async () => {
+    const { audio, state } = load();
+    audio.configure();
+    await flush();
+    const earlier = audio.loadTrack('situps', () => {});
+    await flush();
+    earlier.release();
+    audio.loadTrack('running_test', () => {});
+    await flush();
+    expect(modeNames(state.modes)).toEqual(['effects', 'tracks']);
+  });
+
+  it('counts a player released twice once', async () => {
+    const { audio, state } = load();
+    const kept = audio.loadTrack('situps', () => {});
+    const gone = audio.loadTrack('pushups', () => {});
+    gone.release();
+    gone.release();
+    await flush();
+    expect(modeNames(state.modes)).toEqual(['tracks']);
+    kept.release();
+    await flush();
+    expect(modeNames(state.modes)).toEqual(['tracks', 'effects']);
+  });
+
+  it('logs a refused mode with its error, and the track still plays', async () => {
+    const { audio, state } = load();
+    const refusal = new Error('session busy');
+    state.modeGate = Promise.reject(refusal);
+    state.modeGate.catch(() => {});
+    const track = audio.loadTrack('running_test', () => {});
+    track.play(() => {});
+    await flush();
+    expect(warn).toHaveBeenCalledWith('The audio session refused the tracks mode', refusal);
+    expect(state.players[0].calls).toContain('play');
+  });
+});
+
+describe('a track', () => {
+  it('starts playing only once the session is in the tracks mode', async () => {
+    const { audio, native, state } = load();
+    const gate = native.deferred();
+    state.modeGate = gate.promise;
+    const track = audio.loadTrack('running_test', () => {});
+    track.play(() => {});
+    await flush();
+    expect(state.players[0].calls).toEqual([]);
+    gate.resolve();
+    await flush();
+    expect(modeNames(state.modes)).toEqual(['tracks']);
+    expect(state.players[0].calls).toEqual(['seekTo 0', 'play']);
+  });
+
+  it('stays silent when stopped before its rewind has answered', async () => {
+    const { audio, native, state } = load();
+    const track = audio.loadTrack('situps', () => {});
+    await flush();
+    const player = state.players[0];
+    const rewind = native.deferred();
+    player.nextSeek = rewind.promise;
+    const onEnd = jest.fn();
+    const onStopped = jest.fn();
+    track.play(onEnd);
+    await flush();
+    track.stop(onStopped);
+    rewind.resolve();
+    await flush();
+    expect(player.calls).not.toContain('play');
+    expect(onStopped).toHaveBeenCalledTimes(1);
+    expect(onEnd).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a ready status', { isLoaded: true }, undefined],
+    ['an error status', { isLoaded: false, error: 'file missing' }, 'file missing'],
+  ])('reports its load once, on %s', async (_name, status, message) => {
+    const { audio, state } = load();
+    const onLoad = jest.fn();
+    audio.loadTrack('pushups', onLoad);
+    state.players[0].emit(status);
+    state.players[0].emit({ isLoaded: true });
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    const [error] = onLoad.mock.calls[0];
+    if (message) expect(error).toEqual(new Error(message));
+    else expect(error).toBeUndefined();
+  });
+
+  it.each([
+    ['plays to its end', { didJustFinish: true, isLoaded: true }, undefined],
+    ['fails while playing', { isLoaded: true, error: 'decoder died' }, 'decoder died'],
+  ])('tells its caller once when it %s', async (_name, status, message) => {
+    const { audio, state } = load();
+    const track = audio.loadTrack('situps', () => {});
+    const onEnd = jest.fn();
+    track.play(onEnd);
+    await flush();
+    state.players[0].emit(status);
+    state.players[0].emit(status);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(onEnd.mock.calls[0][0]).toEqual(message ? new Error(message) : undefined);
+  });
+
+  it('reports a failed rewind at START as a playback failure', async () => {
+    const { audio, state } = load();
+    const track = audio.loadTrack('situps', () => {});
+    await flush();
+    const failure = new Error('seek failed');
+    state.players[0].nextSeek = Promise.reject(failure);
+    const onEnd = jest.fn();
+    track.play(onEnd);
+    await flush();
+    expect(onEnd).toHaveBeenCalledWith(failure);
+    expect(state.players[0].calls).not.toContain('play');
+  });
+
+  it('hears nothing more once stopped or released', async () => {
+    const { audio, state } = load();
+    const track = audio.loadTrack('situps', () => {});
+    const onEnd = jest.fn();
+    track.play(onEnd);
+    await flush();
+    track.stop(() => {});
+    state.players[0].emit({ didJustFinish: true });
+    track.release();
+    expect(state.players[0].listenerCount).toBe(0);
+    expect(state.players[0].calls).toContain('remove');
+    expect(onEnd).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['android', ['seekTo 0', 'lockScreen on', 'play', 'pause', 'lockScreen off', 'seekTo 0']],
+    ['ios', ['seekTo 0', 'play', 'pause', 'seekTo 0']],
+  ] as const)(
+    'on %s, takes the lock screen only where it keeps the track going',
+    async (os, calls) => {
+      const { audio, state } = load(os);
+      const track = audio.loadTrack('running_test', () => {});
+      track.play(() => {});
+      await flush();
+      if (os === 'android') {
+        expect(state.players[0].lockScreen).toEqual({
+          metadata: { title: 'Shuttle Run', artist: 'Kestrova' },
+          options: { showSeekForward: false, showSeekBackward: false, isLiveStream: true },
+        });
+      }
+      track.stop(() => {});
+      await flush();
+      expect(state.players[0].calls).toEqual(calls);
+    },
+  );
+});
+
+describe('effects', () => {
+  it('reuse one player per sound, and log a failed rewind', async () => {
+    const { audio, state } = load();
+    audio.playEffect('next_page');
+    const failure = new Error('busy');
+    state.players[0].nextSeek = Promise.reject(failure);
+    audio.playEffect('next_page');
+    await flush();
+    expect(state.players).toHaveLength(1);
+    expect(state.players[0].calls).toEqual(['seekTo 0', 'play', 'seekTo 0', 'play']);
+    expect(warn).toHaveBeenCalledWith('The next_page sound could not rewind', failure);
+  });
+
+  it('refuses a name that ships no sound', () => {
+    const { audio } = load();
+    expect(() => audio.playEffect('fanfare')).toThrow('No sound named fanfare');
+  });
+});
