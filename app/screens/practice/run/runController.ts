@@ -26,7 +26,7 @@ export class RunController {
   private isMockTest = false;
   private host: RunHost | null = null;
   private judgeTimer: ReturnType<typeof setTimeout> | null = null;
-  /** Effects waiting for the frame that paints the state before them. */
+  /** Effects waiting for the frame that paints the state before them; never a recording. */
   private deferred: RunEffect[] = [];
   private frame: ReturnType<typeof requestAnimationFrame> | null = null;
   private task: ReturnType<typeof setTimeout> | null = null;
@@ -93,9 +93,9 @@ export class RunController {
 
   /** The screen closes: the pending timer is dropped and nothing acts until a host is attached again. */
   close() {
-    // An answer given just before closing is still recorded, but nothing
+    // An answer given just before closing was recorded at its tap; nothing
     // more happens for it.
-    this.deferred = this.deferred.filter((e) => e.type === 'saveEntry' || e.type === 'saveResult');
+    this.deferred = [];
     this.runDeferred();
     this.cancelJudgeTimer();
     this.host = null;
