@@ -22,6 +22,7 @@ import {
   saveScoreData,
 } from '../../../store/actions/practice';
 import { addSettingsArray } from '../../../store/actions/settings';
+import { dispatchBatched } from '../../../store/batching';
 import { Constants as C } from '../../../store/constants';
 import { useAppDispatch, useAppSelector, useColors } from '../../../store/hooks';
 import { doSettingsHave } from '../../../store/predicates';
@@ -63,17 +64,18 @@ export function ExerciseScreen() {
   }, [run, pages, isMockTest]);
 
   useEffect(() => {
+    // Recorded at once; the screens under the run redraw after the mark is shown.
     run.attach({
-      saveEntry: (entry) => dispatch(saveScoreData(entry)),
+      saveEntry: (entry) => dispatchBatched(store, saveScoreData(entry)),
       saveResult: (uid, correct) =>
-        dispatch(correct ? saveCorrectQuestion(uid) : saveFailedQuestion(uid)),
+        dispatchBatched(store, correct ? saveCorrectQuestion(uid) : saveFailedQuestion(uid)),
       playSound: (name) => playSound(name, store.getState().settings),
       turnPage: (index) => pager.current?.turnTo(index),
       finish: (to) =>
         to === 'result' ? NavigationService.navigate(C.ROUTE_RESULT) : NavigationService.dismiss(),
     });
     return () => run.close();
-  }, [run, dispatch, store]);
+  }, [run, store]);
 
   // Stable callbacks, so that the pages never re-render because one changed.
   const onChoose = useCallback(

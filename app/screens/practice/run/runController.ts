@@ -2,6 +2,7 @@
 // (components subscribe to the part they draw), owns the 300 ms judging timer
 // and talks to the store, the sound player, the navigator and the pager
 // through the host the screen attaches.
+import { afterNextPaint } from '../../../store/batching';
 import type { Question } from '../../../store/types';
 import {
   initialRunState,
@@ -28,8 +29,7 @@ export class RunController {
   private judgeTimer: ReturnType<typeof setTimeout> | null = null;
   /** Effects waiting for the frame that paints the state before them; never a recording. */
   private deferred: RunEffect[] = [];
-  private frame: ReturnType<typeof requestAnimationFrame> | null = null;
-  private task: ReturnType<typeof setTimeout> | null = null;
+  private cancelPaintWait: (() => void) | null = null;
   private listeners = new Set<() => void>();
 
   attach(host: RunHost) {
@@ -71,21 +71,12 @@ export class RunController {
   private defer(effects: RunEffect[]) {
     this.runDeferred();
     this.deferred = effects;
-    // After the next frame has been drawn: a task queued from inside it.
-    this.frame = requestAnimationFrame(() => {
-      this.frame = null;
-      this.task = setTimeout(() => {
-        this.task = null;
-        this.runDeferred();
-      }, 0);
-    });
+    this.cancelPaintWait = afterNextPaint(() => this.runDeferred());
   }
 
   private runDeferred() {
-    if (this.frame !== null) cancelAnimationFrame(this.frame);
-    if (this.task !== null) clearTimeout(this.task);
-    this.frame = null;
-    this.task = null;
+    this.cancelPaintWait?.();
+    this.cancelPaintWait = null;
     const effects = this.deferred;
     this.deferred = [];
     effects.forEach(this.perform);
