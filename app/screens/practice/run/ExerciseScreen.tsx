@@ -78,11 +78,17 @@ export function ExerciseScreen() {
   }, [run, store]);
 
   // Stable callbacks, so that the pages never re-render because one changed.
+  // Nothing is answered under the rules of a first mock test or under the
+  // time-up dialog, though a keyboard can still reach the answers there.
   const onChoose = useCallback(
     (page: number, index: number) => {
-      if (!countdown.isTimeUp()) run.send({ type: 'choose', page, index });
+      const { practice, settings } = store.getState();
+      const introOpen =
+        practice.isMockTest && !doSettingsHave(settings, C.SETTINGS_DID_EXPLAIN_MOCK_TEST);
+      if (introOpen || countdown.isTimeUp()) return;
+      run.send({ type: 'choose', page, index });
     },
-    [run, countdown],
+    [run, countdown, store],
   );
   const onLockedTap = useCallback((page: number) => run.send({ type: 'tapLocked', page }), [run]);
   const onTimeUp = useCallback(() => run.send({ type: 'timeUp' }), [run]);

@@ -315,6 +315,21 @@ describe('a mock test', () => {
     expect(timerText()).toBe('Time left 01:29');
   });
 
+  it('answers nothing while its rules are shown', async () => {
+    const store = seededStore();
+    await startMockTest(store);
+    await tapAnswer(rightAnswer(mockUids[0]));
+    await advance(JUDGE + TURN);
+    expect(title()).toBe('Question 1 / 20');
+    expect(store.getState().practice.scoreData).toEqual([]);
+    expect(store.getState().results.questionsCorrect).toEqual([]);
+    await fireEvent.press(screen.getByTestId('mock-test-intro-button'));
+    await tapAnswer(rightAnswer(mockUids[0]));
+    expect(store.getState().practice.scoreData).toEqual([
+      entry(mockUids[0], 0, rightAnswer(mockUids[0])),
+    ]);
+  });
+
   it('skips the rules once they were read', async () => {
     await startMockTest(seededStore({ stepsDone: explained }), 2);
     expect(screen.queryByTestId('mock-test-intro')).toBeNull();
