@@ -11,6 +11,11 @@ const NO_FRAME_MS = 100;
 
 /** Calls `callback` in the first task after the next frame has been drawn; returns a cancel. */
 export function afterNextPaint(callback: () => void): () => void {
+  // Where nothing is drawn at all (a script in Node), the next task will do.
+  if (typeof requestAnimationFrame !== 'function') {
+    const task = setTimeout(callback, 0);
+    return () => clearTimeout(task);
+  }
   let task: ReturnType<typeof setTimeout> | null = null;
   const cancel = () => {
     cancelAnimationFrame(frame);

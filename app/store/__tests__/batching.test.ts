@@ -46,6 +46,20 @@ describe('changes sent in a batch', () => {
     frames.mockRestore();
   });
 
+  it('reach the subscribers in the next task where nothing is drawn at all (a script in Node)', () => {
+    const raf = globalThis.requestAnimationFrame;
+    // @ts-expect-error: gone, as outside a renderer
+    delete globalThis.requestAnimationFrame;
+    try {
+      const { heard } = answered();
+      expect(heard).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(0);
+      expect(heard).toHaveBeenCalledTimes(1);
+    } finally {
+      globalThis.requestAnimationFrame = raf;
+    }
+  });
+
   it('are saved when the app goes to the background before anyone heard of them', async () => {
     fakeStorageData.clear();
     const store = makeStore();
