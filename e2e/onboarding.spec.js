@@ -1,7 +1,7 @@
 'use strict';
 const { describe, it } = require('node:test');
 const assert = require('node:assert/strict');
-const { serveApp, newPage, openApp, readRecord, settle } = require('./support');
+const { serveApp, newPage, openApp, readRecord, settle, tabStops } = require('./support');
 
 const app = serveApp();
 
@@ -124,6 +124,41 @@ describe('first launch', () => {
     await page.clock.runFor(400);
     await heading(page, 'Joining the Tarvo');
     assert.equal((await readRecord(page)).settings.gender, 'Woman');
+    await page.context().close();
+  });
+});
+
+describe('the first-run pages with a keyboard', () => {
+  /** The choices Tab reaches; any stop inside a page must be inside page `shown`. */
+  async function reachedChoices(page, shown) {
+    const stops = await tabStops(page);
+    for (const ids of stops) {
+      const inPage = ids.find((id) => /^welcome-page-\d$/.test(id));
+      assert.ok(!inPage || inPage === `welcome-page-${shown}`, `${ids[0]} is in ${inPage}`);
+    }
+    return stops.map((ids) => ids[0]).filter((id) => id.startsWith('welcome-choice-'));
+  }
+
+  it('reach the choices of the page shown only', async () => {
+    const page = await firstLaunch({ permissions: ['notifications'] });
+    assert.deepEqual(await reachedChoices(page, 0), []);
+    await next(page);
+    await next(page);
+    await heading(page, 'Fitness Test');
+    assert.deepEqual(await reachedChoices(page, 2), ['welcome-choice-Man', 'welcome-choice-Woman']);
+    await page.getByRole('button', { name: 'Man', exact: true }).click();
+    await next(page);
+    await heading(page, 'Choose Your Service');
+    assert.deepEqual(await reachedChoices(page, 3), [
+      'welcome-choice-Navy',
+      'welcome-choice-Army',
+      'welcome-choice-Air',
+    ]);
+    await page.getByRole('button', { name: 'Army', exact: true }).click();
+    await next(page);
+    await heading(page, 'Get started');
+    assert.deepEqual(await reachedChoices(page, 4), []);
+    assert.deepEqual(page.errors ?? [], []);
     await page.context().close();
   });
 });

@@ -1,7 +1,8 @@
 'use strict';
 // The run, driven like a user on the web export: a category practice run
 // started under a filter, a whole mock test through its result and a review,
-// and what of it survives a reload (the progress does; the run does not).
+// what of it survives a reload (the progress does; the run does not) or the
+// page closing right after a tap, and the run driven with the keyboard.
 const { describe, it } = require('node:test');
 const assert = require('node:assert/strict');
 const bank = require('../app/data/questions.json');
@@ -13,6 +14,8 @@ const {
   openApp,
   presetRecord,
   readRecord,
+  STORAGE_KEY,
+  tabStops,
 } = require('./support');
 
 const app = serveApp();
@@ -27,11 +30,11 @@ const wrong = (uid) => (record(uid).correctAnswer + 1) % 4;
 // After an answer: 300 ms to see the verdict, then the page turn.
 const JUDGED_AND_TURNED = 600;
 
-async function openWith(results) {
+async function openWith(results, stepsDone = ONBOARDED) {
   const page = await newPage(app.browser);
   await presetRecord(page, {
     theme: { isNightMode: false, isAutomaticMode: true },
-    settings: { stepsDone: ONBOARDED, tooltips: ALL_TOOLTIPS },
+    settings: { stepsDone, tooltips: ALL_TOOLTIPS },
     results,
   });
   await openApp(page, app.url);
@@ -320,4 +323,151 @@ describe('a reload in the middle of a run', () => {
     assert.deepEqual(page.errors ?? [], []);
     await page.context().close();
   });
+});
+
+// Two ways into a run, each with the uid of its first page and an answer to
+// it that turns the page (a wrong one in a mock test, a right one in practice).
+const RUNS = [
+  {
+    name: 'a practice run',
+    stepsDone: ONBOARDED,
+    async start(page) {
+      await push(page, 'section-card-General');
+      await push(page, 'category-card-EM');
+      await push(page, 'question-row-0');
+    },
+    first: 'EM001',
+    second: 'EM002',
+    turningAnswer: right('EM001'),
+    correct: true,
+  },
+  {
+    name: 'a mock test',
+    stepsDone: [...ONBOARDED, 'SETTINGS_DID_EXPLAIN_MOCK_TEST'],
+    async start(page) {
+      await showTab(page, 'Mocktest');
+      await push(page, 'mock-test-1');
+    },
+    first: MOCK_TEST_1[0],
+    second: MOCK_TEST_1[1],
+    turningAnswer: wrong(MOCK_TEST_1[0]),
+    correct: false,
+  },
+];
+
+const storedLists = async (page) => {
+  const { results } = await readRecord(page);
+  return { correct: results.questionsCorrect, failed: results.questionsFailed };
+};
+const expectedLists = (run, uids) =>
+  run.correct ? { correct: uids, failed: [] } : { correct: [], failed: uids };
+
+describe('an answer given as the page goes away', () => {
+  // The app's clock stands still after the tap: no frame is drawn and the
+  // batched write never comes due, so only the page going away can save it.
+  const ways = [
+    [
+      'the page closed right after the click',
+      async (page) => {
+        await current(page).getByTestId(`answer-${RUNS[0].turningAnswer}`).click();
+        await page.close();
+      },
+      RUNS[0],
+    ],
+    [
+      'another address opened in the task of the tap',
+      async (page) => {
+        await current(page)
+          .getByTestId(`answer-${RUNS[1].turningAnswer}`)
+          .evaluate((box) => {
+            box.click();
+            window.location.href = 'about:blank';
+          });
+        await page.waitForURL('about:blank');
+      },
+      RUNS[1],
+    ],
+  ];
+  for (const [how, leave, run] of ways) {
+    it(`is stored in ${run.name}, with ${how}`, async () => {
+      const page = await openWith({}, run.stepsDone);
+      await run.start(page);
+      assert.deepEqual(await storedLists(page), { correct: [], failed: [] });
+      const context = page.context();
+      await leave(page);
+
+      const again = await context.newPage();
+      await again.goto(app.url);
+      const text = await again.evaluate((key) => localStorage.getItem(key), STORAGE_KEY);
+      const { results } = JSON.parse(text);
+      assert.deepEqual(
+        { correct: results.questionsCorrect, failed: results.questionsFailed },
+        expectedLists(run, [run.first]),
+      );
+      await context.close();
+    });
+  }
+});
+
+describe('the run with a keyboard', () => {
+  /** The run's pages that Tab reaches, and the answers it stops at on the current one. */
+  async function reached(page) {
+    const stops = await tabStops(page);
+    const pages = new Set(stops.flatMap((ids) => ids.filter((id) => id.startsWith('run-page-'))));
+    const answers = stops.filter((ids) => ids.includes('run-page-current')).map((ids) => ids[0]);
+    return { pages: [...pages], answers };
+  }
+  const ONLY_CURRENT = {
+    pages: ['run-page-current'],
+    answers: ['answer-0', 'answer-1', 'answer-2', 'answer-3'],
+  };
+
+  async function tabTo(page, testId) {
+    for (let i = 0; i < 40; i++) {
+      await page.keyboard.press('Tab');
+      const here = await page.evaluate(
+        (id) =>
+          document.activeElement?.getAttribute('data-testid') === id &&
+          !!document.activeElement.closest('[data-testid="run-page-current"]'),
+        testId,
+      );
+      if (here) return;
+    }
+    throw new Error(`Tab never reached ${testId} on the current page`);
+  }
+
+  it('reaches the answers of the current page only, before and after a turn', async () => {
+    const page = await openWith({});
+    await RUNS[0].start(page);
+    // Page 1 of the list: its next page is mounted beside it.
+    assert.equal(await page.getByTestId('run-page-1').count(), 1);
+    assert.deepEqual(await reached(page), ONLY_CURRENT);
+    await answer(page, right('EM001'));
+    assert.match(await counter(page), /^Question 2 \//);
+    // Now both neighbours are mounted.
+    assert.equal(await page.getByTestId(/^run-page-\d+$/).count(), 2);
+    assert.deepEqual(await reached(page), ONLY_CURRENT);
+    assert.deepEqual(page.errors ?? [], []);
+    await page.context().close();
+  });
+
+  for (const run of RUNS) {
+    it(`answers nothing with a second Enter after the page turned, in ${run.name}`, async () => {
+      const page = await openWith({}, run.stepsDone);
+      await run.start(page);
+      await tabTo(page, `answer-${run.turningAnswer}`);
+      await page.keyboard.press('Enter');
+      await page.clock.runFor(JUDGED_AND_TURNED);
+      assert.match(await counter(page), /^Question 2 \//);
+
+      // The same key again, wherever the focus was left.
+      await page.keyboard.press('Enter');
+      await page.clock.runFor(2000);
+      assert.match(await counter(page), /^Question 2 \//);
+      assert.equal(await page.getByTestId('explanation-sheet').count(), 0);
+      assert.deepEqual(await storedLists(page), expectedLists(run, [run.first]));
+      assert.deepEqual(page.errors ?? [], []);
+      await page.context().close();
+    });
+  }
 });

@@ -9,6 +9,8 @@ const {
   presetRecord,
   readRecord,
   settle,
+  ONBOARDED,
+  tabStops,
 } = require('./support');
 
 const app = serveApp();
@@ -82,6 +84,38 @@ describe('start-up', () => {
       STORAGE_KEY,
     );
     assert.equal(backup, '{"results": {"questionsCorrect": [');
+    assert.deepEqual(page.errors ?? [], []);
+    await page.context().close();
+  });
+});
+
+describe('the tabs of Home with a keyboard', () => {
+  const PANES = ['tab-pane-Practice', 'tab-pane-Tests', 'tab-pane-Dashboard'];
+  /** The tab panes that Tab reaches. */
+  const reachedPanes = async (page) =>
+    [...new Set((await tabStops(page)).flat())].filter((id) => PANES.includes(id));
+  async function showTab(page, name) {
+    await page.getByTestId(`tab-${name}`).click();
+    await page.clock.runFor(1000);
+  }
+
+  it('reach the selected tab only, though the others stay in the page', async () => {
+    const page = await newPage(app.browser);
+    await presetRecord(page, { settings: { stepsDone: ONBOARDED } });
+    await openApp(page, app.url);
+    await page.clock.runFor(1000);
+    await showTab(page, 'Mocktest');
+    await showTab(page, 'Dashboard');
+    await showTab(page, 'Practice');
+    assert.equal(await page.getByTestId(/^tab-pane-/).count(), 3);
+    assert.deepEqual(await reachedPanes(page), ['tab-pane-Practice']);
+    await showTab(page, 'Mocktest');
+    assert.deepEqual(await reachedPanes(page), ['tab-pane-Tests']);
+    // The tab bar itself stays reachable.
+    const stops = (await tabStops(page)).map((ids) => ids[0]);
+    for (const tab of ['tab-Practice', 'tab-Mocktest', 'tab-Dashboard']) {
+      assert.ok(stops.includes(tab), `${tab} is reached`);
+    }
     assert.deepEqual(page.errors ?? [], []);
     await page.context().close();
   });

@@ -134,6 +134,51 @@ async function settle(page, read, expected, tries = 40) {
   return value;
 }
 
+/**
+ * Presses Tab from the top of the page until focus leaves the page again, and
+ * returns each stop: the test ids of the focused element and of the elements
+ * around it, innermost first.
+ */
+async function tabStops(page, limit = 80) {
+  // A blur would leave Tab going on from the element last focused: start from
+  // a focus point placed before everything else instead.
+  await page.evaluate(() => {
+    const start = document.createElement('div');
+    start.tabIndex = -1;
+    start.setAttribute('data-e2e-tab-start', '');
+    document.body.prepend(start);
+    start.focus();
+  });
+  try {
+    return await walkTabs(page, limit);
+  } finally {
+    await page.evaluate(() => document.querySelector('[data-e2e-tab-start]')?.remove());
+  }
+}
+
+async function walkTabs(page, limit) {
+  const stops = [];
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return null;
+      const ids = [];
+      for (let n = focused; n; n = n.parentElement) {
+        const id = n.getAttribute('data-testid');
+        if (id) ids.push(id);
+      }
+      return ids;
+    });
+    if (stop === null) {
+      if (stops.length) return stops;
+      continue;
+    }
+    stops.push(stop);
+  }
+  throw new Error(`Tab did not leave the page in ${limit} presses`);
+}
+
 /** Flags of a user who has finished the first-run pages. */
 const ONBOARDED = ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING'];
 const ALL_TOOLTIPS = ['TOOLTIP_1', 'TOOLTIP_2', 'TOOLTIP_3', 'TOOLTIP_4', 'TOOLTIP_6'];
@@ -169,5 +214,6 @@ module.exports = {
   presetRecord,
   readRecord,
   openApp,
+  tabStops,
   chromiumPath,
 };

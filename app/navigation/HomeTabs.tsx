@@ -1,6 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Icon, type IconName } from '../components/Icon';
+import { offstage } from '../components/offstage';
 import { deviceInfo } from '../platform/deviceInfo';
 import { useAppSelector, useColors } from '../store/hooks';
 import { tabScreens } from './screens';
@@ -47,7 +50,7 @@ export function HomeTabs() {
   );
 
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={tabLayout}>
       {tabScreens.map(({ labelKey, component }) => {
         const name = texts[labelKey] ?? labelKey;
         const key = Object.keys(TAB_ICONS).find((k) => texts[k] === name) ?? labelKey;
@@ -69,3 +72,20 @@ export function HomeTabs() {
     </Tab.Navigator>
   );
 }
+
+// A tab once shown stays mounted behind the selected one: out of reach until
+// it is selected again.
+function TabPane({ name, children }: { name: string; children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View style={styles.pane} testID={`tab-pane-${name}`} {...offstage(!focused)}>
+      {children}
+    </View>
+  );
+}
+
+const tabLayout = ({ route, children }: { route: { name: string }; children: ReactElement }) => (
+  <TabPane name={route.name}>{children}</TabPane>
+);
+
+const styles = StyleSheet.create({ pane: { flex: 1 } });

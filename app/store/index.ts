@@ -1,4 +1,5 @@
 import { configureStore, type ThunkAction, type ThunkDispatch } from '@reduxjs/toolkit';
+import { batchedNotification } from './batching';
 import { makeRootReducer } from './rootReducer';
 import type { Action, RootState } from './types';
 
@@ -15,6 +16,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     // The question bank is large and frozen data; the development-only deep
     // checks would walk it on every dispatch.
     middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
+    enhancers: (getDefault) => getDefault({ autoBatch: batchedNotification }),
     devTools: false,
   });
 }

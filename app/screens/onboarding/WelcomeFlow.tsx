@@ -13,6 +13,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { offstage } from '../../components/offstage';
 import { alert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { notifications } from '../../platform/notifications';
@@ -167,9 +168,7 @@ export function WelcomeFlow() {
               key={i}
               style={[styles.page, { width }]}
               testID={`welcome-page-${i}`}
-              aria-hidden={i !== page}
-              importantForAccessibility={i === page ? 'auto' : 'no-hide-descendants'}
-              accessibilityElementsHidden={i !== page}
+              {...offstage(i !== page)}
             >
               <PagePicture source={p.picture} testID={`welcome-picture-${i}`} />
               <View style={styles.lower}>

@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
+import { offstage } from '../../components/offstage';
 import { didFinishOnboarding } from '../../store/actions/onboarding';
 import { Constants as C } from '../../store/constants';
 import { useAppDispatch, useColors, useTexts } from '../../store/hooks';
@@ -111,8 +112,7 @@ export function FitnessTutorial({ tutorialKey }: { tutorialKey: string }) {
             <View
               key={slide.title}
               style={{ width }}
-              aria-hidden={i !== index}
-              importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
+              {...offstage(i !== index)}
               testID={`tutorial-slide-${i + 1}`}
             >
               <Backdrop source={slide.picture} style={styles.slide}>

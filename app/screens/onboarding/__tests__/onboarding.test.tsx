@@ -12,6 +12,7 @@ import { recordDispatch } from '../../../testing/recordDispatch';
 import { makeStore } from '../../../store';
 import { didFinishOnboarding } from '../../../store/actions/onboarding';
 import { Constants as C } from '../../../store/constants';
+import { reachable } from '../../../testing/offstage';
 import { renderWithStore } from '../../../testing/render';
 import { ThemePalettes } from '../../../theme/palettes';
 import { OnboardingScreen } from '../OnboardingScreen';
@@ -72,6 +73,14 @@ describe('the first-run pages', () => {
     expect(shownPage()).toBe(1);
     await next();
     expect(shownPage()).toBe(2);
+  });
+
+  it('keep every page but the shown one away from screen readers', async () => {
+    await renderWithStore(<WelcomeFlow />);
+    const pages = () => [0, 1, 2, 3, 4].map(page);
+    expect(reachable(pages())).toEqual([true, false, false, false, false]);
+    await next();
+    expect(reachable(pages())).toEqual([false, true, false, false, false]);
   });
 
   it('keep the gender page grey and still until a gender is chosen, then store it at once', async () => {

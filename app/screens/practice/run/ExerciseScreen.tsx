@@ -22,6 +22,7 @@ import {
   saveScoreData,
 } from '../../../store/actions/practice';
 import { addSettingsArray } from '../../../store/actions/settings';
+import { dispatchBatched } from '../../../store/batching';
 import { Constants as C } from '../../../store/constants';
 import { useAppDispatch, useAppSelector, useColors } from '../../../store/hooks';
 import { doSettingsHave } from '../../../store/predicates';
@@ -63,26 +64,33 @@ export function ExerciseScreen() {
   }, [run, pages, isMockTest]);
 
   useEffect(() => {
+    // Recorded at once; the screens under the run redraw after the mark is shown.
     run.attach({
-      saveEntry: (entry) => dispatch(saveScoreData(entry)),
+      saveEntry: (entry) => dispatchBatched(store, saveScoreData(entry)),
       saveResult: (uid, correct) =>
-        dispatch(correct ? saveCorrectQuestion(uid) : saveFailedQuestion(uid)),
+        dispatchBatched(store, correct ? saveCorrectQuestion(uid) : saveFailedQuestion(uid)),
       playSound: (name) => playSound(name, store.getState().settings),
       turnPage: (index) => pager.current?.turnTo(index),
       finish: (to) =>
         to === 'result' ? NavigationService.navigate(C.ROUTE_RESULT) : NavigationService.dismiss(),
     });
     return () => run.close();
-  }, [run, dispatch, store]);
+  }, [run, store]);
 
   // Stable callbacks, so that the pages never re-render because one changed.
-  const onPress = useCallback(
-    (index: number) => {
-      if (!countdown.isTimeUp()) run.send({ type: 'choose', index });
+  // Nothing is answered under the rules of a first mock test or under the
+  // time-up dialog, though a keyboard can still reach the answers there.
+  const onChoose = useCallback(
+    (page: number, index: number) => {
+      const { practice, settings } = store.getState();
+      const introOpen =
+        practice.isMockTest && !doSettingsHave(settings, C.SETTINGS_DID_EXPLAIN_MOCK_TEST);
+      if (introOpen || countdown.isTimeUp()) return;
+      run.send({ type: 'choose', page, index });
     },
-    [run, countdown],
+    [run, countdown, store],
   );
-  const onLockedTap = useCallback(() => run.send({ type: 'tapLocked' }), [run]);
+  const onLockedTap = useCallback((page: number) => run.send({ type: 'tapLocked', page }), [run]);
   const onTimeUp = useCallback(() => run.send({ type: 'timeUp' }), [run]);
   const forceNextQuestion = useCallback(() => run.send({ type: 'advance' }), [run]);
   const hideSheet = useCallback(() => run.send({ type: 'closeSheet' }), [run]);
@@ -102,12 +110,12 @@ export function ExerciseScreen() {
         index={index}
         item={pages[index]}
         isActive={index === activeSlide}
-        onPress={onPress}
-        setDisplayExplanation={onLockedTap}
+        onChoose={onChoose}
+        onLockedTap={onLockedTap}
         saveAsNullTimerEnds={onTimeUp}
       />
     ),
-    [run, pages, activeSlide, onPress, onLockedTap, onTimeUp],
+    [run, pages, activeSlide, onChoose, onLockedTap, onTimeUp],
   );
 
   const current = pages[activeSlide];
@@ -153,15 +161,39 @@ function useRunState<T>(run: RunController, pick: (state: RunState) => T): T {
   return useSyncExternalStore(run.subscribe, read, read);
 }
 
-interface RunPageProps extends Omit<ExercisePageProps, 'selectedCell'> {
+interface RunPageProps extends Omit<
+  ExercisePageProps,
+  'selectedCell' | 'onPress' | 'setDisplayExplanation'
+> {
   run: RunController;
   index: number;
+  onChoose: (page: number, answer: number) => void;
+  onLockedTap: (page: number) => void;
 }
 
-/** A mounted page. Only the current one follows the chosen answer, so an answer re-renders it alone. */
-const RunPage = memo(function RunPage({ run, index, ...page }: RunPageProps) {
+/**
+ * A mounted page. Only the current one follows the chosen answer, so an
+ * answer re-renders it alone. Its answers say which page they belong to, so
+ * the run can refuse one that arrives after the page was left.
+ */
+const RunPage = memo(function RunPage({
+  run,
+  index,
+  onChoose,
+  onLockedTap,
+  ...page
+}: RunPageProps) {
   const selectedCell = useRunState(run, (s) => (s.activeSlide === index ? s.selectedCell : null));
-  return <ExercisePage {...page} selectedCell={selectedCell} />;
+  const onPress = useCallback((answer: number) => onChoose(index, answer), [onChoose, index]);
+  const onLocked = useCallback(() => onLockedTap(index), [onLockedTap, index]);
+  return (
+    <ExercisePage
+      {...page}
+      selectedCell={selectedCell}
+      onPress={onPress}
+      setDisplayExplanation={onLocked}
+    />
+  );
 });
 
 interface CountdownDriverProps {

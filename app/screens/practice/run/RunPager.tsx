@@ -1,6 +1,7 @@
 // A row of pages, one window wide, that only the run moves: one page forward
 // at a time, no swiping. Only the current page and its two neighbours are
-// mounted, so a run of any length costs three pages.
+// mounted, so a run of any length costs three pages; the neighbours can be
+// neither reached nor operated.
 import {
   forwardRef,
   useEffect,
@@ -10,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { offstage } from '../../../components/offstage';
 
 export const TURN_MS = 250;
 
@@ -82,7 +84,7 @@ export const RunPager = forwardRef<RunPagerHandle, RunPagerProps>(function RunPa
           <View
             key={i}
             testID={i === page ? 'run-page-current' : `run-page-${i}`}
-            aria-hidden={i !== page}
+            {...offstage(i !== page)}
             style={[styles.page, { left: i * width, width }]}
           >
             {renderPage(i)}

@@ -2,6 +2,7 @@
 // (components subscribe to the part they draw), owns the 300 ms judging timer
 // and talks to the store, the sound player, the navigator and the pager
 // through the host the screen attaches.
+import { afterNextPaint } from '../../../store/batching';
 import type { Question } from '../../../store/types';
 import {
   initialRunState,
@@ -26,10 +27,9 @@ export class RunController {
   private isMockTest = false;
   private host: RunHost | null = null;
   private judgeTimer: ReturnType<typeof setTimeout> | null = null;
-  /** Effects waiting for the frame that paints the state before them. */
+  /** Effects waiting for the frame that paints the state before them; never a recording. */
   private deferred: RunEffect[] = [];
-  private frame: ReturnType<typeof requestAnimationFrame> | null = null;
-  private task: ReturnType<typeof setTimeout> | null = null;
+  private cancelPaintWait: (() => void) | null = null;
   private listeners = new Set<() => void>();
 
   attach(host: RunHost) {
@@ -71,21 +71,12 @@ export class RunController {
   private defer(effects: RunEffect[]) {
     this.runDeferred();
     this.deferred = effects;
-    // After the next frame has been drawn: a task queued from inside it.
-    this.frame = requestAnimationFrame(() => {
-      this.frame = null;
-      this.task = setTimeout(() => {
-        this.task = null;
-        this.runDeferred();
-      }, 0);
-    });
+    this.cancelPaintWait = afterNextPaint(() => this.runDeferred());
   }
 
   private runDeferred() {
-    if (this.frame !== null) cancelAnimationFrame(this.frame);
-    if (this.task !== null) clearTimeout(this.task);
-    this.frame = null;
-    this.task = null;
+    this.cancelPaintWait?.();
+    this.cancelPaintWait = null;
     const effects = this.deferred;
     this.deferred = [];
     effects.forEach(this.perform);
@@ -93,9 +84,9 @@ export class RunController {
 
   /** The screen closes: the pending timer is dropped and nothing acts until a host is attached again. */
   close() {
-    // An answer given just before closing is still recorded, but nothing
+    // An answer given just before closing was recorded at its tap; nothing
     // more happens for it.
-    this.deferred = this.deferred.filter((e) => e.type === 'saveEntry' || e.type === 'saveResult');
+    this.deferred = [];
     this.runDeferred();
     this.cancelJudgeTimer();
     this.host = null;

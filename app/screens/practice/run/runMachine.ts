@@ -26,10 +26,10 @@ export interface RunContext {
 }
 
 export type RunEvent =
-  /** An answer of the current page was tapped. */
-  | { type: 'choose'; index: number }
-  /** A tap on an answer of a locked page. */
-  | { type: 'tapLocked' }
+  /** Answer `index` of page `page` was tapped. */
+  | { type: 'choose'; page: number; index: number }
+  /** A tap on an answer of page `page` while it was locked. */
+  | { type: 'tapLocked'; page: number }
   /** The 300 ms after an answer are over. */
   | { type: 'judged' }
   /** "Continue" in the explanation sheet. */
@@ -94,26 +94,32 @@ export function step(state: RunState, event: RunEvent, ctx: RunContext): Step {
   if (state.finished) return [state, []];
   switch (event.type) {
     case 'choose': {
-      if (state.turning || !ctx.question) return [state, []];
+      // A control keeps its page: a tap or a key press that reaches a page
+      // which is no longer (or not yet) the current one answers nothing.
+      if (state.turning || event.page !== state.activeSlide || !ctx.question) return [state, []];
       if (state.selectedCell !== null) return openSheet(state, ctx);
       const next = { ...state, selectedCell: event.index };
       const entry = entryFor(next, ctx.question) as AnswerEntry;
-      // The 300 ms count from the tap. The mark is painted first; the
-      // recording, which every screen below the run redraws for, follows in
-      // the next frame, and always before anything else the run does.
+      // Recorded in the tap itself, so an answer survives the page being
+      // closed in the same moment; the 300 ms count from the tap. Only the
+      // sound waits for the mark to be painted.
       const effects: RunEffect[] = [
-        { type: 'startJudgeTimer' },
-        { type: 'afterPaint' },
         { type: 'saveEntry', entry },
         { type: 'saveResult', uid: entry.id, correct: entry.isCorrect },
+        { type: 'startJudgeTimer' },
       ];
       if (!ctx.isMockTest) {
-        effects.push({ type: 'sound', name: entry.isCorrect ? C.CORRECT_ANSWER : C.WRONG_ANSWER });
+        effects.push(
+          { type: 'afterPaint' },
+          { type: 'sound', name: entry.isCorrect ? C.CORRECT_ANSWER : C.WRONG_ANSWER },
+        );
       }
       return [next, effects];
     }
     case 'tapLocked':
-      if (state.turning || state.selectedCell === null) return [state, []];
+      if (state.turning || event.page !== state.activeSlide || state.selectedCell === null) {
+        return [state, []];
+      }
       return openSheet(state, ctx);
     case 'judged': {
       if (state.turning || state.selectedCell === null || !ctx.question) return [state, []];

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { makeStore } from '../../../store';
 import { Constants as C } from '../../../store/constants';
+import { reachable } from '../../../testing/offstage';
 import { renderWithStore } from '../../../testing/render';
 import { FitnessTutorial, TUTORIALS } from '../FitnessTutorial';
 
@@ -73,6 +74,17 @@ describe('fitness tutorials', () => {
       expect(dismiss).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('keeps every slide but the shown one away from screen readers', async () => {
+    await renderWithStore(<FitnessTutorial tutorialKey={C.SITUP_ONBOARDING} />);
+    const slides = () =>
+      [1, 2, 3, 4, 5].map((n) =>
+        screen.getByTestId(`tutorial-slide-${n}`, { includeHiddenElements: true }),
+      );
+    expect(reachable(slides())).toEqual([true, false, false, false, false]);
+    for (let i = 0; i < 4; i++) await next();
+    expect(reachable(slides())).toEqual([false, false, false, false, true]);
+  });
 
   it('closes only once when Start is tapped twice', async () => {
     await renderWithStore(<FitnessTutorial tutorialKey={C.SITUP_ONBOARDING} />);

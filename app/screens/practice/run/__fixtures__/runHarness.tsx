@@ -113,10 +113,10 @@ export async function startMockTest(store: AppStore, n = 1) {
 
 export const title = () => screen.getByTestId('exercise-title').props.children as string;
 export const currentPage = () => within(screen.getByTestId('run-page-current'));
-/** The frame that paints an answer's mark, after which it is recorded. */
+/** The frame that paints an answer's mark, after which its sound plays. */
 export const FRAME = 20;
 
-/** Taps answer `index` of the current page, and nothing else happens. */
+/** Taps answer `index` of the current page, and no time passes. */
 export const pressAnswer = (index: number) =>
   fireEvent.press(currentPage().getByTestId(`answer-${index}`));
 

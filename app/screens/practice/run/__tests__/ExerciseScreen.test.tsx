@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { getMockTestData } from '../../../../data/mockTests';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { fakeAlertLog, fakeAudioLog, pressAlertButton } from '../../../../platform/fakes';
 import { Constants as C } from '../../../../store/constants';
+import { reachable } from '../../../../testing/offstage';
 import {
   advance,
   currentPage,
@@ -46,19 +47,19 @@ describe('a practice run', () => {
     expect(title()).toBe('Question 6 / 30');
   });
 
-  it('paints the mark, records and sounds the answer in the next frame, and moves on 300 ms later', async () => {
+  it('marks and records the answer in the tap, sounds it in the next frame, and moves on 300 ms later', async () => {
     const store = seededStore({ failed: [lw(5)] });
     await startPractice(store, fromFifthRow, 4);
     await pressAnswer(rightAnswer(lw(5)));
     expect(currentPage().getByTestId(`answer-${rightAnswer(lw(5))}`)).toHaveStyle({
       backgroundColor: '#B0EDB2',
     });
-    expect(store.getState().practice.scoreData).toEqual([]);
-    await advance(FRAME);
     const { practice, results } = store.getState();
     expect(practice.scoreData).toEqual([entry(lw(5), 0, rightAnswer(lw(5)))]);
     expect(results.questionsCorrect).toEqual([lw(5)]);
     expect(results.questionsFailed).toEqual([]);
+    expect(fakeAudioLog.effects).toEqual([]);
+    await advance(FRAME);
     expect(fakeAudioLog.effects).toEqual([C.CORRECT_ANSWER]);
     await advance(JUDGE - FRAME - 1);
     expect(title()).toBe('Question 5 / 30');
@@ -206,6 +207,58 @@ describe('a practice run', () => {
   });
 });
 
+describe('the pages beside the current one', () => {
+  const hidden = { includeHiddenElements: true };
+  const pageView = (i: number) => screen.getByTestId(`run-page-${i}`, hidden);
+  const answerOf = (i: number, answer: number) =>
+    within(pageView(i)).getByTestId(`answer-${answer}`, hidden);
+
+  it('are hidden from screen readers, and only the current page is not', async () => {
+    await startPractice(seededStore(), fromFifthRow, 4);
+    const current = () => screen.getByTestId('run-page-current');
+    expect(reachable([current(), pageView(1)])).toEqual([true, false]);
+    await tapAnswer(rightAnswer(lw(5)));
+    await advance(JUDGE + TURN);
+    // Both neighbours now: the page just left and the one to come.
+    expect(reachable([pageView(0), current(), pageView(2)])).toEqual([false, true, false]);
+  });
+
+  it.each([
+    ['a practice run', () => startPractice(seededStore(), fromFifthRow, 4)],
+    [
+      'a mock test',
+      () =>
+        startMockTest(
+          seededStore({
+            stepsDone: [C.SETTINGS_DID_ONBOARDING, C.SETTINGS_DID_EXPLAIN_MOCK_TEST],
+          }),
+        ),
+    ],
+  ])('answer nothing in %s, even from the answer that was just chosen', async (_n, start) => {
+    const { store } = await start();
+    const first = store.getState().practice.uids[0];
+    const second = store.getState().practice.uids[1];
+    // The control the user chose with, still held after its page has gone by.
+    const chosen = currentPage().getByTestId(`answer-${rightAnswer(first)}`);
+    await fireEvent.press(chosen);
+    await advance(JUDGE + TURN);
+    const shown = title();
+
+    await fireEvent.press(chosen);
+    await fireEvent.press(answerOf(0, wrongAnswer(first)));
+    await fireEvent.press(answerOf(2, 0));
+    await advance(JUDGE + TURN);
+    expect(title()).toBe(shown);
+    expect(store.getState().practice.scoreData).toEqual([entry(first, 0, rightAnswer(first))]);
+    expect(store.getState().results.questionsFailed).toEqual([]);
+    expect(screen.queryByTestId('explanation-sheet')).toBeNull();
+    // Its own answers still count.
+    await tapAnswer(wrongAnswer(second));
+    expect(store.getState().practice.scoreData).toHaveLength(2);
+    expect(store.getState().results.questionsFailed).toEqual([second]);
+  });
+});
+
 describe('first-use tooltips of the run', () => {
   it('shows "Add to favorites", then "Select an answer" on the first answer of the current page only', async () => {
     const store = seededStore({ tooltips: [C.TOOLTIP_1, C.TOOLTIP_2, C.TOOLTIP_3] });
@@ -260,6 +313,21 @@ describe('a mock test', () => {
     expect(screen.queryByTestId('mock-test-intro')).toBeNull();
     await advance(1000);
     expect(timerText()).toBe('Time left 01:29');
+  });
+
+  it('answers nothing while its rules are shown', async () => {
+    const store = seededStore();
+    await startMockTest(store);
+    await tapAnswer(rightAnswer(mockUids[0]));
+    await advance(JUDGE + TURN);
+    expect(title()).toBe('Question 1 / 20');
+    expect(store.getState().practice.scoreData).toEqual([]);
+    expect(store.getState().results.questionsCorrect).toEqual([]);
+    await fireEvent.press(screen.getByTestId('mock-test-intro-button'));
+    await tapAnswer(rightAnswer(mockUids[0]));
+    expect(store.getState().practice.scoreData).toEqual([
+      entry(mockUids[0], 0, rightAnswer(mockUids[0])),
+    ]);
   });
 
   it('skips the rules once they were read', async () => {

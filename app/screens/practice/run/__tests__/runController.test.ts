@@ -28,10 +28,10 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the run controller', () => {
-  it('records an answer after the frame that paints it, and moves on 300 ms after the tap', () => {
+  it('records an answer in the tap, sounds it after the frame that paints it, and moves on 300 ms after the tap', () => {
     const { run, log } = controller();
-    run.send({ type: 'choose', index: 1 });
-    expect(log).toEqual([]);
+    run.send({ type: 'choose', page: 0, index: 1 });
+    expect(log).toEqual(['entry NS001 1', 'right NS001']);
     jest.advanceTimersByTime(20);
     expect(log).toEqual(['entry NS001 1', 'right NS001', 'sound correct_answer']);
     jest.advanceTimersByTime(279);
@@ -40,10 +40,10 @@ describe('the run controller', () => {
     expect(log[3]).toBe('turn 1');
   });
 
-  it('records before anything else happens, even when no frame is drawn (a hidden browser tab)', () => {
+  it('sounds the answer before anything else happens, even when no frame is drawn (a hidden browser tab)', () => {
     const frames = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
     const { run, log } = controller();
-    run.send({ type: 'choose', index: 0 });
+    run.send({ type: 'choose', page: 0, index: 0 });
     jest.advanceTimersByTime(300);
     expect(log).toEqual(['entry NS001 0', 'wrong NS001', 'sound wrong_answer']);
     run.send({ type: 'advance' });
@@ -51,12 +51,28 @@ describe('the run controller', () => {
     frames.mockRestore();
   });
 
-  it('still records an answer given just before closing, and then does nothing more', () => {
+  it('keeps an answer given just before closing, and then does nothing more', () => {
     const { run, log } = controller();
-    run.send({ type: 'choose', index: 1 });
+    run.send({ type: 'choose', page: 0, index: 1 });
     run.close();
     expect(log).toEqual(['entry NS001 1', 'right NS001']);
     jest.advanceTimersByTime(5000);
     expect(log).toHaveLength(2);
+  });
+
+  it('lets a control of the page left behind answer nothing on the new page', () => {
+    const { run, log } = controller();
+    run.send({ type: 'choose', page: 0, index: 1 });
+    jest.advanceTimersByTime(300);
+    run.send({ type: 'pageChanged', index: 1 });
+    const before = [...log];
+    run.send({ type: 'choose', page: 0, index: 1 });
+    run.send({ type: 'tapLocked', page: 0 });
+    jest.advanceTimersByTime(5000);
+    expect(log).toEqual(before);
+    expect(run.getSnapshot()).toMatchObject({ activeSlide: 1, selectedCell: null });
+    // The new page's own answer still counts.
+    run.send({ type: 'choose', page: 1, index: 2 });
+    expect(log.slice(before.length, before.length + 2)).toEqual(['entry NS002 2', 'wrong NS002']);
   });
 });

@@ -28,18 +28,19 @@ describe('the run state table', () => {
     [
       'waiting, a right answer in practice',
       waiting,
-      { type: 'choose', index: 2 },
+      { type: 'choose', page: 0, index: 2 },
       practice,
       { selectedCell: 2 },
-      ['startJudgeTimer', 'afterPaint', 'saveEntry', 'saveResult', 'sound'],
+      // Recorded before anything waits for a paint; only the sound waits.
+      ['saveEntry', 'saveResult', 'startJudgeTimer', 'afterPaint', 'sound'],
     ],
     [
       'waiting, a wrong answer in a mock test (silent)',
       waiting,
-      { type: 'choose', index: 1 },
+      { type: 'choose', page: 0, index: 1 },
       mock,
       { selectedCell: 1 },
-      ['startJudgeTimer', 'afterPaint', 'saveEntry', 'saveResult'],
+      ['saveEntry', 'saveResult', 'startJudgeTimer'],
     ],
     [
       'judged right, 300 ms later: advance',
@@ -84,7 +85,7 @@ describe('the run state table', () => {
     [
       'locked, tap on any answer: explaining again, nothing recorded',
       locked,
-      { type: 'choose', index: 3 },
+      { type: 'choose', page: 0, index: 3 },
       practice,
       { displayExplanation: true, selectedCell: 0 },
       [],
@@ -92,7 +93,7 @@ describe('the run state table', () => {
     [
       'judged in a mock test, tap on an answer: nothing shows',
       judgedWrong,
-      { type: 'tapLocked' },
+      { type: 'tapLocked', page: 0 },
       mock,
       { displayExplanation: false },
       [],
@@ -133,7 +134,7 @@ describe('what a run records', () => {
     ['right', 2, true],
     ['wrong', 3, false],
   ])('a %s answer is recorded with its page and verdict', (_n, index, correct) => {
-    const [, effects] = step(at({ activeSlide: 4 }), { type: 'choose', index }, practice);
+    const [, effects] = step(at({ activeSlide: 4 }), { type: 'choose', page: 4, index }, practice);
     expect(effects).toContainEqual({
       type: 'saveEntry',
       entry: { id: 'NS001', selectedCell: index, activeSlide: 4, isCorrect: correct },
@@ -167,21 +168,70 @@ describe('what a run records', () => {
 });
 
 describe('events that must change nothing', () => {
-  it.each<[string, RunState, RunEvent]>([
-    ['a second answer on a judged page in a mock test', judgedWrong, { type: 'choose', index: 2 }],
-    ['an answer while the page turns', at({ turning: true }), { type: 'choose', index: 2 }],
-    ['a second "Continue" while the page turns', at({ turning: true }), { type: 'advance' }],
+  const onPage1 = at({ activeSlide: 1 });
+  const judgedOnPage1 = at({ activeSlide: 1, selectedCell: 0 });
+  it.each<[string, RunState, RunEvent, RunContext]>([
+    [
+      'a second answer on a judged page in a mock test',
+      judgedWrong,
+      { type: 'choose', page: 0, index: 2 },
+      mock,
+    ],
+    // A key press on a control that kept the focus after its page was left.
+    [
+      'an answer from the page left behind',
+      onPage1,
+      { type: 'choose', page: 0, index: 2 },
+      practice,
+    ],
+    [
+      'an answer from the page left behind, in a mock test',
+      onPage1,
+      { type: 'choose', page: 0, index: 2 },
+      mock,
+    ],
+    [
+      'an answer from the page not yet shown',
+      onPage1,
+      { type: 'choose', page: 2, index: 2 },
+      practice,
+    ],
+    [
+      'a tap on a judged answer of the page left behind',
+      judgedOnPage1,
+      { type: 'tapLocked', page: 0 },
+      practice,
+    ],
+    [
+      'an answer from the page not yet shown, while the current one is judged',
+      judgedOnPage1,
+      { type: 'choose', page: 2, index: 3 },
+      practice,
+    ],
+    [
+      'an answer while the page turns',
+      at({ turning: true }),
+      { type: 'choose', page: 0, index: 2 },
+      mock,
+    ],
+    ['a second "Continue" while the page turns', at({ turning: true }), { type: 'advance' }, mock],
     [
       'a late judging timer while the page turns',
       at({ selectedCell: 2, turning: true }),
       { type: 'judged' },
+      mock,
     ],
-    ['a judging timer with nothing chosen', waiting, { type: 'judged' }],
-    ['anything after the run finished', at({ finished: true }), { type: 'advance' }],
-    ['an answer after the run finished', at({ finished: true }), { type: 'choose', index: 1 }],
-    ['time up after the run finished', at({ finished: true }), { type: 'timeUp' }],
-  ])('%s', (_name, state, event) => {
-    const [next, effects] = step(state, event, mock);
+    ['a judging timer with nothing chosen', waiting, { type: 'judged' }, mock],
+    ['anything after the run finished', at({ finished: true }), { type: 'advance' }, mock],
+    [
+      'an answer after the run finished',
+      at({ finished: true }),
+      { type: 'choose', page: 0, index: 1 },
+      practice,
+    ],
+    ['time up after the run finished', at({ finished: true }), { type: 'timeUp' }, mock],
+  ])('%s', (_name, state, event, ctx) => {
+    const [next, effects] = step(state, event, ctx);
     expect(next).toBe(state);
     expect(types(effects)).toEqual([]);
   });
@@ -193,7 +243,7 @@ describe('events that must change nothing', () => {
   it('does not record a page whose question is missing', () => {
     const [next, effects] = step(
       waiting,
-      { type: 'choose', index: 0 },
+      { type: 'choose', page: 0, index: 0 },
       { ...practice, question: undefined },
     );
     expect(next).toBe(waiting);
