@@ -116,7 +116,10 @@ function hasQuestionFields(v: Record<string, unknown>): boolean {
 /** A question record with its known fields only, as the bank holds them. */
 export function isQuestion(value: unknown): value is Question {
   if (!isPlainRecord(value)) return false;
-  for (const key of Object.keys(value)) if (!QUESTION_FIELDS.has(key)) return false;
+  for (const key of Object.keys(value)) {
+    // A field present but undefined would not come back from a save.
+    if (!QUESTION_FIELDS.has(key) || value[key] === undefined) return false;
+  }
   return hasQuestionFields(value);
 }
 

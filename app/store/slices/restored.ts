@@ -40,6 +40,9 @@ const asBoolean = (v: unknown) => (typeof v === 'boolean' ? v : undefined);
 const asNumber = (v: unknown) =>
   typeof v === 'number' && Number.isFinite(v) ? (v === 0 ? 0 : v) : undefined;
 const asChoice = (v: unknown) => (v === null ? null : asText(v));
+// Not `??`: null is a value here (an unset choice).
+const orCurrent = <T>(value: T | undefined, current: T): T =>
+  value === undefined ? current : value;
 
 // Fields stored beside the three of a mock-test record, by an older version
 // perhaps, are kept while they are plain and small.
@@ -112,8 +115,8 @@ function results(value: unknown, current: ResultsState): ResultsState | undefine
 function settings(value: unknown, current: SettingsState): SettingsState | undefined {
   if (!isPlainRecord(value)) return undefined;
   return {
-    force: asChoice(value.force) ?? current.force,
-    gender: asChoice(value.gender) ?? current.gender,
+    force: orCurrent(asChoice(value.force), current.force),
+    gender: orCurrent(asChoice(value.gender), current.gender),
     tooltips: keepGood(value.tooltips, asText) ?? current.tooltips,
     stepsDone: keepGood(value.stepsDone, asText) ?? current.stepsDone,
     firstLaunch: asNumber(value.firstLaunch) ?? current.firstLaunch,
