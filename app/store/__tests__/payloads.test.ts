@@ -35,7 +35,6 @@ function seeded() {
 const cycle: Record<string, unknown> = { uid: 'NS003' };
 cycle.self = cycle;
 const deep = Array.from({ length: 1000 }).reduce<unknown>((inner) => ({ inner }), {});
-// eslint-disable-next-line no-sparse-arrays
 const holes = ['NS003', , 'NS004'];
 
 // Payloads that are not of the kind each action takes, beside the ones that

@@ -2,7 +2,7 @@
 // be saved and read back: 100 runs of 100 random actions each, of every
 // action type, the persistence restore and unknown types, with payloads that
 // are right, on the edge, or garbage.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { isDeepStrictEqual } from 'node:util';
 import { makeStore } from '..';
 import { questionBank, shippedBank } from '../../data/bank';
@@ -57,7 +57,6 @@ const PERSISTED = ['theme', 'results', 'settings', 'snackbar', 'languages', 'que
 const cycle: Record<string, unknown> = { testId: 'Mock test 1', uids: ['NS001'] };
 cycle.self = cycle;
 const deep = Array.from({ length: 5000 }).reduce<unknown>((inner) => ({ inner }), {});
-// eslint-disable-next-line no-sparse-arrays
 const holes = ['NS001', , 'NS002'];
 const LONG = 'NS001'.repeat(20_000);
 

@@ -36,7 +36,6 @@ describe('readAnswers', () => {
       [],
     ],
     ['lists that are not lists', 'NS001', { 0: 'MS001' }, [], []],
-    // eslint-disable-next-line no-sparse-arrays
     ['a list with holes', [, 'NS003', , 'NS004'], [], ['NS003', 'NS004'], []],
   ])('%s', (_, correct, failed, expectedCorrect, expectedFailed) => {
     const answers = readAnswers(correct, failed);
