@@ -247,8 +247,10 @@ const restorePayload = fc.oneof(
   garbage,
 );
 
-const unknownType = fc.oneof(
-  fc.constantFrom(...Object.values(C).filter((v): v is string => typeof v === 'string')),
+const unknownType: fc.Arbitrary<string> = fc.oneof(
+  fc.constantFrom(
+    ...(Object.values(C) as unknown[]).filter((v): v is string => typeof v === 'string'),
+  ),
   fc.string(),
   fc.constantFrom('@@INIT', 'persist/REHYDRATE', 'ADD_FAVORITE ', 'add_favorite'),
 );
@@ -286,7 +288,12 @@ function trusted(): WeakSet<object> {
 }
 
 /** Where `value` holds something a save cannot write or would read back otherwise. */
-function unsaveable(value: unknown, path: string, seen: WeakSet<object>, ok: WeakSet<object>) {
+function unsaveable(
+  value: unknown,
+  path: string,
+  seen: WeakSet<object>,
+  ok: WeakSet<object>,
+): string | null {
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return null;
   if (typeof value === 'number') {
     return Number.isFinite(value) && !Object.is(value, -0) ? null : `${path} is ${value}`;
