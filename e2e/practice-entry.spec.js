@@ -320,3 +320,44 @@ describe('Dashboard', () => {
     await page.context().close();
   });
 });
+
+describe('stored lists that are not clean', () => {
+  // As an older version, a crash between two writes or a hand edit may leave them.
+  const MESSY = {
+    questionsCorrect: [...uids('NS', 1, 50), ...uids('NS', 1, 50), 'NS051', 'XX001', 'ns001'],
+    questionsFailed: [...uids('NS', 1, 10), ...uids('NS', 1, 10), 'MS999'],
+    questionsFavorite: ['WC001', 'WC001'],
+    mockTestsDone: [mock(1, 80), mock(0, 90), mock(55, 90), mock(1, 40), mock(11, 100)],
+  };
+
+  it('counts each known question and test once, never past 100 %, and keeps the record as stored', async () => {
+    const page = await openWith(MESSY);
+    await showTab(page, 'Dashboard');
+    assert.equal(
+      (await textOf(page, 'stat-row-questions')).trim(),
+      'Questions Done 409 to practice 40 Correct / 10 Failed 12%',
+    );
+    assert.equal(
+      (await textOf(page, 'stat-row-mockTests')).trim(),
+      'Mock Tests Done 10 to practice 0 Correct / 1 Failed 10%',
+    );
+    await showTab(page, 'Mocktest');
+    assert.equal((await cellText(page, 1)).trim(), 'Mock test 1 20 questions Completed 40%');
+    assert.equal((await cellText(page, 2)).trim(), 'Mock test 2 20 questions Start 0%');
+    await showTab(page, 'Practice');
+    await push(page, 'section-card-Aptitude');
+    assert.equal(
+      (await textOf(page, 'category-card-NS')).trim(),
+      'Series Number - Series 50 questions Completed 100%',
+    );
+    const stored = (await readRecord(page)).results;
+    assert.deepEqual(stored.questionsCorrect, MESSY.questionsCorrect);
+    assert.deepEqual(stored.mockTestsDone, MESSY.mockTestsDone);
+    assert.deepEqual(page.errors ?? [], []);
+    await page.context().close();
+  });
+
+  function cellText(page, n) {
+    return textOf(page, `mock-test-${n}`);
+  }
+});

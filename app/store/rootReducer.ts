@@ -6,10 +6,13 @@ import { snackbar } from './slices/snackbar';
 import { practice } from './slices/practice';
 import { languages } from './slices/languages';
 import { questions } from './slices/questions';
+import { readRestoredSlices } from './slices/restored';
 import type { Action, RootState } from './types';
 
 /** Internal action of the persistence controller: replaces the restored slices. */
 export const RESTORE_STATE = 'persist/RESTORE_STATE';
+
+const NO_ACTION: Action = { type: '' };
 
 export function makeRootReducer(now = Date.now()) {
   const settings = makeSettingsReducer(initialSettings(now));
@@ -24,9 +27,9 @@ export function makeRootReducer(now = Date.now()) {
     questions: questions(state?.questions, action),
   });
 
-  return function rootReducer(state: RootState | undefined, action: Action): RootState {
+  function reduce(state: RootState | undefined, action: Action): RootState {
     if (action.type === RESTORE_STATE && state) {
-      return { ...state, ...(action.payload as Partial<RootState>) };
+      return { ...state, ...readRestoredSlices(action.payload, state) };
     }
     const next = combined(state, action);
     // Keep the record itself when no slice changed, so subscribers can tell.
@@ -34,5 +37,18 @@ export function makeRootReducer(now = Date.now()) {
       return state;
     }
     return next;
+  }
+
+  return function rootReducer(state: RootState | undefined, action: Action): RootState {
+    const act = typeof action === 'object' && action !== null ? action : NO_ACTION;
+    try {
+      return reduce(state, act);
+    } catch (error) {
+      // The payloads are checked before use, so this is a payload that fails
+      // while being read (a getter that throws, say). The action is dropped
+      // and the app carries on with the state it had.
+      console.warn('An action could not be applied and was ignored', act.type, error);
+      return state ?? combined(undefined, NO_ACTION);
+    }
   };
 }

@@ -7,6 +7,7 @@ import { getMockTestData } from '../../data/mockTests';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Constants as C } from '../../store/constants';
 import { useAppSelector, useColors, useTexts } from '../../store/hooks';
+import { selectAnswers, selectMockResults } from '../../store/resultsView';
 import { TabIntro } from '../practice/home/TabIntro';
 import { usePageTurn } from '../practice/home/usePageTurn';
 import { StatRow } from './StatRow';
@@ -16,17 +17,11 @@ export function DashboardTab() {
   const colors = useColors();
   const t = useTexts();
   const pageTurn = usePageTurn();
-  const questionsCorrect = useAppSelector((s) => s.results.questionsCorrect);
-  const questionsFailed = useAppSelector((s) => s.results.questionsFailed);
-  const mockTestsDone = useAppSelector((s) => s.results.mockTestsDone);
+  const answers = useAppSelector(selectAnswers);
+  const mockResults = useAppSelector(selectMockResults);
   const rows = useMemo(
-    () =>
-      statRows(
-        { questionsCorrect, questionsFailed, mockTestsDone },
-        questionBank.length,
-        getMockTestData().length,
-      ),
-    [questionsCorrect, questionsFailed, mockTestsDone],
+    () => statRows(answers, mockResults, questionBank.length, getMockTestData().length),
+    [answers, mockResults],
   );
   const testsTab = t('Mocktest');
 

@@ -1,6 +1,7 @@
 // The two figures of the dashboard: questions answered against the bank, and
 // mock tests taken against the catalogue, each by its latest outcome.
-import type { ResultsState } from '../../store/types';
+import type { Answers } from '../../store/resultsView';
+import type { MockTestResult } from '../../store/types';
 
 export type StatRowId = 'questions' | 'mockTests';
 
@@ -13,31 +14,39 @@ export interface StatRowData {
   failed: number;
 }
 
+/**
+ * From the answers and mock-test records as the results view gives them: each
+ * question and each test of the catalogue once, by its latest outcome.
+ */
 export function statRows(
-  results: Pick<ResultsState, 'questionsCorrect' | 'questionsFailed' | 'mockTestsDone'>,
+  answers: Answers,
+  mockResults: readonly MockTestResult[],
   bankSize: number,
   mockTestCount: number,
 ): [StatRowData, StatRowData] {
-  const mockTests = results.mockTestsDone.filter(
-    (r) => typeof r?.testId === 'string' && r.testId.includes('Mock test'),
-  );
-  const passed = mockTests.filter((r) => r.success === true).length;
+  let mockTests = 0;
+  let passed = 0;
+  for (const r of mockResults) {
+    if (!r.testId.includes('Mock test')) continue;
+    mockTests++;
+    if (r.success === true) passed++;
+  }
   return [
     {
       id: 'questions',
       titleKey: 'QuestionsDone',
       max: bankSize,
-      done: results.questionsFailed.length + results.questionsCorrect.length,
-      correct: results.questionsCorrect.length,
-      failed: results.questionsFailed.length,
+      done: answers.answered.size,
+      correct: answers.correct.size,
+      failed: answers.failed.size,
     },
     {
       id: 'mockTests',
       titleKey: 'MockTestsDone',
       max: mockTestCount,
-      done: mockTests.length,
+      done: mockTests,
       correct: passed,
-      failed: mockTests.length - passed,
+      failed: mockTests - passed,
     },
   ];
 }

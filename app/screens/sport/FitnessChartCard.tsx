@@ -8,7 +8,7 @@ import { Constants as C } from '../../store/constants';
 import { useAppSelector, useColors, useTexts } from '../../store/hooks';
 import type { FitnessScore, ResultsState } from '../../store/types';
 import { Text } from '../../theme/Text';
-import { chartAxis, prepareChartData } from './logic/chart';
+import { chartAxis, prepareChartData, thinForDrawing } from './logic/chart';
 import { getStatsInfo } from './logic/targets';
 
 const LISTS: Record<string, keyof Pick<ResultsState, 'lucleger' | 'situps' | 'pushups'>> = {
@@ -60,6 +60,7 @@ export function FitnessChartCard({ category, onPress }: { category: string; onPr
   const { gender, force } = useAppSelector((s) => s.settings);
   const info = getStatsInfo(gender, category, force);
   const points = useMemo(() => prepareChartData(list), [list]);
+  const drawn = useMemo(() => thinForDrawing(points), [points]);
   const axis = useMemo(
     () =>
       chartAxis(
@@ -71,7 +72,7 @@ export function FitnessChartCard({ category, onPress }: { category: string; onPr
   const [width, setWidth] = useState(0);
   if (!info) return null;
 
-  const geometry = chartGeometry(points, axis.min, axis.max, width, CHART_HEIGHT);
+  const geometry = chartGeometry(drawn, axis.min, axis.max, width, CHART_HEIGHT);
   const empty = list.length === 0;
   const dashed = category === C.CATEGORY_LUC_LEGER;
   const latest = points[points.length - 1];

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { getMockTestData } from '../../data/mockTests';
 import { setMockTestMode, setPracticeQuestions } from '../../store/actions/practice';
 import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../store/hooks';
+import { selectMockResults } from '../../store/resultsView';
 import { TabIntro } from '../practice/home/TabIntro';
 import { usePageTurn } from '../practice/home/usePageTurn';
 import { MockTestCell } from './MockTestCell';
@@ -16,7 +17,7 @@ export function MockTestsTab() {
   const t = useTexts();
   const pageTurn = usePageTurn();
   const catalogue = getMockTestData();
-  const records = useAppSelector((s) => s.results.mockTestsDone);
+  const records = useAppSelector(selectMockResults);
   const states = useMemo(() => mockTestCellStates(catalogue, records), [catalogue, records]);
 
   const start = useCallback(

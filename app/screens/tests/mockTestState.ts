@@ -17,11 +17,14 @@ export function testNumber(testId: string): number {
  * the smallest on purpose: with tests 1 and 2 done the next test is still 2.
  */
 export function lowestDoneNumber(records: readonly MockTestResult[]): number {
-  const numbers = records
-    .filter((r) => typeof r?.testId === 'string' && r.testId.includes(MOCK_TEST))
-    .map((r) => testNumber(r.testId))
-    .filter((n) => Number.isFinite(n));
-  return numbers.length === 0 ? 0 : Math.min(...numbers);
+  // A loop, not Math.min(...numbers): a long stored list would overflow the call.
+  let lowest = Infinity;
+  for (const r of records) {
+    if (typeof r?.testId !== 'string' || !r.testId.includes(MOCK_TEST)) continue;
+    const n = testNumber(r.testId);
+    if (n < lowest) lowest = n;
+  }
+  return Number.isFinite(lowest) ? lowest : 0;
 }
 
 export const nextTestId = (records: readonly MockTestResult[]) =>
@@ -47,7 +50,9 @@ export function mockTestCellStates(
     const record = records.findLast((r) => r?.testId === entry.id);
     const isNext = entry.id === next;
     const percentage = Number(record?.percentage);
-    const valid = record !== undefined && Number.isFinite(percentage);
+    // A stored percentage outside 0 to 100 is as good as none.
+    const valid =
+      record !== undefined && Number.isFinite(percentage) && percentage >= 0 && percentage <= 100;
     return {
       done: record !== undefined,
       isNext,

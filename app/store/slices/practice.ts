@@ -1,5 +1,6 @@
 import { Constants } from '../constants';
-import type { Action, AnswerEntry, PracticeState, ReviewItem } from '../types';
+import type { Action, PracticeState } from '../types';
+import { parseAnswerEntry, parsePracticeRun, parseReviewItem } from './guards';
 
 export const initialPractice: PracticeState = {
   uids: [],
@@ -20,13 +21,19 @@ export interface PracticePayload {
 export function practice(state: PracticeState = initialPractice, action: Action): PracticeState {
   switch (action.type) {
     case Constants.SET_PRACTICE: {
-      const run = action.payload as PracticePayload;
-      return { ...state, uids: run.uids, testId: run.testId, indexBuffer: run.indexBuffer };
+      const run = parsePracticeRun(action.payload);
+      return run
+        ? { ...state, uids: run.uids, testId: run.testId, indexBuffer: run.indexBuffer }
+        : state;
     }
-    case Constants.SET_SCORE_DATA:
-      return { ...state, scoreData: [...state.scoreData, action.payload as AnswerEntry] };
-    case Constants.SET_REVIEW_MODE:
-      return { ...state, isReviewMode: true, reviewData: action.payload as ReviewItem };
+    case Constants.SET_SCORE_DATA: {
+      const entry = parseAnswerEntry(action.payload);
+      return entry ? { ...state, scoreData: [...state.scoreData, entry] } : state;
+    }
+    case Constants.SET_REVIEW_MODE: {
+      const item = parseReviewItem(action.payload);
+      return item ? { ...state, isReviewMode: true, reviewData: item } : state;
+    }
     case Constants.SET_MOCK_TEST_MODE:
       return { ...state, isMockTest: true };
     case Constants.CLEAR_PRACTICE:

@@ -1,5 +1,6 @@
 import { Constants } from '../constants';
-import type { Action, FitnessScore, MockTestResult, ResultsState } from '../types';
+import type { Action, ResultsState } from '../types';
+import { isUid, parseFitnessScore, parseMockTestResult } from './guards';
 import { addUnique, removeContaining } from './lists';
 
 export const initialResults: ResultsState = {
@@ -12,46 +13,53 @@ export const initialResults: ResultsState = {
   situps: [],
 };
 
+type UidList = 'questionsFavorite' | 'questionsCorrect' | 'questionsFailed';
+type ScoreList = 'lucleger' | 'pushups' | 'situps';
+
+const withList = <K extends keyof ResultsState>(
+  state: ResultsState,
+  key: K,
+  next: ResultsState[K],
+): ResultsState => (next === state[key] ? state : { ...state, [key]: next });
+
+function onUid(state: ResultsState, list: UidList, uid: string, add: boolean): ResultsState {
+  const current = state[list];
+  return withList(state, list, add ? addUnique(current, uid) : removeContaining(current, uid));
+}
+
+function addScore(state: ResultsState, list: ScoreList, payload: unknown): ResultsState {
+  const record = parseFitnessScore(payload);
+  return record ? { ...state, [list]: [...state[list], record] } : state;
+}
+
 export function results(state: ResultsState = initialResults, action: Action): ResultsState {
-  const uid = action.payload as string;
+  const { payload } = action;
   switch (action.type) {
     case Constants.ADD_FAVORITE:
-      return {
-        ...state,
-        questionsFavorite: state.questionsFavorite.includes(uid)
-          ? removeContaining(state.questionsFavorite, uid)
-          : [...state.questionsFavorite, uid],
-      };
-    case Constants.ADD_CORRECT_QUESTION: {
-      const next = addUnique(state.questionsCorrect, uid);
-      return next === state.questionsCorrect ? state : { ...state, questionsCorrect: next };
-    }
-    case Constants.ADD_FAILED_QUESTION: {
-      const next = addUnique(state.questionsFailed, uid);
-      return next === state.questionsFailed ? state : { ...state, questionsFailed: next };
-    }
-    case Constants.DELETE_CORRECT_QUESTION: {
-      const next = removeContaining(state.questionsCorrect, uid);
-      return next === state.questionsCorrect ? state : { ...state, questionsCorrect: next };
-    }
-    case Constants.DELETE_FAILED_QUESTION: {
-      const next = removeContaining(state.questionsFailed, uid);
-      return next === state.questionsFailed ? state : { ...state, questionsFailed: next };
-    }
+      if (!isUid(payload)) return state;
+      return onUid(state, 'questionsFavorite', payload, !state.questionsFavorite.includes(payload));
+    case Constants.ADD_CORRECT_QUESTION:
+      return isUid(payload) ? onUid(state, 'questionsCorrect', payload, true) : state;
+    case Constants.ADD_FAILED_QUESTION:
+      return isUid(payload) ? onUid(state, 'questionsFailed', payload, true) : state;
+    case Constants.DELETE_CORRECT_QUESTION:
+      return isUid(payload) ? onUid(state, 'questionsCorrect', payload, false) : state;
+    case Constants.DELETE_FAILED_QUESTION:
+      return isUid(payload) ? onUid(state, 'questionsFailed', payload, false) : state;
     case Constants.SET_MOCK_TEST_DONE: {
-      const record = action.payload as MockTestResult;
+      const record = parseMockTestResult(payload);
       if (!record) return state;
       return {
         ...state,
-        mockTestsDone: [...state.mockTestsDone.filter((r) => r.testId !== record.testId), record],
+        mockTestsDone: [...state.mockTestsDone.filter((r) => r?.testId !== record.testId), record],
       };
     }
     case Constants.ADD_LUC_LEGER_SCORE:
-      return { ...state, lucleger: [...state.lucleger, action.payload as FitnessScore] };
+      return addScore(state, 'lucleger', payload);
     case Constants.ADD_PUSH_UP_SCORE:
-      return { ...state, pushups: [...state.pushups, action.payload as FitnessScore] };
+      return addScore(state, 'pushups', payload);
     case Constants.ADD_SITUP_SCORE:
-      return { ...state, situps: [...state.situps, action.payload as FitnessScore] };
+      return addScore(state, 'situps', payload);
     case Constants.RESET_ALL_QUESTIONS:
       return initialResults;
     default:

@@ -15,7 +15,9 @@ export function theme(state: ThemeState = initialTheme, action: Action): ThemeSt
     case Constants.DARK_MODE:
       return { ...state, colors: ThemePalettes.dark, isNightMode: true };
     case Constants.AUTO_NIGHTMODE:
-      return { ...state, isAutomaticMode: Boolean(action.payload) };
+      return typeof action.payload === 'boolean'
+        ? { ...state, isAutomaticMode: action.payload }
+        : state;
     default:
       return state;
   }

@@ -69,6 +69,22 @@ describe('Dashboard', () => {
     expect(rowTexts('mockTests').slice(2)).toEqual(['0 Correct', ' / ', '0 Failed', '0%']);
   });
 
+  it('counts stored repeats, unknown ids and answers in both lists once, never past 100 %', async () => {
+    const everyUid = [...uids('NS', 1, 50), ...uids('MS', 1, 56)];
+    const store = seededStore({
+      correct: [...everyUid, ...everyUid, 'NS051', 'XX001', 'ns001'],
+      failed: [...uids('NS', 1, 10), ...uids('NS', 1, 10), 'MS999'],
+      mockTestsDone: [1, 2, 3, 11, 12, 0, 1, 2, 99].map((n) => ({
+        testId: `Mock test ${n}`,
+        percentage: 80,
+        success: true,
+      })),
+    });
+    await renderWithStore(<DashboardTab />, { store });
+    expect(rowTexts('questions').slice(2)).toEqual(['96 Correct', ' / ', '10 Failed', '25%']);
+    expect(rowTexts('mockTests').slice(2)).toEqual(['3 Correct', ' / ', '0 Failed', '30%']);
+  });
+
   it.each([
     ['questions', 'navigate', C.ROUTE_APTITUDE],
     // The tab navigator takes a reset named after its tab.

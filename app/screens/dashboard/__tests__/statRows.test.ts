@@ -1,3 +1,5 @@
+import { questionBank } from '../../../data/bank';
+import { latestMockResults, readAnswers } from '../../../store/resultsView';
 import type { MockTestResult } from '../../../store/types';
 import { rowProgress, statRing, statRows } from '../statRows';
 
@@ -8,11 +10,10 @@ const rec = (n: number, success: boolean): MockTestResult => ({
   percentage: success ? 80 : 40,
   success,
 });
-const results = (correct: string[], failed: string[], mockTestsDone: MockTestResult[] = []) => ({
-  questionsCorrect: correct,
-  questionsFailed: failed,
-  mockTestsDone,
-});
+// The lists as stored, read through the results view as the dashboard reads them.
+const results = (correct: unknown[], failed: unknown[], mockTestsDone: unknown[] = []) =>
+  [readAnswers(correct, failed), latestMockResults(mockTestsDone)] as const;
+const bankUids = questionBank.map((q) => q.uid);
 
 describe('statRows', () => {
   it.each([
@@ -43,8 +44,8 @@ describe('statRows', () => {
     [
       'every question and test done',
       results(
-        uids('EM', 400),
-        uids('WA', 9),
+        bankUids.slice(0, 400),
+        bankUids.slice(400),
         [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n) => rec(n, n > 5)),
       ),
       { done: 409, correct: 400, failed: 9 },
@@ -60,8 +61,69 @@ describe('statRows', () => {
       '0%',
       '0%',
     ],
-  ])('%s', (_, res, questions, mocks, questionsLabel, mocksLabel) => {
-    const [q, m] = statRows(res, 409, 10);
+    // Stored lists as an older version or a crash may leave them.
+    [
+      'answers stored twice, in both lists, or unknown to the bank',
+      results(
+        ['NS001', 'NS001', 'NS002', 'NS003', 'XX001', 'NS999', 'ns004', 7],
+        ['NS003', 'NS003', 'MS001', 'MS001', 'MS999', null],
+      ),
+      { done: 4, correct: 2, failed: 2 },
+      { done: 0, correct: 0, failed: 0 },
+      '0%',
+      '0%',
+    ],
+    [
+      'every question stored in both lists, and again',
+      results([...bankUids, ...bankUids], bankUids),
+      { done: 409, correct: 0, failed: 409 },
+      { done: 0, correct: 0, failed: 0 },
+      '100%',
+      '0%',
+    ],
+    [
+      'a test stored three times, by its last record',
+      results([], [], [rec(1, true), rec(2, true), rec(1, true), rec(1, false)]),
+      { done: 0, correct: 0, failed: 0 },
+      { done: 2, correct: 1, failed: 1 },
+      '0%',
+      '20%',
+    ],
+    [
+      'records of tests the catalogue does not have',
+      results(
+        [],
+        [],
+        [
+          rec(0, true),
+          rec(11, true),
+          rec(99, true),
+          { testId: 'mock test 1', percentage: 90, success: true },
+          { testId: 'Mock test 1 ', percentage: 90, success: true },
+          { percentage: 90, success: true },
+          null,
+          rec(4, true),
+        ],
+      ),
+      { done: 0, correct: 0, failed: 0 },
+      { done: 1, correct: 1, failed: 0 },
+      '0%',
+      '10%',
+    ],
+    [
+      'every test stored twice',
+      results(
+        [],
+        [],
+        [...Array(20).keys()].map((i) => rec((i % 10) + 1, i < 10)),
+      ),
+      { done: 0, correct: 0, failed: 0 },
+      { done: 10, correct: 0, failed: 10 },
+      '0%',
+      '100%',
+    ],
+  ])('%s', (_, [answers, mockResults], questions, mocks, questionsLabel, mocksLabel) => {
+    const [q, m] = statRows(answers, mockResults, 409, 10);
     expect(q).toEqual({ id: 'questions', titleKey: 'QuestionsDone', max: 409, ...questions });
     expect(m).toEqual({ id: 'mockTests', titleKey: 'MockTestsDone', max: 10, ...mocks });
     expect(statRing(rowProgress(q)).label).toBe(questionsLabel);

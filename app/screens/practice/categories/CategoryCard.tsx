@@ -8,6 +8,7 @@ import type { CategoryDescriptor } from '../../../store/catalogue';
 import { getCategoryColor } from '../../../store/catalogue';
 import { Constants as C } from '../../../store/constants';
 import { useAppSelector, useColors, useTexts } from '../../../store/hooks';
+import { selectAnswers } from '../../../store/resultsView';
 import { Text } from '../../../theme/Text';
 import { Card, CardRing, cardText } from '../home/Card';
 import { usePageTurn } from '../home/usePageTurn';
@@ -24,11 +25,10 @@ export const CategoryCard = memo(function CategoryCard({ data, testID }: Categor
   const pageTurn = usePageTurn();
   // Only the lists the progress is made of: a new favourite redraws nothing here.
   const questions = useAppSelector((s) => s.questions);
-  const correct = useAppSelector((s) => s.results.questionsCorrect);
-  const failed = useAppSelector((s) => s.results.questionsFailed);
+  const { answered } = useAppSelector(selectAnswers);
   const { total, percent } = useMemo(
-    () => categoryProgress(data.uid, questions, correct, failed),
-    [data.uid, questions, correct, failed],
+    () => categoryProgress(data.uid, questions, answered),
+    [data.uid, questions, answered],
   );
   const status = categoryStatus(percent);
   const statusTexts = { Completed: t('Completed'), Continuer: t('Continuer'), Start: t('Start') };

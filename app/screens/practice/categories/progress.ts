@@ -10,18 +10,25 @@ export interface CategoryProgress {
   percent: number;
 }
 
-const countPrefix = (uids: readonly string[], prefix: string) =>
-  uids.reduce((n, uid) => (uid.slice(0, 2) === prefix ? n + 1 : n), 0);
-
+/**
+ * Done and total over the category's loaded questions, each uid once, so
+ * answers to questions that are not loaded (or stored twice) never push the
+ * share past 100.
+ */
 export function categoryProgress(
   prefix: string,
   questions: readonly Question[],
-  correct: readonly string[],
-  failed: readonly string[],
+  answered: ReadonlySet<string>,
 ): CategoryProgress {
-  const done = countPrefix(failed, prefix) + countPrefix(correct, prefix);
-  const total = questions.reduce((n, q) => (q.uid.slice(0, 2) === prefix ? n + 1 : n), 0);
-  // Without questions there is no share, even when stored answers name some.
+  const seen = new Set<string>();
+  let done = 0;
+  for (const { uid } of questions) {
+    if (uid.slice(0, 2) !== prefix || seen.has(uid)) continue;
+    seen.add(uid);
+    if (answered.has(uid)) done++;
+  }
+  const total = seen.size;
+  // Without questions there is no share.
   return { done, total, percent: total > 0 ? Math.trunc((100 * done) / total) : NaN };
 }
 

@@ -9,6 +9,7 @@ import { setPracticeQuestions } from '../../../store/actions/practice';
 import { getExerciseSettings } from '../../../store/catalogue';
 import { Constants as C } from '../../../store/constants';
 import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../../store/hooks';
+import { selectAnswers } from '../../../store/resultsView';
 import { Text } from '../../../theme/Text';
 import { useDelayedTooltip } from '../categories/useDelayedTooltip';
 import { usePageTurn } from '../home/usePageTurn';
@@ -36,8 +37,7 @@ export function PracticeListScreen({ route }: Props) {
   const t = useTexts();
   const pageTurn = usePageTurn();
   const traduction = useAppSelector((s) => s.languages.traduction);
-  const correct = useAppSelector((s) => s.results.questionsCorrect);
-  const failed = useAppSelector((s) => s.results.questionsFailed);
+  const answers = useAppSelector(selectAnswers);
   const [filter, setFilter] = useState<Filter>('All');
   const tooltipOpen = useDelayedTooltip(C.TOOLTIP_3, C.TOOLTIP_2, C.TOOLTIP_2);
 
@@ -47,10 +47,7 @@ export function PracticeListScreen({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
-  const rows = useMemo(
-    () => buildRows(questions, filter, correct, failed),
-    [questions, filter, correct, failed],
-  );
+  const rows = useMemo(() => buildRows(questions, filter, answers), [questions, filter, answers]);
 
   const start = useCallback(
     (index: number) => {

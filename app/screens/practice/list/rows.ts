@@ -1,5 +1,6 @@
 // The rows of a category's question list: the category's questions in bank
 // order, kept or dropped by the latest judgement of each.
+import type { Answers } from '../../../store/resultsView';
 import type { ColorName } from '../../../theme/palettes';
 import type { Question } from '../../../store/types';
 
@@ -27,10 +28,9 @@ export function getPreview(text: string): string {
 export function buildRows(
   questions: readonly Question[],
   filter: Filter,
-  correct: readonly string[],
-  failed: readonly string[],
+  answers: Pick<Answers, 'correct' | 'failed'>,
 ): RowItem[] {
-  const keep = filter === 'All' ? null : new Set<string>(filter === 'Correct' ? correct : failed);
+  const keep = filter === 'All' ? null : filter === 'Correct' ? answers.correct : answers.failed;
   const rows: RowItem[] = [];
   for (const q of questions) {
     if (keep === null || keep.has(q.uid)) rows.push({ uid: q.uid, question: q.question, filter });

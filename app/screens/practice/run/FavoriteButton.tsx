@@ -4,6 +4,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { addToFavorite } from '../../../store/actions/practice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectFavorites } from '../../../store/resultsView';
 
 export interface FavoriteButtonProps {
   uid: string;
@@ -22,7 +23,7 @@ export function FavoriteButton({
   style,
 }: FavoriteButtonProps) {
   const dispatch = useAppDispatch();
-  const isFavorite = useAppSelector((s) => s.results.questionsFavorite.includes(uid));
+  const isFavorite = useAppSelector((s) => selectFavorites(s).has(uid));
   return (
     <Pressable
       testID={testID}

@@ -58,6 +58,16 @@ describe('Tests tab', () => {
     expect(screen.getByRole('button', { name: 'Mock test 3' })).toBeTruthy();
   });
 
+  it('reads past stored records of tests it does not list, and repeats', async () => {
+    // Counted, "Mock test 0" or "Mock test 55" would make test 1 or test 56 the next one.
+    const stored = [rec(55, 90), rec(0, 90), rec(3, 20), rec(3, 95), rec(1, 250)];
+    await renderWithStore(<MockTestsTab />, { store: seededStore({ mockTestsDone: stored }) });
+    expect([1, 2, 3, 4].map(statusOf)).toEqual([['Completed'], ['Start'], ['Completed'], []]);
+    expect(within(ring(3)!).getByText('95%')).toBeTruthy();
+    // A percentage no run can give reads as none, never past 100.
+    expect(within(ring(1)!).getByText('0%')).toBeTruthy();
+  });
+
   it('redraws a cell when its test is taken again', async () => {
     const store = seededStore({ mockTestsDone: [rec(1, 80)] });
     await renderWithStore(<MockTestsTab />, { store });

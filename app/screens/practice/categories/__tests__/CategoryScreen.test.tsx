@@ -58,6 +58,23 @@ describe('category screens', () => {
     ],
     ['one answered of 50', [], ['NS050'], '2%', 'Resume', '#6BBF2A'],
     ['all 50 wrong', [], uids('NS', 1, 50), '100%', 'Completed', '#6BBF2A'],
+    // Stored lists as an older version or a crash may leave them: each question counts once.
+    [
+      'answers stored twice, in both lists or unknown',
+      [...uids('NS', 1, 10), ...uids('NS', 1, 10), 'NS051', 'NS999'],
+      uids('NS', 1, 5),
+      '20%',
+      'Resume',
+      '#6BBF2A',
+    ],
+    [
+      'every answer stored twice and in both lists',
+      [...uids('NS', 1, 50), ...uids('NS', 1, 50)],
+      uids('NS', 1, 50),
+      '100%',
+      'Completed',
+      '#6BBF2A',
+    ],
   ])('shows the progress with %s', async (_, correct, failed, label, status, color) => {
     await renderWithStore(<AptitudeScreen />, { store: seededStore({ correct, failed }) });
     expect(card('NS').getByText(label)).toBeTruthy();

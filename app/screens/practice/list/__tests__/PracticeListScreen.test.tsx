@@ -45,6 +45,22 @@ describe('PracticeList', () => {
     },
   );
 
+  it.each([
+    ['All', 20, 'WC001', 2],
+    ['Correct', 1, 'WC001', 0],
+    ['Incorrect', 1, 'WC003', 0],
+  ] as const)(
+    'under %s lists a stored repeat once and a uid in both lists as incorrect',
+    async (filter, count, first, tags) => {
+      await open({ correct: ['WC001', 'WC001', 'WC003'], failed: ['WC003', 'WC003'] });
+      await fireEvent.press(screen.getByTestId(`filter-${filter}`));
+      const data = screen.getByTestId('practice-list').props.data;
+      expect(data).toHaveLength(count);
+      expect(data[0].uid).toBe(first);
+      expect(screen.queryAllByText('Done')).toHaveLength(tags);
+    },
+  );
+
   it('fills the chosen pill with its colour and greys the others', async () => {
     await open();
     await fireEvent.press(screen.getByTestId('filter-Incorrect'));

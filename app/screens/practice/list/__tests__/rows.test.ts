@@ -1,5 +1,6 @@
+import { readAnswers } from '../../../../store/resultsView';
 import type { Question } from '../../../../store/types';
-import { buildRows, getPreview, runFrom } from '../rows';
+import { buildRows, getPreview, runFrom, type Filter } from '../rows';
 
 describe('getPreview', () => {
   it.each([
@@ -26,6 +27,10 @@ const q = (uid: string): Question => ({
   explanation: '',
 });
 const category = ['NS001', 'NS002', 'NS003', 'NS004', 'NS005', 'NS006', 'NS007'].map(q);
+const rowsOf = (qs: Question[], filter: Filter, correct: unknown[], failed: unknown[]) =>
+  buildRows(qs, filter, readAnswers(correct, failed));
+const uidsOf = (qs: Question[], filter: Filter, correct: unknown[], failed: unknown[]) =>
+  rowsOf(qs, filter, correct, failed).map((r) => r.uid);
 
 describe('buildRows', () => {
   const correct = ['NS006', 'NS002', 'MS001'];
@@ -37,19 +42,31 @@ describe('buildRows', () => {
     ['Correct', ['NS002', 'NS006']],
     ['Incorrect', ['NS001', 'NS003', 'NS004', 'NS007']],
   ] as const)('%s keeps its questions in bank order', (filter, expected) => {
-    const rows = buildRows(category, filter, correct, failed);
+    const rows = rowsOf(category, filter, correct, failed);
     expect(rows.map((r) => r.uid)).toEqual(expected);
     expect(rows.every((r) => r.filter === filter && r.question === `text of ${r.uid}`)).toBe(true);
   });
 
   it('keeps nothing when no question of the category has that judgement', () => {
-    expect(buildRows(category, 'Correct', ['MS001'], [])).toEqual([]);
+    expect(rowsOf(category, 'Correct', ['MS001'], [])).toEqual([]);
+  });
+
+  it('lists a question stored in both lists under Incorrect only', () => {
+    const both = ['NS002', 'NS005'];
+    expect(uidsOf(category, 'Correct', ['NS001', ...both], both)).toEqual(['NS001']);
+    expect(uidsOf(category, 'Incorrect', ['NS001', ...both], both)).toEqual(both);
+  });
+
+  it('lists each question once however often its answer was stored', () => {
+    const repeated = ['NS003', 'NS003', 'NS001', 'NS003'];
+    expect(uidsOf(category, 'Correct', repeated, [])).toEqual(['NS001', 'NS003']);
+    expect(uidsOf(category, 'Incorrect', [], repeated)).toEqual(['NS001', 'NS003']);
   });
 });
 
 describe('runFrom', () => {
   const failed = ['NS001', 'NS002', 'NS003', 'NS004', 'NS005'];
-  const rows = buildRows([...category, q('NS008')], 'Incorrect', [], failed);
+  const rows = rowsOf([...category, q('NS008')], 'Incorrect', [], failed);
 
   it('starts at the tapped row and runs to the end of the list as filtered', () => {
     expect(runFrom(rows, 1)).toEqual({

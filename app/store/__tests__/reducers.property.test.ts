@@ -1,0 +1,395 @@
+// Whatever is dispatched, in whatever order, the store stays something that can
+// be saved and read back: 100 runs of 100 random actions each, of every
+// action type, the persistence restore and unknown types, with payloads that
+// are right, on the edge, or garbage.
+import * as fc from 'fast-check';
+import { isDeepStrictEqual } from 'node:util';
+import { makeStore } from '..';
+import { questionBank, shippedBank } from '../../data/bank';
+import { getMockTestData } from '../../data/mockTests';
+import { Translations } from '../../texts/english';
+import { ThemePalettes } from '../../theme/palettes';
+import { Constants as C } from '../constants';
+import { decodeRecord, encodeRecord } from '../persistedRecord';
+import { RESTORE_STATE, makeRootReducer } from '../rootReducer';
+import { initialSettings } from '../slices/settings';
+import type { Action, RootState } from '../types';
+
+const RUNS = 100;
+const ACTIONS_PER_RUN = 100;
+
+const ACTION_TYPES = [
+  C.START_LOADING,
+  C.FINISH_LOADING,
+  C.ADD_SNACKBAR,
+  C.CLEAR_SNACKBAR,
+  C.LIGHT_MODE,
+  C.DARK_MODE,
+  C.AUTO_NIGHTMODE,
+  C.ADD_TO_SETTINGS_STEPS,
+  C.REMOVE_TO_SETTINGS_STEPS,
+  C.TOOLTIPS,
+  C.GENDER,
+  C.FORCE,
+  C.POSTPONE_RATE,
+  C.GET_QUESTIONS,
+  C.SET_PRACTICE,
+  C.SET_SCORE_DATA,
+  C.SET_REVIEW_MODE,
+  C.SET_MOCK_TEST_MODE,
+  C.CLEAR_PRACTICE,
+  C.ADD_FAVORITE,
+  C.ADD_CORRECT_QUESTION,
+  C.ADD_FAILED_QUESTION,
+  C.DELETE_CORRECT_QUESTION,
+  C.DELETE_FAILED_QUESTION,
+  C.SET_MOCK_TEST_DONE,
+  C.ADD_LUC_LEGER_SCORE,
+  C.ADD_PUSH_UP_SCORE,
+  C.ADD_SITUP_SCORE,
+  C.RESET_ALL_QUESTIONS,
+] as const;
+const HANDLED = new Set<string>([...ACTION_TYPES, RESTORE_STATE]);
+const PERSISTED = ['theme', 'results', 'settings', 'snackbar', 'languages', 'questions'] as const;
+
+// Values ---------------------------------------------------------------------
+
+const cycle: Record<string, unknown> = { testId: 'Mock test 1', uids: ['NS001'] };
+cycle.self = cycle;
+const deep = Array.from({ length: 5000 }).reduce<unknown>((inner) => ({ inner }), {});
+const holes = ['NS001', , 'NS002'];
+const LONG = 'NS001'.repeat(20_000);
+
+const garbage = fc.oneof(
+  fc.anything({
+    maxDepth: 3,
+    maxKeys: 5,
+    withBigInt: true,
+    withBoxedValues: true,
+    withDate: true,
+    withMap: true,
+    withSet: true,
+    withNullPrototype: true,
+    withObjectString: true,
+    withSparseArray: true,
+    withTypedArray: true,
+  }),
+  fc.func(fc.anything()),
+  fc.constantFrom<unknown>(
+    undefined,
+    null,
+    NaN,
+    Infinity,
+    -Infinity,
+    -0,
+    Symbol('x'),
+    cycle,
+    deep,
+    holes,
+    LONG,
+    [],
+    {},
+  ),
+);
+
+const number = fc.oneof(
+  fc.double(),
+  fc.integer({ min: -5, max: 120 }),
+  fc.constantFrom(-0, NaN, Infinity, -Infinity, Number.MAX_VALUE, 2 ** 53, 1e-320, 100.5),
+);
+const text = fc.oneof(fc.string(), fc.constantFrom('', '   ', LONG));
+const orGarbage = <T>(arb: fc.Arbitrary<T>) =>
+  fc.oneof({ weight: 3, arbitrary: arb }, { weight: 1, arbitrary: garbage });
+
+const bankUids = questionBank.map((q) => q.uid);
+const uid = fc.oneof(
+  { weight: 4, arbitrary: fc.constantFrom(...bankUids.slice(0, 8)) },
+  { weight: 1, arbitrary: fc.constantFrom('', 'N', 'NS', 'NS001 ', 'ns001', 'NS0011', 'ZZ999') },
+  { weight: 1, arbitrary: text },
+);
+const key = fc.oneof(
+  fc.constantFrom<string>(
+    C.SETTINGS_FX_SOUND,
+    C.SETTINGS_DID_ONBOARDING,
+    C.SETTINGS_SHOULD_RATE,
+    C.TOOLTIP_1,
+    C.TOOLTIP_3,
+    C.SNACKBAR_RATING,
+    C.ARMY,
+    C.FEMME,
+  ),
+  text,
+);
+const testIds = getMockTestData().map((e) => e.id);
+const time = fc.oneof(fc.integer({ min: 0, max: 2 ** 42 }), number);
+const index = fc.oneof(fc.nat(30), number);
+
+/** A record built from `fields`, missing some fields at times and carrying extra ones at times. */
+const recordOf = <T extends Record<string, fc.Arbitrary<unknown>>>(fields: T) =>
+  fc.oneof(
+    { weight: 3, arbitrary: fc.record(fields) },
+    fc.record(fields, { requiredKeys: [] }),
+    fc
+      .tuple(fc.record(fields), fc.dictionary(fc.string(), garbage, { maxKeys: 2 }))
+      .map(([r, extra]) => ({ ...extra, ...r })),
+  );
+
+const mockResult = recordOf({
+  testId: fc.oneof(fc.constantFrom(...testIds), text),
+  percentage: fc.oneof(fc.integer({ min: 0, max: 100 }), number),
+  success: orGarbage(fc.boolean()),
+});
+const fitness = recordOf({ score: fc.oneof(fc.double({ min: 0, max: 30 }), number), date: time });
+const run = recordOf({
+  uids: orGarbage(fc.array(uid, { maxLength: 5 })),
+  indexBuffer: index,
+  testId: fc.oneof(fc.constantFrom(...testIds), fc.constant(undefined), garbage),
+});
+const entry = recordOf({
+  id: uid,
+  selectedCell: fc.oneof(fc.nat(3), fc.constant(null), number),
+  activeSlide: index,
+  isCorrect: orGarbage(fc.boolean()),
+});
+const bankQuestion = fc.constantFrom(...questionBank.slice(0, 40));
+const question = fc.oneof(
+  { weight: 3, arbitrary: bankQuestion },
+  recordOf({
+    uid,
+    question: text,
+    suggestions: orGarbage(fc.array(fc.string(), { maxLength: 4 })),
+    correctAnswer: fc.oneof(fc.nat(3), number),
+    explanation: fc.string(),
+  }),
+);
+const review = fc
+  .tuple(bankQuestion, recordOf({ selectedCell: fc.oneof(fc.nat(3), number), activeSlide: index }))
+  .map(([q, answer]) => ({ ...q, ...answer }));
+const questions = fc.oneof(
+  { weight: 3, arbitrary: fc.constant(questionBank) },
+  fc.array(question, { maxLength: 4 }),
+);
+
+const PAYLOADS: Record<(typeof ACTION_TYPES)[number], fc.Arbitrary<unknown>> = {
+  START_LOADING: garbage,
+  FINISH_LOADING: garbage,
+  ADD_SNACKBAR: orGarbage(key),
+  CLEAR_SNACKBAR: garbage,
+  LIGHT_MODE: garbage,
+  DARK_MODE: garbage,
+  AutoNightMode: orGarbage(fc.boolean()),
+  ADD_TO_SETTINGS_STEPS: orGarbage(key),
+  REMOVE_TO_SETTINGS_STEPS: orGarbage(key),
+  TOOLTIPS: orGarbage(key),
+  GENDER: orGarbage(fc.constantFrom(C.HOMME, C.FEMME, null)),
+  FORCE: orGarbage(fc.constantFrom(C.ARMY, C.NAVY, C.AIR, null)),
+  POSTPONE_RATE: orGarbage(time),
+  GET_QUESTIONS: orGarbage(questions),
+  SET_PRACTICE: orGarbage(run),
+  SET_SCORE_DATA: orGarbage(entry),
+  SET_REVIEW_MODE: orGarbage(review),
+  SET_MOCK_TEST_MODE: garbage,
+  CLEAR_PRACTICE: garbage,
+  ADD_FAVORITE: orGarbage(uid),
+  ADD_CORRECT_QUESTION: orGarbage(uid),
+  ADD_FAILED_QUESTION: orGarbage(uid),
+  DELETE_CORRECT_QUESTION: orGarbage(uid),
+  DELETE_FAILED_QUESTION: orGarbage(uid),
+  SET_MOCK_TEST_DONE: orGarbage(mockResult),
+  ADD_LUC_LEGER_SCORE: orGarbage(fitness),
+  ADD_PUSH_UP_SCORE: orGarbage(fitness),
+  ADD_SITUP_SCORE: orGarbage(fitness),
+  RESET_ALL_QUESTIONS: garbage,
+};
+
+// What the persistence controller hands over: a stored record as read, and
+// slices put together by hand, right or not.
+const uidList = orGarbage(fc.array(uid, { maxLength: 6 }));
+const storedSlices = fc.record(
+  {
+    theme: orGarbage(
+      recordOf({ isNightMode: orGarbage(fc.boolean()), isAutomaticMode: fc.boolean() }),
+    ),
+    results: orGarbage(
+      recordOf({
+        questionsFavorite: uidList,
+        questionsCorrect: uidList,
+        questionsFailed: uidList,
+        mockTestsDone: orGarbage(fc.array(mockResult, { maxLength: 4 })),
+        lucleger: orGarbage(fc.array(fitness, { maxLength: 4 })),
+        pushups: orGarbage(fc.array(fitness, { maxLength: 4 })),
+        situps: orGarbage(fc.array(fitness, { maxLength: 4 })),
+      }),
+    ),
+    settings: orGarbage(
+      recordOf({
+        force: orGarbage(fc.constantFrom(C.ARMY, null)),
+        gender: orGarbage(fc.constantFrom(C.HOMME, null)),
+        tooltips: orGarbage(fc.array(key, { maxLength: 3 })),
+        stepsDone: orGarbage(fc.array(key, { maxLength: 3 })),
+        firstLaunch: time,
+        postponeRate: time,
+      }),
+    ),
+    snackbar: orGarbage(key),
+    languages: orGarbage(recordOf({ language: orGarbage(fc.constant(C.ENGLISH)) })),
+    questions: orGarbage(questions),
+    loading: garbage,
+    practice: garbage,
+  },
+  { requiredKeys: [] },
+);
+const SETTINGS_DEFAULTS = { settings: initialSettings(0) };
+const restorePayload = fc.oneof(
+  // Through the reading of a stored record, as the controller does it.
+  storedSlices.map((raw) => decodeRecord(raw, SETTINGS_DEFAULTS, shippedBank).slices),
+  storedSlices,
+  garbage,
+);
+
+const unknownType: fc.Arbitrary<string> = fc.oneof(
+  fc.constantFrom(
+    ...(Object.values(C) as unknown[]).filter((v): v is string => typeof v === 'string'),
+  ),
+  fc.string(),
+  fc.constantFrom('@@INIT', 'persist/REHYDRATE', 'ADD_FAVORITE ', 'add_favorite'),
+);
+
+const action: fc.Arbitrary<Action> = fc.oneof(
+  {
+    weight: ACTION_TYPES.length,
+    arbitrary: fc
+      .constantFrom(...ACTION_TYPES)
+      .chain((type) => PAYLOADS[type].map((payload) => ({ type, payload }))),
+  },
+  { weight: 3, arbitrary: restorePayload.map((payload) => ({ type: RESTORE_STATE, payload })) },
+  {
+    weight: 3,
+    arbitrary: fc
+      .tuple(
+        unknownType.filter((t) => !HANDLED.has(t)),
+        garbage,
+      )
+      .map(([type, payload]) => ({ type, payload })),
+  },
+);
+
+// Checks ---------------------------------------------------------------------
+
+/** Values checked once and never changed afterwards: the app's own data. */
+function trusted(): WeakSet<object> {
+  return new WeakSet<object>([
+    questionBank,
+    ...questionBank,
+    ThemePalettes.light,
+    ThemePalettes.dark,
+    Translations.english,
+  ]);
+}
+
+/** Where `value` holds something a save cannot write or would read back otherwise. */
+function unsaveable(
+  value: unknown,
+  path: string,
+  seen: WeakSet<object>,
+  ok: WeakSet<object>,
+): string | null {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return null;
+  if (typeof value === 'number') {
+    return Number.isFinite(value) && !Object.is(value, -0) ? null : `${path} is ${value}`;
+  }
+  if (typeof value !== 'object') return `${path} is a ${typeof value}`;
+  if (ok.has(value)) return null;
+  if (seen.has(value)) return `${path} is part of a cycle`;
+  seen.add(value);
+  const proto = Object.getPrototypeOf(value);
+  if (Array.isArray(value)) {
+    if (proto !== Array.prototype || Object.keys(value).length !== value.length) {
+      return `${path} is not a plain, dense list`;
+    }
+  } else if (proto !== Object.prototype && proto !== null) {
+    return `${path} is not a plain record`;
+  }
+  for (const k of Object.keys(value)) {
+    const problem = unsaveable((value as Record<string, unknown>)[k], `${path}.${k}`, seen, ok);
+    if (problem) return problem;
+  }
+  seen.delete(value);
+  return null;
+}
+
+function expectSameData(actual: unknown, expected: unknown, what: string) {
+  if (actual === expected || isDeepStrictEqual(actual, expected)) return;
+  expect([what, actual]).toEqual([what, expected]);
+}
+
+function check(state: RootState, ok: WeakSet<object>) {
+  const { practice, ...rest } = state;
+  // A run without a test id is the one place where undefined is the value.
+  const { testId, ...run } = practice;
+  expect(testId === undefined || typeof testId === 'string').toBe(true);
+  const problem = unsaveable({ ...rest, practice: run }, 'state', new WeakSet(), ok);
+  expect(problem).toBeNull();
+
+  for (const k of PERSISTED) {
+    if (typeof state[k] === 'object' && state[k] !== null && ok.has(state[k])) continue;
+    expectSameData(JSON.parse(JSON.stringify(state[k])), state[k], `${k} through JSON`);
+  }
+
+  const decoded = decodeRecord(
+    JSON.parse(encodeRecord(state, shippedBank)),
+    { settings: state.settings },
+    shippedBank,
+  );
+  expect(decoded.lossy).toBe(false);
+  for (const k of PERSISTED) expectSameData(decoded.slices[k], state[k], `${k} saved and read`);
+}
+
+describe('any sequence of actions', () => {
+  it('leaves a store that saves and reads back as it is', () => {
+    // The reducers' last resort warns; reaching it here would mean a payload got past its check.
+    const warn = jest.spyOn(console, 'warn');
+    let dispatched = 0;
+    fc.assert(
+      fc.property(
+        fc.array(action, { minLength: ACTIONS_PER_RUN, maxLength: ACTIONS_PER_RUN }),
+        (actions) => {
+          const store = makeStore();
+          const ok = trusted();
+          for (const a of actions) {
+            const before = store.getState();
+            store.dispatch(a);
+            dispatched++;
+            const after = store.getState();
+            if (!HANDLED.has(a.type)) expect(after).toBe(before);
+            if (after === before) continue;
+            check(after, ok);
+            // A question list that passed stays as it is; it is not checked again.
+            if (after.questions !== before.questions) ok.add(after.questions);
+          }
+        },
+      ),
+      { numRuns: RUNS, seed: Number(process.env.FC_SEED) || undefined },
+    );
+    expect(dispatched).toBe(RUNS * ACTIONS_PER_RUN);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('never makes the root reducer fail, whatever it is handed as an action', () => {
+    const reducer = makeRootReducer();
+    const anyAction = fc.oneof(
+      action,
+      garbage,
+      fc.record({ type: garbage, payload: garbage }, { requiredKeys: [] }),
+    );
+    fc.assert(
+      fc.property(fc.array(anyAction, { maxLength: 20 }), (actions) => {
+        let state = reducer(undefined, { type: '@@INIT' });
+        for (const a of actions) state = reducer(state, a as Action);
+        expect(unsaveable(state.results, 'results', new WeakSet(), trusted())).toBeNull();
+      }),
+      { numRuns: 100 },
+    );
+  });
+});

@@ -1,0 +1,101 @@
+// The stored results as every screen counts them. The stored lists may hold
+// repeats, uids the bank does not have, or a uid in both answer lists (saved
+// by an older version, cut short by a crash, or edited); counted as they are,
+// they would show more done than there is to do. Here each question counts
+// once and only when the shipped bank has it, and each mock test of the
+// catalogue once, by its latest record. The views are memoised on the lists
+// they read, so a screen pays for them once per change, not per draw.
+import { createSelector } from '@reduxjs/toolkit';
+import { questionBank } from '../data/bank';
+import { getMockTestData } from '../data/mockTests';
+import type { MockTestResult, RootState } from './types';
+
+export interface Answers {
+  /** Questions whose last answer was right. */
+  correct: ReadonlySet<string>;
+  /**
+   * Questions whose last answer was wrong. A uid found in both stored lists
+   * is counted here only: which answer came last cannot be told, and counting
+   * it as failed keeps it in the list to practise again and never claims more
+   * right answers than were given.
+   */
+  failed: ReadonlySet<string>;
+  /** Questions answered at least once, rightly or wrongly. */
+  answered: ReadonlySet<string>;
+}
+
+let bankUids: ReadonlySet<string> | null = null;
+let catalogueIds: ReadonlySet<string> | null = null;
+
+/** The uids of the shipped bank. */
+export function knownUids(): ReadonlySet<string> {
+  bankUids ??= new Set(questionBank.map((q) => q.uid));
+  return bankUids;
+}
+
+/** The ids of the mock test catalogue. */
+export function knownTestIds(): ReadonlySet<string> {
+  catalogueIds ??= new Set(getMockTestData().map((e) => e.id));
+  return catalogueIds;
+}
+
+const asList = (list: unknown): readonly unknown[] => (Array.isArray(list) ? list : []);
+
+/** The distinct known uids of a stored list, in their first order. */
+export function knownSet(
+  list: unknown,
+  known: ReadonlySet<string> = knownUids(),
+  except?: ReadonlySet<string>,
+): Set<string> {
+  const out = new Set<string>();
+  for (const uid of asList(list)) {
+    if (typeof uid === 'string' && known.has(uid) && !except?.has(uid)) out.add(uid);
+  }
+  return out;
+}
+
+export function readAnswers(
+  correct: unknown,
+  failed: unknown,
+  known: ReadonlySet<string> = knownUids(),
+): Answers {
+  const failedSet = knownSet(failed, known);
+  const correctSet = knownSet(correct, known, failedSet);
+  const answered = new Set(failedSet);
+  for (const uid of correctSet) answered.add(uid);
+  return { correct: correctSet, failed: failedSet, answered };
+}
+
+/**
+ * One record per test of the catalogue, the last one stored for it, ordered
+ * by when each test was last completed, as the list itself is.
+ */
+export function latestMockResults(
+  records: unknown,
+  known: ReadonlySet<string> = knownTestIds(),
+): MockTestResult[] {
+  const latest = new Map<string, MockTestResult>();
+  for (const record of asList(records)) {
+    const testId = (record as Partial<MockTestResult> | null)?.testId;
+    if (typeof testId !== 'string' || !known.has(testId)) continue;
+    // Taken out and put back, so that a test stands where it was last completed.
+    latest.delete(testId);
+    latest.set(testId, record as MockTestResult);
+  }
+  return Array.from(latest.values());
+}
+
+export const selectAnswers = createSelector(
+  [(s: RootState) => s.results.questionsCorrect, (s: RootState) => s.results.questionsFailed],
+  (correct, failed) => readAnswers(correct, failed),
+);
+
+export const selectFavorites = createSelector(
+  [(s: RootState) => s.results.questionsFavorite],
+  (favorites): ReadonlySet<string> => knownSet(favorites),
+);
+
+export const selectMockResults = createSelector(
+  [(s: RootState) => s.results.mockTestsDone],
+  (records): readonly MockTestResult[] => latestMockResults(records),
+);
