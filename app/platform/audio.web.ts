@@ -19,7 +19,9 @@ export const audio: AudioService = {
       effects.set(name, el);
     }
     el.currentTime = 0;
-    void el.play().catch(() => {});
+    // The browser refuses to play before the first user gesture; the effect is
+    // simply not heard.
+    void el.play().catch((error: unknown) => console.warn(`Playing ${name} failed`, error));
   },
 
   loadTrack(name, onLoad) {

@@ -65,8 +65,9 @@ const SCHEDULE_ORDER = [0, 1, 2, 3, 4, 5, 6, 8, 10, 12, 7, 9, 11, 13];
 export async function cancelAllNotifications(): Promise<void> {
   try {
     await notifications.cancelAll();
-  } catch {
+  } catch (error) {
     // Nothing pending that could be cancelled; nothing to tell the user.
+    console.warn('Cancelling the reminders failed', error);
   }
 }
 
@@ -75,8 +76,9 @@ export async function configure(): Promise<void> {
   await cancelAllNotifications();
   try {
     await notifications.configure(REMINDER_CHANNEL);
-  } catch {
+  } catch (error) {
     // A platform that cannot set up its channel simply delivers nothing.
+    console.warn('Setting up the reminder channel failed', error);
   }
 }
 
@@ -99,8 +101,9 @@ export async function scheduledLocalNotif(now: number = Date.now()): Promise<voi
   for (const n of reminderSchedule(now)) {
     try {
       await notifications.schedule(n);
-    } catch {
+    } catch (error) {
       // Permission withdrawn since: the platform delivers nothing, as it should.
+      console.warn('Scheduling a reminder failed', error);
     }
   }
 }

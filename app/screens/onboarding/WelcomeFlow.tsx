@@ -88,7 +88,8 @@ export function WelcomeFlow() {
       status = await notifications.requestPermission(
         deviceInfo.os === 'ios' ? { sound: true, alert: true } : undefined,
       );
-    } catch {
+    } catch (error) {
+      console.warn('Asking for the notification permission failed', error);
       status = 'denied';
     }
     if (status === 'granted') {

@@ -122,8 +122,10 @@ describe('configure', () => {
     expect(await pending()).toEqual([]);
   });
 
-  it('stays silent when the platform refuses to cancel, set up or schedule', async () => {
+  it('stays silent to the user, and logs, when the platform refuses to cancel, set up or schedule', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const spies = [
+      warn,
       jest.spyOn(notifications, 'cancelAll').mockRejectedValue(new Error('no service')),
       jest.spyOn(notifications, 'configure').mockRejectedValue(new Error('no channel')),
       jest.spyOn(notifications, 'schedule').mockRejectedValue(new Error('not allowed')),
@@ -131,7 +133,12 @@ describe('configure', () => {
     try {
       await expect(configure()).resolves.toBeUndefined();
       await expect(scheduledLocalNotif(NOW)).resolves.toBeUndefined();
-      expect(spies[2]).toHaveBeenCalledTimes(14);
+      expect(spies[3]).toHaveBeenCalledTimes(14);
+      expect(warn.mock.calls.map((c) => c[0])).toEqual([
+        'Cancelling the reminders failed',
+        'Setting up the reminder channel failed',
+        ...Array(14).fill('Scheduling a reminder failed'),
+      ]);
     } finally {
       spies.forEach((s) => s.mockRestore());
     }

@@ -152,10 +152,16 @@ describe('the first-run pages', () => {
 
   it('treat a permission request that fails as a refusal', async () => {
     jest.spyOn(notifications, 'requestPermission').mockRejectedValueOnce(new Error('no service'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await toGenderPage();
     await choose('Man');
     await next();
     expect(fakeAlertLog.shown.map((a) => a.title)).toEqual(['Permission denied!']);
+    expect(warn).toHaveBeenCalledWith(
+      'Asking for the notification permission failed',
+      expect.any(Error),
+    );
+    warn.mockRestore();
   });
 
   it('ask only once when "Next" is pressed again while the answer is awaited', async () => {
