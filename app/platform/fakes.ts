@@ -43,6 +43,8 @@ export const fakeStorageData = new Map<string, string>();
 export const fakeStorageControl = {
   /** Every read fails. */
   failReads: false,
+  /** So many of the next reads fail. */
+  failNextReads: 0,
   /** Every write fails. */
   failWrites: false,
   /** Writes of these keys fail. */
@@ -51,8 +53,10 @@ export const fakeStorageControl = {
   throwAtCall: false,
   /** Bytes all keys may hold together; a write past it fails as a full storage does. */
   quota: Infinity,
+  /** Keys written, in order, by the writes that succeeded. */
   writes: [] as string[],
-  reads: 0,
+  readCalls: 0,
+  writeCalls: 0,
 };
 
 interface StorageChange {
@@ -77,14 +81,19 @@ function usedBytes(except: string) {
 function storageOf(from: object | null): KeyValueStorage {
   return {
     getItem(key) {
-      if (fakeStorageControl.failReads) return fail(new Error('storage unavailable'));
-      fakeStorageControl.reads += 1;
+      const c = fakeStorageControl;
+      c.readCalls += 1;
+      if (c.failNextReads > 0) {
+        c.failNextReads -= 1;
+        return fail(new Error('storage unavailable'));
+      }
+      if (c.failReads) return fail(new Error('storage unavailable'));
       return Promise.resolve(fakeStorageData.get(key) ?? null);
     },
     setItem(key, value) {
       const c = fakeStorageControl;
-      if (c.failWrites || c.failKeys.includes(key))
-        return fail(new Error('storage unavailable'));
+      c.writeCalls += 1;
+      if (c.failWrites || c.failKeys.includes(key)) return fail(new Error('storage unavailable'));
       if (usedBytes(key) + key.length + value.length > c.quota)
         return fail(new Error('QuotaExceededError: the quota has been exceeded'));
       c.writes.push(key);
@@ -330,12 +339,14 @@ export function resetFakes() {
   fakeStorageData.clear();
   Object.assign(fakeStorageControl, {
     failReads: false,
+    failNextReads: 0,
     failWrites: false,
     failKeys: [],
     throwAtCall: false,
     quota: Infinity,
     writes: [],
-    reads: 0,
+    readCalls: 0,
+    writeCalls: 0,
   });
   storageChanges.clear();
   scheme = 'light';

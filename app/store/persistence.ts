@@ -163,8 +163,7 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
       for (const uid of changedAnswers(b, a)) stamps.answered[uid] = t;
       for (const uid of symmetricDifference(b.questionsFavorite, a.questionsFavorite))
         stamps.favorite[uid] = t;
-      for (const id of changedMockTests(b.mockTestsDone, a.mockTestsDone))
-        stamps.mockTests[id] = t;
+      for (const id of changedMockTests(b.mockTestsDone, a.mockTestsDone)) stamps.mockTests[id] = t;
     }
     // Answering a question again the same way is still the later answer.
     for (const action of seen)

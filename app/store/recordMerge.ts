@@ -9,7 +9,13 @@
 // merges what it read and finds nothing newer of its own has nothing to write
 // back, so two windows never answer each other's writes for ever. For lists of
 // progress, an item that only one side holds is kept.
-import type { FitnessScore, MockTestResult, ResultsState, SettingsState, ThemeState } from './types';
+import type {
+  FitnessScore,
+  MockTestResult,
+  ResultsState,
+  SettingsState,
+  ThemeState,
+} from './types';
 
 export type StampMap = Record<string, number>;
 
@@ -63,7 +69,13 @@ const stampOf = (map: StampMap, key: string) => (has(map, key) ? map[key] : 0);
 /** The newest time in a set of stamps. */
 export function latestStamp(stamps: Stamps): number {
   let latest = stamps.reset;
-  for (const map of [stamps.answered, stamps.favorite, stamps.mockTests, stamps.flags, stamps.choices])
+  for (const map of [
+    stamps.answered,
+    stamps.favorite,
+    stamps.mockTests,
+    stamps.flags,
+    stamps.choices,
+  ])
     for (const k in map) latest = Math.max(latest, map[k]);
   return latest;
 }
@@ -121,8 +133,12 @@ function mergeAnswers(ours: SyncedParts, theirs: SyncedParts, alive: (t: number)
     if (pick.time > 0) stamps[uid] = pick.time;
     if (pick.value) won.set(uid, pick.value);
   }
-  const listOf = (outcome: Outcome, x: ResultsState, y: ResultsState, key: 'questionsCorrect' | 'questionsFailed') =>
-    ordered(x[key], y[key], (uid) => won.get(uid) === outcome);
+  const listOf = (
+    outcome: Outcome,
+    x: ResultsState,
+    y: ResultsState,
+    key: 'questionsCorrect' | 'questionsFailed',
+  ) => ordered(x[key], y[key], (uid) => won.get(uid) === outcome);
   return {
     questionsCorrect: listOf('correct', ours.results, theirs.results, 'questionsCorrect'),
     questionsFailed: listOf('failed', ours.results, theirs.results, 'questionsFailed'),
@@ -149,8 +165,10 @@ function mergeFavorites(ours: SyncedParts, theirs: SyncedParts, alive: (t: numbe
     if (pick.value) kept.add(uid);
   }
   return {
-    questionsFavorite: ordered(ours.results.questionsFavorite, theirs.results.questionsFavorite, (u) =>
-      kept.has(u),
+    questionsFavorite: ordered(
+      ours.results.questionsFavorite,
+      theirs.results.questionsFavorite,
+      (u) => kept.has(u),
     ),
     stamps,
   };

@@ -70,9 +70,7 @@ export function SnackbarPresenter() {
       pointerEvents="none"
       style={[styles.bar, { backgroundColor: shown.backgroundColor, transform: [{ translateY }] }]}
     >
-      <Text style={[styles.text, { color: shown.textColor }]}>
-        {shown.text}
-      </Text>
+      <Text style={[styles.text, { color: shown.textColor }]}>{shown.text}</Text>
     </Animated.View>
   );
 }

@@ -30,7 +30,10 @@ export function getSnackbarMessage(
 ): SnackbarMessage | null {
   const entry = Object.prototype.hasOwnProperty.call(MESSAGES, key) ? MESSAGES[key] : null;
   if (!entry) return null;
-  const message: SnackbarMessage = { text: texts[key] ?? '', backgroundColor: colors[entry.background] };
+  const message: SnackbarMessage = {
+    text: texts[key] ?? '',
+    backgroundColor: colors[entry.background],
+  };
   if (entry.duration) message.duration = entry.duration;
   return message;
 }

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { Constants as C } from '../constants';
 import {
   changedParts,
