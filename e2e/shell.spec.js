@@ -49,6 +49,7 @@ describe('start-up', () => {
       'results',
       'settings',
       'snackbar',
+      'stamps',
       'theme',
     ]);
     await page.reload();
