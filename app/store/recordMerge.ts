@@ -85,26 +85,46 @@ function ordered(a: readonly string[], b: readonly string[], keep: (item: string
   return [...new Set([...a, ...b])].filter(keep);
 }
 
-interface Pick2<T> {
-  value: T;
+interface Dated<T> {
+  value: T | undefined;
   time: number;
 }
 
 /**
- * The later of two dated values; on a tie `theirs`, unless `present` says
- * theirs is absent and ours is not.
+ * Item by item, the value of the later change; `undefined` is an item that
+ * side does not hold (or no longer holds). On a tie, theirs, unless
+ * `keepPresent` is set and only ours holds the item. Items whose change is
+ * not `alive` (it came before a reset) are dropped.
  */
-function later<T>(
-  ours: Pick2<T>,
-  theirs: Pick2<T>,
-  present: (v: T) => boolean = () => true,
-): Pick2<T> {
-  if (ours.time > theirs.time) return ours;
-  if (theirs.time > ours.time) return theirs;
-  return present(theirs.value) || !present(ours.value) ? theirs : ours;
+function mergeDated<T>(
+  ours: { values: Map<string, T>; stamps: StampMap },
+  theirs: { values: Map<string, T>; stamps: StampMap },
+  keepPresent: boolean,
+  alive: (t: number) => boolean = () => true,
+) {
+  const keys = new Set([
+    ...ours.values.keys(),
+    ...theirs.values.keys(),
+    ...Object.keys(ours.stamps),
+    ...Object.keys(theirs.stamps),
+  ]);
+  const won = new Map<string, Dated<T>>();
+  const stamps = stampMap();
+  for (const key of keys) {
+    const a: Dated<T> = { value: ours.values.get(key), time: stampOf(ours.stamps, key) };
+    const b: Dated<T> = { value: theirs.values.get(key), time: stampOf(theirs.stamps, key) };
+    let pick = b;
+    if (a.time > b.time || (a.time === b.time && keepPresent && b.value === undefined)) pick = a;
+    if (!alive(pick.time)) continue;
+    if (pick.time > 0) stamps[key] = pick.time;
+    if (pick.value !== undefined) won.set(key, pick);
+  }
+  return { won, stamps };
 }
 
-type Outcome = 'correct' | 'failed' | null;
+const members = (list: readonly string[]) => new Map(list.map((k) => [k, true as const]));
+
+type Outcome = 'correct' | 'failed';
 
 function outcomes(results: ResultsState): Map<string, Outcome> {
   const map = new Map<string, Outcome>();
@@ -116,87 +136,45 @@ function outcomes(results: ResultsState): Map<string, Outcome> {
 }
 
 function mergeAnswers(ours: SyncedParts, theirs: SyncedParts, alive: (t: number) => boolean) {
-  const a = outcomes(ours.results);
-  const b = outcomes(theirs.results);
-  const sa = ours.stamps.answered;
-  const sb = theirs.stamps.answered;
-  const uids = new Set([...a.keys(), ...b.keys(), ...Object.keys(sa), ...Object.keys(sb)]);
-  const won = new Map<string, Outcome>();
-  const stamps = stampMap();
-  for (const uid of uids) {
-    const pick = later(
-      { value: a.get(uid) ?? null, time: stampOf(sa, uid) },
-      { value: b.get(uid) ?? null, time: stampOf(sb, uid) },
-      (v) => v !== null,
-    );
-    if (!alive(pick.time)) continue;
-    if (pick.time > 0) stamps[uid] = pick.time;
-    if (pick.value) won.set(uid, pick.value);
-  }
-  const listOf = (
-    outcome: Outcome,
-    x: ResultsState,
-    y: ResultsState,
-    key: 'questionsCorrect' | 'questionsFailed',
-  ) => ordered(x[key], y[key], (uid) => won.get(uid) === outcome);
+  const { won, stamps } = mergeDated(
+    { values: outcomes(ours.results), stamps: ours.stamps.answered },
+    { values: outcomes(theirs.results), stamps: theirs.stamps.answered },
+    true,
+    alive,
+  );
+  const listOf = (outcome: Outcome, key: 'questionsCorrect' | 'questionsFailed') =>
+    ordered(ours.results[key], theirs.results[key], (uid) => won.get(uid)?.value === outcome);
   return {
-    questionsCorrect: listOf('correct', ours.results, theirs.results, 'questionsCorrect'),
-    questionsFailed: listOf('failed', ours.results, theirs.results, 'questionsFailed'),
+    questionsCorrect: listOf('correct', 'questionsCorrect'),
+    questionsFailed: listOf('failed', 'questionsFailed'),
     stamps,
   };
 }
 
 function mergeFavorites(ours: SyncedParts, theirs: SyncedParts, alive: (t: number) => boolean) {
-  const a = new Set(ours.results.questionsFavorite);
-  const b = new Set(theirs.results.questionsFavorite);
-  const sa = ours.stamps.favorite;
-  const sb = theirs.stamps.favorite;
-  const uids = new Set([...a, ...b, ...Object.keys(sa), ...Object.keys(sb)]);
-  const kept = new Set<string>();
-  const stamps = stampMap();
-  for (const uid of uids) {
-    const pick = later(
-      { value: a.has(uid), time: stampOf(sa, uid) },
-      { value: b.has(uid), time: stampOf(sb, uid) },
-      (v) => v,
-    );
-    if (!alive(pick.time)) continue;
-    if (pick.time > 0) stamps[uid] = pick.time;
-    if (pick.value) kept.add(uid);
-  }
-  return {
-    questionsFavorite: ordered(
-      ours.results.questionsFavorite,
-      theirs.results.questionsFavorite,
-      (u) => kept.has(u),
-    ),
-    stamps,
-  };
+  const a = ours.results.questionsFavorite;
+  const b = theirs.results.questionsFavorite;
+  const { won, stamps } = mergeDated(
+    { values: members(a), stamps: ours.stamps.favorite },
+    { values: members(b), stamps: theirs.stamps.favorite },
+    true,
+    alive,
+  );
+  return { questionsFavorite: ordered(a, b, (uid) => won.has(uid)), stamps };
 }
 
 function mergeMockTests(ours: SyncedParts, theirs: SyncedParts, alive: (t: number) => boolean) {
   const byId = (list: MockTestResult[]) => new Map(list.map((r) => [r.testId, r]));
-  const a = byId(ours.results.mockTestsDone);
-  const b = byId(theirs.results.mockTestsDone);
-  const sa = ours.stamps.mockTests;
-  const sb = theirs.stamps.mockTests;
-  // Walk ours in its order, then what only theirs has: equal times keep that order.
-  const ids = new Set([...a.keys(), ...b.keys(), ...Object.keys(sa), ...Object.keys(sb)]);
-  const kept: { record: MockTestResult; time: number }[] = [];
-  const stamps = stampMap();
-  for (const id of ids) {
-    const pick = later(
-      { value: a.get(id) ?? null, time: stampOf(sa, id) },
-      { value: b.get(id) ?? null, time: stampOf(sb, id) },
-      (v) => v !== null,
-    );
-    if (!alive(pick.time)) continue;
-    if (pick.time > 0) stamps[id] = pick.time;
-    if (pick.value) kept.push({ record: pick.value, time: pick.time });
-  }
-  // The latest outcome stands last, as the reducer keeps it.
-  kept.sort((x, y) => x.time - y.time);
-  return { mockTestsDone: kept.map((k) => k.record), stamps };
+  const { won, stamps } = mergeDated(
+    { values: byId(ours.results.mockTestsDone), stamps: ours.stamps.mockTests },
+    { values: byId(theirs.results.mockTestsDone), stamps: theirs.stamps.mockTests },
+    true,
+    alive,
+  );
+  // The latest outcome stands last, as the reducer keeps it; equal times keep
+  // the order of ours, then of what only theirs has.
+  const kept = [...won.values()].sort((x, y) => x.time - y.time);
+  return { mockTestsDone: kept.map((k) => k.value as MockTestResult), stamps };
 }
 
 const scoreKey = (s: FitnessScore) => `${s.score}@${s.date}`;
@@ -226,25 +204,16 @@ function mergeScores(
 }
 
 function mergeFlags(ours: SyncedParts, theirs: SyncedParts) {
-  const a = new Set(ours.settings.stepsDone);
-  const b = new Set(theirs.settings.stepsDone);
-  const sa = ours.stamps.flags;
-  const sb = theirs.stamps.flags;
-  const flags = new Set([...a, ...b, ...Object.keys(sa), ...Object.keys(sb)]);
-  const set = new Set<string>();
-  const stamps = stampMap();
-  for (const flag of flags) {
-    const pick = later(
-      { value: a.has(flag), time: stampOf(sa, flag) },
-      { value: b.has(flag), time: stampOf(sb, flag) },
-    );
-    if (pick.time > 0) stamps[flag] = pick.time;
-    if (pick.value) set.add(flag);
-  }
-  return {
-    stepsDone: ordered(ours.settings.stepsDone, theirs.settings.stepsDone, (f) => set.has(f)),
-    stamps,
-  };
+  const a = ours.settings.stepsDone;
+  const b = theirs.settings.stepsDone;
+  // An undated flag is as the stored record has it: a default flag of this
+  // window must not undo a choice read from storage.
+  const { won, stamps } = mergeDated(
+    { values: members(a), stamps: ours.stamps.flags },
+    { values: members(b), stamps: theirs.stamps.flags },
+    false,
+  );
+  return { stepsDone: ordered(a, b, (flag) => won.has(flag)), stamps };
 }
 
 /** Closed tooltips only ever grow: each key as often as the side that closed it most. */
@@ -276,13 +245,12 @@ export function mergeRecords(ours: SyncedParts, theirs: SyncedParts): SyncedPart
     mergeScores(ours.results[key], theirs.results[key], ours.stamps.reset, theirs.stamps.reset);
 
   const choices = stampMap();
+  // A single value: the later change, the stored one on a tie.
   const choose = <T>(key: (typeof CHOICES)[number], a: T, b: T): T => {
-    const pick = later(
-      { value: a, time: stampOf(ours.stamps.choices, key) },
-      { value: b, time: stampOf(theirs.stamps.choices, key) },
-    );
-    if (pick.time > 0) choices[key] = pick.time;
-    return pick.value;
+    const ta = stampOf(ours.stamps.choices, key);
+    const tb = stampOf(theirs.stamps.choices, key);
+    if (Math.max(ta, tb) > 0) choices[key] = Math.max(ta, tb);
+    return ta > tb ? a : b;
   };
 
   return {
