@@ -28,8 +28,6 @@ const right = (uid) => bank.find((q) => q.uid === uid).correctAnswer;
 const wrong = (uid) => (right(uid) + 1) % 4;
 // Screens stay in the page under the one on top; the last match is the top one.
 const top = (page, testId) => page.getByTestId(testId).last();
-const textOf = async (page, testId) =>
-  (await top(page, testId).innerText()).replace(/\s+/g, ' ').trim();
 
 async function push(page, testId) {
   await top(page, testId).click();
@@ -150,7 +148,8 @@ describe('a storage that cannot be read', () => {
     const page = await newPage(app.browser);
     await presetRecord(page, PRESET);
     await page.addInitScript(() => {
-      if (sessionStorage.getItem('e2e-reads-work') === null) sessionStorage.setItem('e2e-no-reads', '1');
+      if (sessionStorage.getItem('e2e-reads-work') === null)
+        sessionStorage.setItem('e2e-no-reads', '1');
     });
     await failStorage(page, 'getItem', 'e2e-no-reads');
     await page.clock.install();

@@ -357,9 +357,16 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
     }, batchMs);
   }
 
+  // A write heard while the record is being read at start: taken in once
+  // the restore is done, in case the read came before it.
+  let heardAtStart: { value: string | null } | null = null;
+
   function heard(value: string | null) {
+    if (mode === 'starting') {
+      heardAtStart = { value };
+      return;
+    }
     void enqueue(async () => {
-      if (mode === 'starting') return;
       if (value === null) {
         // Removed or cleared elsewhere: the record follows this store again.
         if (mode === 'running') schedule();
@@ -388,6 +395,7 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
 
   return {
     async restore() {
+      if (options.watch) unsubscribers.push(options.watch(STORAGE_KEY, heard));
       const read = await readAtStart();
       if (!read.ok) {
         // Keep working in memory; the record stays as it is for a later start.
@@ -420,7 +428,8 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
         store.subscribe(onStoreChange),
       );
       if (options.onBackground) unsubscribers.push(options.onBackground(() => void flush()));
-      if (options.watch) unsubscribers.push(options.watch(STORAGE_KEY, heard));
+      if (heardAtStart) heard(heardAtStart.value);
+      heardAtStart = null;
     },
     flush,
     stop() {

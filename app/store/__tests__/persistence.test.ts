@@ -619,6 +619,27 @@ describe('two windows on one storage', () => {
     });
   });
 
+  it('takes in a write made by another window while it was reading at start', async () => {
+    fakeStorageData.set(STORAGE_KEY, JSON.stringify({ results: { questionsCorrect: ['NS001'] } }));
+    const device = fakeStorageWindow();
+    const storage: KeyValueStorage = {
+      ...device.storage,
+      async getItem(key) {
+        const text = await device.storage.getItem(key);
+        // The other window writes just after this read.
+        writeFromElsewhere(
+          STORAGE_KEY,
+          JSON.stringify({ results: { questionsCorrect: ['NS001', 'AR001'] } }),
+        );
+        return text;
+      },
+    };
+    const w = open({ storage, watch: device.watch });
+    await restore(w.persistor);
+    await later(100);
+    expect(results(w).questionsCorrect).toEqual(['NS001', 'AR001']);
+  });
+
   it('merges a write it did not hear of before writing over it', async () => {
     const { a } = await twoWindows();
     a.store.dispatch(saveCorrectQuestion('NS001'));
