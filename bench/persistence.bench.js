@@ -52,6 +52,19 @@ async function main() {
   const fullMs = performance.now() - t1;
   const full = Buffer.byteLength(data.get(STORAGE_KEY));
 
+  // Another window wrote meanwhile: the save reads its record and merges it first.
+  const other = JSON.parse(data.get(STORAGE_KEY));
+  other.results.questionsFailed = [questionBank[1].uid];
+  other.results.questionsCorrect = other.results.questionsCorrect.filter(
+    (u) => u !== questionBank[1].uid,
+  );
+  other.stamps.answered[questionBank[1].uid] = Date.now() + 1000;
+  data.set(STORAGE_KEY, JSON.stringify(other));
+  const t2 = performance.now();
+  store.dispatch({ type: 'ADD_FAVORITE', payload: questionBank[2].uid });
+  await persistor.flush();
+  const mergeMs = performance.now() - t2;
+
   console.log(
     'persistence: record after one answer          %s bytes, save %s ms',
     fresh,
@@ -61,6 +74,10 @@ async function main() {
     'persistence: record of a well-used install     %s bytes, save %s ms',
     full,
     fullMs.toFixed(2),
+  );
+  console.log(
+    "persistence: save over another window's write   merge and save %s ms",
+    mergeMs.toFixed(2),
   );
 }
 

@@ -51,6 +51,7 @@ describe('start-up', () => {
       'results',
       'settings',
       'snackbar',
+      'stamps',
       'theme',
     ]);
     await page.reload();

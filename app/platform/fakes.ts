@@ -18,6 +18,7 @@ import type {
 } from './notifications.types';
 import type { ShareContent, ShareService } from './share.types';
 import type { KeyValueStorage } from './storage';
+import type { StorageWatch } from './storageWatch.types';
 import type { StoreReviewService } from './storeReview.types';
 
 type Listener<T> = (value: T) => void;
@@ -39,21 +40,101 @@ function emitter<T>() {
 
 // Storage ---------------------------------------------------------------------
 export const fakeStorageData = new Map<string, string>();
-export const fakeStorageControl = { failWrites: false, failReads: false, writes: [] as string[] };
-export const fakeStorage: KeyValueStorage = {
-  async getItem(key) {
-    if (fakeStorageControl.failReads) throw new Error('storage unavailable');
-    return fakeStorageData.get(key) ?? null;
-  },
-  async setItem(key, value) {
-    if (fakeStorageControl.failWrites) throw new Error('quota exceeded');
-    fakeStorageControl.writes.push(key);
-    fakeStorageData.set(key, value);
-  },
-  async removeItem(key) {
-    fakeStorageData.delete(key);
-  },
+export const fakeStorageControl = {
+  /** Every read fails. */
+  failReads: false,
+  /** So many of the next reads fail. */
+  failNextReads: 0,
+  /** Every write fails. */
+  failWrites: false,
+  /** Writes of these keys fail. */
+  failKeys: [] as string[],
+  /** Failures throw at the call instead of rejecting, as some storages do. */
+  throwAtCall: false,
+  /** Bytes all keys may hold together; a write past it fails as a full storage does. */
+  quota: Infinity,
+  /** Keys written, in order, by the writes that succeeded. */
+  writes: [] as string[],
+  readCalls: 0,
+  writeCalls: 0,
 };
+
+interface StorageChange {
+  key: string;
+  value: string | null;
+  /** The window that wrote; null for writes made outside any fake window. */
+  from: object | null;
+}
+const storageChanges = emitter<StorageChange>();
+
+function fail(error: Error): Promise<never> {
+  if (fakeStorageControl.throwAtCall) throw error;
+  return Promise.reject(error);
+}
+
+function usedBytes(except: string) {
+  let total = 0;
+  for (const [k, v] of fakeStorageData) if (k !== except) total += k.length + v.length;
+  return total;
+}
+
+function storageOf(from: object | null): KeyValueStorage {
+  return {
+    getItem(key) {
+      const c = fakeStorageControl;
+      c.readCalls += 1;
+      if (c.failNextReads > 0) {
+        c.failNextReads -= 1;
+        return fail(new Error('storage unavailable'));
+      }
+      if (c.failReads) return fail(new Error('storage unavailable'));
+      return Promise.resolve(fakeStorageData.get(key) ?? null);
+    },
+    setItem(key, value) {
+      const c = fakeStorageControl;
+      c.writeCalls += 1;
+      if (c.failWrites || c.failKeys.includes(key)) return fail(new Error('storage unavailable'));
+      if (usedBytes(key) + key.length + value.length > c.quota)
+        return fail(new Error('QuotaExceededError: the quota has been exceeded'));
+      c.writes.push(key);
+      fakeStorageData.set(key, value);
+      storageChanges.emit({ key, value, from });
+      return Promise.resolve();
+    },
+    removeItem(key) {
+      fakeStorageData.delete(key);
+      storageChanges.emit({ key, value: null, from });
+      return Promise.resolve();
+    },
+  };
+}
+
+function watchOf(from: object | null): StorageWatch {
+  return {
+    subscribe(key, listener) {
+      // Like the browser's storage event: later, and never to the window that wrote.
+      return storageChanges.subscribe((change) => {
+        if (change.key === key && change.from !== from)
+          void Promise.resolve().then(() => listener(change.value));
+      });
+    },
+  };
+}
+
+export const fakeStorage = storageOf(null);
+export const fakeStorageWatch = watchOf(null);
+
+/** Another window over the same storage: it hears the writes of the others, as browser tabs do. */
+export function fakeStorageWindow() {
+  const self = {};
+  return { storage: storageOf(self), watch: watchOf(self) };
+}
+
+/** A write to the storage made by someone else (another window, another version of the app). */
+export function writeFromElsewhere(key: string, value: string) {
+  fakeStorageData.set(key, value);
+  storageChanges.emit({ key, value, from: {} });
+}
 
 // Colour scheme ---------------------------------------------------------------
 const schemeEvents = emitter<Scheme>();
@@ -256,7 +337,18 @@ export function pressAlertButton(text: string) {
 /** Puts every fake back to its starting state; run after each test. */
 export function resetFakes() {
   fakeStorageData.clear();
-  Object.assign(fakeStorageControl, { failWrites: false, failReads: false, writes: [] });
+  Object.assign(fakeStorageControl, {
+    failReads: false,
+    failNextReads: 0,
+    failWrites: false,
+    failKeys: [],
+    throwAtCall: false,
+    quota: Infinity,
+    writes: [],
+    readCalls: 0,
+    writeCalls: 0,
+  });
+  storageChanges.clear();
   scheme = 'light';
   schemeEvents.clear();
   muteEvents.clear();

@@ -1,9 +1,12 @@
 // The app's single store and its persistence, created once at load.
 import { shippedBank } from '../data/bank';
+import { alert } from '../platform/alert';
 import { lifecycle } from '../platform/lifecycle';
 import { storage } from '../platform/storage';
+import { storageWatch } from '../platform/storageWatch';
 import { makeStore } from './index';
 import { createPersistor } from './persistence';
+import { storageStatusReporter } from './storageStatus';
 
 export const store = makeStore();
 
@@ -11,5 +14,7 @@ export const persistor = createPersistor(store, {
   storage,
   shippedBank,
   onBackground: lifecycle.onBackground,
+  watch: storageWatch.subscribe,
+  onStatus: storageStatusReporter(store, alert),
   log: (message, error) => console.warn(message, error ?? ''),
 });

@@ -43,7 +43,10 @@ export const batchedNotification = {
  * Sends `action` (a plain action or a deferred one) so that the state changes
  * now and the subscribers hear of it after the next paint.
  */
-export function dispatchBatched(store: AppStore, action: Action | AppThunk): void {
+export function dispatchBatched(
+  store: Pick<AppStore, 'dispatch' | 'getState'>,
+  action: Action | AppThunk,
+): void {
   const send = (a: Action | AppThunk): unknown =>
     typeof a === 'function'
       ? a(send as AppStore['dispatch'], store.getState, undefined)

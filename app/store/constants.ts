@@ -120,6 +120,9 @@ export const Constants = {
   SNACKBAR_RATING: 'SNACKBAR_RATING',
   SNACKBAR_RATING_POSTPONE: 'SNACKBAR_RATING_POSTPONE',
   SNACKBAR_CLEAR_DATA: 'SNACKBAR_CLEAR_DATA',
+  SNACKBAR_SAVE_FAILED: 'SNACKBAR_SAVE_FAILED',
+  SNACKBAR_SAVED_AGAIN: 'SNACKBAR_SAVED_AGAIN',
+  SNACKBAR_PROGRESS_LOADED: 'SNACKBAR_PROGRESS_LOADED',
 
   // Sound effects
   NEXT_PAGE: 'next_page',
@@ -164,7 +167,10 @@ export type TooltipKey =
 export type SnackbarKey =
   | typeof Constants.SNACKBAR_RATING
   | typeof Constants.SNACKBAR_RATING_POSTPONE
-  | typeof Constants.SNACKBAR_CLEAR_DATA;
+  | typeof Constants.SNACKBAR_CLEAR_DATA
+  | typeof Constants.SNACKBAR_SAVE_FAILED
+  | typeof Constants.SNACKBAR_SAVED_AGAIN
+  | typeof Constants.SNACKBAR_PROGRESS_LOADED;
 
 export type SoundName =
   typeof Constants.NEXT_PAGE | typeof Constants.WRONG_ANSWER | typeof Constants.CORRECT_ANSWER;

@@ -1,4 +1,9 @@
-import { configureStore, type ThunkAction, type ThunkDispatch } from '@reduxjs/toolkit';
+import {
+  configureStore,
+  type Middleware,
+  type ThunkAction,
+  type ThunkDispatch,
+} from '@reduxjs/toolkit';
 import { batchedNotification } from './batching';
 import { makeRootReducer } from './rootReducer';
 import type { Action, RootState } from './types';
@@ -10,14 +15,29 @@ export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, Action>;
 export function makeStore(preloadedState?: Partial<RootState>) {
   const reducer = makeRootReducer();
   const initial = reducer(undefined, { type: '@@INIT' });
-  return configureStore({
+  // Persistence dates each change; a few changes (a reset, an answer that
+  // repeats the last one) are told by the action rather than by the state.
+  const actionListeners = new Set<(action: Action) => void>();
+  const tap: Middleware = () => (next) => (action) => {
+    actionListeners.forEach((listener) => listener(action as Action));
+    return next(action);
+  };
+  const store = configureStore({
     reducer: reducer as (state: RootState | undefined, action: Action) => RootState,
     preloadedState: { ...initial, ...preloadedState },
     // The question bank is large and frozen data; the development-only deep
     // checks would walk it on every dispatch.
-    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
+    middleware: (getDefault) =>
+      getDefault({ immutableCheck: false, serializableCheck: false }).concat(tap),
     enhancers: (getDefault) => getDefault({ autoBatch: batchedNotification }),
     devTools: false,
+  });
+  return Object.assign(store, {
+    /** Calls `listener` with each plain action, just before the reducers run it. */
+    subscribeActions(listener: (action: Action) => void) {
+      actionListeners.add(listener);
+      return () => void actionListeners.delete(listener);
+    },
   });
 }
 

@@ -2,17 +2,43 @@
 //
 // Written compactly: the palette and the text table ship with the app, so the
 // theme and languages slices are stored as their choices only, and the
-// questions slice, which is always the shipped bank, as a marker. Reading also
-// accepts slices stored whole. Every field is checked on the way in: a field
-// that does not parse keeps its default, and a list keeps its good elements.
+// questions slice, which is always the shipped bank, as a marker. Beside the
+// slices, `stamps` dates each item's last change, so that two windows sharing
+// the storage can merge their records (recordMerge.ts). Reading also accepts
+// slices stored whole and records without stamps. Every field is checked on
+// the way in: a field that does not parse keeps its default, and a list keeps
+// its good elements.
 import * as z from 'zod/mini';
 import { ThemePalettes } from '../theme/palettes';
+import { Constants } from './constants';
+import { noStamps, stampMap, type StampMap, type Stamps } from './recordMerge';
 import { initialTheme } from './slices/theme';
 import { initialResults } from './slices/results';
 import { initialLanguages } from './slices/languages';
 import type { Question, RootState, SettingsState } from './types';
 
 export const SHIPPED_BANK = 'shipped-bank';
+
+/**
+ * Messages about the storage itself: they describe this session, so a record
+ * written while one waits must not bring it back at the next start.
+ */
+const SESSION_SNACKBARS: ReadonlySet<string> = new Set([
+  Constants.SNACKBAR_SAVE_FAILED,
+  Constants.SNACKBAR_SAVED_AGAIN,
+  Constants.SNACKBAR_PROGRESS_LOADED,
+]);
+
+const BOM = '\uFEFF';
+
+/** Parses stored text; a byte-order mark that an editor or a sync tool put in front is skipped. */
+export function parseRecordText(text: string): { readable: boolean; raw: unknown } {
+  try {
+    return { readable: true, raw: JSON.parse(text.startsWith(BOM) ? text.slice(1) : text) };
+  } catch {
+    return { readable: false, raw: undefined };
+  }
+}
 
 const questionSchema = z.object({
   uid: z.string(),
@@ -34,6 +60,8 @@ export type PersistedSlices = Pick<
 
 interface Decoded {
   slices: Partial<PersistedSlices>;
+  /** The times of the last changes; none for a record written before they were kept. */
+  stamps: Stamps;
   /** Something stored could not be read and fell back to its default. */
   lossy: boolean;
 }
@@ -70,12 +98,13 @@ export function decodeRecord(
   raw: unknown,
   defaults: { settings: SettingsState },
   shippedBank: () => Question[],
+  now = Date.now(),
 ): Decoded {
   let lossy = false;
   const lost = () => {
     lossy = true;
   };
-  if (!isRecord(raw)) return { slices: {}, lossy: true };
+  if (!isRecord(raw)) return { slices: {}, stamps: noStamps(), lossy: true };
   const slices: Partial<PersistedSlices> = {};
 
   if (raw.theme !== undefined) {
@@ -151,17 +180,69 @@ export function decodeRecord(
     else slices.questions = (list(raw.questions, questionSchema, lost) as Question[]) ?? [];
   }
 
-  return { slices, lossy };
+  return { slices, stamps: decodeStamps(raw.stamps, now, lost), lossy };
 }
 
-export function encodeRecord(state: RootState, shippedBank: () => Question[]): string {
+const stampValue = z.number().check(z.nonnegative());
+
+/**
+ * Reads the stamps. A time later than now (a clock set wrong when it was
+ * written) counts as now, so it cannot outrank every change made from here on.
+ */
+function decodeStamps(value: unknown, now: number, lost: () => void): Stamps {
+  const stamps = noStamps();
+  if (value === undefined) return stamps;
+  if (!isRecord(value)) {
+    lost();
+    return stamps;
+  }
+  const time = (t: number) => Math.min(Math.floor(t), now);
+  const map = (v: unknown): StampMap => {
+    if (v === undefined) return stampMap();
+    if (!isRecord(v)) {
+      lost();
+      return stampMap();
+    }
+    const good: [string, number][] = [];
+    for (const [k, t] of Object.entries(v)) {
+      if (stampValue.safeParse(t).success) good.push([k, time(t as number)]);
+      else lost();
+    }
+    return stampMap(good);
+  };
+  stamps.answered = map(value.answered);
+  stamps.favorite = map(value.favorite);
+  stamps.mockTests = map(value.mockTests);
+  stamps.flags = map(value.flags);
+  stamps.choices = map(value.choices);
+  stamps.reset = time(field(value.reset, stampValue, 0, lost));
+  return stamps;
+}
+
+/** The stamps as written: empty parts are left out, which keeps a new record small. */
+function encodeStamps(stamps: Stamps) {
+  const out: Record<string, unknown> = {};
+  for (const key of ['answered', 'favorite', 'mockTests', 'flags', 'choices'] as const)
+    if (Object.keys(stamps[key]).length > 0) out[key] = stamps[key];
+  if (stamps.reset > 0) out.reset = stamps.reset;
+  return out;
+}
+
+export function encodeRecord(
+  state: RootState,
+  shippedBank: () => Question[],
+  stamps: Stamps = noStamps(),
+): string {
   const bank = state.questions.length > 0 ? shippedBank() : null;
+  const snackbar =
+    state.snackbar !== null && SESSION_SNACKBARS.has(state.snackbar) ? null : state.snackbar;
   return JSON.stringify({
     theme: { isNightMode: state.theme.isNightMode, isAutomaticMode: state.theme.isAutomaticMode },
     results: state.results,
     settings: state.settings,
-    snackbar: state.snackbar,
+    snackbar,
     languages: { language: state.languages.language },
     questions: bank && state.questions === bank ? SHIPPED_BANK : state.questions,
+    stamps: encodeStamps(stamps),
   });
 }

@@ -240,6 +240,16 @@ export const english = {
   Loading: 'Loading',
   SNACKBAR_CLEAR_DATA: 'Your progress has been reset!',
 
+  // Storage problems
+  SNACKBAR_SAVE_FAILED:
+    'Your progress cannot be saved at the moment. We will keep trying: please keep the app open.',
+  SNACKBAR_SAVED_AGAIN: 'Your progress is saved again.',
+  SNACKBAR_PROGRESS_LOADED: 'Your saved progress has been loaded.',
+  ProgressNotLoadedTitle: 'Progress not loaded',
+  ProgressNotLoaded:
+    'Your saved progress could not be read. It has not been changed. Close and reopen the app to try again; until then, what you do now may not be saved.',
+  Ok: 'OK',
+
   // Other apps
   NosApplis: 'Our apps',
 } as const;

@@ -1,5 +1,7 @@
-// Turns a key in the snackbar slice into a one-line message bar at the bottom
-// of the screen, then clears the slice at once so the same key can show again.
+// Turns a key in the snackbar slice into a message bar at the bottom of the
+// screen, then clears the slice at once so the same key can show again. A
+// message wraps rather than being cut: a warning the user cannot read in full
+// is no warning.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { clearSnackbar } from '../../store/actions/settings';
@@ -68,9 +70,7 @@ export function SnackbarPresenter() {
       pointerEvents="none"
       style={[styles.bar, { backgroundColor: shown.backgroundColor, transform: [{ translateY }] }]}
     >
-      <Text numberOfLines={1} style={[styles.text, { color: shown.textColor }]}>
-        {shown.text}
-      </Text>
+      <Text style={[styles.text, { color: shown.textColor }]}>{shown.text}</Text>
     </Animated.View>
   );
 }
@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: -1 },
   },
-  text: { fontSize: 15 },
+  text: { fontSize: 15, lineHeight: 20 },
 });

@@ -9,11 +9,18 @@ export interface SnackbarMessage {
   duration?: number;
 }
 
-const MESSAGES: Record<string, 'snackbarGreen' | 'snackbarRed'> = {
-  [Constants.SNACKBAR_RATING]: 'snackbarGreen',
-  [Constants.SNACKBAR_RATING_POSTPONE]: 'snackbarRed',
-  [Constants.SNACKBAR_CLEAR_DATA]: 'snackbarGreen',
-};
+/** Long enough to read a message of two or three lines about a problem that lasts. */
+export const SNACKBAR_PROBLEM_MS = 7000;
+
+const MESSAGES: Record<string, { background: 'snackbarGreen' | 'snackbarRed'; duration?: number }> =
+  {
+    [Constants.SNACKBAR_RATING]: { background: 'snackbarGreen' },
+    [Constants.SNACKBAR_RATING_POSTPONE]: { background: 'snackbarRed' },
+    [Constants.SNACKBAR_CLEAR_DATA]: { background: 'snackbarGreen' },
+    [Constants.SNACKBAR_SAVE_FAILED]: { background: 'snackbarRed', duration: SNACKBAR_PROBLEM_MS },
+    [Constants.SNACKBAR_SAVED_AGAIN]: { background: 'snackbarGreen' },
+    [Constants.SNACKBAR_PROGRESS_LOADED]: { background: 'snackbarGreen' },
+  };
 
 /** The message for a snackbar key, or null for a key that has none. */
 export function getSnackbarMessage(
@@ -21,7 +28,12 @@ export function getSnackbarMessage(
   key: string,
   texts: TextTable,
 ): SnackbarMessage | null {
-  const background = Object.prototype.hasOwnProperty.call(MESSAGES, key) ? MESSAGES[key] : null;
-  if (!background) return null;
-  return { text: texts[key] ?? '', backgroundColor: colors[background] };
+  const entry = Object.prototype.hasOwnProperty.call(MESSAGES, key) ? MESSAGES[key] : null;
+  if (!entry) return null;
+  const message: SnackbarMessage = {
+    text: texts[key] ?? '',
+    backgroundColor: colors[entry.background],
+  };
+  if (entry.duration) message.duration = entry.duration;
+  return message;
 }

@@ -1,6 +1,16 @@
 import { makeStore } from '..';
+import {
+  addToFavorite,
+  resetAllQuestions,
+  saveCorrectQuestion,
+  saveFailedQuestion,
+  saveMockTestDone,
+  saveSitupScore,
+} from '../actions/practice';
+import { defineGender, toggleFxSound } from '../actions/settings';
 import { Constants as C } from '../constants';
-import { BACKUP_KEY, createPersistor, STORAGE_KEY } from '../persistence';
+import { BACKUP_KEY, createPersistor, STORAGE_KEY, type StorageStatus } from '../persistence';
+import * as persistedRecord from '../persistedRecord';
 import { SHIPPED_BANK } from '../persistedRecord';
 import { ThemePalettes } from '../../theme/palettes';
 import { english } from '../../texts/english';
@@ -9,8 +19,17 @@ import {
   fakeStorage,
   fakeStorageControl,
   fakeStorageData,
+  fakeStorageWatch,
+  fakeStorageWindow,
+  writeFromElsewhere,
 } from '../../platform/fakes';
+import type { KeyValueStorage } from '../../platform/storage';
+import type { StorageWatch } from '../../platform/storageWatch.types';
 import type { Question } from '../types';
+
+jest.mock('../../navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn(), dismiss: jest.fn(), reset: jest.fn() },
+}));
 
 const BANK: Question[] = [
   {
@@ -23,24 +42,51 @@ const BANK: Question[] = [
 ];
 const shippedBank = () => BANK;
 const FIRST_START = Date.UTC(2026, 0, 1);
+const NOW = Date.UTC(2026, 5, 1);
+
+/** A window of the app: its store and persistence over the given storage. */
+function open(
+  device: { storage: KeyValueStorage; watch: StorageWatch } = {
+    storage: fakeStorage,
+    watch: fakeStorageWatch,
+  },
+) {
+  const store = makeStore();
+  const statuses: StorageStatus[] = [];
+  const persistor = createPersistor(store, {
+    storage: device.storage,
+    watch: device.watch.subscribe,
+    shippedBank,
+    batchMs: 100,
+    readRetryMs: [100, 200],
+    retryMs: { first: 1000, max: 4000 },
+    onBackground: fakeLifecycle.onBackground,
+    onStatus: (s) => statuses.push(s),
+  });
+  return { store, persistor, statuses };
+}
 
 function setup(stored?: unknown, raw?: string) {
   if (raw !== undefined) fakeStorageData.set(STORAGE_KEY, raw);
   else if (stored !== undefined) fakeStorageData.set(STORAGE_KEY, JSON.stringify(stored));
-  const store = makeStore();
-  const persistor = createPersistor(store, {
-    storage: fakeStorage,
-    shippedBank,
-    batchMs: 100,
-    onBackground: fakeLifecycle.onBackground,
-  });
-  return { store, persistor };
+  return open();
+}
+
+/** Restores, moving the clock over the waits between read attempts. */
+async function restore(persistor: { restore(): Promise<void> }) {
+  const done = persistor.restore();
+  await jest.advanceTimersByTimeAsync(1000);
+  await done;
 }
 
 const saved = () => JSON.parse(fakeStorageData.get(STORAGE_KEY) ?? 'null');
+const later = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
-beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2026, 5, 1) }));
-afterEach(() => jest.useRealTimers());
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('restoring', () => {
   it('leaves every default in place when nothing is stored', async () => {
@@ -80,7 +126,7 @@ describe('restoring', () => {
     expect(s.settings.gender).toBeNull();
     expect(s.settings.stepsDone).toContain(C.SETTINGS_IS_MUTE);
     expect(s.settings.firstLaunch).toBe(FIRST_START);
-    expect(s.settings.postponeRate).toBe(Date.UTC(2026, 5, 1)); // not stored: the time of this start
+    expect(s.settings.postponeRate).toBe(NOW); // not stored: the time of this start
     expect(s.snackbar).toBe(C.SNACKBAR_CLEAR_DATA);
     expect(s.languages.traduction).toBe(english);
     expect(s.questions).toBe(BANK);
@@ -102,6 +148,19 @@ describe('restoring', () => {
     expect(s.questions).toEqual(BANK);
     expect(s.loading).toBe(false);
     expect(s.practice.uids).toEqual([]);
+  });
+
+  it('reads a record that starts with a byte-order mark, and rewrites it without', async () => {
+    const record = { results: { questionsCorrect: ['NS001'] }, settings: { force: C.ARMY } };
+    const { store, persistor } = setup(undefined, `\uFEFF${JSON.stringify(record)}`);
+    await persistor.restore();
+    expect(store.getState().results.questionsCorrect).toEqual(['NS001']);
+    expect(store.getState().settings.force).toBe(C.ARMY);
+    expect(fakeStorageData.has(BACKUP_KEY)).toBe(false);
+    store.dispatch(addToFavorite('MS001'));
+    await later(100);
+    expect(fakeStorageData.get(STORAGE_KEY)!.startsWith('{')).toBe(true);
+    expect(saved().results.questionsCorrect).toEqual(['NS001']);
   });
 
   it.each([
@@ -143,22 +202,84 @@ describe('restoring', () => {
     expect(s.settings.force).toBeNull();
     expect(s.settings.gender).toBe(C.FEMME);
     expect(s.settings.stepsDone).toEqual([C.SETTINGS_DID_ONBOARDING]);
-    expect(s.settings.firstLaunch).toBe(Date.UTC(2026, 5, 1));
+    expect(s.settings.firstLaunch).toBe(NOW);
     expect(s.theme.isAutomaticMode).toBe(true);
     expect(JSON.parse(fakeStorageData.get(BACKUP_KEY)!)).toEqual(record);
   });
 
-  it('starts on defaults when the storage cannot be read, and keeps the old record before writing', async () => {
+  it('retries a failed read and restores when a later attempt works', async () => {
     fakeStorageData.set(STORAGE_KEY, '{"results":{"questionsCorrect":["NS001"]}}');
-    fakeStorageControl.failReads = true;
-    const { store, persistor } = setup();
-    await expect(persistor.restore()).resolves.toBeUndefined();
-    expect(store.getState().settings.stepsDone).toEqual([C.SETTINGS_FX_SOUND]);
-    fakeStorageControl.failReads = false;
-    store.dispatch({ type: C.ADD_FAVORITE, payload: 'MS001' });
-    await jest.advanceTimersByTimeAsync(100);
-    expect(fakeStorageData.get(BACKUP_KEY)).toBe('{"results":{"questionsCorrect":["NS001"]}}');
-    expect(saved().results.questionsFavorite).toEqual(['MS001']);
+    fakeStorageControl.failNextReads = 2;
+    const { store, persistor, statuses } = open();
+    await restore(persistor);
+    expect(fakeStorageControl.readCalls).toBe(3);
+    expect(store.getState().results.questionsCorrect).toEqual(['NS001']);
+    expect(statuses).toEqual([]);
+  });
+
+  describe.each([
+    ['rejects', false],
+    ['throws at the call', true],
+  ])('when every read %s', (_label, throwAtCall) => {
+    const RECORD = JSON.stringify({
+      results: { questionsCorrect: ['NS001'], questionsFavorite: ['AR001'] },
+      settings: { stepsDone: [C.SETTINGS_DID_ONBOARDING], gender: C.FEMME },
+    });
+    beforeEach(() => {
+      fakeStorageData.set(STORAGE_KEY, RECORD);
+      Object.assign(fakeStorageControl, { failReads: true, throwAtCall });
+    });
+
+    it('works on in memory, tells the user once and never writes over the record', async () => {
+      const { store, persistor, statuses } = open();
+      await restore(persistor);
+      expect(fakeStorageControl.readCalls).toBe(3);
+      expect(store.getState().settings.stepsDone).toEqual([C.SETTINGS_FX_SOUND]);
+      expect(statuses).toEqual(['load-failed']);
+
+      store.dispatch(saveCorrectQuestion('MS001'));
+      store.dispatch(defineGender(C.HOMME));
+      await later(100);
+      fakeLifecycle.goBackground();
+      await later(60_000);
+      expect(store.getState().results.questionsCorrect).toEqual(['MS001']);
+      expect(fakeStorageControl.writeCalls).toBe(0);
+      expect(fakeStorageData.get(STORAGE_KEY)).toBe(RECORD);
+      expect(fakeStorageData.has(BACKUP_KEY)).toBe(false);
+      expect(statuses).toEqual(['load-failed']);
+      persistor.stop();
+
+      // A later start that can read finds everything.
+      fakeStorageControl.failReads = false;
+      const next = open();
+      await restore(next.persistor);
+      expect(next.store.getState().results.questionsFavorite).toEqual(['AR001']);
+      expect(next.store.getState().settings.gender).toBe(C.FEMME);
+      expect(next.statuses).toEqual([]);
+    });
+
+    it('merges the record in, with what was done meanwhile, once it can be read', async () => {
+      const { store, persistor, statuses } = open();
+      await restore(persistor);
+      store.dispatch(saveFailedQuestion('NS001'));
+      store.dispatch(saveCorrectQuestion('MS001'));
+      await later(5000);
+      expect(fakeStorageData.get(STORAGE_KEY)).toBe(RECORD);
+
+      fakeStorageControl.failReads = false;
+      await later(5000); // the next retry
+      const s = store.getState();
+      expect(s.results.questionsFailed).toEqual(['NS001']); // answered again since: the later answer
+      expect(s.results.questionsCorrect).toEqual(['MS001']);
+      expect(s.results.questionsFavorite).toEqual(['AR001']);
+      expect(s.settings.stepsDone).toContain(C.SETTINGS_DID_ONBOARDING);
+      expect(saved().results).toMatchObject({
+        questionsFailed: ['NS001'],
+        questionsCorrect: ['MS001'],
+        questionsFavorite: ['AR001'],
+      });
+      expect(statuses).toEqual(['load-failed', 'loaded-late']);
+    });
   });
 });
 
@@ -171,10 +292,9 @@ describe('saving', () => {
       type: C.SET_SCORE_DATA,
       payload: { id: 'NS001', selectedCell: 0, activeSlide: 0, isCorrect: true },
     });
-    store.dispatch({ type: C.DELETE_FAILED_QUESTION, payload: 'NS001' });
-    store.dispatch({ type: C.ADD_CORRECT_QUESTION, payload: 'NS001' });
+    store.dispatch(saveCorrectQuestion('NS001'));
     expect(fakeStorageControl.writes).toHaveLength(0);
-    await jest.advanceTimersByTimeAsync(100);
+    await later(100);
     expect(fakeStorageControl.writes).toEqual([STORAGE_KEY]);
     const record = saved();
     expect(Object.keys(record).sort()).toEqual([
@@ -183,13 +303,46 @@ describe('saving', () => {
       'results',
       'settings',
       'snackbar',
+      'stamps',
       'theme',
     ]);
     expect(record.questions).toBe(SHIPPED_BANK);
     expect(record.theme).toEqual({ isNightMode: false, isAutomaticMode: true });
     expect(record.languages).toEqual({ language: 'ENGLISH' });
     expect(record.results.questionsCorrect).toEqual(['NS001']);
+    // Dated when it was dispatched, and past the change just before it.
+    expect(record.stamps).toEqual({ answered: { NS001: NOW + 1 } });
     expect(persistor.lastWrittenSize()).toBeLessThan(1000);
+  });
+
+  it('dates each answer, a repeated one again, and lets a reset stand for what it removed', async () => {
+    const { store, persistor } = setup();
+    await persistor.restore();
+    store.dispatch(saveCorrectQuestion('NS001'));
+    store.dispatch(addToFavorite('AR001'));
+    await later(5000);
+    store.dispatch(saveCorrectQuestion('NS001'));
+    await later(100);
+    expect(saved().stamps).toEqual({
+      answered: { NS001: NOW + 5000 },
+      favorite: { AR001: expect.any(Number) },
+    });
+    store.dispatch(resetAllQuestions());
+    await later(100);
+    expect(saved().results.questionsCorrect).toEqual([]);
+    expect(saved().stamps).toEqual({ reset: NOW + 5100 });
+  });
+
+  it('keeps messages about the storage out of the record', async () => {
+    const { store, persistor } = setup();
+    await persistor.restore();
+    store.dispatch({ type: C.ADD_SNACKBAR, payload: C.SNACKBAR_SAVE_FAILED });
+    store.dispatch(addToFavorite('AR001'));
+    await later(100);
+    expect(saved().snackbar).toBeNull();
+    store.dispatch({ type: C.ADD_SNACKBAR, payload: C.SNACKBAR_CLEAR_DATA });
+    await later(100);
+    expect(saved().snackbar).toBe(C.SNACKBAR_CLEAR_DATA);
   });
 
   it('does not write for a change to the run or the loading flag only', async () => {
@@ -197,39 +350,23 @@ describe('saving', () => {
     await persistor.restore();
     store.dispatch({ type: C.START_LOADING });
     store.dispatch({ type: C.SET_PRACTICE, payload: { uids: ['NS001'], indexBuffer: 0 } });
-    await jest.advanceTimersByTimeAsync(500);
+    await later(500);
     expect(fakeStorageControl.writes).toHaveLength(0);
   });
 
   it('flushes at once when the app goes to the background', async () => {
     const { store, persistor } = setup();
     await persistor.restore();
-    store.dispatch({ type: C.ADD_FAVORITE, payload: 'NS001' });
+    store.dispatch(addToFavorite('NS001'));
     fakeLifecycle.goBackground();
-    await Promise.resolve();
-    await Promise.resolve();
+    await later(0);
     expect(saved().results.questionsFavorite).toEqual(['NS001']);
-  });
-
-  it('keeps working in memory when a write fails and writes on the next change', async () => {
-    const { store, persistor } = setup();
-    await persistor.restore();
-    fakeStorageControl.failWrites = true;
-    store.dispatch({ type: C.ADD_FAVORITE, payload: 'NS001' });
-    await jest.advanceTimersByTimeAsync(100);
-    expect(fakeStorageData.has(STORAGE_KEY)).toBe(false);
-    expect(store.getState().results.questionsFavorite).toEqual(['NS001']);
-    fakeStorageControl.failWrites = false;
-    store.dispatch({ type: C.TOOLTIPS, payload: C.TOOLTIP_1 });
-    await jest.advanceTimersByTimeAsync(100);
-    expect(saved().results.questionsFavorite).toEqual(['NS001']);
-    expect(saved().settings.tooltips).toEqual([C.TOOLTIP_1]);
   });
 
   it('restores what it saved, after a restart', async () => {
     const first = setup();
     await first.persistor.restore();
-    first.store.dispatch({ type: C.ADD_FAILED_QUESTION, payload: 'AR010' });
+    first.store.dispatch(saveFailedQuestion('AR010'));
     first.store.dispatch({ type: C.DARK_MODE });
     first.store.dispatch({ type: C.GET_QUESTIONS, payload: BANK });
     await first.persistor.flush();
@@ -247,9 +384,331 @@ describe('saving', () => {
   it('rewrites a corrupt record only after keeping its backup', async () => {
     const { store, persistor } = setup(undefined, 'garbage');
     await persistor.restore();
-    store.dispatch({ type: C.ADD_FAVORITE, payload: 'NS001' });
-    await jest.advanceTimersByTimeAsync(100);
+    store.dispatch(addToFavorite('NS001'));
+    await later(100);
     expect(fakeStorageData.get(BACKUP_KEY)).toBe('garbage');
     expect(saved().results.questionsFavorite).toEqual(['NS001']);
+  });
+
+  it('keeps an unreadable record as it is until its backup can be written', async () => {
+    fakeStorageControl.failKeys = [BACKUP_KEY];
+    const { store, persistor, statuses } = setup(undefined, 'garbage');
+    await persistor.restore();
+    store.dispatch(addToFavorite('NS001'));
+    await later(100);
+    fakeLifecycle.goBackground();
+    await later(3000);
+    expect(fakeStorageData.get(STORAGE_KEY)).toBe('garbage');
+    expect(fakeStorageData.has(BACKUP_KEY)).toBe(false);
+    expect(statuses).toEqual(['save-failed']);
+
+    fakeStorageControl.failKeys = [];
+    await later(4000);
+    expect(fakeStorageControl.writes).toEqual([BACKUP_KEY, STORAGE_KEY]);
+    expect(fakeStorageData.get(BACKUP_KEY)).toBe('garbage');
+    expect(saved().results.questionsFavorite).toEqual(['NS001']);
+    expect(statuses).toEqual(['save-failed', 'saved-again']);
+  });
+
+  describe.each([
+    ['the storage rejects writes', { failWrites: true }],
+    ['the storage throws at the call', { failWrites: true, throwAtCall: true }],
+    ['the storage is full', { quota: 200 }],
+  ])('when %s', (_label, failure) => {
+    it('tells the user once, keeps every change and writes them all once it can', async () => {
+      const { store, persistor, statuses } = setup();
+      await persistor.restore();
+      Object.assign(fakeStorageControl, failure);
+      store.dispatch(saveCorrectQuestion('NS001'));
+      await later(100);
+      expect(statuses).toEqual(['save-failed']);
+      expect(fakeStorageData.has(STORAGE_KEY)).toBe(false);
+
+      // Retried after 1 s, then 2 s, then every 4 s; a change and the
+      // background try at once, and nothing is said again.
+      const calls = () => fakeStorageControl.writeCalls;
+      expect(calls()).toBe(1);
+      await later(999);
+      expect(calls()).toBe(1);
+      await later(1);
+      expect(calls()).toBe(2);
+      await later(2000);
+      expect(calls()).toBe(3);
+      store.dispatch(saveFailedQuestion('AR001'));
+      await later(100);
+      expect(calls()).toBe(4);
+      fakeLifecycle.goBackground();
+      await later(0);
+      expect(calls()).toBe(5);
+      expect(statuses).toEqual(['save-failed']);
+      expect(store.getState().results.questionsCorrect).toEqual(['NS001']);
+
+      Object.assign(fakeStorageControl, { failWrites: false, throwAtCall: false, quota: Infinity });
+      await later(4000);
+      expect(saved().results).toMatchObject({
+        questionsCorrect: ['NS001'],
+        questionsFailed: ['AR001'],
+      });
+      expect(statuses).toEqual(['save-failed', 'saved-again']);
+      const settled = calls();
+      await later(60_000);
+      expect(calls()).toBe(settled);
+    });
+  });
+
+  it('tells again of a new failure after saving worked', async () => {
+    const { store, persistor, statuses } = setup();
+    await persistor.restore();
+    for (const round of [1, 2]) {
+      fakeStorageControl.failWrites = true;
+      store.dispatch(addToFavorite(`NS00${round}`));
+      await later(100);
+      fakeStorageControl.failWrites = false;
+      await later(1000);
+    }
+    expect(statuses).toEqual(['save-failed', 'saved-again', 'save-failed', 'saved-again']);
+    expect(saved().results.questionsFavorite).toEqual(['NS001', 'NS002']);
+  });
+
+  it('goes on saving after a save that failed while the record was being encoded', async () => {
+    const { store, persistor } = setup();
+    await persistor.restore();
+    jest.spyOn(persistedRecord, 'encodeRecord').mockImplementationOnce(() => {
+      throw new TypeError('Do not know how to serialize a BigInt');
+    });
+    store.dispatch(addToFavorite('NS001'));
+    await expect(persistor.flush()).resolves.toBeUndefined();
+    expect(fakeStorageData.has(STORAGE_KEY)).toBe(false);
+    store.dispatch(addToFavorite('NS002'));
+    await persistor.flush();
+    expect(saved().results.questionsFavorite).toEqual(['NS001', 'NS002']);
+  });
+});
+
+describe('the stored times', () => {
+  // The favourite marked after the restore is dated now, and always past
+  // every time read.
+  it.each([
+    ['a record without them', {}, { favorite: { AR001: NOW } }],
+    [
+      'times later than now, which count as now',
+      { answered: { NS001: NOW + 1e9 } },
+      { answered: { NS001: NOW }, favorite: { AR001: NOW + 1 } },
+    ],
+    [
+      'times that are not numbers, which are left out',
+      { answered: { NS001: 'soon', NS002: -4, NS003: 7 }, reset: 'never' },
+      { answered: { NS003: 7 }, favorite: { AR001: NOW } },
+    ],
+  ])('are read from %s', async (_label, stamps, expected) => {
+    const { store, persistor } = setup({ results: { questionsCorrect: ['NS001'] }, stamps });
+    await persistor.restore();
+    store.dispatch(addToFavorite('AR001'));
+    await later(100);
+    expect(saved().stamps).toEqual(expected);
+  });
+
+  it('stay small beside a well-used record', () => {
+    const store = makeStore();
+    for (let i = 0; i < 409; i++) store.dispatch(saveCorrectQuestion(`NS${i}`));
+    const stamps = {
+      ...jest.requireActual('../recordMerge').noStamps(),
+      answered: Object.fromEntries(store.getState().results.questionsCorrect.map((u) => [u, NOW])),
+    };
+    const withTimes = persistedRecord.encodeRecord(store.getState(), shippedBank, stamps).length;
+    const without = persistedRecord.encodeRecord(store.getState(), shippedBank).length;
+    expect(withTimes - without).toBeLessThan(409 * 24);
+  });
+});
+
+describe('two windows on one storage', () => {
+  async function twoWindows() {
+    const a = open(fakeStorageWindow());
+    const b = open(fakeStorageWindow());
+    await a.persistor.restore();
+    await b.persistor.restore();
+    return { a, b };
+  }
+  const results = (w: ReturnType<typeof open>) => w.store.getState().results;
+
+  it('keeps every answer given in either, the later one where both answered', async () => {
+    const { a, b } = await twoWindows();
+    a.store.dispatch(saveCorrectQuestion('NS001'));
+    a.store.dispatch(saveCorrectQuestion('NS002'));
+    await later(1000);
+    // B hears A's write: its screens redraw with A's answers.
+    expect(results(b).questionsCorrect).toEqual(['NS001', 'NS002']);
+
+    b.store.dispatch(saveFailedQuestion('NS002'));
+    b.store.dispatch(saveFailedQuestion('AR001'));
+    await later(1000);
+    a.store.dispatch(saveCorrectQuestion('MS001'));
+    await later(1000);
+
+    for (const w of [a, b]) {
+      expect([...results(w).questionsCorrect].sort()).toEqual(['MS001', 'NS001']);
+      expect([...results(w).questionsFailed].sort()).toEqual(['AR001', 'NS002']);
+    }
+    expect([...saved().results.questionsCorrect].sort()).toEqual(['MS001', 'NS001']);
+    expect([...saved().results.questionsFailed].sort()).toEqual(['AR001', 'NS002']);
+  });
+
+  it('keeps favourites, mock tests, fitness scores and settings from both', async () => {
+    const { a, b } = await twoWindows();
+    a.store.dispatch(addToFavorite('NS001'));
+    a.store.dispatch(addToFavorite('NS002'));
+    a.store.dispatch(saveMockTestDone({ testId: 'Mock test 1', percentage: 60, success: false }));
+    a.store.dispatch(saveSitupScore({ score: 30, date: NOW }));
+    a.store.dispatch(toggleFxSound(false));
+    await later(1000);
+    b.store.dispatch(addToFavorite('NS002')); // B unmarks what A marked
+    b.store.dispatch(saveMockTestDone({ testId: 'Mock test 1', percentage: 85, success: true }));
+    b.store.dispatch(saveMockTestDone({ testId: 'Mock test 2', percentage: 70, success: false }));
+    b.store.dispatch(saveSitupScore({ score: 35, date: NOW + 1000 }));
+    b.store.dispatch(defineGender(C.FEMME));
+    await later(1000);
+
+    for (const w of [a, b]) {
+      const s = w.store.getState();
+      expect(s.results.questionsFavorite).toEqual(['NS001']);
+      expect(s.results.mockTestsDone).toEqual([
+        { testId: 'Mock test 1', percentage: 85, success: true },
+        { testId: 'Mock test 2', percentage: 70, success: false },
+      ]);
+      expect(s.results.situps).toEqual([
+        { score: 30, date: NOW },
+        { score: 35, date: NOW + 1000 },
+      ]);
+      expect(s.settings.stepsDone).not.toContain(C.SETTINGS_FX_SOUND);
+      expect(s.settings.gender).toBe(C.FEMME);
+    }
+  });
+
+  it('does not bring back progress that the other window reset', async () => {
+    const { a, b } = await twoWindows();
+    a.store.dispatch(saveCorrectQuestion('NS001'));
+    a.store.dispatch(addToFavorite('NS001'));
+    a.store.dispatch(saveSitupScore({ score: 30, date: NOW }));
+    await later(1000);
+    expect(results(b).questionsCorrect).toEqual(['NS001']);
+
+    a.store.dispatch(resetAllQuestions());
+    await later(1000);
+    expect(results(b)).toMatchObject({ questionsCorrect: [], questionsFavorite: [], situps: [] });
+    b.store.dispatch(saveFailedQuestion('AR001'));
+    await later(1000);
+    for (const w of [a, b])
+      expect(results(w)).toMatchObject({ questionsCorrect: [], questionsFailed: ['AR001'] });
+    expect(saved().results.questionsCorrect).toEqual([]);
+  });
+
+  it('writes its part again when another write dropped it', async () => {
+    const { a, b } = await twoWindows();
+    a.store.dispatch(saveCorrectQuestion('NS001'));
+    await later(1000);
+    // A write that raced A's and knows nothing of its answer.
+    writeFromElsewhere(STORAGE_KEY, JSON.stringify({ results: { questionsFailed: ['AR001'] } }));
+    await later(1000);
+    for (const w of [a, b]) {
+      expect(results(w).questionsCorrect).toEqual(['NS001']);
+      expect(results(w).questionsFailed).toEqual(['AR001']);
+    }
+    expect(saved().results).toMatchObject({
+      questionsCorrect: ['NS001'],
+      questionsFailed: ['AR001'],
+    });
+  });
+
+  it('takes in a write made by another window while it was reading at start', async () => {
+    fakeStorageData.set(STORAGE_KEY, JSON.stringify({ results: { questionsCorrect: ['NS001'] } }));
+    const device = fakeStorageWindow();
+    const storage: KeyValueStorage = {
+      ...device.storage,
+      async getItem(key) {
+        const text = await device.storage.getItem(key);
+        // The other window writes just after this read.
+        writeFromElsewhere(
+          STORAGE_KEY,
+          JSON.stringify({ results: { questionsCorrect: ['NS001', 'AR001'] } }),
+        );
+        return text;
+      },
+    };
+    const w = open({ storage, watch: device.watch });
+    await restore(w.persistor);
+    await later(100);
+    expect(results(w).questionsCorrect).toEqual(['NS001', 'AR001']);
+  });
+
+  it('merges a write it did not hear of before writing over it', async () => {
+    const { a } = await twoWindows();
+    a.store.dispatch(saveCorrectQuestion('NS001'));
+    await later(1000);
+    // Written without a word to the other windows (a lost event, another app version).
+    fakeStorageData.set(
+      STORAGE_KEY,
+      JSON.stringify({ results: { questionsFailed: ['AR001'], questionsFavorite: ['MS001'] } }),
+    );
+    a.store.dispatch(saveCorrectQuestion('NS002'));
+    await later(1000);
+    expect(saved().results).toMatchObject({
+      questionsCorrect: ['NS001', 'NS002'],
+      questionsFailed: ['AR001'],
+      questionsFavorite: ['MS001'],
+    });
+    expect(results(a).questionsFavorite).toEqual(['MS001']);
+  });
+
+  it('goes on saving after a write it heard could not be merged', async () => {
+    const { a, b } = await twoWindows();
+    jest.spyOn(persistedRecord, 'decodeRecord').mockImplementationOnce(() => {
+      throw new Error('unexpected');
+    });
+    b.store.dispatch(saveCorrectQuestion('AR001'));
+    await later(1000);
+    a.store.dispatch(saveCorrectQuestion('NS001'));
+    await later(1000);
+    expect([...saved().results.questionsCorrect].sort()).toEqual(['AR001', 'NS001']);
+  });
+
+  it('stops writing once both hold the same', async () => {
+    const { a, b } = await twoWindows();
+    a.store.dispatch(saveCorrectQuestion('NS001'));
+    b.store.dispatch(saveCorrectQuestion('AR001'));
+    await later(2000);
+    const writes = fakeStorageControl.writes.length;
+    await later(60_000);
+    expect(fakeStorageControl.writes).toHaveLength(writes);
+    expect(writes).toBeLessThanOrEqual(3);
+  });
+
+  it('merges a record from before times were kept with what is done since', async () => {
+    fakeStorageData.set(
+      STORAGE_KEY,
+      JSON.stringify({
+        results: { questionsCorrect: ['NS001', 'NS002'], questionsFailed: ['AR001'] },
+        settings: { stepsDone: [C.SETTINGS_DID_ONBOARDING], gender: C.HOMME },
+      }),
+    );
+    const { a, b } = await twoWindows();
+    a.store.dispatch(saveFailedQuestion('NS002'));
+    await later(1000);
+    b.store.dispatch(saveCorrectQuestion('AR001'));
+    await later(1000);
+    for (const w of [a, b]) {
+      expect(results(w).questionsCorrect).toEqual(['NS001', 'AR001']);
+      expect(results(w).questionsFailed).toEqual(['NS002']);
+      expect(w.store.getState().settings.gender).toBe(C.HOMME);
+    }
+  });
+
+  it('keeps an unreadable record written by another window under the backup key', async () => {
+    const { a } = await twoWindows();
+    a.store.dispatch(saveCorrectQuestion('NS001'));
+    await later(1000);
+    writeFromElsewhere(STORAGE_KEY, '{"results": {"questionsCor');
+    await later(1000);
+    expect(fakeStorageData.get(BACKUP_KEY)).toBe('{"results": {"questionsCor');
+    expect(saved().results.questionsCorrect).toEqual(['NS001']);
   });
 });

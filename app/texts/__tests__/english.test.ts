@@ -25,8 +25,8 @@ function keysUsedInCode(): Map<string, string> {
 }
 
 describe('the English table', () => {
-  it('holds 184 texts', () => {
-    expect(Object.keys(table)).toHaveLength(184);
+  it('holds 190 texts', () => {
+    expect(Object.keys(table)).toHaveLength(190);
   });
 
   it('holds every key the code looks up', () => {
@@ -39,6 +39,9 @@ describe('the English table', () => {
       C.SNACKBAR_RATING,
       C.SNACKBAR_RATING_POSTPONE,
       C.SNACKBAR_CLEAR_DATA,
+      C.SNACKBAR_SAVE_FAILED,
+      C.SNACKBAR_SAVED_AGAIN,
+      C.SNACKBAR_PROGRESS_LOADED,
       C.TOOLTIP_1,
       C.TOOLTIP_2,
       C.TOOLTIP_3,

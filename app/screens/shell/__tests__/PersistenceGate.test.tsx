@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createPersistor, STORAGE_KEY } from '../../../store/persistence';
 import { makeStore } from '../../../store';
-import { fakeStorage, fakeStorageData } from '../../../platform/fakes';
+import { fakeStorage, fakeStorageControl, fakeStorageData } from '../../../platform/fakes';
 import { renderWithStore } from '../../../testing/render';
 import { PersistenceGate, SPLASH_HOLD_MS } from '../PersistenceGate';
 
@@ -12,8 +12,14 @@ afterEach(() => jest.useRealTimers());
 function setup(stored?: string) {
   if (stored) fakeStorageData.set(STORAGE_KEY, stored);
   const store = makeStore();
-  const persistor = createPersistor(store, { storage: fakeStorage, shippedBank: () => [] });
-  return { store, persistor };
+  const statuses: string[] = [];
+  const persistor = createPersistor(store, {
+    storage: fakeStorage,
+    shippedBank: () => [],
+    readRetryMs: [100, 300],
+    onStatus: (s) => statuses.push(s),
+  });
+  return { store, persistor, statuses };
 }
 
 describe('PersistenceGate', () => {
@@ -54,6 +60,28 @@ describe('PersistenceGate', () => {
       jest.advanceTimersByTime(SPLASH_HOLD_MS);
     });
     expect(screen.getByText('app')).toBeTruthy();
+    persistor.stop();
+  });
+
+  it('opens the app on defaults after the read has failed again and again', async () => {
+    fakeStorageControl.failReads = true;
+    const { store, persistor, statuses } = setup(JSON.stringify({ settings: { force: 'Air' } }));
+    await renderWithStore(
+      <PersistenceGate persistor={persistor}>
+        <Text>app</Text>
+      </PersistenceGate>,
+      { store },
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    expect(statuses).toEqual(['load-failed']);
+    expect(screen.queryByText('app')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_HOLD_MS);
+    });
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(store.getState().settings.force).toBeNull();
     persistor.stop();
   });
 });

@@ -5,7 +5,7 @@ import { ThemePalettes } from '../../../theme/palettes';
 import { renderWithStore } from '../../../testing/render';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { SNACKBAR_LONG_MS, SnackbarPresenter } from '../SnackbarPresenter';
-import { getSnackbarMessage } from '../snackbarMessage';
+import { getSnackbarMessage, SNACKBAR_PROBLEM_MS } from '../snackbarMessage';
 import { english } from '../../../texts/english';
 
 beforeEach(() => jest.useFakeTimers());
@@ -15,15 +15,23 @@ const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).fil
 
 describe('getSnackbarMessage', () => {
   it.each([
-    [C.SNACKBAR_RATING, 'Thank you for your feedback.', 'snackbarGreen'],
-    [C.SNACKBAR_RATING_POSTPONE, 'We will remind you later.', 'snackbarRed'],
-    [C.SNACKBAR_CLEAR_DATA, 'Your progress has been reset!', 'snackbarGreen'],
-  ] as const)('%s', (key, text, colour) => {
+    [C.SNACKBAR_RATING, 'Thank you for your feedback.', 'snackbarGreen', undefined],
+    [C.SNACKBAR_RATING_POSTPONE, 'We will remind you later.', 'snackbarRed', undefined],
+    [C.SNACKBAR_CLEAR_DATA, 'Your progress has been reset!', 'snackbarGreen', undefined],
+    [C.SNACKBAR_SAVE_FAILED, english.SNACKBAR_SAVE_FAILED, 'snackbarRed', SNACKBAR_PROBLEM_MS],
+    [C.SNACKBAR_SAVED_AGAIN, 'Your progress is saved again.', 'snackbarGreen', undefined],
+    [
+      C.SNACKBAR_PROGRESS_LOADED,
+      'Your saved progress has been loaded.',
+      'snackbarGreen',
+      undefined,
+    ],
+  ] as const)('%s', (key, text, colour, duration) => {
     for (const palette of [ThemePalettes.light, ThemePalettes.dark]) {
-      expect(getSnackbarMessage(palette, key, english)).toEqual({
-        text,
-        backgroundColor: palette[colour],
-      });
+      const expected = { text, backgroundColor: palette[colour] };
+      expect(getSnackbarMessage(palette, key, english)).toEqual(
+        duration ? { ...expected, duration } : expected,
+      );
     }
   });
 
@@ -60,6 +68,23 @@ describe('SnackbarPresenter', () => {
     expect(screen.getByText('We will remind you later.')).toBeTruthy();
     expect(flat(screen.getByTestId('snackbar').props.style).backgroundColor).toBe('#D32F2F');
     expect(store.getState().snackbar).toBeNull();
+  });
+
+  it('shows a long message whole, for its own longer duration', async () => {
+    const { store } = await renderWithStore(<SnackbarPresenter />);
+    await act(async () => {
+      store.dispatch({ type: C.ADD_SNACKBAR, payload: C.SNACKBAR_SAVE_FAILED });
+    });
+    const text = screen.getByText(english.SNACKBAR_SAVE_FAILED);
+    expect(text.props.numberOfLines ?? 0).toBe(0);
+    await act(async () => {
+      jest.advanceTimersByTime(SNACKBAR_PROBLEM_MS - 10);
+    });
+    expect(screen.queryByTestId('snackbar')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
+    expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 
   it('clears a key without a message and shows nothing', async () => {
