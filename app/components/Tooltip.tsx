@@ -3,20 +3,18 @@
 // on the bubble closes it for good (the key goes into settings.tooltips).
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { hideTooltips } from '../store/actions/settings';
+import { hideTooltips, selectTooltipVisible } from '../store/slices/settings';
+import type { TooltipKey } from '../store/flags';
 import { useAppDispatch, useAppSelector, useColors, useTexts } from '../store/hooks';
 import { Text } from '../theme/Text';
 
 /** Whether `key` should show: `after` (if any) closed, `key` not closed yet. */
-export function useTooltipVisible(key: string, after: string | null): boolean {
-  return useAppSelector((s) => {
-    const closed = s.settings.tooltips;
-    return (after === null || closed.includes(after)) && !closed.includes(key);
-  });
+export function useTooltipVisible(key: TooltipKey, after: TooltipKey | null): boolean {
+  return useAppSelector((s) => selectTooltipVisible(s, key, after));
 }
 
 export interface TooltipProps {
-  tooltipKey: string;
+  tooltipKey: TooltipKey;
   visible: boolean;
   placement: 'above' | 'below';
   children: ReactNode;

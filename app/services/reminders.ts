@@ -4,7 +4,10 @@
 // pending list is the only record.
 import { notifications } from '../platform/notifications';
 import type { LocalNotification, NotificationChannel } from '../platform/notifications.types';
-import { Constants } from '../store/constants';
+import { DAY, WEEK } from '../constants/time';
+
+/** Text key of the message shown when the user refuses notifications. */
+export const PERM_NOTIFICATIONS = 'PermNotifications';
 
 export const REMINDER_CHANNEL: NotificationChannel = {
   id: 'channel-id',
@@ -20,7 +23,6 @@ interface Reminder {
   sound?: false;
 }
 
-const { DAY, WEEK } = Constants;
 const CHECK_ANSWER = 'Found it? Check your answer.';
 const TRACKER = 'Get ready now with our tracker.';
 const READY_PFA = 'Are you ready for the PFA test?';

@@ -7,6 +7,9 @@
 import * as z from 'zod/mini';
 import { buildSettings } from '../config/buildSettings';
 
+/** The app's identifier in every request to the maker's server. */
+export const APP_ID = 'TARVO_AU';
+
 export const API_PATHS = {
   latestVersion: '/api/quillfern/settings/getLatestAppVersion',
   upsell: '/api/quillfern/settings/checkAppUpsell',

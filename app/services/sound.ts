@@ -3,19 +3,24 @@
 // the device is not muted.
 import { Platform } from 'react-native';
 import { audio } from '../platform/audio';
-import { Constants } from '../store/constants';
+import { SettingsFlags } from '../store/flags';
 import { doSettingsHave } from '../store/predicates';
 import type { SettingsState } from '../store/types';
 
-const EFFECTS: readonly string[] = [
-  Constants.NEXT_PAGE,
-  Constants.WRONG_ANSWER,
-  Constants.CORRECT_ANSWER,
-];
+/** The sound effects, each the name of a sound file with the extension "mp3". */
+export const SoundEffects = {
+  NEXT_PAGE: 'next_page',
+  WRONG_ANSWER: 'wrong_answer',
+  CORRECT_ANSWER: 'correct_answer',
+} as const;
+
+export type SoundName = (typeof SoundEffects)[keyof typeof SoundEffects];
+
+const EFFECTS: readonly string[] = Object.values(SoundEffects);
 
 export function playSound(name: string, settings: Partial<SettingsState> | null | undefined): void {
-  const on = doSettingsHave(settings, Constants.SETTINGS_FX_SOUND);
-  const muted = doSettingsHave(settings, Constants.SETTINGS_IS_MUTE);
+  const on = doSettingsHave(settings, SettingsFlags.SETTINGS_FX_SOUND);
+  const muted = doSettingsHave(settings, SettingsFlags.SETTINGS_IS_MUTE);
   const allowed = Platform.OS === 'ios' || EFFECTS.includes(name);
   if (!allowed || !on || muted) return;
   try {

@@ -3,8 +3,7 @@
 // screen under the run redraws for it: those redraws are put after the frame
 // that shows the tap, all at once.
 import { SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
-import type { AppStore, AppThunk } from './index';
-import type { Action } from './types';
+import type { Action, AppDispatch, AppThunk, RootState } from './types';
 
 // Without frames (a hidden browser tab) the work still happens, a little later.
 const NO_FRAME_MS = 100;
@@ -44,12 +43,12 @@ export const batchedNotification = {
  * now and the subscribers hear of it after the next paint.
  */
 export function dispatchBatched(
-  store: Pick<AppStore, 'dispatch' | 'getState'>,
+  store: { dispatch: AppDispatch; getState: () => RootState },
   action: Action | AppThunk,
 ): void {
   const send = (a: Action | AppThunk): unknown =>
     typeof a === 'function'
-      ? a(send as AppStore['dispatch'], store.getState, undefined)
-      : store.dispatch({ ...a, meta: { [SHOULD_AUTOBATCH]: true } } as Action);
+      ? a(send as AppDispatch, store.getState, undefined)
+      : store.dispatch({ ...a, meta: { [SHOULD_AUTOBATCH]: true } });
   send(action);
 }

@@ -1,16 +1,17 @@
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
-import type { AppDispatch } from './index';
-import type { RootState } from './types';
 import type { TextKey } from '../texts/english';
+import { selectTexts } from './slices/languages';
+import { selectColors } from './slices/theme';
+import type { AppDispatch, RootState } from './types';
 
 export const useAppDispatch: () => AppDispatch = useDispatch;
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 
 /** The current palette. */
-export const useColors = () => useAppSelector((s) => s.theme.colors);
+export const useColors = () => useAppSelector(selectColors);
 
 /** Looks a text up by key in the store's table; a missing key gives an empty text. */
 export function useTexts() {
-  const table = useAppSelector((s) => s.languages.traduction);
+  const table = useAppSelector(selectTexts);
   return (key: TextKey | string): string => table[key] ?? '';
 }

@@ -1,15 +1,7 @@
-import {
-  configureStore,
-  type Middleware,
-  type ThunkAction,
-  type ThunkDispatch,
-} from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { batchedNotification } from './batching';
 import { makeRootReducer } from './rootReducer';
 import type { Action, RootState } from './types';
-
-export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, Action>;
 
 /** Builds the one store of the app, also used by every test. */
 export function makeStore(preloadedState?: Partial<RootState>) {
@@ -18,12 +10,12 @@ export function makeStore(preloadedState?: Partial<RootState>) {
   // Persistence dates each change; a few changes (a reset, an answer that
   // repeats the last one) are told by the action rather than by the state.
   const actionListeners = new Set<(action: Action) => void>();
-  const tap: Middleware = () => (next) => (action) => {
+  const tap: Middleware<object, RootState> = () => (next) => (action) => {
     actionListeners.forEach((listener) => listener(action as Action));
     return next(action);
   };
   const store = configureStore({
-    reducer: reducer as (state: RootState | undefined, action: Action) => RootState,
+    reducer,
     preloadedState: { ...initial, ...preloadedState },
     // The question bank is large and frozen data; the development-only deep
     // checks would walk it on every dispatch.
@@ -42,4 +34,4 @@ export function makeStore(preloadedState?: Partial<RootState>) {
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
-export type { RootState } from './types';
+export type { AppDispatch, AppThunk, RootState } from './types';

@@ -10,7 +10,7 @@
 // its good elements.
 import * as z from 'zod/mini';
 import { ThemePalettes } from '../theme/palettes';
-import { Constants } from './constants';
+import { SnackbarKeys } from './flags';
 import { noStamps, stampMap, type StampMap, type Stamps } from './recordMerge';
 import { initialTheme } from './slices/theme';
 import { initialResults } from './slices/results';
@@ -24,9 +24,9 @@ export const SHIPPED_BANK = 'shipped-bank';
  * written while one waits must not bring it back at the next start.
  */
 const SESSION_SNACKBARS: ReadonlySet<string> = new Set([
-  Constants.SNACKBAR_SAVE_FAILED,
-  Constants.SNACKBAR_SAVED_AGAIN,
-  Constants.SNACKBAR_PROGRESS_LOADED,
+  SnackbarKeys.SNACKBAR_SAVE_FAILED,
+  SnackbarKeys.SNACKBAR_SAVED_AGAIN,
+  SnackbarKeys.SNACKBAR_PROGRESS_LOADED,
 ]);
 
 const BOM = '\uFEFF';

@@ -11,9 +11,9 @@
 // The stored record is the user's progress: it is never written over unless
 // it has been read (or is known to be absent), and a record that could not be
 // read whole is copied under the backup key before anything replaces it.
+import { isAnyOf } from '@reduxjs/toolkit';
 import type { KeyValueStorage } from '../platform/storage';
 import { ThemePalettes } from '../theme/palettes';
-import { Constants as C } from './constants';
 import { decodeRecord, encodeRecord, parseRecordText } from './persistedRecord';
 import {
   changedParts,
@@ -24,7 +24,8 @@ import {
   type Stamps,
   type SyncedParts,
 } from './recordMerge';
-import { RESTORE_STATE } from './rootReducer';
+import { restoreState } from './rootReducer';
+import { addCorrectQuestion, addFailedQuestion, resetResults } from './slices/results';
 import type { Action, MockTestResult, Question, ResultsState, RootState } from './types';
 
 export const STORAGE_KEY = 'com.quillfern.tarvoaptitudetest';
@@ -72,6 +73,9 @@ export interface Persistor {
 }
 
 type Mode = 'starting' | 'running' | 'unread';
+
+/** An answer recorded, right or wrong. */
+const isAnswer = isAnyOf(addCorrectQuestion, addFailedQuestion);
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -153,7 +157,7 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
   /** Dates what changed from `before` to `after`. */
   function stampChanges(before: Partial<RootState>, after: RootState, seen: Action[]) {
     const t = clock();
-    if (seen.some((a) => a.type === C.RESET_ALL_QUESTIONS)) {
+    if (seen.some(resetResults.match)) {
       // The reset time stands for every item it removed.
       stamps = { ...stamps, answered: stampMap(), favorite: stampMap(), mockTests: stampMap() };
       stamps.reset = t;
@@ -167,10 +171,7 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
     }
     // Answering a question again the same way is still the later answer.
     for (const action of seen)
-      if (
-        (action.type === C.ADD_CORRECT_QUESTION || action.type === C.ADD_FAILED_QUESTION) &&
-        typeof action.payload === 'string'
-      )
+      if (isAnswer(action) && typeof action.payload === 'string')
         stamps.answered[action.payload] = t;
     if (before.settings && before.settings !== after.settings) {
       const b = before.settings;
@@ -191,12 +192,7 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
     actions = [];
     if (applying || mode === 'starting') return;
     const state = store.getState();
-    const answered = seen.some(
-      (a) =>
-        a.type === C.ADD_CORRECT_QUESTION ||
-        a.type === C.ADD_FAILED_QUESTION ||
-        a.type === C.RESET_ALL_QUESTIONS,
-    );
+    const answered = seen.some((a) => isAnswer(a) || resetResults.match(a));
     if (!changed(state) && !answered) return;
     stampChanges(baseline, state, seen);
     remember(state);
@@ -242,7 +238,7 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
     if (Object.keys(payload).length > 0) {
       applying = true;
       try {
-        store.dispatch({ type: RESTORE_STATE, payload });
+        store.dispatch(restoreState(payload));
       } finally {
         applying = false;
       }
@@ -415,7 +411,7 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
             // Kept now if possible; if not, before the first write.
             await keepBackup().catch((error) => log('Keeping the unreadable record failed', error));
           }
-          store.dispatch({ type: RESTORE_STATE, payload: decoded.slices });
+          store.dispatch(restoreState(decoded.slices));
           adopt(decoded.stamps);
         }
         mode = 'running';

@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import { theme } from './slices/theme';
 import { loading } from './slices/loading';
 import { results } from './slices/results';
@@ -6,15 +7,32 @@ import { snackbar } from './slices/snackbar';
 import { practice } from './slices/practice';
 import { languages } from './slices/languages';
 import { questions } from './slices/questions';
-import { readRestoredSlices } from './slices/restored';
+import { readRestoredSlices, type RestoredSlices } from './slices/restored';
 import type { Action, RootState } from './types';
 
 /** Internal action of the persistence controller: replaces the restored slices. */
 export const RESTORE_STATE = 'persist/RESTORE_STATE';
+/** The slices are checked again as they come in, whatever the payload holds. */
+export const restoreState = createAction<RestoredSlices>(RESTORE_STATE);
 
 const NO_ACTION: Action = { type: '' };
 
-export function makeRootReducer(now = Date.now()) {
+/**
+ * The action the slices are given. Each slice looks its case up by type in a
+ * plain record, where a type such as "toString" or "hasOwnProperty" would find
+ * what every object inherits and run it as the reducer, replacing the slice
+ * with its answer, and where a type that is not a text is first turned into
+ * one. No action of the app is named so; such a type is no action.
+ */
+function sliceAction(action: unknown): Action {
+  if (typeof action !== 'object' || action === null) return NO_ACTION;
+  const { type } = action as { type?: unknown };
+  return typeof type !== 'string' || type in Object.prototype ? NO_ACTION : (action as Action);
+}
+
+export type RootReducer = (state: RootState | undefined, action: Action) => RootState;
+
+export function makeRootReducer(now = Date.now()): RootReducer {
   const settings = makeSettingsReducer(initialSettings(now));
   const combined = (state: RootState | undefined, action: Action): RootState => ({
     theme: theme(state?.theme, action),
@@ -28,7 +46,7 @@ export function makeRootReducer(now = Date.now()) {
   });
 
   function reduce(state: RootState | undefined, action: Action): RootState {
-    if (action.type === RESTORE_STATE && state) {
+    if (restoreState.match(action) && state) {
       return { ...state, ...readRestoredSlices(action.payload, state) };
     }
     const next = combined(state, action);
@@ -39,9 +57,10 @@ export function makeRootReducer(now = Date.now()) {
     return next;
   }
 
-  return function rootReducer(state: RootState | undefined, action: Action): RootState {
-    const act = typeof action === 'object' && action !== null ? action : NO_ACTION;
+  return function rootReducer(state, action) {
+    let act = NO_ACTION;
     try {
+      act = sliceAction(action);
       return reduce(state, act);
     } catch (error) {
       // The payloads are checked before use, so this is a payload that fails

@@ -3,15 +3,15 @@
 // passing bar could leave the user thinking it is lost. The rest are snackbar
 // messages; the persistence controller reports each episode once.
 import type { AlertService } from '../platform/alert.types';
-import { addSnackbar } from './actions/settings';
-import { Constants as C } from './constants';
+import { addSnackbar } from './slices/snackbar';
+import { SnackbarKeys, type SnackbarKey } from './flags';
 import type { StorageStatus } from './persistence';
 import type { Action, RootState } from './types';
 
-const SNACKBARS: Record<Exclude<StorageStatus, 'load-failed'>, string> = {
-  'save-failed': C.SNACKBAR_SAVE_FAILED,
-  'saved-again': C.SNACKBAR_SAVED_AGAIN,
-  'loaded-late': C.SNACKBAR_PROGRESS_LOADED,
+const SNACKBARS: Record<Exclude<StorageStatus, 'load-failed'>, SnackbarKey> = {
+  'save-failed': SnackbarKeys.SNACKBAR_SAVE_FAILED,
+  'saved-again': SnackbarKeys.SNACKBAR_SAVED_AGAIN,
+  'loaded-late': SnackbarKeys.SNACKBAR_PROGRESS_LOADED,
 };
 
 export function storageStatusReporter(

@@ -1,3 +1,4 @@
+import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { Palette } from '../theme/palettes';
 import type { TextTable } from '../texts/english';
 
@@ -59,6 +60,13 @@ export interface SettingsState {
   postponeRate: number;
 }
 
+/** The run a practice starts: its questions, its place in the list and, for a mock test, its id. */
+export interface PracticeRun {
+  uids: string[];
+  indexBuffer: number;
+  testId?: string;
+}
+
 export interface PracticeState {
   uids: string[];
   testId?: string;
@@ -85,7 +93,12 @@ export interface RootState {
   questions: Question[];
 }
 
-export interface Action<P = unknown> {
-  type: string;
-  payload?: P;
-}
+/**
+ * Any action as the store may be handed it. The action creators of the slices
+ * type their payloads; what arrives here untyped (a test, a stored record) is
+ * checked by the reducers before use.
+ */
+export type Action = UnknownAction;
+
+export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, Action>;

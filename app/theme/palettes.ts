@@ -78,3 +78,6 @@ export const ThemePalettes: Readonly<{ light: Palette; dark: Palette }> = Object
   light: Object.freeze(light),
   dark: Object.freeze(dark),
 });
+
+/** The phone's colour scheme that calls for the dark palette. */
+export const DARK = 'dark';

@@ -1,19 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Constants as C } from '../../store/constants';
+import { ActionTypes } from '../../store/actionTypes';
+import { TooltipKeys } from '../../store/flags';
 import { makeStore } from '../../store';
 import { renderWithStore } from '../../testing/render';
 import { Tooltip, useTooltipVisible } from '../Tooltip';
 
 function Chain() {
-  const first = useTooltipVisible(C.TOOLTIP_4, C.TOOLTIP_3);
-  const second = useTooltipVisible(C.TOOLTIP_6, C.TOOLTIP_4);
+  const first = useTooltipVisible(TooltipKeys.TOOLTIP_4, TooltipKeys.TOOLTIP_3);
+  const second = useTooltipVisible(TooltipKeys.TOOLTIP_6, TooltipKeys.TOOLTIP_4);
   return (
     <>
-      <Tooltip tooltipKey={C.TOOLTIP_4} visible={first} placement="below">
+      <Tooltip tooltipKey={TooltipKeys.TOOLTIP_4} visible={first} placement="below">
         <Text>heart</Text>
       </Tooltip>
-      <Tooltip tooltipKey={C.TOOLTIP_6} visible={second} placement="above">
+      <Tooltip tooltipKey={TooltipKeys.TOOLTIP_6} visible={second} placement="above">
         <Text>answer</Text>
       </Tooltip>
     </>
@@ -33,7 +34,7 @@ describe('tooltip chain', () => {
   });
 
   it('shows one tooltip at a time and records each close', async () => {
-    const store = withClosed(C.TOOLTIP_3);
+    const store = withClosed(TooltipKeys.TOOLTIP_3);
     await renderWithStore(<Chain />, { store });
     expect(screen.getByText('Add to favorites')).toBeTruthy();
     expect(screen.queryByTestId('tooltip-TOOLTIP_6')).toBeNull();
@@ -41,15 +42,19 @@ describe('tooltip chain', () => {
     expect(screen.queryByTestId('tooltip-TOOLTIP_4')).toBeNull();
     expect(screen.getByText('Select an answer')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('tooltip-TOOLTIP_6'));
-    expect(store.getState().settings.tooltips).toEqual([C.TOOLTIP_3, C.TOOLTIP_4, C.TOOLTIP_6]);
+    expect(store.getState().settings.tooltips).toEqual([
+      TooltipKeys.TOOLTIP_3,
+      TooltipKeys.TOOLTIP_4,
+      TooltipKeys.TOOLTIP_6,
+    ]);
     expect(screen.queryByTestId('tooltip-TOOLTIP_6')).toBeNull();
   });
 
   it('follows the store when a key is closed elsewhere', async () => {
-    const store = withClosed(C.TOOLTIP_3);
+    const store = withClosed(TooltipKeys.TOOLTIP_3);
     await renderWithStore(<Chain />, { store });
     await act(async () => {
-      store.dispatch({ type: C.TOOLTIPS, payload: C.TOOLTIP_4 });
+      store.dispatch({ type: ActionTypes.TOOLTIPS, payload: TooltipKeys.TOOLTIP_4 });
     });
     expect(screen.getByTestId('tooltip-TOOLTIP_6')).toBeTruthy();
   });

@@ -2,7 +2,7 @@
 // middle, settings at the right. Everything follows the store at once.
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { NavigationService } from '../../navigation/NavigationService';
-import { playSound } from '../../services/sound';
+import { playSound, SoundEffects } from '../../services/sound';
 import { shareApp } from '../../services/sharing';
 import { Constants } from '../../store/constants';
 import { useAppSelector, useColors } from '../../store/hooks';
@@ -33,11 +33,11 @@ export function HomeHeader() {
   const { width } = useWindowDimensions();
 
   const onShare = () => {
-    playSound(Constants.NEXT_PAGE, settings);
+    playSound(SoundEffects.NEXT_PAGE, settings);
     void shareApp();
   };
   const onSettings = () => {
-    playSound(Constants.NEXT_PAGE, settings);
+    playSound(SoundEffects.NEXT_PAGE, settings);
     NavigationService.navigate(Constants.ROUTE_SETTINGS);
   };
 

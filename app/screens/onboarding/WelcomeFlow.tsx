@@ -17,10 +17,11 @@ import { offstage } from '../../components/offstage';
 import { alert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { notifications } from '../../platform/notifications';
-import { configure, scheduledLocalNotif } from '../../services/reminders';
+import { configure, scheduledLocalNotif, PERM_NOTIFICATIONS } from '../../services/reminders';
 import { didFinishOnboarding } from '../../store/actions/onboarding';
-import { defineForce, defineGender } from '../../store/actions/settings';
+import { defineForce, defineGender } from '../../store/slices/settings';
 import { Constants } from '../../store/constants';
+import { SettingsFlags } from '../../store/flags';
 import { useAppDispatch, useColors, useTexts } from '../../store/hooks';
 import { Text } from '../../theme/Text';
 import { ThemePalettes } from '../../theme/palettes';
@@ -101,7 +102,7 @@ export function WelcomeFlow() {
     }
     alert.show(
       t('PermissionDenied'),
-      t(Constants.PERM_NOTIFICATIONS),
+      t(PERM_NOTIFICATIONS),
       [
         {
           text: 'Ok ',
@@ -153,7 +154,8 @@ export function WelcomeFlow() {
   const onButton = () => {
     if (disabled) return;
     if (page === GENDER_PAGE) void askPermissionThenGo();
-    else if (page === LAST_PAGE) dispatch(didFinishOnboarding(Constants.SETTINGS_DID_ONBOARDING));
+    else if (page === LAST_PAGE)
+      dispatch(didFinishOnboarding(SettingsFlags.SETTINGS_DID_ONBOARDING));
     else goTo(page + 1);
   };
 

@@ -9,7 +9,8 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { storeReview } from '../../platform/storeReview';
 import { contactSupport } from '../../services/sharing';
 import { didGiveRating, postponeRating } from '../../store/actions/settings';
-import { Constants } from '../../store/constants';
+import { DAY } from '../../constants/time';
+import { SettingsFlags } from '../../store/flags';
 import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../store/hooks';
 import { doSettingsHave } from '../../store/predicates';
 import { Text } from '../../theme/Text';
@@ -27,7 +28,7 @@ export function RatingPrompt() {
   const dispatch = useAppDispatch();
   const settings = useAppSelector((s) => s.settings);
   const { height } = useWindowDimensions();
-  const shouldRate = doSettingsHave(settings, Constants.SETTINGS_SHOULD_RATE);
+  const shouldRate = doSettingsHave(settings, SettingsFlags.SETTINGS_SHOULD_RATE);
   const [visible, setVisible] = useState(false);
   const updateOpen = useUpdatePromptOpen();
   const [stage, setStage] = useState<Stage>('asking');
@@ -45,8 +46,8 @@ export function RatingPrompt() {
     if (postponed.current) return;
     const due =
       shouldRate &&
-      !doSettingsHave(settings, Constants.SETTINGS_DID_RATE) &&
-      Date.now() > settings.postponeRate + Constants.DAY;
+      !doSettingsHave(settings, SettingsFlags.SETTINGS_DID_RATE) &&
+      Date.now() > settings.postponeRate + DAY;
     setVisible(due);
     // Looked at when the prompt opens and when the rating flag comes or goes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Dialog } from '../../components/Dialog';
 import { Icon } from '../../components/Icon';
-import { defineForce, defineGender } from '../../store/actions/settings';
+import { defineForce, defineGender } from '../../store/slices/settings';
 import { Constants } from '../../store/constants';
 import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../store/hooks';
 import { Text } from '../../theme/Text';

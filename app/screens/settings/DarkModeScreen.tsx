@@ -1,7 +1,7 @@
 // The two theme switches: follow the phone, or choose dark mode by hand.
 import { StyleSheet, View } from 'react-native';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { Constants } from '../../store/constants';
+import { SettingsRowIds } from './rowIds';
 import { useColors, useTexts } from '../../store/hooks';
 import { Text } from '../../theme/Text';
 import { SettingsRow } from './SettingsRow';
@@ -14,7 +14,7 @@ export function DarkModeScreen() {
       <ScreenHeader title={t('DarkMode')} />
       <View style={styles.body}>
         <SettingsRow
-          id={Constants.AUTO_NIGHTMODE}
+          id={SettingsRowIds.AUTO_NIGHTMODE}
           icon="contrast"
           title={t('Automatic')}
           hasSwitch
@@ -24,7 +24,7 @@ export function DarkModeScreen() {
           {t('AutomaticDescription')}
         </Text>
         <SettingsRow
-          id={Constants.NIGHTMODE}
+          id={SettingsRowIds.NIGHTMODE}
           icon="moon"
           title={t('DarkMode')}
           hasSwitch

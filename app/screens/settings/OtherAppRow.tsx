@@ -7,7 +7,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { isAllowedLink, openServerLink } from '../../services/links';
 import type { StoreDetails } from '../../services/remote';
 import { getStoreDetails } from '../../store/actions/remote';
-import { Constants } from '../../store/constants';
+import { APP_ID } from '../../services/remote';
 import { useAppDispatch, useColors } from '../../store/hooks';
 import { Text } from '../../theme/Text';
 
@@ -34,7 +34,7 @@ export function OtherAppRow({ appId, isLast }: { appId: string; isLast: boolean 
 
   const details = known?.appId === appId ? known.details : null;
   if (!details) return null;
-  const isThisApp = appId === Constants.APP_ID;
+  const isThisApp = appId === APP_ID;
   const url = deviceInfo.os === 'ios' ? details.iosUrl : details.androidUrl;
   const icon = isAllowedLink(details.icon, 'web') ? { uri: details.icon } : null;
 

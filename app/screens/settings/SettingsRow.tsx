@@ -8,7 +8,9 @@ import {
   toggleFxSound,
   toggleThemeColors,
 } from '../../store/actions/settings';
-import { Constants } from '../../store/constants';
+import { DARK } from '../../theme/palettes';
+import { SettingsRowIds } from './rowIds';
+import { SettingsFlags } from '../../store/flags';
 import { useAppDispatch, useAppSelector, useColors } from '../../store/hooks';
 import { doSettingsHave } from '../../store/predicates';
 import { Text } from '../../theme/Text';
@@ -28,23 +30,21 @@ export function SettingsRow({ id, icon, title, onPress, hasSwitch, testID }: Set
   const theme = useAppSelector((s) => s.theme);
   const settings = useAppSelector((s) => s.settings);
 
-  const dimmed = id === Constants.NIGHTMODE && theme.isAutomaticMode;
+  const dimmed = id === SettingsRowIds.NIGHTMODE && theme.isAutomaticMode;
   const tint = dimmed ? colors.disabled : colors.settingsGreenDarkWhite;
 
   const switchValue =
-    id === Constants.AUTO_NIGHTMODE
+    id === SettingsRowIds.AUTO_NIGHTMODE
       ? theme.isAutomaticMode
-      : id === Constants.NIGHTMODE
+      : id === SettingsRowIds.NIGHTMODE
         ? theme.isNightMode
-        : doSettingsHave(settings, Constants.SETTINGS_FX_SOUND);
+        : doSettingsHave(settings, SettingsFlags.SETTINGS_FX_SOUND);
 
   const onSwitch = (value: boolean): void => {
-    if (id === Constants.AUTO_NIGHTMODE) {
+    if (id === SettingsRowIds.AUTO_NIGHTMODE) {
       // The stored choice is inverted; the phone's scheme applies at once.
-      dispatch(
-        toggleAutomaticThemeColors(colorScheme.current() === Constants.DARK, theme.isAutomaticMode),
-      );
-    } else if (id === Constants.NIGHTMODE) {
+      dispatch(toggleAutomaticThemeColors(colorScheme.current() === DARK, theme.isAutomaticMode));
+    } else if (id === SettingsRowIds.NIGHTMODE) {
       dispatch(toggleThemeColors(value));
     } else {
       dispatch(toggleFxSound(value));
@@ -52,7 +52,11 @@ export function SettingsRow({ id, icon, title, onPress, hasSwitch, testID }: Set
   };
 
   const label =
-    id === Constants.GENDER ? settings.gender : id === Constants.FORCE ? settings.force : undefined;
+    id === SettingsRowIds.GENDER
+      ? settings.gender
+      : id === SettingsRowIds.FORCE
+        ? settings.force
+        : undefined;
 
   const content = (
     <>

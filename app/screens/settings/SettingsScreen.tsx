@@ -11,6 +11,7 @@ import { openLink } from '../../services/links';
 import { contactSupport, shareApp } from '../../services/sharing';
 import { resetAllQuestions } from '../../store/actions/practice';
 import { Constants } from '../../store/constants';
+import { SettingsRowIds } from './rowIds';
 import { useAppDispatch, useColors, useTexts } from '../../store/hooks';
 import { ForceDialog, GenderDialog } from './ChoiceDialogs';
 import { SectionTitle, SettingsRow } from './SettingsRow';
@@ -56,21 +57,21 @@ export function SettingsScreen() {
           testID="settings-dark-mode"
         />
         <SettingsRow
-          id={Constants.GENDER}
+          id={SettingsRowIds.GENDER}
           icon="user"
           title={t('Gender')}
           onPress={() => setGenderOpen(true)}
           testID="settings-gender"
         />
         <SettingsRow
-          id={Constants.FORCE}
+          id={SettingsRowIds.FORCE}
           icon="tank"
           title={t('Force')}
           onPress={() => setForceOpen(true)}
           testID="settings-force"
         />
         <SettingsRow
-          id={Constants.VOLUME}
+          id={SettingsRowIds.VOLUME}
           icon="volume-up"
           title={t('FXSound')}
           hasSwitch

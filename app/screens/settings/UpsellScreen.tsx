@@ -7,7 +7,7 @@ import { buildSettings } from '../../config/buildSettings';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { openLink } from '../../services/links';
 import { checkAppUpsell } from '../../store/actions/remote';
-import { Constants } from '../../store/constants';
+import { APP_ID } from '../../services/remote';
 import { useAppDispatch, useColors, useTexts } from '../../store/hooks';
 import { Text } from '../../theme/Text';
 import { OtherAppRow } from './OtherAppRow';
@@ -19,7 +19,7 @@ export function UpsellScreen() {
   const colors = useColors();
   const t = useTexts();
   const dispatch = useAppDispatch();
-  const [appIds, setAppIds] = useState<string[]>([Constants.APP_ID]);
+  const [appIds, setAppIds] = useState<string[]>([APP_ID]);
 
   useEffect(() => {
     let live = true;

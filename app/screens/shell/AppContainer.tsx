@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AlertHost } from '../../components/AlertHost';
 import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { AppNavigator } from '../../navigation/AppNavigator';
-import { Constants } from '../../store/constants';
+import { SettingsFlags } from '../../store/flags';
 import { useAppSelector, useColors } from '../../store/hooks';
 import { doSettingsHave } from '../../store/predicates';
 import { RatingPrompt } from '../prompts/RatingPrompt';
@@ -17,7 +17,9 @@ import { usePhoneSync } from './usePhoneSync';
 
 export function AppContainer() {
   const colors = useColors();
-  const didRate = useAppSelector((s) => doSettingsHave(s.settings, Constants.SETTINGS_DID_RATE));
+  const didRate = useAppSelector((s) =>
+    doSettingsHave(s.settings, SettingsFlags.SETTINGS_DID_RATE),
+  );
   usePhoneSync();
   // The prompts open later, if at all; they join after Home's first frame.
   const promptsMounted = useAfterFirstFrame();

@@ -1,8 +1,8 @@
 // Covers the screen while an operation runs. A tap in its top-right corner is
 // the way out if the operation never finishes.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { stopLoadingSpinner } from '../../store/actions/settings';
-import { Constants } from '../../store/constants';
+import { stopLoadingSpinner } from '../../store/slices/loading';
+import { SettingsFlags } from '../../store/flags';
 import { useAppDispatch, useAppSelector, useTexts } from '../../store/hooks';
 import { doSettingsHave } from '../../store/predicates';
 import { Text } from '../../theme/Text';
@@ -10,7 +10,7 @@ import { Text } from '../../theme/Text';
 export function LoadingOverlay() {
   const loading = useAppSelector((s) => s.loading);
   const onboarded = useAppSelector((s) =>
-    doSettingsHave(s.settings, Constants.SETTINGS_DID_ONBOARDING),
+    doSettingsHave(s.settings, SettingsFlags.SETTINGS_DID_ONBOARDING),
   );
   const t = useTexts();
   const dispatch = useAppDispatch();

@@ -4,7 +4,7 @@
 // is no warning.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { clearSnackbar } from '../../store/actions/settings';
+import { clearSnackbar } from '../../store/slices/snackbar';
 import { useAppDispatch, useAppSelector, useColors } from '../../store/hooks';
 import { Text } from '../../theme/Text';
 import { getSnackbarMessage } from './snackbarMessage';

@@ -1,4 +1,4 @@
-import { Constants } from '../../store/constants';
+import { SnackbarKeys } from '../../store/flags';
 import type { Palette } from '../../theme/palettes';
 import type { TextTable } from '../../texts/english';
 
@@ -14,12 +14,15 @@ export const SNACKBAR_PROBLEM_MS = 7000;
 
 const MESSAGES: Record<string, { background: 'snackbarGreen' | 'snackbarRed'; duration?: number }> =
   {
-    [Constants.SNACKBAR_RATING]: { background: 'snackbarGreen' },
-    [Constants.SNACKBAR_RATING_POSTPONE]: { background: 'snackbarRed' },
-    [Constants.SNACKBAR_CLEAR_DATA]: { background: 'snackbarGreen' },
-    [Constants.SNACKBAR_SAVE_FAILED]: { background: 'snackbarRed', duration: SNACKBAR_PROBLEM_MS },
-    [Constants.SNACKBAR_SAVED_AGAIN]: { background: 'snackbarGreen' },
-    [Constants.SNACKBAR_PROGRESS_LOADED]: { background: 'snackbarGreen' },
+    [SnackbarKeys.SNACKBAR_RATING]: { background: 'snackbarGreen' },
+    [SnackbarKeys.SNACKBAR_RATING_POSTPONE]: { background: 'snackbarRed' },
+    [SnackbarKeys.SNACKBAR_CLEAR_DATA]: { background: 'snackbarGreen' },
+    [SnackbarKeys.SNACKBAR_SAVE_FAILED]: {
+      background: 'snackbarRed',
+      duration: SNACKBAR_PROBLEM_MS,
+    },
+    [SnackbarKeys.SNACKBAR_SAVED_AGAIN]: { background: 'snackbarGreen' },
+    [SnackbarKeys.SNACKBAR_PROGRESS_LOADED]: { background: 'snackbarGreen' },
   };
 
 /** The message for a snackbar key, or null for a key that has none. */

@@ -4,13 +4,10 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { colorScheme } from '../../platform/colorScheme';
 import { muteState } from '../../platform/muteState';
-import {
-  addSettingsArray,
-  checkIfRateApp,
-  removeSettingsArray,
-  toggleThemeColors,
-} from '../../store/actions/settings';
-import { Constants } from '../../store/constants';
+import { checkIfRateApp, toggleThemeColors } from '../../store/actions/settings';
+import { addSettingsArray, removeSettingsArray } from '../../store/slices/settings';
+import { DARK } from '../../theme/palettes';
+import { SettingsFlags } from '../../store/flags';
 import type { AppStore } from '../../store/index';
 import { doSettingsHave } from '../../store/predicates';
 
@@ -22,21 +19,21 @@ export function usePhoneSync() {
     const stopMute = muteState.subscribe((muted) =>
       dispatch(
         muted
-          ? addSettingsArray(Constants.SETTINGS_IS_MUTE)
-          : removeSettingsArray(Constants.SETTINGS_IS_MUTE),
+          ? addSettingsArray(SettingsFlags.SETTINGS_IS_MUTE)
+          : removeSettingsArray(SettingsFlags.SETTINGS_IS_MUTE),
       ),
     );
 
     const applyScheme = (scheme: string | null) => {
       if (store.getState().theme.isAutomaticMode) {
-        dispatch(toggleThemeColors(scheme === Constants.DARK));
+        dispatch(toggleThemeColors(scheme === DARK));
       }
     };
     applyScheme(colorScheme.current());
     const stopScheme = colorScheme.subscribe(applyScheme);
 
     const { settings } = store.getState();
-    if (!doSettingsHave(settings, Constants.SETTINGS_DID_RATE)) {
+    if (!doSettingsHave(settings, SettingsFlags.SETTINGS_DID_RATE)) {
       dispatch(checkIfRateApp(settings.firstLaunch));
     }
 

@@ -13,6 +13,7 @@ import {
 import { offstage } from '../../components/offstage';
 import { didFinishOnboarding } from '../../store/actions/onboarding';
 import { Constants as C } from '../../store/constants';
+import { SettingsFlags, type SettingsFlag } from '../../store/flags';
 import { useAppDispatch, useColors, useTexts } from '../../store/hooks';
 import type { TextKey } from '../../texts/english';
 import { Text } from '../../theme/Text';
@@ -46,12 +47,18 @@ const slides = (prefix: 'LucLeger' | 'SitUp' | 'PushUp', pictures: ImageSourcePr
     picture,
   }));
 
-export const TUTORIALS: Record<string, { flag: string; slides: Slide[] }> = {
-  [C.SITUP_ONBOARDING]: { flag: C.SETTINGS_DID_SIT_UP, slides: slides('SitUp', FIVE_PICTURES) },
-  [C.PUSH_UP_ONBOARDING]: { flag: C.SETTINGS_DID_PUSH_UP, slides: slides('PushUp', FIVE_PICTURES) },
+export const TUTORIALS: Record<string, { flag: SettingsFlag; slides: Slide[] }> = {
+  [C.SITUP_ONBOARDING]: {
+    flag: SettingsFlags.SETTINGS_DID_SIT_UP,
+    slides: slides('SitUp', FIVE_PICTURES),
+  },
+  [C.PUSH_UP_ONBOARDING]: {
+    flag: SettingsFlags.SETTINGS_DID_PUSH_UP,
+    slides: slides('PushUp', FIVE_PICTURES),
+  },
   // Slides 5 and 6 of the shuttle run show the pictures of slides 1 and 2 again.
   [C.LUC_LEGER_ONBOARDING]: {
-    flag: C.SETTINGS_DID_LUC_LEGER,
+    flag: SettingsFlags.SETTINGS_DID_LUC_LEGER,
     slides: slides('LucLeger', [
       ...FIVE_PICTURES.slice(0, 4),
       PICTURES.position,

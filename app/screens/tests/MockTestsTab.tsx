@@ -3,7 +3,8 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { getMockTestData } from '../../data/mockTests';
-import { setMockTestMode, setPracticeQuestions } from '../../store/actions/practice';
+import { setPracticeQuestions } from '../../store/actions/practice';
+import { setMockTestMode } from '../../store/slices/practice';
 import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../store/hooks';
 import { selectMockResults } from '../../store/resultsView';
 import { TabIntro } from '../practice/home/TabIntro';

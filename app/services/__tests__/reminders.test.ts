@@ -1,6 +1,6 @@
 import { fakeNotificationState } from '../../platform/fakes';
 import { notifications } from '../../platform/notifications';
-import { Constants } from '../../store/constants';
+import { DAY, WEEK } from '../../constants/time';
 import {
   cancelAllNotifications,
   configure,
@@ -10,7 +10,6 @@ import {
   scheduledLocalNotif,
 } from '../reminders';
 
-const { DAY, WEEK } = Constants;
 // 18:30 local time on a fixed day.
 const NOW = new Date(2025, 2, 14, 18, 30, 0, 0).getTime();
 

@@ -1,6 +1,6 @@
 import { recordDispatch } from '../../testing/recordDispatch';
 import { checkAppUpsell, getLatestAppVersion, getStoreDetails } from '../../store/actions/remote';
-import { Constants } from '../../store/constants';
+import { ActionTypes } from '../../store/actionTypes';
 import {
   API_PATHS,
   MAX_BODY_CHARS,
@@ -195,7 +195,7 @@ describe('the loading overlay around checkAppUpsell', () => {
     replies.push(reply);
     const { dispatch, types } = recordDispatch();
     await (dispatch(checkAppUpsell() as never) as Promise<unknown>).catch(() => {});
-    expect(types()).toEqual([Constants.START_LOADING, Constants.FINISH_LOADING]);
+    expect(types()).toEqual([ActionTypes.START_LOADING, ActionTypes.FINISH_LOADING]);
   });
 
   it.each([

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
-import { Constants as C } from '../../store/constants';
+import { SoundEffects, playSound } from '../sound';
+import { SettingsFlags } from '../../store/flags';
 import { fakeAudioLog } from '../../platform/fakes';
-import { playSound } from '../sound';
 
-const on = { stepsDone: [C.SETTINGS_FX_SOUND] };
-const muted = { stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_IS_MUTE] };
+const on = { stepsDone: [SettingsFlags.SETTINGS_FX_SOUND] };
+const muted = { stepsDone: [SettingsFlags.SETTINGS_FX_SOUND, SettingsFlags.SETTINGS_IS_MUTE] };
 const off = { stepsDone: [] };
 
 function onPlatform(os: 'ios' | 'android', run: () => void) {
@@ -19,14 +19,14 @@ function onPlatform(os: 'ios' | 'android', run: () => void) {
 
 describe('playSound', () => {
   it.each([
-    ['ios', C.NEXT_PAGE, on, true],
-    ['android', C.WRONG_ANSWER, on, true],
-    ['android', C.CORRECT_ANSWER, muted, false],
-    ['android', C.NEXT_PAGE, off, false],
+    ['ios', SoundEffects.NEXT_PAGE, on, true],
+    ['android', SoundEffects.WRONG_ANSWER, on, true],
+    ['android', SoundEffects.CORRECT_ANSWER, muted, false],
+    ['android', SoundEffects.NEXT_PAGE, off, false],
     ['android', 'fanfare', on, false],
     ['ios', 'fanfare', on, true],
-    ['ios', C.NEXT_PAGE, {}, false],
-    ['ios', C.NEXT_PAGE, null, false],
+    ['ios', SoundEffects.NEXT_PAGE, {}, false],
+    ['ios', SoundEffects.NEXT_PAGE, null, false],
   ] as const)('on %s, %s with %p plays: %p', (os, name, settings, plays) => {
     onPlatform(os, () => playSound(name, settings));
     expect(fakeAudioLog.effects).toEqual(plays ? [name] : []);
@@ -34,6 +34,6 @@ describe('playSound', () => {
 
   it('swallows a player error', () => {
     fakeAudioLog.failEffects = true;
-    expect(() => playSound(C.NEXT_PAGE, on)).not.toThrow();
+    expect(() => playSound(SoundEffects.NEXT_PAGE, on)).not.toThrow();
   });
 });

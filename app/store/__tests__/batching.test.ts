@@ -1,6 +1,8 @@
 import { makeStore } from '..';
 import { fakeLifecycle, fakeStorage, fakeStorageData } from '../../platform/fakes';
-import { addToFavorite, saveCorrectQuestion, saveScoreData } from '../actions/practice';
+import { saveCorrectQuestion } from '../actions/practice';
+import { saveScoreData } from '../slices/practice';
+import { addToFavorite } from '../slices/results';
 import { dispatchBatched } from '../batching';
 import { createPersistor, STORAGE_KEY } from '../persistence';
 

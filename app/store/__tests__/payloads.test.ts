@@ -4,6 +4,8 @@ import { makeStore } from '..';
 import { questionBank } from '../../data/bank';
 import { ThemePalettes } from '../../theme/palettes';
 import { Constants as C } from '../constants';
+import { ActionTypes } from '../actionTypes';
+import { SettingsFlags, SnackbarKeys, TooltipKeys } from '../flags';
 import { RESTORE_STATE, makeRootReducer } from '../rootReducer';
 import type { Action, RootState } from '../types';
 
@@ -13,21 +15,30 @@ const act = (type: string, payload?: unknown): Action => ({ type, payload });
 function seeded() {
   const store = makeStore();
   [
-    act(C.ADD_CORRECT_QUESTION, 'NS001'),
-    act(C.ADD_CORRECT_QUESTION, 'NS002'),
-    act(C.ADD_FAILED_QUESTION, 'MS001'),
-    act(C.ADD_FAVORITE, 'NS001'),
-    act(C.ADD_FAVORITE, 'AR010'),
-    act(C.SET_MOCK_TEST_DONE, { testId: 'Mock test 1', percentage: 80, success: true }),
-    act(C.ADD_LUC_LEGER_SCORE, { score: 7.38, date: 1 }),
-    act(C.ADD_TO_SETTINGS_STEPS, C.SETTINGS_DID_ONBOARDING),
-    act(C.TOOLTIPS, C.TOOLTIP_1),
-    act(C.FORCE, C.ARMY),
-    act(C.GENDER, C.FEMME),
-    act(C.ADD_SNACKBAR, C.SNACKBAR_RATING),
-    act(C.GET_QUESTIONS, questionBank),
-    act(C.SET_PRACTICE, { uids: ['NS001', 'NS002'], indexBuffer: 4, testId: 'Mock test 1' }),
-    act(C.SET_SCORE_DATA, { id: 'NS001', selectedCell: 1, activeSlide: 0, isCorrect: true }),
+    act(ActionTypes.ADD_CORRECT_QUESTION, 'NS001'),
+    act(ActionTypes.ADD_CORRECT_QUESTION, 'NS002'),
+    act(ActionTypes.ADD_FAILED_QUESTION, 'MS001'),
+    act(ActionTypes.ADD_FAVORITE, 'NS001'),
+    act(ActionTypes.ADD_FAVORITE, 'AR010'),
+    act(ActionTypes.SET_MOCK_TEST_DONE, { testId: 'Mock test 1', percentage: 80, success: true }),
+    act(ActionTypes.ADD_LUC_LEGER_SCORE, { score: 7.38, date: 1 }),
+    act(ActionTypes.ADD_TO_SETTINGS_STEPS, SettingsFlags.SETTINGS_DID_ONBOARDING),
+    act(ActionTypes.TOOLTIPS, TooltipKeys.TOOLTIP_1),
+    act(ActionTypes.FORCE, C.ARMY),
+    act(ActionTypes.GENDER, C.FEMME),
+    act(ActionTypes.ADD_SNACKBAR, SnackbarKeys.SNACKBAR_RATING),
+    act(ActionTypes.GET_QUESTIONS, questionBank),
+    act(ActionTypes.SET_PRACTICE, {
+      uids: ['NS001', 'NS002'],
+      indexBuffer: 4,
+      testId: 'Mock test 1',
+    }),
+    act(ActionTypes.SET_SCORE_DATA, {
+      id: 'NS001',
+      selectedCell: 1,
+      activeSlide: 0,
+      isCorrect: true,
+    }),
   ].forEach((a) => store.dispatch(a));
   return store;
 }
@@ -54,7 +65,7 @@ const EVERYWHERE: [string, unknown][] = [
 
 const BAD: [string, [string, unknown][]][] = [
   [
-    C.ADD_FAVORITE,
+    ActionTypes.ADD_FAVORITE,
     [
       ['an empty text', ''],
       ['part of a uid', 'NS'],
@@ -64,30 +75,30 @@ const BAD: [string, [string, unknown][]][] = [
     ],
   ],
   [
-    C.ADD_CORRECT_QUESTION,
+    ActionTypes.ADD_CORRECT_QUESTION,
     [
       ['an empty text', ''],
       ['a number', 1],
     ],
   ],
-  [C.ADD_FAILED_QUESTION, [['a record', { uid: 'MS002' }]]],
+  [ActionTypes.ADD_FAILED_QUESTION, [['a record', { uid: 'MS002' }]]],
   // By containment, an empty or partial text would remove every uid.
   [
-    C.DELETE_CORRECT_QUESTION,
+    ActionTypes.DELETE_CORRECT_QUESTION,
     [
       ['an empty text', ''],
       ['a prefix', 'NS'],
     ],
   ],
   [
-    C.DELETE_FAILED_QUESTION,
+    ActionTypes.DELETE_FAILED_QUESTION,
     [
       ['an empty text', ''],
       ['a digit', '0'],
     ],
   ],
   [
-    C.SET_MOCK_TEST_DONE,
+    ActionTypes.SET_MOCK_TEST_DONE,
     [
       ['no test id', { percentage: 80, success: true }],
       ['a blank test id', { testId: ' ', percentage: 80, success: true }],
@@ -100,7 +111,7 @@ const BAD: [string, [string, unknown][]][] = [
     ],
   ],
   [
-    C.ADD_LUC_LEGER_SCORE,
+    ActionTypes.ADD_LUC_LEGER_SCORE,
     [
       ['a NaN score', { score: NaN, date: 2 }],
       ['an infinite date', { score: 5, date: Infinity }],
@@ -109,17 +120,17 @@ const BAD: [string, [string, unknown][]][] = [
       ['a score in text', { score: '5', date: 2 }],
     ],
   ],
-  [C.ADD_PUSH_UP_SCORE, [['a bare number', 12]]],
-  [C.ADD_SITUP_SCORE, [['a list', [{ score: 12, date: 1 }]]]],
+  [ActionTypes.ADD_PUSH_UP_SCORE, [['a bare number', 12]]],
+  [ActionTypes.ADD_SITUP_SCORE, [['a list', [{ score: 12, date: 1 }]]]],
   [
-    C.TOOLTIPS,
+    ActionTypes.TOOLTIPS,
     [
       ['an empty text', ''],
       ['a number', 1],
     ],
   ],
   [
-    C.ADD_TO_SETTINGS_STEPS,
+    ActionTypes.ADD_TO_SETTINGS_STEPS,
     [
       ['an empty text', ''],
       ['a long text', 'X'.repeat(201)],
@@ -127,22 +138,22 @@ const BAD: [string, [string, unknown][]][] = [
   ],
   // By containment, an empty text would remove every flag, onboarding included.
   [
-    C.REMOVE_TO_SETTINGS_STEPS,
+    ActionTypes.REMOVE_TO_SETTINGS_STEPS,
     [
       ['an empty text', ''],
       ['blanks', '   '],
     ],
   ],
   [
-    C.GENDER,
+    ActionTypes.GENDER,
     [
       ['a number', 1],
       ['a record', { gender: C.HOMME }],
     ],
   ],
-  [C.FORCE, [['a boolean', true]]],
+  [ActionTypes.FORCE, [['a boolean', true]]],
   [
-    C.POSTPONE_RATE,
+    ActionTypes.POSTPONE_RATE,
     [
       ['a negative time', -1],
       ['a time in text', '42'],
@@ -150,23 +161,26 @@ const BAD: [string, [string, unknown][]][] = [
     ],
   ],
   [
-    C.ADD_SNACKBAR,
+    ActionTypes.ADD_SNACKBAR,
     [
       ['an empty text', ''],
       ['a number', 3],
     ],
   ],
   [
-    C.AUTO_NIGHTMODE,
+    ActionTypes.AUTO_NIGHTMODE,
     [
       ['a text', 'false'],
       ['a number', 0],
       ['no payload', undefined],
     ],
   ],
-  [C.GET_QUESTIONS, [['a list with a broken record', [questionBank[0], { uid: 'NS002' }]]]],
   [
-    C.SET_PRACTICE,
+    ActionTypes.GET_QUESTIONS,
+    [['a list with a broken record', [questionBank[0], { uid: 'NS002' }]]],
+  ],
+  [
+    ActionTypes.SET_PRACTICE,
     [
       ['no uids', { indexBuffer: 0 }],
       ['uids that are not texts', { uids: ['NS001', 2], indexBuffer: 0 }],
@@ -177,7 +191,7 @@ const BAD: [string, [string, unknown][]][] = [
     ],
   ],
   [
-    C.SET_SCORE_DATA,
+    ActionTypes.SET_SCORE_DATA,
     [
       ['no verdict', { id: 'NS001', selectedCell: 1, activeSlide: 0 }],
       ['a NaN choice', { id: 'NS001', selectedCell: NaN, activeSlide: 0, isCorrect: false }],
@@ -185,7 +199,7 @@ const BAD: [string, [string, unknown][]][] = [
     ],
   ],
   [
-    C.SET_REVIEW_MODE,
+    ActionTypes.SET_REVIEW_MODE,
     [
       ['a bare question', questionBank[0]],
       ['a page without a question', { selectedCell: 1, activeSlide: 0 }],
@@ -198,7 +212,11 @@ const BAD: [string, [string, unknown][]][] = [
 ];
 
 // No payload sets these three to null, as the screens send it to unset them.
-const UNSET_BY_NO_PAYLOAD: string[] = [C.GENDER, C.FORCE, C.ADD_SNACKBAR];
+const UNSET_BY_NO_PAYLOAD: string[] = [
+  ActionTypes.GENDER,
+  ActionTypes.FORCE,
+  ActionTypes.ADD_SNACKBAR,
+];
 
 const CASES = BAD.flatMap(([type, payloads]) =>
   [
@@ -232,9 +250,9 @@ describe('what a payload stores', () => {
     };
     looped.self = looped;
     const s = after(
-      act(C.SET_MOCK_TEST_DONE, looped),
-      act(C.ADD_PUSH_UP_SCORE, { score: 12, date: -0, note: () => 'x' }),
-      act(C.SET_SCORE_DATA, {
+      act(ActionTypes.SET_MOCK_TEST_DONE, looped),
+      act(ActionTypes.ADD_PUSH_UP_SCORE, { score: 12, date: -0, note: () => 'x' }),
+      act(ActionTypes.SET_SCORE_DATA, {
         id: 'NS001',
         selectedCell: null,
         activeSlide: 2,
@@ -258,7 +276,7 @@ describe('what a payload stores', () => {
     ['100', 100],
   ])('takes a percentage of %s', (_, percentage) => {
     const s = after(
-      act(C.SET_MOCK_TEST_DONE, { testId: 'Mock test 1', percentage, success: true }),
+      act(ActionTypes.SET_MOCK_TEST_DONE, { testId: 'Mock test 1', percentage, success: true }),
     );
     expect(s.results.mockTestsDone).toHaveLength(1);
   });
@@ -266,7 +284,7 @@ describe('what a payload stores', () => {
   it('copies what it keeps, so the sender cannot change the store afterwards', () => {
     const run = { uids: ['NS001'], indexBuffer: 0 };
     const record = { score: 3, date: 1 };
-    const s = after(act(C.SET_PRACTICE, run), act(C.ADD_SITUP_SCORE, record));
+    const s = after(act(ActionTypes.SET_PRACTICE, run), act(ActionTypes.ADD_SITUP_SCORE, record));
     run.uids.push('NS002');
     record.score = NaN;
     expect(s.practice.uids).toEqual(['NS001']);
@@ -275,7 +293,7 @@ describe('what a payload stores', () => {
 
   it('keeps a review item with its question fields and the answer given', () => {
     const item = { ...questionBank[0], selectedCell: 2, activeSlide: 4 };
-    expect(after(act(C.SET_REVIEW_MODE, item)).practice).toMatchObject({
+    expect(after(act(ActionTypes.SET_REVIEW_MODE, item)).practice).toMatchObject({
       isReviewMode: true,
       reviewData: item,
     });
@@ -286,11 +304,13 @@ describe('what a payload stores', () => {
     ['no payload', undefined, null],
     ['a service', C.NAVY, C.NAVY],
   ])('sets the service from %s', (_, payload, force) => {
-    expect(after(act(C.FORCE, C.AIR), act(C.FORCE, payload)).settings.force).toBe(force);
+    expect(
+      after(act(ActionTypes.FORCE, C.AIR), act(ActionTypes.FORCE, payload)).settings.force,
+    ).toBe(force);
   });
 
   it('keeps the shipped bank itself, so it is saved as a marker', () => {
-    expect(after(act(C.GET_QUESTIONS, questionBank)).questions).toBe(questionBank);
+    expect(after(act(ActionTypes.GET_QUESTIONS, questionBank)).questions).toBe(questionBank);
   });
 });
 
@@ -343,7 +363,12 @@ describe('restoring', () => {
           { testId: 6 },
         ],
       },
-      settings: { force: 3, gender: null, stepsDone: [C.SETTINGS_FX_SOUND, 1], firstLaunch: NaN },
+      settings: {
+        force: 3,
+        gender: null,
+        stepsDone: [SettingsFlags.SETTINGS_FX_SOUND, 1],
+        firstLaunch: NaN,
+      },
       theme: { isNightMode: true, isAutomaticMode: 'no', colors: { background: 'red' } },
       snackbar: null,
     });
@@ -360,7 +385,7 @@ describe('restoring', () => {
     expect(s.settings).toMatchObject({
       force: C.ARMY,
       gender: null,
-      stepsDone: [C.SETTINGS_FX_SOUND],
+      stepsDone: [SettingsFlags.SETTINGS_FX_SOUND],
     });
     expect(Number.isFinite(s.settings.firstLaunch)).toBe(true);
     // The palette follows the night-mode choice, whatever colours came with it.
@@ -397,12 +422,17 @@ describe('an action that fails while being read', () => {
         },
       },
     );
-    for (const type of [C.SET_MOCK_TEST_DONE, C.SET_PRACTICE, RESTORE_STATE, C.GET_QUESTIONS]) {
+    for (const type of [
+      ActionTypes.SET_MOCK_TEST_DONE,
+      ActionTypes.SET_PRACTICE,
+      RESTORE_STATE,
+      ActionTypes.GET_QUESTIONS,
+    ]) {
       store.dispatch(act(type, trap));
       expect(store.getState()).toBe(before);
     }
     expect(warn).toHaveBeenCalled();
-    store.dispatch(act(C.ADD_CORRECT_QUESTION, 'NS009'));
+    store.dispatch(act(ActionTypes.ADD_CORRECT_QUESTION, 'NS009'));
     expect(store.getState().results.questionsCorrect).toContain('NS009');
     warn.mockRestore();
   });

@@ -1,14 +1,11 @@
 import { makeStore } from '..';
-import {
-  addToFavorite,
-  resetAllQuestions,
-  saveCorrectQuestion,
-  saveFailedQuestion,
-  saveMockTestDone,
-  saveSitupScore,
-} from '../actions/practice';
-import { defineGender, toggleFxSound } from '../actions/settings';
+import { resetAllQuestions, saveCorrectQuestion, saveFailedQuestion } from '../actions/practice';
+import { addToFavorite, saveMockTestDone, saveSitupScore } from '../slices/results';
+import { toggleFxSound } from '../actions/settings';
+import { defineGender } from '../slices/settings';
 import { Constants as C } from '../constants';
+import { ActionTypes } from '../actionTypes';
+import { SettingsFlags, SnackbarKeys } from '../flags';
 import { BACKUP_KEY, createPersistor, STORAGE_KEY, type StorageStatus } from '../persistence';
 import * as persistedRecord from '../persistedRecord';
 import { SHIPPED_BANK } from '../persistedRecord';
@@ -106,10 +103,10 @@ describe('restoring', () => {
       },
       settings: {
         force: C.NAVY,
-        stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_IS_MUTE],
+        stepsDone: [SettingsFlags.SETTINGS_FX_SOUND, SettingsFlags.SETTINGS_IS_MUTE],
         firstLaunch: FIRST_START,
       },
-      snackbar: C.SNACKBAR_CLEAR_DATA,
+      snackbar: SnackbarKeys.SNACKBAR_CLEAR_DATA,
       languages: { language: 'ENGLISH' },
       questions: SHIPPED_BANK,
     });
@@ -124,10 +121,10 @@ describe('restoring', () => {
     expect(s.results.questionsFailed).toEqual([]); // absent field keeps its default
     expect(s.settings.force).toBe(C.NAVY);
     expect(s.settings.gender).toBeNull();
-    expect(s.settings.stepsDone).toContain(C.SETTINGS_IS_MUTE);
+    expect(s.settings.stepsDone).toContain(SettingsFlags.SETTINGS_IS_MUTE);
     expect(s.settings.firstLaunch).toBe(FIRST_START);
     expect(s.settings.postponeRate).toBe(NOW); // not stored: the time of this start
-    expect(s.snackbar).toBe(C.SNACKBAR_CLEAR_DATA);
+    expect(s.snackbar).toBe(SnackbarKeys.SNACKBAR_CLEAR_DATA);
     expect(s.languages.traduction).toBe(english);
     expect(s.questions).toBe(BANK);
     expect(s.practice.uids).toEqual([]);
@@ -189,7 +186,7 @@ describe('restoring', () => {
         force: 12,
         gender: C.FEMME,
         firstLaunch: 'yesterday',
-        stepsDone: [C.SETTINGS_DID_ONBOARDING],
+        stepsDone: [SettingsFlags.SETTINGS_DID_ONBOARDING],
       },
       theme: 'dark',
     };
@@ -201,7 +198,7 @@ describe('restoring', () => {
     expect(s.results.lucleger).toEqual([{ score: 7.38, date: 1 }]);
     expect(s.settings.force).toBeNull();
     expect(s.settings.gender).toBe(C.FEMME);
-    expect(s.settings.stepsDone).toEqual([C.SETTINGS_DID_ONBOARDING]);
+    expect(s.settings.stepsDone).toEqual([SettingsFlags.SETTINGS_DID_ONBOARDING]);
     expect(s.settings.firstLaunch).toBe(NOW);
     expect(s.theme.isAutomaticMode).toBe(true);
     expect(JSON.parse(fakeStorageData.get(BACKUP_KEY)!)).toEqual(record);
@@ -223,7 +220,7 @@ describe('restoring', () => {
   ])('when every read %s', (_label, throwAtCall) => {
     const RECORD = JSON.stringify({
       results: { questionsCorrect: ['NS001'], questionsFavorite: ['AR001'] },
-      settings: { stepsDone: [C.SETTINGS_DID_ONBOARDING], gender: C.FEMME },
+      settings: { stepsDone: [SettingsFlags.SETTINGS_DID_ONBOARDING], gender: C.FEMME },
     });
     beforeEach(() => {
       fakeStorageData.set(STORAGE_KEY, RECORD);
@@ -234,7 +231,7 @@ describe('restoring', () => {
       const { store, persistor, statuses } = open();
       await restore(persistor);
       expect(fakeStorageControl.readCalls).toBe(3);
-      expect(store.getState().settings.stepsDone).toEqual([C.SETTINGS_FX_SOUND]);
+      expect(store.getState().settings.stepsDone).toEqual([SettingsFlags.SETTINGS_FX_SOUND]);
       expect(statuses).toEqual(['load-failed']);
 
       store.dispatch(saveCorrectQuestion('MS001'));
@@ -272,7 +269,7 @@ describe('restoring', () => {
       expect(s.results.questionsFailed).toEqual(['NS001']); // answered again since: the later answer
       expect(s.results.questionsCorrect).toEqual(['MS001']);
       expect(s.results.questionsFavorite).toEqual(['AR001']);
-      expect(s.settings.stepsDone).toContain(C.SETTINGS_DID_ONBOARDING);
+      expect(s.settings.stepsDone).toContain(SettingsFlags.SETTINGS_DID_ONBOARDING);
       expect(saved().results).toMatchObject({
         questionsFailed: ['NS001'],
         questionsCorrect: ['MS001'],
@@ -287,9 +284,9 @@ describe('saving', () => {
   it('writes one compact record for a burst of changes', async () => {
     const { store, persistor } = setup();
     await persistor.restore();
-    store.dispatch({ type: C.GET_QUESTIONS, payload: BANK });
+    store.dispatch({ type: ActionTypes.GET_QUESTIONS, payload: BANK });
     store.dispatch({
-      type: C.SET_SCORE_DATA,
+      type: ActionTypes.SET_SCORE_DATA,
       payload: { id: 'NS001', selectedCell: 0, activeSlide: 0, isCorrect: true },
     });
     store.dispatch(saveCorrectQuestion('NS001'));
@@ -336,20 +333,23 @@ describe('saving', () => {
   it('keeps messages about the storage out of the record', async () => {
     const { store, persistor } = setup();
     await persistor.restore();
-    store.dispatch({ type: C.ADD_SNACKBAR, payload: C.SNACKBAR_SAVE_FAILED });
+    store.dispatch({ type: ActionTypes.ADD_SNACKBAR, payload: SnackbarKeys.SNACKBAR_SAVE_FAILED });
     store.dispatch(addToFavorite('AR001'));
     await later(100);
     expect(saved().snackbar).toBeNull();
-    store.dispatch({ type: C.ADD_SNACKBAR, payload: C.SNACKBAR_CLEAR_DATA });
+    store.dispatch({ type: ActionTypes.ADD_SNACKBAR, payload: SnackbarKeys.SNACKBAR_CLEAR_DATA });
     await later(100);
-    expect(saved().snackbar).toBe(C.SNACKBAR_CLEAR_DATA);
+    expect(saved().snackbar).toBe(SnackbarKeys.SNACKBAR_CLEAR_DATA);
   });
 
   it('does not write for a change to the run or the loading flag only', async () => {
     const { store, persistor } = setup();
     await persistor.restore();
-    store.dispatch({ type: C.START_LOADING });
-    store.dispatch({ type: C.SET_PRACTICE, payload: { uids: ['NS001'], indexBuffer: 0 } });
+    store.dispatch({ type: ActionTypes.START_LOADING });
+    store.dispatch({
+      type: ActionTypes.SET_PRACTICE,
+      payload: { uids: ['NS001'], indexBuffer: 0 },
+    });
     await later(500);
     expect(fakeStorageControl.writes).toHaveLength(0);
   });
@@ -367,8 +367,8 @@ describe('saving', () => {
     const first = setup();
     await first.persistor.restore();
     first.store.dispatch(saveFailedQuestion('AR010'));
-    first.store.dispatch({ type: C.DARK_MODE });
-    first.store.dispatch({ type: C.GET_QUESTIONS, payload: BANK });
+    first.store.dispatch({ type: ActionTypes.DARK_MODE });
+    first.store.dispatch({ type: ActionTypes.GET_QUESTIONS, payload: BANK });
     await first.persistor.flush();
     first.persistor.stop();
 
@@ -579,7 +579,7 @@ describe('two windows on one storage', () => {
         { score: 30, date: NOW },
         { score: 35, date: NOW + 1000 },
       ]);
-      expect(s.settings.stepsDone).not.toContain(C.SETTINGS_FX_SOUND);
+      expect(s.settings.stepsDone).not.toContain(SettingsFlags.SETTINGS_FX_SOUND);
       expect(s.settings.gender).toBe(C.FEMME);
     }
   });
@@ -687,7 +687,7 @@ describe('two windows on one storage', () => {
       STORAGE_KEY,
       JSON.stringify({
         results: { questionsCorrect: ['NS001', 'NS002'], questionsFailed: ['AR001'] },
-        settings: { stepsDone: [C.SETTINGS_DID_ONBOARDING], gender: C.HOMME },
+        settings: { stepsDone: [SettingsFlags.SETTINGS_DID_ONBOARDING], gender: C.HOMME },
       }),
     );
     const { a, b } = await twoWindows();

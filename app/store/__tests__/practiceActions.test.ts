@@ -1,5 +1,9 @@
 import { Constants as C } from '../constants';
-import * as actions from '../actions/practice';
+import { ActionTypes } from '../actionTypes';
+import { SnackbarKeys } from '../flags';
+import * as deferred from '../actions/practice';
+import * as practice from '../slices/practice';
+import * as results from '../slices/results';
 import { NavigationService } from '../../navigation/NavigationService';
 import { recordDispatch } from '../../testing/recordDispatch';
 import { questionBank } from '../../data/bank';
@@ -14,6 +18,8 @@ const score = { score: 7.38, date: 1 };
 const review = { ...questionBank[0], selectedCell: 1, activeSlide: 6 };
 const run = { uids: ['NS005', 'NS006'], indexBuffer: 4 };
 
+const actions = { ...deferred, ...practice, ...results };
+
 beforeEach(() => jest.clearAllMocks());
 
 describe('practice and progress actions dispatch exactly their list', () => {
@@ -21,53 +27,68 @@ describe('practice and progress actions dispatch exactly their list', () => {
     [
       'fetchAllQuestions',
       actions.fetchAllQuestions(),
-      [[C.CLEAR_PRACTICE], [C.GET_QUESTIONS, questionBank]],
+      [[ActionTypes.CLEAR_PRACTICE], [ActionTypes.GET_QUESTIONS, questionBank]],
     ],
     [
       'setPracticeQuestions',
       actions.setPracticeQuestions(run),
-      [[C.CLEAR_PRACTICE], [C.SET_PRACTICE, run]],
+      [[ActionTypes.CLEAR_PRACTICE], [ActionTypes.SET_PRACTICE, run]],
     ],
-    ['setMockTestMode', actions.setMockTestMode(), [[C.SET_MOCK_TEST_MODE]]],
-    ['setReviewQuestions', actions.setReviewQuestions(review), [[C.SET_REVIEW_MODE, review]]],
-    ['saveScoreData', actions.saveScoreData(entry), [[C.SET_SCORE_DATA, entry]]],
+    ['setMockTestMode', actions.setMockTestMode(), [[ActionTypes.SET_MOCK_TEST_MODE]]],
+    [
+      'setReviewQuestions',
+      actions.setReviewQuestions(review),
+      [[ActionTypes.SET_REVIEW_MODE, review]],
+    ],
+    ['saveScoreData', actions.saveScoreData(entry), [[ActionTypes.SET_SCORE_DATA, entry]]],
     [
       'saveCorrectQuestion',
       actions.saveCorrectQuestion('NS001'),
       [
-        [C.DELETE_FAILED_QUESTION, 'NS001'],
-        [C.ADD_CORRECT_QUESTION, 'NS001'],
+        [ActionTypes.DELETE_FAILED_QUESTION, 'NS001'],
+        [ActionTypes.ADD_CORRECT_QUESTION, 'NS001'],
       ],
     ],
     [
       'saveFailedQuestion',
       actions.saveFailedQuestion('NS001'),
       [
-        [C.DELETE_CORRECT_QUESTION, 'NS001'],
-        [C.ADD_FAILED_QUESTION, 'NS001'],
+        [ActionTypes.DELETE_CORRECT_QUESTION, 'NS001'],
+        [ActionTypes.ADD_FAILED_QUESTION, 'NS001'],
       ],
     ],
     [
       'deleteCorrectQuestion',
       actions.deleteCorrectQuestion('NS001'),
-      [[C.DELETE_CORRECT_QUESTION, 'NS001']],
+      [[ActionTypes.DELETE_CORRECT_QUESTION, 'NS001']],
     ],
     [
       'deleteFailedQuestion',
       actions.deleteFailedQuestion('NS001'),
-      [[C.DELETE_FAILED_QUESTION, 'NS001']],
+      [[ActionTypes.DELETE_FAILED_QUESTION, 'NS001']],
     ],
-    ['addToFavorite', actions.addToFavorite('NS001'), [[C.ADD_FAVORITE, 'NS001']]],
-    ['saveMockTestDone', actions.saveMockTestDone(record), [[C.SET_MOCK_TEST_DONE, record]]],
-    ['clearPractice', actions.clearPractice(), [[C.CLEAR_PRACTICE]]],
+    ['addToFavorite', actions.addToFavorite('NS001'), [[ActionTypes.ADD_FAVORITE, 'NS001']]],
+    [
+      'saveMockTestDone',
+      actions.saveMockTestDone(record),
+      [[ActionTypes.SET_MOCK_TEST_DONE, record]],
+    ],
+    ['clearPractice', actions.clearPractice(), [[ActionTypes.CLEAR_PRACTICE]]],
     [
       'resetAllQuestions',
       actions.resetAllQuestions(),
-      [[C.RESET_ALL_QUESTIONS], [C.ADD_SNACKBAR, C.SNACKBAR_CLEAR_DATA]],
+      [
+        [ActionTypes.RESET_ALL_QUESTIONS],
+        [ActionTypes.ADD_SNACKBAR, SnackbarKeys.SNACKBAR_CLEAR_DATA],
+      ],
     ],
-    ['saveLucLegerScore', actions.saveLucLegerScore(score), [[C.ADD_LUC_LEGER_SCORE, score]]],
-    ['savePushupScore', actions.savePushupScore(score), [[C.ADD_PUSH_UP_SCORE, score]]],
-    ['saveSitupScore', actions.saveSitupScore(score), [[C.ADD_SITUP_SCORE, score]]],
+    [
+      'saveLucLegerScore',
+      actions.saveLucLegerScore(score),
+      [[ActionTypes.ADD_LUC_LEGER_SCORE, score]],
+    ],
+    ['savePushupScore', actions.savePushupScore(score), [[ActionTypes.ADD_PUSH_UP_SCORE, score]]],
+    ['saveSitupScore', actions.saveSitupScore(score), [[ActionTypes.ADD_SITUP_SCORE, score]]],
   ])('%s', (_name, thunk, expected) => {
     const { dispatch, actions: seen } = recordDispatch();
     dispatch(thunk as never);

@@ -1,4 +1,7 @@
 import { Constants as C } from '../constants';
+import { DAY, WEEK } from '../../constants/time';
+import { ActionTypes } from '../actionTypes';
+import { SettingsFlags } from '../flags';
 import { doSettingsHave, isEmptyValue } from '../predicates';
 
 describe('isEmptyValue', () => {
@@ -21,15 +24,17 @@ describe('isEmptyValue', () => {
 });
 
 describe('doSettingsHave', () => {
-  const settings = { stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_RATE] };
+  const settings = {
+    stepsDone: [SettingsFlags.SETTINGS_FX_SOUND, SettingsFlags.SETTINGS_DID_RATE],
+  };
   it.each([
-    [settings, C.SETTINGS_DID_RATE, true],
-    [settings, C.SETTINGS_SHOULD_RATE, false],
+    [settings, SettingsFlags.SETTINGS_DID_RATE, true],
+    [settings, SettingsFlags.SETTINGS_SHOULD_RATE, false],
     [settings, 'SETTINGS_DID', false], // equality, not containment
-    [{}, C.SETTINGS_FX_SOUND, false],
-    [null, C.SETTINGS_FX_SOUND, false],
-    [undefined, C.SETTINGS_FX_SOUND, false],
-    [{ stepsDone: 'SETTINGS_FX_SOUND' }, C.SETTINGS_FX_SOUND, false],
+    [{}, SettingsFlags.SETTINGS_FX_SOUND, false],
+    [null, SettingsFlags.SETTINGS_FX_SOUND, false],
+    [undefined, SettingsFlags.SETTINGS_FX_SOUND, false],
+    [{ stepsDone: 'SETTINGS_FX_SOUND' }, SettingsFlags.SETTINGS_FX_SOUND, false],
   ])('%p has %p: %p', (s, flag, expected) => {
     expect(doSettingsHave(s as never, flag)).toBe(expected);
   });
@@ -38,8 +43,8 @@ describe('doSettingsHave', () => {
 describe('shared constants', () => {
   it('give both code categories the same value and a week of seven days', () => {
     expect(C.CATEGORY_CODE).toBe(C.CATEGORY_WORD_CODE);
-    expect(C.WEEK).toBe(7 * C.DAY);
-    expect(C.DAY).toBe(24 * 3600 * 1000);
-    expect(C.AUTO_NIGHTMODE).toBe('AutoNightMode');
+    expect(WEEK).toBe(7 * DAY);
+    expect(DAY).toBe(24 * 3600 * 1000);
+    expect(ActionTypes.AUTO_NIGHTMODE).toBe('AutoNightMode');
   });
 });

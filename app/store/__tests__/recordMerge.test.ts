@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 import { Constants as C } from '../constants';
+import { SettingsFlags, TooltipKeys } from '../flags';
 import {
   changedParts,
   mergeRecords,
@@ -51,7 +52,7 @@ function side(s: Side): SyncedParts {
       force: s.force ?? null,
       gender: s.gender ?? null,
       tooltips: s.tooltips ?? [],
-      stepsDone: s.steps ?? [C.SETTINGS_FX_SOUND],
+      stepsDone: s.steps ?? [SettingsFlags.SETTINGS_FX_SOUND],
       firstLaunch: s.firstLaunch ?? 100,
       postponeRate: s.postponeRate ?? 100,
     },
@@ -234,15 +235,21 @@ describe('mergeRecords', () => {
     [
       'takes the later change of a flag, either way',
       {
-        steps: [C.SETTINGS_DID_ONBOARDING],
-        flags: { [C.SETTINGS_FX_SOUND]: 10, [C.SETTINGS_DID_ONBOARDING]: 11 },
+        steps: [SettingsFlags.SETTINGS_DID_ONBOARDING],
+        flags: {
+          [SettingsFlags.SETTINGS_FX_SOUND]: 10,
+          [SettingsFlags.SETTINGS_DID_ONBOARDING]: 11,
+        },
       },
-      { steps: [C.SETTINGS_FX_SOUND, C.SETTINGS_IS_MUTE], flags: { [C.SETTINGS_IS_MUTE]: 12 } },
-      { steps: [C.SETTINGS_DID_ONBOARDING, C.SETTINGS_IS_MUTE] },
+      {
+        steps: [SettingsFlags.SETTINGS_FX_SOUND, SettingsFlags.SETTINGS_IS_MUTE],
+        flags: { [SettingsFlags.SETTINGS_IS_MUTE]: 12 },
+      },
+      { steps: [SettingsFlags.SETTINGS_DID_ONBOARDING, SettingsFlags.SETTINGS_IS_MUTE] },
     ],
     [
       'leaves an undated flag as the stored record has it',
-      { steps: [C.SETTINGS_FX_SOUND] },
+      { steps: [SettingsFlags.SETTINGS_FX_SOUND] },
       { steps: [] },
       { steps: [] },
     ],
@@ -260,9 +267,17 @@ describe('mergeRecords', () => {
     ],
     [
       'keeps each closed tooltip as often as the side that closed it most',
-      { tooltips: [C.TOOLTIP_1, C.TOOLTIP_2, C.TOOLTIP_1] },
-      { tooltips: [C.TOOLTIP_2, C.TOOLTIP_2, C.TOOLTIP_3] },
-      { tooltips: [C.TOOLTIP_1, C.TOOLTIP_2, C.TOOLTIP_1, C.TOOLTIP_2, C.TOOLTIP_3] },
+      { tooltips: [TooltipKeys.TOOLTIP_1, TooltipKeys.TOOLTIP_2, TooltipKeys.TOOLTIP_1] },
+      { tooltips: [TooltipKeys.TOOLTIP_2, TooltipKeys.TOOLTIP_2, TooltipKeys.TOOLTIP_3] },
+      {
+        tooltips: [
+          TooltipKeys.TOOLTIP_1,
+          TooltipKeys.TOOLTIP_2,
+          TooltipKeys.TOOLTIP_1,
+          TooltipKeys.TOOLTIP_2,
+          TooltipKeys.TOOLTIP_3,
+        ],
+      },
     ],
     [
       'keeps the first start of all and the latest postponement',
@@ -303,14 +318,24 @@ const sideArb: fc.Arbitrary<SyncedParts> = fc
     situps: fc.array(fc.record({ score: fc.integer({ min: 0, max: 3 }), date: time }), {
       maxLength: 4,
     }),
-    steps: fc.subarray([C.SETTINGS_FX_SOUND, C.SETTINGS_IS_MUTE, C.SETTINGS_DID_ONBOARDING]),
-    tooltips: fc.array(fc.constantFrom(C.TOOLTIP_1, C.TOOLTIP_2), { maxLength: 3 }),
+    steps: fc.subarray([
+      SettingsFlags.SETTINGS_FX_SOUND,
+      SettingsFlags.SETTINGS_IS_MUTE,
+      SettingsFlags.SETTINGS_DID_ONBOARDING,
+    ]),
+    tooltips: fc.array(fc.constantFrom(TooltipKeys.TOOLTIP_1, TooltipKeys.TOOLTIP_2), {
+      maxLength: 3,
+    }),
     gender: fc.constantFrom(null, C.HOMME, C.FEMME),
     night: fc.boolean(),
     answered: optionalTimes(UIDS),
     favorite: optionalTimes(UIDS),
     mockTests: optionalTimes(['Mock test 1', 'Mock test 2', 'Mock test 3']),
-    flags: optionalTimes([C.SETTINGS_FX_SOUND, C.SETTINGS_IS_MUTE, C.SETTINGS_DID_ONBOARDING]),
+    flags: optionalTimes([
+      SettingsFlags.SETTINGS_FX_SOUND,
+      SettingsFlags.SETTINGS_IS_MUTE,
+      SettingsFlags.SETTINGS_DID_ONBOARDING,
+    ]),
     choices: optionalTimes(['gender', 'isNightMode']),
     reset: time,
     firstLaunch: fc.integer({ min: 1, max: 5 }),

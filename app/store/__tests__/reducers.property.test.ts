@@ -10,6 +10,9 @@ import { getMockTestData } from '../../data/mockTests';
 import { Translations } from '../../texts/english';
 import { ThemePalettes } from '../../theme/palettes';
 import { Constants as C } from '../constants';
+import { ActionTypes } from '../actionTypes';
+import { SettingsFlags, SnackbarKeys, TooltipKeys } from '../flags';
+import { ENGLISH } from '../slices/languages';
 import { decodeRecord, encodeRecord } from '../persistedRecord';
 import { RESTORE_STATE, makeRootReducer } from '../rootReducer';
 import { initialSettings } from '../slices/settings';
@@ -19,35 +22,35 @@ const RUNS = 100;
 const ACTIONS_PER_RUN = 100;
 
 const ACTION_TYPES = [
-  C.START_LOADING,
-  C.FINISH_LOADING,
-  C.ADD_SNACKBAR,
-  C.CLEAR_SNACKBAR,
-  C.LIGHT_MODE,
-  C.DARK_MODE,
-  C.AUTO_NIGHTMODE,
-  C.ADD_TO_SETTINGS_STEPS,
-  C.REMOVE_TO_SETTINGS_STEPS,
-  C.TOOLTIPS,
-  C.GENDER,
-  C.FORCE,
-  C.POSTPONE_RATE,
-  C.GET_QUESTIONS,
-  C.SET_PRACTICE,
-  C.SET_SCORE_DATA,
-  C.SET_REVIEW_MODE,
-  C.SET_MOCK_TEST_MODE,
-  C.CLEAR_PRACTICE,
-  C.ADD_FAVORITE,
-  C.ADD_CORRECT_QUESTION,
-  C.ADD_FAILED_QUESTION,
-  C.DELETE_CORRECT_QUESTION,
-  C.DELETE_FAILED_QUESTION,
-  C.SET_MOCK_TEST_DONE,
-  C.ADD_LUC_LEGER_SCORE,
-  C.ADD_PUSH_UP_SCORE,
-  C.ADD_SITUP_SCORE,
-  C.RESET_ALL_QUESTIONS,
+  ActionTypes.START_LOADING,
+  ActionTypes.FINISH_LOADING,
+  ActionTypes.ADD_SNACKBAR,
+  ActionTypes.CLEAR_SNACKBAR,
+  ActionTypes.LIGHT_MODE,
+  ActionTypes.DARK_MODE,
+  ActionTypes.AUTO_NIGHTMODE,
+  ActionTypes.ADD_TO_SETTINGS_STEPS,
+  ActionTypes.REMOVE_TO_SETTINGS_STEPS,
+  ActionTypes.TOOLTIPS,
+  ActionTypes.GENDER,
+  ActionTypes.FORCE,
+  ActionTypes.POSTPONE_RATE,
+  ActionTypes.GET_QUESTIONS,
+  ActionTypes.SET_PRACTICE,
+  ActionTypes.SET_SCORE_DATA,
+  ActionTypes.SET_REVIEW_MODE,
+  ActionTypes.SET_MOCK_TEST_MODE,
+  ActionTypes.CLEAR_PRACTICE,
+  ActionTypes.ADD_FAVORITE,
+  ActionTypes.ADD_CORRECT_QUESTION,
+  ActionTypes.ADD_FAILED_QUESTION,
+  ActionTypes.DELETE_CORRECT_QUESTION,
+  ActionTypes.DELETE_FAILED_QUESTION,
+  ActionTypes.SET_MOCK_TEST_DONE,
+  ActionTypes.ADD_LUC_LEGER_SCORE,
+  ActionTypes.ADD_PUSH_UP_SCORE,
+  ActionTypes.ADD_SITUP_SCORE,
+  ActionTypes.RESET_ALL_QUESTIONS,
 ] as const;
 const HANDLED = new Set<string>([...ACTION_TYPES, RESTORE_STATE]);
 const PERSISTED = ['theme', 'results', 'settings', 'snackbar', 'languages', 'questions'] as const;
@@ -109,12 +112,12 @@ const uid = fc.oneof(
 );
 const key = fc.oneof(
   fc.constantFrom<string>(
-    C.SETTINGS_FX_SOUND,
-    C.SETTINGS_DID_ONBOARDING,
-    C.SETTINGS_SHOULD_RATE,
-    C.TOOLTIP_1,
-    C.TOOLTIP_3,
-    C.SNACKBAR_RATING,
+    SettingsFlags.SETTINGS_FX_SOUND,
+    SettingsFlags.SETTINGS_DID_ONBOARDING,
+    SettingsFlags.SETTINGS_SHOULD_RATE,
+    TooltipKeys.TOOLTIP_1,
+    TooltipKeys.TOOLTIP_3,
+    SnackbarKeys.SNACKBAR_RATING,
     C.ARMY,
     C.FEMME,
   ),
@@ -232,7 +235,7 @@ const storedSlices = fc.record(
       }),
     ),
     snackbar: orGarbage(key),
-    languages: orGarbage(recordOf({ language: orGarbage(fc.constant(C.ENGLISH)) })),
+    languages: orGarbage(recordOf({ language: orGarbage(fc.constant(ENGLISH)) })),
     questions: orGarbage(questions),
     loading: garbage,
     practice: garbage,
@@ -247,12 +250,17 @@ const restorePayload = fc.oneof(
   garbage,
 );
 
+const VOCABULARY: string[] = [C, ActionTypes, SettingsFlags, TooltipKeys, SnackbarKeys].flatMap(
+  (table) => Object.values(table),
+);
+// The slices look their cases up by type in a plain record, which also answers
+// to what every object inherits.
+const INHERITED = Object.getOwnPropertyNames(Object.prototype);
+
 const unknownType: fc.Arbitrary<string> = fc.oneof(
-  fc.constantFrom(
-    ...(Object.values(C) as unknown[]).filter((v): v is string => typeof v === 'string'),
-  ),
+  fc.constantFrom(...VOCABULARY),
   fc.string(),
-  fc.constantFrom('@@INIT', 'persist/REHYDRATE', 'ADD_FAVORITE ', 'add_favorite'),
+  fc.constantFrom('@@INIT', 'persist/REHYDRATE', 'ADD_FAVORITE ', 'add_favorite', ...INHERITED),
 );
 
 const action: fc.Arbitrary<Action> = fc.oneof(

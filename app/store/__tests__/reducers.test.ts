@@ -1,6 +1,8 @@
 import { makeStore } from '..';
 import { makeRootReducer } from '../rootReducer';
 import { Constants as C } from '../constants';
+import { ActionTypes } from '../actionTypes';
+import { SettingsFlags, SnackbarKeys, TooltipKeys } from '../flags';
 import { ThemePalettes } from '../../theme/palettes';
 import type { Action } from '../types';
 
@@ -15,7 +17,7 @@ function storeAfter(...actions: Action[]) {
 describe('defaults of a new store', () => {
   it('start with sound on, automatic light theme and empty progress', () => {
     const s = makeStore().getState();
-    expect(s.settings.stepsDone).toEqual([C.SETTINGS_FX_SOUND]);
+    expect(s.settings.stepsDone).toEqual([SettingsFlags.SETTINGS_FX_SOUND]);
     expect(s.theme).toEqual({
       colors: ThemePalettes.light,
       isNightMode: false,
@@ -40,24 +42,24 @@ describe('defaults of a new store', () => {
 describe('results', () => {
   it('toggles a favourite back to where it was', () => {
     const s = storeAfter(
-      act(C.ADD_FAVORITE, 'NS001'),
-      act(C.ADD_FAVORITE, 'NS002'),
-      act(C.ADD_FAVORITE, 'NS001'),
+      act(ActionTypes.ADD_FAVORITE, 'NS001'),
+      act(ActionTypes.ADD_FAVORITE, 'NS002'),
+      act(ActionTypes.ADD_FAVORITE, 'NS001'),
     );
     expect(s.results.questionsFavorite).toEqual(['NS002']);
   });
 
   it.each([
-    [C.ADD_CORRECT_QUESTION, 'questionsCorrect'],
-    [C.ADD_FAILED_QUESTION, 'questionsFailed'],
+    [ActionTypes.ADD_CORRECT_QUESTION, 'questionsCorrect'],
+    [ActionTypes.ADD_FAILED_QUESTION, 'questionsFailed'],
   ] as const)('%s keeps one element per uid', (type, list) => {
     const s = storeAfter(act(type, 'MS004'), act(type, 'MS004'));
     expect(s.results[list]).toEqual(['MS004']);
   });
 
   it.each([
-    [C.DELETE_CORRECT_QUESTION, C.ADD_CORRECT_QUESTION, 'questionsCorrect'],
-    [C.DELETE_FAILED_QUESTION, C.ADD_FAILED_QUESTION, 'questionsFailed'],
+    [ActionTypes.DELETE_CORRECT_QUESTION, ActionTypes.ADD_CORRECT_QUESTION, 'questionsCorrect'],
+    [ActionTypes.DELETE_FAILED_QUESTION, ActionTypes.ADD_FAILED_QUESTION, 'questionsFailed'],
   ] as const)('%s removes by containment', (del, add, list) => {
     const s = storeAfter(act(add, 'AR001'), act(add, 'AR002'), act(del, 'AR001'));
     expect(s.results[list]).toEqual(['AR002']);
@@ -65,9 +67,17 @@ describe('results', () => {
 
   it('replaces the record of a mock test taken again and moves it to the end', () => {
     const s = storeAfter(
-      act(C.SET_MOCK_TEST_DONE, { testId: 'Mock test 1', percentage: 80, success: true }),
-      act(C.SET_MOCK_TEST_DONE, { testId: 'Mock test 2', percentage: 50, success: false }),
-      act(C.SET_MOCK_TEST_DONE, { testId: 'Mock test 1', percentage: 60, success: false }),
+      act(ActionTypes.SET_MOCK_TEST_DONE, { testId: 'Mock test 1', percentage: 80, success: true }),
+      act(ActionTypes.SET_MOCK_TEST_DONE, {
+        testId: 'Mock test 2',
+        percentage: 50,
+        success: false,
+      }),
+      act(ActionTypes.SET_MOCK_TEST_DONE, {
+        testId: 'Mock test 1',
+        percentage: 60,
+        success: false,
+      }),
     );
     expect(s.results.mockTestsDone).toEqual([
       { testId: 'Mock test 2', percentage: 50, success: false },
@@ -76,9 +86,9 @@ describe('results', () => {
   });
 
   it.each([
-    [C.ADD_LUC_LEGER_SCORE, 'lucleger'],
-    [C.ADD_PUSH_UP_SCORE, 'pushups'],
-    [C.ADD_SITUP_SCORE, 'situps'],
+    [ActionTypes.ADD_LUC_LEGER_SCORE, 'lucleger'],
+    [ActionTypes.ADD_PUSH_UP_SCORE, 'pushups'],
+    [ActionTypes.ADD_SITUP_SCORE, 'situps'],
   ] as const)('%s appends fitness scores without de-duplication', (type, list) => {
     const rec = { score: 7.38, date: 1 };
     expect(storeAfter(act(type, rec), act(type, rec)).results[list]).toEqual([rec, rec]);
@@ -86,23 +96,23 @@ describe('results', () => {
 
   it('resets progress only', () => {
     const s = storeAfter(
-      act(C.ADD_CORRECT_QUESTION, 'NS001'),
-      act(C.ADD_FAVORITE, 'NS001'),
-      act(C.ADD_SITUP_SCORE, { score: 30, date: 1 }),
-      act(C.SET_MOCK_TEST_DONE, { testId: 'Mock test 3', percentage: 90, success: true }),
-      act(C.FORCE, C.NAVY),
-      act(C.GENDER, C.FEMME),
-      act(C.TOOLTIPS, C.TOOLTIP_1),
-      act(C.ADD_TO_SETTINGS_STEPS, C.SETTINGS_DID_ONBOARDING),
-      act(C.DARK_MODE),
-      act(C.RESET_ALL_QUESTIONS),
+      act(ActionTypes.ADD_CORRECT_QUESTION, 'NS001'),
+      act(ActionTypes.ADD_FAVORITE, 'NS001'),
+      act(ActionTypes.ADD_SITUP_SCORE, { score: 30, date: 1 }),
+      act(ActionTypes.SET_MOCK_TEST_DONE, { testId: 'Mock test 3', percentage: 90, success: true }),
+      act(ActionTypes.FORCE, C.NAVY),
+      act(ActionTypes.GENDER, C.FEMME),
+      act(ActionTypes.TOOLTIPS, TooltipKeys.TOOLTIP_1),
+      act(ActionTypes.ADD_TO_SETTINGS_STEPS, SettingsFlags.SETTINGS_DID_ONBOARDING),
+      act(ActionTypes.DARK_MODE),
+      act(ActionTypes.RESET_ALL_QUESTIONS),
     );
     expect(Object.values(s.results).every((l) => l.length === 0)).toBe(true);
     expect(s.settings).toMatchObject({
       force: C.NAVY,
       gender: C.FEMME,
-      tooltips: [C.TOOLTIP_1],
-      stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_ONBOARDING],
+      tooltips: [TooltipKeys.TOOLTIP_1],
+      stepsDone: [SettingsFlags.SETTINGS_FX_SOUND, SettingsFlags.SETTINGS_DID_ONBOARDING],
     });
     expect(s.theme.isNightMode).toBe(true);
   });
@@ -111,33 +121,36 @@ describe('results', () => {
 describe('settings', () => {
   it('keeps a closed tooltip twice when closed twice', () => {
     expect(
-      storeAfter(act(C.TOOLTIPS, C.TOOLTIP_1), act(C.TOOLTIPS, C.TOOLTIP_1)).settings.tooltips,
-    ).toEqual([C.TOOLTIP_1, C.TOOLTIP_1]);
+      storeAfter(
+        act(ActionTypes.TOOLTIPS, TooltipKeys.TOOLTIP_1),
+        act(ActionTypes.TOOLTIPS, TooltipKeys.TOOLTIP_1),
+      ).settings.tooltips,
+    ).toEqual([TooltipKeys.TOOLTIP_1, TooltipKeys.TOOLTIP_1]);
   });
 
   it('adds a flag once and removes only what is there', () => {
     const store = makeStore();
     const before = store.getState().settings;
-    store.dispatch(act(C.ADD_TO_SETTINGS_STEPS, C.SETTINGS_FX_SOUND));
-    store.dispatch(act(C.REMOVE_TO_SETTINGS_STEPS, C.SETTINGS_IS_MUTE));
+    store.dispatch(act(ActionTypes.ADD_TO_SETTINGS_STEPS, SettingsFlags.SETTINGS_FX_SOUND));
+    store.dispatch(act(ActionTypes.REMOVE_TO_SETTINGS_STEPS, SettingsFlags.SETTINGS_IS_MUTE));
     expect(store.getState().settings).toBe(before);
-    store.dispatch(act(C.ADD_TO_SETTINGS_STEPS, C.SETTINGS_IS_MUTE));
-    store.dispatch(act(C.REMOVE_TO_SETTINGS_STEPS, C.SETTINGS_FX_SOUND));
-    expect(store.getState().settings.stepsDone).toEqual([C.SETTINGS_IS_MUTE]);
+    store.dispatch(act(ActionTypes.ADD_TO_SETTINGS_STEPS, SettingsFlags.SETTINGS_IS_MUTE));
+    store.dispatch(act(ActionTypes.REMOVE_TO_SETTINGS_STEPS, SettingsFlags.SETTINGS_FX_SOUND));
+    expect(store.getState().settings.stepsDone).toEqual([SettingsFlags.SETTINGS_IS_MUTE]);
   });
 
   it('drops repeats left in a list, keeping each flag at its first place', () => {
     const store = makeStore({
       settings: { ...makeStore().getState().settings, stepsDone: ['A', 'B', 'A'] },
     });
-    store.dispatch(act(C.ADD_TO_SETTINGS_STEPS, 'C'));
+    store.dispatch(act(ActionTypes.ADD_TO_SETTINGS_STEPS, 'C'));
     expect(store.getState().settings.stepsDone).toEqual(['A', 'B', 'C']);
   });
 
   it.each([
-    [C.GENDER, 'gender', C.HOMME],
-    [C.FORCE, 'force', C.AIR],
-    [C.POSTPONE_RATE, 'postponeRate', 42],
+    [ActionTypes.GENDER, 'gender', C.HOMME],
+    [ActionTypes.FORCE, 'force', C.AIR],
+    [ActionTypes.POSTPONE_RATE, 'postponeRate', 42],
   ] as const)('%s stores its payload', (type, field, value) => {
     expect(storeAfter(act(type, value)).settings[field]).toBe(value);
   });
@@ -145,21 +158,31 @@ describe('settings', () => {
 
 describe('theme', () => {
   it('switches palettes and the automatic choice', () => {
-    const dark = storeAfter(act(C.DARK_MODE), act(C.AUTO_NIGHTMODE, false)).theme;
+    const dark = storeAfter(
+      act(ActionTypes.DARK_MODE),
+      act(ActionTypes.AUTO_NIGHTMODE, false),
+    ).theme;
     expect(dark.colors.background).toBe('#030202');
     expect(dark.colors.blackWhite).toBe('#ffffffe0');
     expect(dark).toMatchObject({ isNightMode: true, isAutomaticMode: false });
-    expect(storeAfter(act(C.DARK_MODE), act(C.LIGHT_MODE)).theme.colors.background).toBe('#F5F6FA');
+    expect(
+      storeAfter(act(ActionTypes.DARK_MODE), act(ActionTypes.LIGHT_MODE)).theme.colors.background,
+    ).toBe('#F5F6FA');
   });
 });
 
 describe('practice', () => {
   it('keeps indexBuffer across CLEAR_PRACTICE and resets the rest', () => {
     const s = storeAfter(
-      act(C.SET_PRACTICE, { uids: ['NS005', 'NS006'], indexBuffer: 5 }),
-      act(C.SET_MOCK_TEST_MODE),
-      act(C.SET_SCORE_DATA, { id: 'NS005', selectedCell: 1, activeSlide: 0, isCorrect: true }),
-      act(C.CLEAR_PRACTICE),
+      act(ActionTypes.SET_PRACTICE, { uids: ['NS005', 'NS006'], indexBuffer: 5 }),
+      act(ActionTypes.SET_MOCK_TEST_MODE),
+      act(ActionTypes.SET_SCORE_DATA, {
+        id: 'NS005',
+        selectedCell: 1,
+        activeSlide: 0,
+        isCorrect: true,
+      }),
+      act(ActionTypes.CLEAR_PRACTICE),
     );
     expect(s.practice).toEqual({
       uids: [],
@@ -174,8 +197,8 @@ describe('practice', () => {
 
   it('leaves testId empty for a run started without one', () => {
     const s = storeAfter(
-      act(C.SET_PRACTICE, { uids: ['A'], indexBuffer: 0, testId: 'Mock test 1' }),
-      act(C.SET_PRACTICE, { uids: ['B'], indexBuffer: 3 }),
+      act(ActionTypes.SET_PRACTICE, { uids: ['A'], indexBuffer: 0, testId: 'Mock test 1' }),
+      act(ActionTypes.SET_PRACTICE, { uids: ['B'], indexBuffer: 3 }),
     );
     expect(s.practice.testId).toBeUndefined();
     expect(s.practice.uids).toEqual(['B']);
@@ -184,13 +207,14 @@ describe('practice', () => {
   it('appends answer entries as they come, repeats included', () => {
     const entry = { id: 'A', selectedCell: null, activeSlide: 0, isCorrect: false };
     expect(
-      storeAfter(act(C.SET_SCORE_DATA, entry), act(C.SET_SCORE_DATA, entry)).practice.scoreData,
+      storeAfter(act(ActionTypes.SET_SCORE_DATA, entry), act(ActionTypes.SET_SCORE_DATA, entry))
+        .practice.scoreData,
     ).toHaveLength(2);
   });
 });
 
 describe('every reducer', () => {
-  it.each([['UNKNOWN'], [C.START_LOADING]])(
+  it.each([['UNKNOWN'], [ActionTypes.START_LOADING]])(
     'leaves the slices it does not own untouched for %s',
     (type) => {
       const store = makeStore();
@@ -210,12 +234,19 @@ describe('every reducer', () => {
   });
 
   it('snackbar and loading follow their actions', () => {
-    expect(storeAfter(act(C.ADD_SNACKBAR, C.SNACKBAR_RATING)).snackbar).toBe(C.SNACKBAR_RATING);
+    expect(storeAfter(act(ActionTypes.ADD_SNACKBAR, SnackbarKeys.SNACKBAR_RATING)).snackbar).toBe(
+      SnackbarKeys.SNACKBAR_RATING,
+    );
     expect(
-      storeAfter(act(C.ADD_SNACKBAR, C.SNACKBAR_RATING), act(C.CLEAR_SNACKBAR)).snackbar,
+      storeAfter(
+        act(ActionTypes.ADD_SNACKBAR, SnackbarKeys.SNACKBAR_RATING),
+        act(ActionTypes.CLEAR_SNACKBAR),
+      ).snackbar,
     ).toBeNull();
-    expect(storeAfter(act(C.START_LOADING)).loading).toBe(true);
-    expect(storeAfter(act(C.START_LOADING), act(C.FINISH_LOADING)).loading).toBe(false);
+    expect(storeAfter(act(ActionTypes.START_LOADING)).loading).toBe(true);
+    expect(
+      storeAfter(act(ActionTypes.START_LOADING), act(ActionTypes.FINISH_LOADING)).loading,
+    ).toBe(false);
   });
 
   it('GET_QUESTIONS replaces the questions slice', () => {
@@ -228,6 +259,6 @@ describe('every reducer', () => {
         explanation: 'e',
       },
     ];
-    expect(storeAfter(act(C.GET_QUESTIONS, bank)).questions).toBe(bank);
+    expect(storeAfter(act(ActionTypes.GET_QUESTIONS, bank)).questions).toBe(bank);
   });
 });

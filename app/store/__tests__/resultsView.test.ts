@@ -1,5 +1,6 @@
 import { makeStore } from '..';
 import { Constants as C } from '../constants';
+import { ActionTypes } from '../actionTypes';
 import {
   latestMockResults,
   readAnswers,
@@ -78,9 +79,9 @@ describe('the selectors', () => {
   it('answer the same view until the lists they read change', () => {
     const store = makeStore();
     const dispatch = (type: string, payload?: unknown) => store.dispatch({ type, payload });
-    dispatch(C.ADD_CORRECT_QUESTION, 'NS001');
-    dispatch(C.ADD_FAVORITE, 'NS002');
-    dispatch(C.SET_MOCK_TEST_DONE, rec('Mock test 1'));
+    dispatch(ActionTypes.ADD_CORRECT_QUESTION, 'NS001');
+    dispatch(ActionTypes.ADD_FAVORITE, 'NS002');
+    dispatch(ActionTypes.SET_MOCK_TEST_DONE, rec('Mock test 1'));
     const views = () => {
       const s = store.getState();
       return [selectAnswers(s), selectFavorites(s), selectMockResults(s)] as const;
@@ -91,13 +92,13 @@ describe('the selectors', () => {
     expect(mocks).toEqual([rec('Mock test 1')]);
 
     // A fitness result, a setting or a run change none of them.
-    dispatch(C.ADD_SITUP_SCORE, { score: 30, date: 1 });
-    dispatch(C.FORCE, C.ARMY);
-    dispatch(C.SET_PRACTICE, { uids: ['NS001'], indexBuffer: 0 });
+    dispatch(ActionTypes.ADD_SITUP_SCORE, { score: 30, date: 1 });
+    dispatch(ActionTypes.FORCE, C.ARMY);
+    dispatch(ActionTypes.SET_PRACTICE, { uids: ['NS001'], indexBuffer: 0 });
     views().forEach((view, i) => expect(view).toBe([answers, favorites, mocks][i]));
 
     // A new favourite changes only the favourites.
-    dispatch(C.ADD_FAVORITE, 'NS003');
+    dispatch(ActionTypes.ADD_FAVORITE, 'NS003');
     const [answers2, favorites2, mocks2] = views();
     expect(answers2).toBe(answers);
     expect(mocks2).toBe(mocks);

@@ -1,19 +1,18 @@
 import { Constants as C } from '../constants';
+import { DAY, WEEK } from '../../constants/time';
+import { ActionTypes } from '../actionTypes';
+import { SettingsFlags, SnackbarKeys, TooltipKeys } from '../flags';
 import {
-  addSnackbar,
   checkIfRateApp,
-  clearSnackbar,
-  defineForce,
-  defineGender,
   didGiveRating,
-  hideTooltips,
   postponeRating,
-  startLoadingSpinner,
-  stopLoadingSpinner,
   toggleAutomaticThemeColors,
   toggleFxSound,
   toggleThemeColors,
 } from '../actions/settings';
+import { startLoadingSpinner, stopLoadingSpinner } from '../slices/loading';
+import { defineForce, defineGender, hideTooltips } from '../slices/settings';
+import { addSnackbar, clearSnackbar } from '../slices/snackbar';
 import { recordDispatch } from '../../testing/recordDispatch';
 
 const NOW = Date.UTC(2026, 5, 1, 18, 30);
@@ -23,64 +22,68 @@ afterEach(() => jest.useRealTimers());
 
 describe('deferred settings actions dispatch exactly their list', () => {
   it.each([
-    ['startLoadingSpinner', startLoadingSpinner(), [{ type: C.START_LOADING }]],
-    ['stopLoadingSpinner', stopLoadingSpinner(), [{ type: C.FINISH_LOADING }]],
+    ['startLoadingSpinner', startLoadingSpinner(), [{ type: ActionTypes.START_LOADING }]],
+    ['stopLoadingSpinner', stopLoadingSpinner(), [{ type: ActionTypes.FINISH_LOADING }]],
     [
       'toggleFxSound on',
       toggleFxSound(true),
-      [{ type: C.ADD_TO_SETTINGS_STEPS, payload: C.SETTINGS_FX_SOUND }],
+      [{ type: ActionTypes.ADD_TO_SETTINGS_STEPS, payload: SettingsFlags.SETTINGS_FX_SOUND }],
     ],
     [
       'toggleFxSound off',
       toggleFxSound(false),
-      [{ type: C.REMOVE_TO_SETTINGS_STEPS, payload: C.SETTINGS_FX_SOUND }],
+      [{ type: ActionTypes.REMOVE_TO_SETTINGS_STEPS, payload: SettingsFlags.SETTINGS_FX_SOUND }],
     ],
     [
       'toggleThemeColors dark',
       toggleThemeColors(true),
-      [{ type: C.FINISH_LOADING }, { type: C.DARK_MODE }],
+      [{ type: ActionTypes.FINISH_LOADING }, { type: ActionTypes.DARK_MODE }],
     ],
     [
       'toggleThemeColors light',
       toggleThemeColors(false),
-      [{ type: C.FINISH_LOADING }, { type: C.LIGHT_MODE }],
+      [{ type: ActionTypes.FINISH_LOADING }, { type: ActionTypes.LIGHT_MODE }],
     ],
     [
       'toggleAutomaticThemeColors (dark phone, automatic on)',
       toggleAutomaticThemeColors(true, true),
       [
-        { type: C.FINISH_LOADING },
-        { type: C.DARK_MODE },
-        { type: C.AUTO_NIGHTMODE, payload: false },
+        { type: ActionTypes.FINISH_LOADING },
+        { type: ActionTypes.DARK_MODE },
+        { type: ActionTypes.AUTO_NIGHTMODE, payload: false },
       ],
     ],
     [
       'toggleAutomaticThemeColors (light phone, automatic off)',
       toggleAutomaticThemeColors(false, false),
       [
-        { type: C.FINISH_LOADING },
-        { type: C.LIGHT_MODE },
-        { type: C.AUTO_NIGHTMODE, payload: true },
+        { type: ActionTypes.FINISH_LOADING },
+        { type: ActionTypes.LIGHT_MODE },
+        { type: ActionTypes.AUTO_NIGHTMODE, payload: true },
       ],
     ],
-    ['defineGender', defineGender(C.FEMME), [{ type: C.GENDER, payload: C.FEMME }]],
-    ['defineForce', defineForce(C.NAVY), [{ type: C.FORCE, payload: C.NAVY }]],
-    ['hideTooltips', hideTooltips(C.TOOLTIP_3), [{ type: C.TOOLTIPS, payload: C.TOOLTIP_3 }]],
+    ['defineGender', defineGender(C.FEMME), [{ type: ActionTypes.GENDER, payload: C.FEMME }]],
+    ['defineForce', defineForce(C.NAVY), [{ type: ActionTypes.FORCE, payload: C.NAVY }]],
+    [
+      'hideTooltips',
+      hideTooltips(TooltipKeys.TOOLTIP_3),
+      [{ type: ActionTypes.TOOLTIPS, payload: TooltipKeys.TOOLTIP_3 }],
+    ],
     [
       'postponeRating',
       postponeRating(),
       [
-        { type: C.ADD_SNACKBAR, payload: C.SNACKBAR_RATING_POSTPONE },
-        { type: C.POSTPONE_RATE, payload: NOW },
+        { type: ActionTypes.ADD_SNACKBAR, payload: SnackbarKeys.SNACKBAR_RATING_POSTPONE },
+        { type: ActionTypes.POSTPONE_RATE, payload: NOW },
       ],
     ],
     [
       'didGiveRating',
       didGiveRating(),
       [
-        { type: C.ADD_SNACKBAR, payload: C.SNACKBAR_RATING },
-        { type: C.ADD_TO_SETTINGS_STEPS, payload: C.SETTINGS_DID_RATE },
-        { type: C.REMOVE_TO_SETTINGS_STEPS, payload: C.SETTINGS_SHOULD_RATE },
+        { type: ActionTypes.ADD_SNACKBAR, payload: SnackbarKeys.SNACKBAR_RATING },
+        { type: ActionTypes.ADD_TO_SETTINGS_STEPS, payload: SettingsFlags.SETTINGS_DID_RATE },
+        { type: ActionTypes.REMOVE_TO_SETTINGS_STEPS, payload: SettingsFlags.SETTINGS_SHOULD_RATE },
       ],
     ],
   ])('%s', (_name, thunk, expected) => {
@@ -90,24 +93,26 @@ describe('deferred settings actions dispatch exactly their list', () => {
   });
 
   it('builds the plain snackbar actions', () => {
-    expect(addSnackbar(C.SNACKBAR_CLEAR_DATA)).toEqual({
-      type: C.ADD_SNACKBAR,
-      payload: C.SNACKBAR_CLEAR_DATA,
+    expect(addSnackbar(SnackbarKeys.SNACKBAR_CLEAR_DATA)).toEqual({
+      type: ActionTypes.ADD_SNACKBAR,
+      payload: SnackbarKeys.SNACKBAR_CLEAR_DATA,
     });
-    expect(clearSnackbar()).toEqual({ type: C.CLEAR_SNACKBAR });
+    expect(clearSnackbar()).toEqual({ type: ActionTypes.CLEAR_SNACKBAR });
   });
 });
 
 describe('checkIfRateApp', () => {
   it.each([
     ['the same moment', NOW, false],
-    ['exactly one day ago', NOW - C.DAY, false],
-    ['one day and one millisecond ago', NOW - C.DAY - 1, true],
-    ['a week ago', NOW - C.WEEK, true],
+    ['exactly one day ago', NOW - DAY, false],
+    ['one day and one millisecond ago', NOW - DAY - 1, true],
+    ['a week ago', NOW - WEEK, true],
   ])('with a first launch %s adds the flag: %p', (_label, firstLaunch, added) => {
     const { dispatch, actions, store } = recordDispatch();
     dispatch(checkIfRateApp(firstLaunch) as never);
     expect(actions.length).toBe(added ? 1 : 0);
-    expect(store.getState().settings.stepsDone.includes(C.SETTINGS_SHOULD_RATE)).toBe(added);
+    expect(store.getState().settings.stepsDone.includes(SettingsFlags.SETTINGS_SHOULD_RATE)).toBe(
+      added,
+    );
   });
 });

@@ -1,5 +1,5 @@
 import { makeStore } from '..';
-import { Constants as C } from '../constants';
+import { SnackbarKeys } from '../flags';
 import { storageStatusReporter } from '../storageStatus';
 import { fakeAlert, fakeAlertLog } from '../../platform/fakes';
 
@@ -19,9 +19,9 @@ describe('storageStatusReporter', () => {
   });
 
   it.each([
-    ['save-failed', C.SNACKBAR_SAVE_FAILED],
-    ['saved-again', C.SNACKBAR_SAVED_AGAIN],
-    ['loaded-late', C.SNACKBAR_PROGRESS_LOADED],
+    ['save-failed', SnackbarKeys.SNACKBAR_SAVE_FAILED],
+    ['saved-again', SnackbarKeys.SNACKBAR_SAVED_AGAIN],
+    ['loaded-late', SnackbarKeys.SNACKBAR_PROGRESS_LOADED],
   ] as const)('puts %s in the snackbar', (status, key) => {
     const store = makeStore();
     storageStatusReporter(store, fakeAlert)(status);

@@ -1,10 +1,11 @@
 import { NavigationService } from '../../navigation/NavigationService';
-import type { AppThunk } from '../index';
-import { addSettingsArray } from './settings';
+import type { SettingsFlag } from '../flags';
+import { addSettingsArray } from '../slices/settings';
+import type { AppThunk } from '../types';
 
 /** Ends the first-run pages or a fitness tutorial: records its flag and closes the route. */
 export const didFinishOnboarding =
-  (flag: string): AppThunk =>
+  (flag: SettingsFlag): AppThunk =>
   (dispatch) => {
     dispatch(addSettingsArray(flag));
     NavigationService.dismiss();

@@ -2,6 +2,7 @@
 // checked answer; the caller awaits it and decides what a failure means.
 import {
   API_PATHS,
+  APP_ID,
   latestVersionSchema,
   MAX_FEATURE_LINES,
   MAX_UPSELL_APPS,
@@ -12,10 +13,10 @@ import {
   type StoreDetailsAnswer,
   type Upsell,
 } from '../../services/remote';
-import { Constants } from '../constants';
-import type { AppThunk } from '../index';
+import { startLoadingSpinner, stopLoadingSpinner } from '../slices/loading';
+import type { AppThunk } from '../types';
 
-const appBody = { appId: Constants.APP_ID };
+const appBody = { appId: APP_ID };
 
 export const getLatestAppVersion = (): AppThunk<Promise<LatestVersion>> => async () => {
   const answer = await postJson(API_PATHS.latestVersion, appBody, latestVersionSchema);
@@ -32,14 +33,14 @@ const firstOfEach = (ids: readonly string[]) => [...new Set(ids)];
  * An app named twice is listed, and its details asked for, once.
  */
 export const checkAppUpsell = (): AppThunk<Promise<Upsell>> => async (dispatch) => {
-  dispatch({ type: Constants.START_LOADING });
+  dispatch(startLoadingSpinner());
   try {
     const answer = await postJson(API_PATHS.upsell, appBody, upsellSchema);
     return answer.storeUpsell
       ? { ...answer, storeUpsell: firstOfEach(answer.storeUpsell).slice(0, MAX_UPSELL_APPS) }
       : answer;
   } finally {
-    dispatch({ type: Constants.FINISH_LOADING });
+    dispatch(stopLoadingSpinner());
   }
 };
 

@@ -1,87 +1,52 @@
-import { Constants } from '../constants';
-import type { AppThunk } from '../index';
+// Deferred actions over settings, theme, loading and snackbar. The plain
+// action creators live beside the reducer of their slice.
+import { DAY } from '../../constants/time';
+import { SettingsFlags, SnackbarKeys } from '../flags';
+import { stopLoadingSpinner } from '../slices/loading';
+import { setPostponeRate, addSettingsArray, removeSettingsArray } from '../slices/settings';
+import { addSnackbar } from '../slices/snackbar';
+import { setAutomaticMode, setDarkMode, setLightMode } from '../slices/theme';
+import type { AppThunk } from '../types';
 
-export const addSnackbar = (key: string) => ({ type: Constants.ADD_SNACKBAR, payload: key });
-export const clearSnackbar = () => ({ type: Constants.CLEAR_SNACKBAR });
+export const toggleFxSound = (on: boolean) =>
+  on
+    ? addSettingsArray(SettingsFlags.SETTINGS_FX_SOUND)
+    : removeSettingsArray(SettingsFlags.SETTINGS_FX_SOUND);
 
-export const startLoadingSpinner = (): AppThunk => (dispatch) => {
-  dispatch({ type: Constants.START_LOADING });
-};
-
-export const stopLoadingSpinner = (): AppThunk => (dispatch) => {
-  dispatch({ type: Constants.FINISH_LOADING });
-};
-
-export const addSettingsArray =
-  (flag: string): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: Constants.ADD_TO_SETTINGS_STEPS, payload: flag });
-  };
-
-export const removeSettingsArray =
-  (flag: string): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: Constants.REMOVE_TO_SETTINGS_STEPS, payload: flag });
-  };
-
-export const toggleFxSound =
-  (on: boolean): AppThunk =>
-  (dispatch) => {
-    dispatch(
-      on
-        ? addSettingsArray(Constants.SETTINGS_FX_SOUND)
-        : removeSettingsArray(Constants.SETTINGS_FX_SOUND),
-    );
-  };
+const paletteAction = (dark: boolean) => (dark ? setDarkMode() : setLightMode());
 
 export const toggleThemeColors =
   (dark: boolean): AppThunk =>
   (dispatch) => {
     dispatch(stopLoadingSpinner());
-    dispatch({ type: dark ? Constants.DARK_MODE : Constants.LIGHT_MODE });
+    dispatch(paletteAction(dark));
   };
 
+/** Applies the phone's scheme at once and flips the automatic choice. */
 export const toggleAutomaticThemeColors =
   (phoneIsDark: boolean, automatic: boolean): AppThunk =>
   (dispatch) => {
     dispatch(stopLoadingSpinner());
-    dispatch({ type: phoneIsDark ? Constants.DARK_MODE : Constants.LIGHT_MODE });
-    dispatch({ type: Constants.AUTO_NIGHTMODE, payload: !automatic });
+    dispatch(paletteAction(phoneIsDark));
+    dispatch(setAutomaticMode(!automatic));
   };
 
-export const defineGender =
-  (gender: string): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: Constants.GENDER, payload: gender });
-  };
-
-export const defineForce =
-  (force: string): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: Constants.FORCE, payload: force });
-  };
-
-export const hideTooltips =
-  (key: string): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: Constants.TOOLTIPS, payload: key });
-  };
-
+/** Sets the rating flag once more than a day has passed since the first start. */
 export const checkIfRateApp =
   (firstLaunch: number): AppThunk =>
   (dispatch) => {
-    if (Date.now() > firstLaunch + Constants.DAY) {
-      dispatch(addSettingsArray(Constants.SETTINGS_SHOULD_RATE));
+    if (Date.now() > firstLaunch + DAY) {
+      dispatch(addSettingsArray(SettingsFlags.SETTINGS_SHOULD_RATE));
     }
   };
 
 export const postponeRating = (): AppThunk => (dispatch) => {
-  dispatch(addSnackbar(Constants.SNACKBAR_RATING_POSTPONE));
-  dispatch({ type: Constants.POSTPONE_RATE, payload: Date.now() });
+  dispatch(addSnackbar(SnackbarKeys.SNACKBAR_RATING_POSTPONE));
+  dispatch(setPostponeRate(Date.now()));
 };
 
 export const didGiveRating = (): AppThunk => (dispatch) => {
-  dispatch(addSnackbar(Constants.SNACKBAR_RATING));
-  dispatch(addSettingsArray(Constants.SETTINGS_DID_RATE));
-  dispatch(removeSettingsArray(Constants.SETTINGS_SHOULD_RATE));
+  dispatch(addSnackbar(SnackbarKeys.SNACKBAR_RATING));
+  dispatch(addSettingsArray(SettingsFlags.SETTINGS_DID_RATE));
+  dispatch(removeSettingsArray(SettingsFlags.SETTINGS_SHOULD_RATE));
 };

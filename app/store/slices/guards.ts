@@ -7,8 +7,14 @@
 //
 // A `parse…` function answers the value to store, a clean copy holding only
 // the known fields, or undefined when the payload is not acceptable.
-import type { AnswerEntry, FitnessScore, MockTestResult, Question, ReviewItem } from '../types';
-import type { PracticePayload } from './practice';
+import type {
+  AnswerEntry,
+  FitnessScore,
+  MockTestResult,
+  PracticeRun,
+  Question,
+  ReviewItem,
+} from '../types';
 
 /** Longest flag, key, choice or test id taken; the real ones are a few dozen characters. */
 export const MAX_KEY_LENGTH = 200;
@@ -153,13 +159,14 @@ export function parseFitnessScore(value: unknown): FitnessScore | undefined {
 }
 
 /** The run a practice starts: its uids, its position in the list and, for a mock test, its id. */
-export function parsePracticeRun(value: unknown): PracticePayload | undefined {
+export function parsePracticeRun(value: unknown): PracticeRun | undefined {
   if (!isPlainRecord(value)) return undefined;
   const uids = parseTextList(value.uids, (uid) => uid.length <= MAX_KEY_LENGTH);
   const indexBuffer = parseIndex(value.indexBuffer);
   const testId = value.testId ?? undefined;
-  if (!uids || indexBuffer === undefined || !isOptional(testId, isKey)) return undefined;
-  return { uids, indexBuffer, testId: testId as string | undefined };
+  if (!uids || indexBuffer === undefined) return undefined;
+  if (testId === undefined) return { uids, indexBuffer, testId: undefined };
+  return isKey(testId) ? { uids, indexBuffer, testId } : undefined;
 }
 
 const parseSelectedCell = (value: unknown) => (value === null ? null : parseIndex(value));

@@ -1,16 +1,17 @@
-import { Constants } from '../constants';
-import type { Action, LanguagesState } from '../types';
+import { createReducer } from '@reduxjs/toolkit';
 import { Translations } from '../../texts/english';
+import type { LanguagesState, RootState } from '../types';
+
+/** The value of `languages.language`: English is the only language. */
+export const ENGLISH = 'ENGLISH';
 
 export const initialLanguages: LanguagesState = {
-  language: Constants.ENGLISH,
+  language: ENGLISH,
   traduction: Translations.english,
 };
 
-// English is the only language: no action changes this slice.
-export function languages(
-  state: LanguagesState = initialLanguages,
-  _action: Action,
-): LanguagesState {
-  return state;
-}
+// No action changes this slice.
+export const languages = createReducer(initialLanguages, () => {});
+
+/** The text table every screen reads its texts from. */
+export const selectTexts = (state: RootState) => state.languages.traduction;

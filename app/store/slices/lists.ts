@@ -1,11 +1,6 @@
-// List helpers shared by the reducers. Adding tests equality; removing tests
-// containment, so a well-formed uid or flag removes exactly itself. Callers
-// check the item first: an empty text would be contained in every element.
-
-/** Appends `item` unless an element equals it. */
-export function addUnique(list: readonly string[], item: string): string[] {
-  return list.includes(item) ? (list as string[]) : [...list, item];
-}
+// Removal tests containment, so a well-formed uid or flag removes exactly
+// itself. Callers check the item first: an empty text would be contained in
+// every element.
 
 /** Drops every element that contains `item` as a substring. */
 export function removeContaining(list: readonly string[], item: string): string[] {

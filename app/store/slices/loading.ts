@@ -1,13 +1,14 @@
-import { Constants } from '../constants';
-import type { Action } from '../types';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import { ActionTypes } from '../actionTypes';
+import type { RootState } from '../types';
 
-export function loading(state = false, action: Action): boolean {
-  switch (action.type) {
-    case Constants.START_LOADING:
-      return true;
-    case Constants.FINISH_LOADING:
-      return false;
-    default:
-      return state;
-  }
-}
+/** Shows the loading overlay. */
+export const startLoadingSpinner = createAction(ActionTypes.START_LOADING);
+/** Hides the loading overlay. */
+export const stopLoadingSpinner = createAction(ActionTypes.FINISH_LOADING);
+
+export const loading = createReducer(false, (builder) => {
+  builder.addCase(startLoadingSpinner, () => true).addCase(stopLoadingSpinner, () => false);
+});
+
+export const selectLoading = (state: RootState) => state.loading;

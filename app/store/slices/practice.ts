@@ -1,5 +1,6 @@
-import { Constants } from '../constants';
-import type { Action, PracticeState } from '../types';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import { ActionTypes } from '../actionTypes';
+import type { AnswerEntry, PracticeRun, PracticeState, ReviewItem, RootState } from '../types';
 import { parseAnswerEntry, parsePracticeRun, parseReviewItem } from './guards';
 
 export const initialPractice: PracticeState = {
@@ -12,33 +13,43 @@ export const initialPractice: PracticeState = {
   isReviewMode: false,
 };
 
-export interface PracticePayload {
-  uids: string[];
-  indexBuffer: number;
-  testId?: string;
-}
+/** Sets the questions of a run; the rest of the run is left as it is. */
+export const setPractice = createAction<PracticeRun>(ActionTypes.SET_PRACTICE);
+/** Appends one answered or timed-out page to the run. */
+export const saveScoreData = createAction<AnswerEntry>(ActionTypes.SET_SCORE_DATA);
+/** Opens a single past answer for review. */
+export const setReviewMode = createAction<ReviewItem>(ActionTypes.SET_REVIEW_MODE);
+export const setMockTestMode = createAction(ActionTypes.SET_MOCK_TEST_MODE);
+export const clearPractice = createAction(ActionTypes.CLEAR_PRACTICE);
 
-export function practice(state: PracticeState = initialPractice, action: Action): PracticeState {
-  switch (action.type) {
-    case Constants.SET_PRACTICE: {
-      const run = parsePracticeRun(action.payload);
-      return run
-        ? { ...state, uids: run.uids, testId: run.testId, indexBuffer: run.indexBuffer }
-        : state;
-    }
-    case Constants.SET_SCORE_DATA: {
-      const entry = parseAnswerEntry(action.payload);
-      return entry ? { ...state, scoreData: [...state.scoreData, entry] } : state;
-    }
-    case Constants.SET_REVIEW_MODE: {
-      const item = parseReviewItem(action.payload);
-      return item ? { ...state, isReviewMode: true, reviewData: item } : state;
-    }
-    case Constants.SET_MOCK_TEST_MODE:
-      return { ...state, isMockTest: true };
-    case Constants.CLEAR_PRACTICE:
-      return { ...initialPractice, indexBuffer: state.indexBuffer };
-    default:
-      return state;
-  }
-}
+export const practice = createReducer(initialPractice, (builder) => {
+  builder
+    .addCase(setPractice, (state, { payload }) => {
+      const run = parsePracticeRun(payload);
+      if (!run) return;
+      state.uids = run.uids;
+      state.testId = run.testId;
+      state.indexBuffer = run.indexBuffer;
+    })
+    .addCase(saveScoreData, (state, { payload }) => {
+      const entry = parseAnswerEntry(payload);
+      if (entry) state.scoreData.push(entry);
+    })
+    .addCase(setReviewMode, (state, { payload }) => {
+      const item = parseReviewItem(payload);
+      if (!item) return;
+      state.isReviewMode = true;
+      state.reviewData = item;
+    })
+    .addCase(setMockTestMode, (state) => {
+      state.isMockTest = true;
+    })
+    // Every run sets `indexBuffer` again, so it is kept.
+    .addCase(clearPractice, (state) => ({ ...initialPractice, indexBuffer: state.indexBuffer }));
+});
+
+export const selectPractice = (state: RootState) => state.practice;
+
+/** A mock test being taken, not a past answer being reviewed: no help is shown. */
+export const selectIsExamMode = (state: RootState) =>
+  state.practice.isMockTest && !state.practice.isReviewMode;

@@ -1,11 +1,22 @@
-import { Constants } from '../constants';
-import type { Action, Question } from '../types';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import { ActionTypes } from '../actionTypes';
+import type { Question, RootState } from '../types';
 import { isQuestionList } from './guards';
+
+/** Replaces the question list; the whole list or nothing. */
+export const setQuestions = createAction<Question[]>(ActionTypes.GET_QUESTIONS);
 
 const empty: Question[] = [];
 
-export function questions(state: Question[] = empty, action: Action): Question[] {
-  return action.type === Constants.GET_QUESTIONS && isQuestionList(action.payload)
-    ? action.payload
-    : state;
-}
+export const questions = createReducer(empty, (builder) => {
+  // The list is kept as given, not copied: the shipped bank is recognised by identity.
+  builder.addCase(setQuestions, (state, { payload }) =>
+    isQuestionList(payload) ? payload : state,
+  );
+});
+
+export const selectQuestions = (state: RootState) => state.questions;
+
+/** The record of a question the store holds, by uid. */
+export const selectQuestion = (state: RootState, uid: string): Question | undefined =>
+  state.questions.find((q) => q.uid === uid);

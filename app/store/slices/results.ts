@@ -1,7 +1,9 @@
-import { Constants } from '../constants';
-import type { Action, ResultsState } from '../types';
+import { createAction, createReducer, createSelector, type PayloadAction } from '@reduxjs/toolkit';
+import { ActionTypes } from '../actionTypes';
+import { knownSet, latestMockResults, readAnswers } from '../resultsView';
+import type { FitnessScore, MockTestResult, ResultsState, RootState } from '../types';
 import { isUid, parseFitnessScore, parseMockTestResult } from './guards';
-import { addUnique, removeContaining } from './lists';
+import { removeContaining } from './lists';
 
 export const initialResults: ResultsState = {
   questionsFavorite: [],
@@ -13,56 +15,85 @@ export const initialResults: ResultsState = {
   situps: [],
 };
 
+/** Marks a question as a favourite, or unmarks it when it is one. */
+export const addToFavorite = createAction<string>(ActionTypes.ADD_FAVORITE);
+export const addCorrectQuestion = createAction<string>(ActionTypes.ADD_CORRECT_QUESTION);
+export const addFailedQuestion = createAction<string>(ActionTypes.ADD_FAILED_QUESTION);
+export const deleteCorrectQuestion = createAction<string>(ActionTypes.DELETE_CORRECT_QUESTION);
+export const deleteFailedQuestion = createAction<string>(ActionTypes.DELETE_FAILED_QUESTION);
+/** Stores the outcome of a mock test in place of an earlier one of the same test. */
+export const saveMockTestDone = createAction<MockTestResult>(ActionTypes.SET_MOCK_TEST_DONE);
+export const saveLucLegerScore = createAction<FitnessScore>(ActionTypes.ADD_LUC_LEGER_SCORE);
+export const savePushupScore = createAction<FitnessScore>(ActionTypes.ADD_PUSH_UP_SCORE);
+export const saveSitupScore = createAction<FitnessScore>(ActionTypes.ADD_SITUP_SCORE);
+/** Empties every list of progress, fitness scores and mock tests included. */
+export const resetResults = createAction(ActionTypes.RESET_ALL_QUESTIONS);
+
 type UidList = 'questionsFavorite' | 'questionsCorrect' | 'questionsFailed';
 type ScoreList = 'lucleger' | 'pushups' | 'situps';
 
-const withList = <K extends keyof ResultsState>(
-  state: ResultsState,
-  key: K,
-  next: ResultsState[K],
-): ResultsState => (next === state[key] ? state : { ...state, [key]: next });
+// A payload that is not a uid is ignored: removal matches by containment, so
+// an empty or partial text would empty the list.
+const addUid =
+  (list: UidList) =>
+  (state: ResultsState, { payload }: PayloadAction<string>) => {
+    if (isUid(payload) && !state[list].includes(payload)) state[list].push(payload);
+  };
+const removeUid =
+  (list: UidList) =>
+  (state: ResultsState, { payload }: PayloadAction<string>) => {
+    if (isUid(payload)) state[list] = removeContaining(state[list], payload);
+  };
+const addScore =
+  (list: ScoreList) =>
+  (state: ResultsState, { payload }: PayloadAction<FitnessScore>) => {
+    const record = parseFitnessScore(payload);
+    if (record) state[list].push(record);
+  };
 
-function onUid(state: ResultsState, list: UidList, uid: string, add: boolean): ResultsState {
-  const current = state[list];
-  return withList(state, list, add ? addUnique(current, uid) : removeContaining(current, uid));
-}
-
-function addScore(state: ResultsState, list: ScoreList, payload: unknown): ResultsState {
-  const record = parseFitnessScore(payload);
-  return record ? { ...state, [list]: [...state[list], record] } : state;
-}
-
-export function results(state: ResultsState = initialResults, action: Action): ResultsState {
-  const { payload } = action;
-  switch (action.type) {
-    case Constants.ADD_FAVORITE:
-      if (!isUid(payload)) return state;
-      return onUid(state, 'questionsFavorite', payload, !state.questionsFavorite.includes(payload));
-    case Constants.ADD_CORRECT_QUESTION:
-      return isUid(payload) ? onUid(state, 'questionsCorrect', payload, true) : state;
-    case Constants.ADD_FAILED_QUESTION:
-      return isUid(payload) ? onUid(state, 'questionsFailed', payload, true) : state;
-    case Constants.DELETE_CORRECT_QUESTION:
-      return isUid(payload) ? onUid(state, 'questionsCorrect', payload, false) : state;
-    case Constants.DELETE_FAILED_QUESTION:
-      return isUid(payload) ? onUid(state, 'questionsFailed', payload, false) : state;
-    case Constants.SET_MOCK_TEST_DONE: {
+export const results = createReducer(initialResults, (builder) => {
+  builder
+    .addCase(addToFavorite, (state, { payload }) => {
+      if (!isUid(payload)) return;
+      const list = state.questionsFavorite;
+      if (list.includes(payload)) state.questionsFavorite = removeContaining(list, payload);
+      else list.push(payload);
+    })
+    .addCase(addCorrectQuestion, addUid('questionsCorrect'))
+    .addCase(addFailedQuestion, addUid('questionsFailed'))
+    .addCase(deleteCorrectQuestion, removeUid('questionsCorrect'))
+    .addCase(deleteFailedQuestion, removeUid('questionsFailed'))
+    .addCase(saveMockTestDone, (state, { payload }) => {
       const record = parseMockTestResult(payload);
-      if (!record) return state;
-      return {
-        ...state,
-        mockTestsDone: [...state.mockTestsDone.filter((r) => r?.testId !== record.testId), record],
-      };
-    }
-    case Constants.ADD_LUC_LEGER_SCORE:
-      return addScore(state, 'lucleger', payload);
-    case Constants.ADD_PUSH_UP_SCORE:
-      return addScore(state, 'pushups', payload);
-    case Constants.ADD_SITUP_SCORE:
-      return addScore(state, 'situps', payload);
-    case Constants.RESET_ALL_QUESTIONS:
-      return initialResults;
-    default:
-      return state;
-  }
-}
+      if (!record) return;
+      // The latest outcome of a test stands last.
+      const list = state.mockTestsDone;
+      for (let i = list.length - 1; i >= 0; i--)
+        if (list[i]?.testId === record.testId) list.splice(i, 1);
+      list.push(record);
+    })
+    .addCase(saveLucLegerScore, addScore('lucleger'))
+    .addCase(savePushupScore, addScore('pushups'))
+    .addCase(saveSitupScore, addScore('situps'))
+    .addCase(resetResults, () => initialResults);
+});
+
+// The counts every screen shows, read from the stored lists as resultsView.ts
+// explains, and memoised on the lists they read.
+
+export const selectAnswers = createSelector(
+  [(s: RootState) => s.results.questionsCorrect, (s: RootState) => s.results.questionsFailed],
+  (correct, failed) => readAnswers(correct, failed),
+);
+
+export const selectFavorites = createSelector(
+  [(s: RootState) => s.results.questionsFavorite],
+  (favorites): ReadonlySet<string> => knownSet(favorites),
+);
+
+export const selectIsFavorite = (state: RootState, uid: string) => selectFavorites(state).has(uid);
+
+export const selectMockResults = createSelector(
+  [(s: RootState) => s.results.mockTestsDone],
+  (records): readonly MockTestResult[] => latestMockResults(records),
+);

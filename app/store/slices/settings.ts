@@ -1,7 +1,23 @@
-import { Constants } from '../constants';
-import type { Action, SettingsState } from '../types';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import { ActionTypes } from '../actionTypes';
+import { SettingsFlags, type SettingsFlag, type TooltipKey } from '../flags';
+import { doSettingsHave } from '../predicates';
+import type { RootState, SettingsState } from '../types';
 import { isKey, isParsed, parseNonNegative, parseOptionalText } from './guards';
 import { removeContaining } from './lists';
+
+/** Sets a flag of `stepsDone`. */
+export const addSettingsArray = createAction<SettingsFlag>(ActionTypes.ADD_TO_SETTINGS_STEPS);
+/** Clears a flag of `stepsDone`. */
+export const removeSettingsArray = createAction<SettingsFlag>(ActionTypes.REMOVE_TO_SETTINGS_STEPS);
+/** Records a tooltip as closed. */
+export const hideTooltips = createAction<TooltipKey>(ActionTypes.TOOLTIPS);
+/** The user's gender (`HOMME` or `FEMME`); null unsets it. */
+export const defineGender = createAction<string | null>(ActionTypes.GENDER);
+/** The user's service (`ARMY`, `NAVY` or `AIR`); null unsets it. */
+export const defineForce = createAction<string | null>(ActionTypes.FORCE);
+/** When the user last put the rating prompt off. */
+export const setPostponeRate = createAction<number>(ActionTypes.POSTPONE_RATE);
 
 /** Default settings; the two times are those of the store's creation. */
 export function initialSettings(now = Date.now()): SettingsState {
@@ -9,43 +25,54 @@ export function initialSettings(now = Date.now()): SettingsState {
     force: null,
     gender: null,
     tooltips: [],
-    stepsDone: [Constants.SETTINGS_FX_SOUND],
+    stepsDone: [SettingsFlags.SETTINGS_FX_SOUND],
     firstLaunch: now,
     postponeRate: now,
   };
 }
 
-function setField<K extends 'gender' | 'force' | 'postponeRate'>(
-  state: SettingsState,
-  key: K,
-  value: SettingsState[K] | undefined,
-): SettingsState {
-  return isParsed(value) ? { ...state, [key]: value } : state;
+export function makeSettingsReducer(defaults: SettingsState) {
+  return createReducer(defaults, (builder) => {
+    builder
+      .addCase(hideTooltips, (state, { payload }) => {
+        // Closing a tooltip twice keeps its key twice.
+        if (isKey(payload)) state.tooltips.push(payload);
+      })
+      .addCase(addSettingsArray, (state, { payload }) => {
+        if (!isKey(payload) || state.stepsDone.includes(payload)) return;
+        // Repeats that a stored list brought are dropped too, each flag at its first place.
+        state.stepsDone = [...new Set([...state.stepsDone, payload])];
+      })
+      .addCase(removeSettingsArray, (state, { payload }) => {
+        if (isKey(payload)) state.stepsDone = removeContaining(state.stepsDone, payload);
+      })
+      .addCase(defineGender, (state, { payload }) => {
+        const gender = parseOptionalText(payload);
+        if (isParsed(gender)) state.gender = gender;
+      })
+      .addCase(defineForce, (state, { payload }) => {
+        const force = parseOptionalText(payload);
+        if (isParsed(force)) state.force = force;
+      })
+      .addCase(setPostponeRate, (state, { payload }) => {
+        const time = parseNonNegative(payload);
+        if (isParsed(time)) state.postponeRate = time;
+      });
+  });
 }
 
-export function makeSettingsReducer(defaults: SettingsState) {
-  return function settings(state: SettingsState = defaults, action: Action): SettingsState {
-    const { payload } = action;
-    switch (action.type) {
-      case Constants.TOOLTIPS:
-        return isKey(payload) ? { ...state, tooltips: [...state.tooltips, payload] } : state;
-      case Constants.ADD_TO_SETTINGS_STEPS:
-        return !isKey(payload) || state.stepsDone.includes(payload)
-          ? state
-          : { ...state, stepsDone: [...new Set([...state.stepsDone, payload])] };
-      case Constants.REMOVE_TO_SETTINGS_STEPS: {
-        if (!isKey(payload)) return state;
-        const next = removeContaining(state.stepsDone, payload);
-        return next === state.stepsDone ? state : { ...state, stepsDone: next };
-      }
-      case Constants.GENDER:
-        return setField(state, 'gender', parseOptionalText(payload));
-      case Constants.FORCE:
-        return setField(state, 'force', parseOptionalText(payload));
-      case Constants.POSTPONE_RATE:
-        return setField(state, 'postponeRate', parseNonNegative(payload));
-      default:
-        return state;
-    }
-  };
+export const selectSettings = (state: RootState) => state.settings;
+
+/** Whether a flag of `stepsDone` is set. */
+export const selectHasFlag = (state: RootState, flag: SettingsFlag) =>
+  doSettingsHave(state.settings, flag);
+
+/** Whether the tooltip `key` should show: the one before it (if any) closed, `key` not yet. */
+export function selectTooltipVisible(
+  state: RootState,
+  key: TooltipKey,
+  after: TooltipKey | null,
+): boolean {
+  const closed = state.settings.tooltips;
+  return (after === null || closed.includes(after)) && !closed.includes(key);
 }

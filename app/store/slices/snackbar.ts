@@ -1,17 +1,23 @@
-import { Constants } from '../constants';
-import type { Action } from '../types';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import { ActionTypes } from '../actionTypes';
+import type { SnackbarKey } from '../flags';
+import type { RootState } from '../types';
 import { isKey } from './guards';
 
-export function snackbar(state: string | null = null, action: Action): string | null {
-  switch (action.type) {
-    case Constants.ADD_SNACKBAR: {
-      const key = action.payload ?? null;
+/** Puts a message up for the snackbar; null takes it down. */
+export const addSnackbar = createAction<SnackbarKey | null>(ActionTypes.ADD_SNACKBAR);
+export const clearSnackbar = createAction(ActionTypes.CLEAR_SNACKBAR);
+
+export const snackbar = createReducer<string | null>(null, (builder) => {
+  builder
+    .addCase(addSnackbar, (state, { payload }) => {
+      // No payload at all clears too, as null does.
+      const key = payload ?? null;
       if (key === null) return null;
       return isKey(key) ? key : state;
-    }
-    case Constants.CLEAR_SNACKBAR:
-      return null;
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(clearSnackbar, () => null);
+});
+
+/** The message waiting to be shown, if any. */
+export const selectSnackbar = (state: RootState) => state.snackbar;

@@ -1,6 +1,7 @@
-import { Constants } from '../constants';
-import type { Action, ThemeState } from '../types';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import { ThemePalettes } from '../../theme/palettes';
+import { ActionTypes } from '../actionTypes';
+import type { RootState, ThemeState } from '../types';
 
 export const initialTheme: ThemeState = {
   colors: ThemePalettes.light,
@@ -8,17 +9,27 @@ export const initialTheme: ThemeState = {
   isAutomaticMode: true,
 };
 
-export function theme(state: ThemeState = initialTheme, action: Action): ThemeState {
-  switch (action.type) {
-    case Constants.LIGHT_MODE:
-      return { ...state, colors: ThemePalettes.light, isNightMode: false };
-    case Constants.DARK_MODE:
-      return { ...state, colors: ThemePalettes.dark, isNightMode: true };
-    case Constants.AUTO_NIGHTMODE:
-      return typeof action.payload === 'boolean'
-        ? { ...state, isAutomaticMode: action.payload }
-        : state;
-    default:
-      return state;
-  }
-}
+export const setLightMode = createAction(ActionTypes.LIGHT_MODE);
+export const setDarkMode = createAction(ActionTypes.DARK_MODE);
+/** Whether the palette follows the phone's colour scheme. */
+export const setAutomaticMode = createAction<boolean>(ActionTypes.AUTO_NIGHTMODE);
+
+export const theme = createReducer(initialTheme, (builder) => {
+  builder
+    .addCase(setLightMode, (state) => {
+      state.colors = ThemePalettes.light;
+      state.isNightMode = false;
+    })
+    .addCase(setDarkMode, (state) => {
+      state.colors = ThemePalettes.dark;
+      state.isNightMode = true;
+    })
+    .addCase(setAutomaticMode, (state, { payload }) => {
+      if (typeof payload === 'boolean') state.isAutomaticMode = payload;
+    });
+});
+
+/** The current palette. */
+export const selectColors = (state: RootState) => state.theme.colors;
+export const selectTheme = (state: RootState) => state.theme;
+export const selectIsNightMode = (state: RootState) => state.theme.isNightMode;

@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
-import { Constants as C } from '../../store/constants';
+import { PERM_NOTIFICATIONS } from '../../services/reminders';
+import { SnackbarKeys, TooltipKeys } from '../../store/flags';
 import { english } from '../english';
 
 const table: Record<string, string> = english;
@@ -36,18 +37,18 @@ describe('the English table', () => {
 
   it('holds the constants that double as text keys', () => {
     for (const key of [
-      C.SNACKBAR_RATING,
-      C.SNACKBAR_RATING_POSTPONE,
-      C.SNACKBAR_CLEAR_DATA,
-      C.SNACKBAR_SAVE_FAILED,
-      C.SNACKBAR_SAVED_AGAIN,
-      C.SNACKBAR_PROGRESS_LOADED,
-      C.TOOLTIP_1,
-      C.TOOLTIP_2,
-      C.TOOLTIP_3,
-      C.TOOLTIP_4,
-      C.TOOLTIP_6,
-      C.PERM_NOTIFICATIONS,
+      SnackbarKeys.SNACKBAR_RATING,
+      SnackbarKeys.SNACKBAR_RATING_POSTPONE,
+      SnackbarKeys.SNACKBAR_CLEAR_DATA,
+      SnackbarKeys.SNACKBAR_SAVE_FAILED,
+      SnackbarKeys.SNACKBAR_SAVED_AGAIN,
+      SnackbarKeys.SNACKBAR_PROGRESS_LOADED,
+      TooltipKeys.TOOLTIP_1,
+      TooltipKeys.TOOLTIP_2,
+      TooltipKeys.TOOLTIP_3,
+      TooltipKeys.TOOLTIP_4,
+      TooltipKeys.TOOLTIP_6,
+      PERM_NOTIFICATIONS,
     ]) {
       expect(table[key]).toBeTruthy();
     }

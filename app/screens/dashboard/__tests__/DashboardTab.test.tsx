@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeAudio } from '../../../platform/fakes';
 import { resetAllQuestions } from '../../../store/actions/practice';
 import { Constants as C } from '../../../store/constants';
+import { ActionTypes } from '../../../store/actionTypes';
 import { renderWithStore } from '../../../testing/render';
 import { seededStore, uids, withFakeNavigation } from '../../practice/home/__fixtures__/store';
 import { DashboardTab } from '../DashboardTab';
@@ -52,10 +53,10 @@ describe('Dashboard', () => {
 
     // A failed question answered right moves between the counts; retaking a passed test and failing it too.
     await act(async () => {
-      store.dispatch({ type: C.DELETE_FAILED_QUESTION, payload: 'EM001' });
-      store.dispatch({ type: C.ADD_CORRECT_QUESTION, payload: 'EM001' });
+      store.dispatch({ type: ActionTypes.DELETE_FAILED_QUESTION, payload: 'EM001' });
+      store.dispatch({ type: ActionTypes.ADD_CORRECT_QUESTION, payload: 'EM001' });
       store.dispatch({
-        type: C.SET_MOCK_TEST_DONE,
+        type: ActionTypes.SET_MOCK_TEST_DONE,
         payload: { testId: 'Mock test 1', percentage: 50, success: false },
       });
     });

@@ -3,6 +3,9 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { fakeAudioLog, fakeShareLog } from '../../../platform/fakes';
 import { makeStore } from '../../../store';
 import { Constants as C } from '../../../store/constants';
+import { SoundEffects } from '../../../services/sound';
+import { ActionTypes } from '../../../store/actionTypes';
+import { SettingsFlags } from '../../../store/flags';
 import { renderWithStore } from '../../../testing/render';
 import { ThemePalettes } from '../../../theme/palettes';
 import { HomeHeader, HomeHeaderBackground } from '../HomeHeader';
@@ -35,7 +38,7 @@ describe('the Home header', () => {
     [C.AIR, 'logo_outline_air.png'],
   ])('shows for service %p the emblem %s', async (force, file) => {
     const store = makeStore();
-    store.dispatch({ type: C.FORCE, payload: force });
+    store.dispatch({ type: ActionTypes.FORCE, payload: force });
     await renderWithStore(<HomeHeader />, { store });
     expect(screen.getByTestId('home-emblem').props.source).toBe(picture(file));
   });
@@ -43,14 +46,14 @@ describe('the Home header', () => {
   it('follows a change of service at once', async () => {
     const { store } = await renderWithStore(<HomeHeader />);
     await act(async () => {
-      store.dispatch({ type: C.FORCE, payload: C.NAVY });
+      store.dispatch({ type: ActionTypes.FORCE, payload: C.NAVY });
     });
     expect(screen.getByTestId('home-emblem').props.source).toBe(picture('logo_outline_navy.png'));
   });
 
   it.each([
-    ['light', C.LIGHT_MODE, 'settings_icon_black.png', ThemePalettes.light],
-    ['dark', C.DARK_MODE, 'settings_icon_white.png', ThemePalettes.dark],
+    ['light', ActionTypes.LIGHT_MODE, 'settings_icon_black.png', ThemePalettes.light],
+    ['dark', ActionTypes.DARK_MODE, 'settings_icon_white.png', ThemePalettes.dark],
   ])('in %s mode uses its settings picture and colours', async (_mode, type, file, palette) => {
     const store = makeStore();
     await renderWithStore(
@@ -74,11 +77,15 @@ describe('the Home header', () => {
   });
 
   it.each([
-    ['on', true, [C.NEXT_PAGE, C.NEXT_PAGE]],
+    ['on', true, [SoundEffects.NEXT_PAGE, SoundEffects.NEXT_PAGE]],
     ['off', false, []],
   ])('with FX sound %s, its buttons share and open Settings', async (_on, fx, sounds) => {
     const store = makeStore();
-    if (!fx) store.dispatch({ type: C.REMOVE_TO_SETTINGS_STEPS, payload: C.SETTINGS_FX_SOUND });
+    if (!fx)
+      store.dispatch({
+        type: ActionTypes.REMOVE_TO_SETTINGS_STEPS,
+        payload: SettingsFlags.SETTINGS_FX_SOUND,
+      });
     await renderWithStore(<HomeHeader />, { store });
     await fireEvent.press(screen.getByTestId('home-share'));
     await fireEvent.press(screen.getByTestId('home-settings'));

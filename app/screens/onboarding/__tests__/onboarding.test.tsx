@@ -12,6 +12,8 @@ import { recordDispatch } from '../../../testing/recordDispatch';
 import { makeStore } from '../../../store';
 import { didFinishOnboarding } from '../../../store/actions/onboarding';
 import { Constants as C } from '../../../store/constants';
+import { ActionTypes } from '../../../store/actionTypes';
+import { SettingsFlags } from '../../../store/flags';
 import { reachable } from '../../../testing/offstage';
 import { renderWithStore } from '../../../testing/render';
 import { ThemePalettes } from '../../../theme/palettes';
@@ -194,8 +196,8 @@ describe('the first-run pages', () => {
 
   it('start with empty choices even when the settings hold some', async () => {
     const store = makeStore();
-    store.dispatch({ type: C.GENDER, payload: C.HOMME });
-    store.dispatch({ type: C.FORCE, payload: C.NAVY });
+    store.dispatch({ type: ActionTypes.GENDER, payload: C.HOMME });
+    store.dispatch({ type: ActionTypes.FORCE, payload: C.NAVY });
     await renderWithStore(<WelcomeFlow />, { store });
     await next();
     await next();
@@ -205,7 +207,10 @@ describe('the first-run pages', () => {
 
   it('"Start" records the flag once and closes the route', async () => {
     const store = makeStore();
-    store.dispatch({ type: C.ADD_TO_SETTINGS_STEPS, payload: C.SETTINGS_DID_ONBOARDING });
+    store.dispatch({
+      type: ActionTypes.ADD_TO_SETTINGS_STEPS,
+      payload: SettingsFlags.SETTINGS_DID_ONBOARDING,
+    });
     await renderWithStore(<WelcomeFlow />, { store });
     await next();
     await next();
@@ -215,13 +220,13 @@ describe('the first-run pages', () => {
     await next();
     await next();
     const { stepsDone } = store.getState().settings;
-    expect(stepsDone.filter((f) => f === C.SETTINGS_DID_ONBOARDING)).toHaveLength(1);
+    expect(stepsDone.filter((f) => f === SettingsFlags.SETTINGS_DID_ONBOARDING)).toHaveLength(1);
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('stay white in the dark theme', async () => {
     const store = makeStore();
-    store.dispatch({ type: C.DARK_MODE });
+    store.dispatch({ type: ActionTypes.DARK_MODE });
     await renderWithStore(<WelcomeFlow />, { store });
     expect(flat(screen.getByTestId('welcome-flow').props.style).backgroundColor).toBe('#fff');
     expect(flat(screen.getByText('Joining the Tarvo').props.style).color).toBe('#000');
@@ -231,12 +236,12 @@ describe('the first-run pages', () => {
 describe('didFinishOnboarding', () => {
   it('adds the flag without a repeat, then closes the route', () => {
     const { dispatch, store, types } = recordDispatch();
-    dispatch(didFinishOnboarding(C.SETTINGS_DID_SIT_UP) as never);
-    dispatch(didFinishOnboarding(C.SETTINGS_DID_SIT_UP) as never);
-    expect(types()).toEqual([C.ADD_TO_SETTINGS_STEPS, C.ADD_TO_SETTINGS_STEPS]);
+    dispatch(didFinishOnboarding(SettingsFlags.SETTINGS_DID_SIT_UP) as never);
+    dispatch(didFinishOnboarding(SettingsFlags.SETTINGS_DID_SIT_UP) as never);
+    expect(types()).toEqual([ActionTypes.ADD_TO_SETTINGS_STEPS, ActionTypes.ADD_TO_SETTINGS_STEPS]);
     expect(store.getState().settings.stepsDone).toEqual([
-      C.SETTINGS_FX_SOUND,
-      C.SETTINGS_DID_SIT_UP,
+      SettingsFlags.SETTINGS_FX_SOUND,
+      SettingsFlags.SETTINGS_DID_SIT_UP,
     ]);
     expect(dismiss).toHaveBeenCalledTimes(2);
   });

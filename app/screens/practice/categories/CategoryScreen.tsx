@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { getExerciseData } from '../../../store/catalogue';
-import { Constants as C } from '../../../store/constants';
+import { TooltipKeys } from '../../../store/flags';
 import { useAppSelector, useColors, useTexts } from '../../../store/hooks';
 import { Text } from '../../../theme/Text';
 import { SlideIn } from '../home/SlideIn';
@@ -16,7 +16,7 @@ function CategoryScreen({ title, general }: { title: string; general: boolean })
   const t = useTexts();
   const traduction = useAppSelector((s) => s.languages.traduction);
   const categories = useMemo(() => getExerciseData(traduction, general), [traduction, general]);
-  const tooltipOpen = useDelayedTooltip(C.TOOLTIP_2, C.TOOLTIP_1, null);
+  const tooltipOpen = useDelayedTooltip(TooltipKeys.TOOLTIP_2, TooltipKeys.TOOLTIP_1, null);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -36,7 +36,7 @@ function CategoryScreen({ title, general }: { title: string; general: boolean })
             index={index}
             staggered
             fade
-            tooltip={index === 0 ? { key: C.TOOLTIP_2, visible: tooltipOpen } : undefined}
+            tooltip={index === 0 ? { key: TooltipKeys.TOOLTIP_2, visible: tooltipOpen } : undefined}
           >
             <CategoryCard data={data} testID={`category-card-${data.uid}`} />
           </SlideIn>

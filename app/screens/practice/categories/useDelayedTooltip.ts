@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useTooltipVisible } from '../../../components/Tooltip';
+import type { TooltipKey } from '../../../store/flags';
 import type { RootState } from '../../../store/types';
 
 export const TOOLTIP_DELAY = 500;
@@ -13,9 +14,9 @@ export const TOOLTIP_DELAY = 500;
  * is closed and `key` is not.
  */
 export function useDelayedTooltip(
-  key: string,
-  after: string,
-  armWhileClosed: string | null,
+  key: TooltipKey,
+  after: TooltipKey,
+  armWhileClosed: TooltipKey | null,
 ): boolean {
   const store = useStore<RootState>();
   const [armed, setArmed] = useState(false);

@@ -8,6 +8,7 @@ import { useAfterFirstFrame } from '../../../components/useAfterFirstFrame';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { fetchAllQuestions } from '../../../store/actions/practice';
 import { Constants as C } from '../../../store/constants';
+import { SettingsFlags, TooltipKeys } from '../../../store/flags';
 import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../../store/hooks';
 import { doSettingsHave } from '../../../store/predicates';
 import type { RootState } from '../../../store/types';
@@ -29,9 +30,9 @@ export function PracticeTab() {
   const colors = useColors();
   const t = useTexts();
   const didOnboarding = useAppSelector((s) =>
-    doSettingsHave(s.settings, C.SETTINGS_DID_ONBOARDING),
+    doSettingsHave(s.settings, SettingsFlags.SETTINGS_DID_ONBOARDING),
   );
-  const tooltipOpen = useTooltipVisible(C.TOOLTIP_1, null) && didOnboarding;
+  const tooltipOpen = useTooltipVisible(TooltipKeys.TOOLTIP_1, null) && didOnboarding;
 
   // The cards enter from off screen, so they join one frame after the title.
   const cardsMounted = useAfterFirstFrame();
@@ -39,7 +40,7 @@ export function PracticeTab() {
   // Once per mount of the tab, that is once after start-up.
   useEffect(() => {
     dispatch(fetchAllQuestions());
-    if (doSettingsHave(store.getState().settings, C.SETTINGS_DID_ONBOARDING)) return;
+    if (doSettingsHave(store.getState().settings, SettingsFlags.SETTINGS_DID_ONBOARDING)) return;
     const timer = setTimeout(
       () => NavigationService.navigate(C.ROUTE_ONBOARDING),
       ONBOARDING_DELAY,
@@ -77,7 +78,9 @@ export function PracticeTab() {
             <SlideIn
               key={section.route}
               index={index}
-              tooltip={index === 0 ? { key: C.TOOLTIP_1, visible: tooltipOpen } : undefined}
+              tooltip={
+                index === 0 ? { key: TooltipKeys.TOOLTIP_1, visible: tooltipOpen } : undefined
+              }
             >
               <SectionCard {...section} testID={`section-card-${section.route}`} />
             </SlideIn>

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Tooltip } from '../../../components/Tooltip';
+import type { TooltipKey } from '../../../store/flags';
 
 export const SLIDE_PAUSE = 200;
 export const SLIDE_STAGGER = 200;
@@ -31,7 +32,7 @@ export interface SlideInProps {
   /** The opacity held throughout when not fading. */
   opacity?: number;
   /** A first-use tooltip hanging below the element. */
-  tooltip?: { key: string; visible: boolean };
+  tooltip?: { key: TooltipKey; visible: boolean };
   style?: StyleProp<ViewStyle>;
 }
 

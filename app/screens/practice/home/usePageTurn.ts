@@ -2,11 +2,10 @@
 // at the moment of the tap (read then, so no card redraws when a flag changes).
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { playSound } from '../../../services/sound';
-import { Constants as C } from '../../../store/constants';
+import { playSound, SoundEffects } from '../../../services/sound';
 import type { RootState } from '../../../store/types';
 
 export function usePageTurn(): () => void {
   const store = useStore<RootState>();
-  return useCallback(() => playSound(C.NEXT_PAGE, store.getState().settings), [store]);
+  return useCallback(() => playSound(SoundEffects.NEXT_PAGE, store.getState().settings), [store]);
 }

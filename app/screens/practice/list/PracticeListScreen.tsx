@@ -7,7 +7,7 @@ import { Tooltip } from '../../../components/Tooltip';
 import type { RootStackParamList } from '../../../navigation/types';
 import { setPracticeQuestions } from '../../../store/actions/practice';
 import { getExerciseSettings } from '../../../store/catalogue';
-import { Constants as C } from '../../../store/constants';
+import { TooltipKeys } from '../../../store/flags';
 import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../../store/hooks';
 import { selectAnswers } from '../../../store/resultsView';
 import { Text } from '../../../theme/Text';
@@ -39,7 +39,11 @@ export function PracticeListScreen({ route }: Props) {
   const traduction = useAppSelector((s) => s.languages.traduction);
   const answers = useAppSelector(selectAnswers);
   const [filter, setFilter] = useState<Filter>('All');
-  const tooltipOpen = useDelayedTooltip(C.TOOLTIP_3, C.TOOLTIP_2, C.TOOLTIP_2);
+  const tooltipOpen = useDelayedTooltip(
+    TooltipKeys.TOOLTIP_3,
+    TooltipKeys.TOOLTIP_2,
+    TooltipKeys.TOOLTIP_2,
+  );
 
   // The category is fixed when the screen opens.
   const { name, questions } = useMemo(
@@ -62,7 +66,7 @@ export function PracticeListScreen({ route }: Props) {
       const row = <QuestionRow item={item} index={index} onPress={start} />;
       if (index !== 0) return row;
       return (
-        <Tooltip tooltipKey={C.TOOLTIP_3} visible={tooltipOpen} placement="below">
+        <Tooltip tooltipKey={TooltipKeys.TOOLTIP_3} visible={tooltipOpen} placement="below">
           {row}
         </Tooltip>
       );

@@ -2,14 +2,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Tooltip, useTooltipVisible } from '../../../components/Tooltip';
-import { Constants as C } from '../../../store/constants';
+import { TooltipKeys } from '../../../store/flags';
 import { useColors } from '../../../store/hooks';
 import { Text } from '../../../theme/Text';
 import { AnswerBox, type AnswerPanelProps } from './AnswerBox';
 
 export const AnswerList = memo(function AnswerList(props: AnswerPanelProps) {
   const colors = useColors();
-  const showTip = useTooltipVisible(C.TOOLTIP_6, C.TOOLTIP_4) && props.isActive;
+  const showTip = useTooltipVisible(TooltipKeys.TOOLTIP_6, TooltipKeys.TOOLTIP_4) && props.isActive;
   const answers = props.item.suggestions ?? [];
   return (
     <View style={styles.panel} testID="answer-list">
@@ -27,7 +27,12 @@ export const AnswerList = memo(function AnswerList(props: AnswerPanelProps) {
           </AnswerBox>
         );
         return index === 0 ? (
-          <Tooltip key={index} tooltipKey={C.TOOLTIP_6} visible={showTip} placement="above">
+          <Tooltip
+            key={index}
+            tooltipKey={TooltipKeys.TOOLTIP_6}
+            visible={showTip}
+            placement="above"
+          >
             {box}
           </Tooltip>
         ) : (

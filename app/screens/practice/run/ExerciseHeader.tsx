@@ -6,7 +6,7 @@ import { exitIcon } from '../../../components/ScreenHeader';
 import { Tooltip, useTooltipVisible } from '../../../components/Tooltip';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { alert } from '../../../platform/alert';
-import { Constants as C } from '../../../store/constants';
+import { TooltipKeys } from '../../../store/flags';
 import { useAppSelector, useColors, useTexts } from '../../../store/hooks';
 import type { Question } from '../../../store/types';
 import { Text } from '../../../theme/Text';
@@ -29,7 +29,7 @@ export const ExerciseHeader = memo(function ExerciseHeader({
   const isMockTest = useAppSelector((s) => s.practice.isMockTest);
   const isReviewMode = useAppSelector((s) => s.practice.isReviewMode);
   const uid = item?.uid;
-  const showTip = useTooltipVisible(C.TOOLTIP_4, C.TOOLTIP_3);
+  const showTip = useTooltipVisible(TooltipKeys.TOOLTIP_4, TooltipKeys.TOOLTIP_3);
 
   const exit = () => {
     if (isReviewMode || (isExercise && !isMockTest)) {
@@ -64,7 +64,7 @@ export const ExerciseHeader = memo(function ExerciseHeader({
         {title}
       </Text>
       {!isMockTest && uid ? (
-        <Tooltip tooltipKey={C.TOOLTIP_4} visible={showTip} placement="below">
+        <Tooltip tooltipKey={TooltipKeys.TOOLTIP_4} visible={showTip} placement="below">
           <FavoriteButton
             uid={uid}
             filledColor={colors.red}

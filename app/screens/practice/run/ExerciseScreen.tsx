@@ -16,14 +16,12 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { playSound } from '../../../services/sound';
-import {
-  saveCorrectQuestion,
-  saveFailedQuestion,
-  saveScoreData,
-} from '../../../store/actions/practice';
-import { addSettingsArray } from '../../../store/actions/settings';
+import { saveCorrectQuestion, saveFailedQuestion } from '../../../store/actions/practice';
+import { saveScoreData } from '../../../store/slices/practice';
+import { addSettingsArray } from '../../../store/slices/settings';
 import { dispatchBatched } from '../../../store/batching';
 import { Constants as C } from '../../../store/constants';
+import { SettingsFlags } from '../../../store/flags';
 import { useAppDispatch, useAppSelector, useColors } from '../../../store/hooks';
 import { doSettingsHave } from '../../../store/predicates';
 import type { RootState } from '../../../store/types';
@@ -48,7 +46,7 @@ export function ExerciseScreen() {
   const isReviewMode = useAppSelector((s) => s.practice.isReviewMode);
   const questions = useAppSelector((s) => s.questions);
   const didExplainMockTest = useAppSelector((s) =>
-    doSettingsHave(s.settings, C.SETTINGS_DID_EXPLAIN_MOCK_TEST),
+    doSettingsHave(s.settings, SettingsFlags.SETTINGS_DID_EXPLAIN_MOCK_TEST),
   );
   const focused = useIsFocused();
   const pages = useMemo(() => resolvePages(uids, questions), [uids, questions]);
@@ -84,7 +82,8 @@ export function ExerciseScreen() {
     (page: number, index: number) => {
       const { practice, settings } = store.getState();
       const introOpen =
-        practice.isMockTest && !doSettingsHave(settings, C.SETTINGS_DID_EXPLAIN_MOCK_TEST);
+        practice.isMockTest &&
+        !doSettingsHave(settings, SettingsFlags.SETTINGS_DID_EXPLAIN_MOCK_TEST);
       if (introOpen || countdown.isTimeUp()) return;
       run.send({ type: 'choose', page, index });
     },
@@ -99,7 +98,7 @@ export function ExerciseScreen() {
     [run],
   );
   const startMockTest = useCallback(
-    () => dispatch(addSettingsArray(C.SETTINGS_DID_EXPLAIN_MOCK_TEST)),
+    () => dispatch(addSettingsArray(SettingsFlags.SETTINGS_DID_EXPLAIN_MOCK_TEST)),
     [dispatch],
   );
 

@@ -2,7 +2,7 @@
 // Every heart of a question reads the same list, so they all switch at once.
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '../../../components/Icon';
-import { addToFavorite } from '../../../store/actions/practice';
+import { addToFavorite } from '../../../store/slices/results';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectFavorites } from '../../../store/resultsView';
 

@@ -3,11 +3,11 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Tooltip, useTooltipVisible } from '../../../components/Tooltip';
 import { getQuestionPicture } from '../../../data/pictures';
-import { Constants as C } from '../../../store/constants';
+import { TooltipKeys } from '../../../store/flags';
 import { AnswerBox, type AnswerPanelProps } from './AnswerBox';
 
 export const PictureAnswerGrid = memo(function PictureAnswerGrid(props: AnswerPanelProps) {
-  const showTip = useTooltipVisible(C.TOOLTIP_6, C.TOOLTIP_4) && props.isActive;
+  const showTip = useTooltipVisible(TooltipKeys.TOOLTIP_6, TooltipKeys.TOOLTIP_4) && props.isActive;
   const pictures = props.item.multichoicePicture ?? [];
   return (
     <View style={styles.grid} testID="answer-grid">
@@ -32,7 +32,7 @@ export const PictureAnswerGrid = memo(function PictureAnswerGrid(props: AnswerPa
           <View key={index} style={styles.cell}>
             {index === 0 ? (
               <Tooltip
-                tooltipKey={C.TOOLTIP_6}
+                tooltipKey={TooltipKeys.TOOLTIP_6}
                 visible={showTip}
                 placement="above"
                 style={styles.fill}

@@ -2,7 +2,7 @@
 // every event here and carries out the effects that come back, in order, so
 // the rules of a run (judged once, 300 ms to see the verdict, the sheet in
 // practice, time-up in a mock test) live in one place that a table can test.
-import { Constants as C } from '../../../store/constants';
+import { SoundEffects } from '../../../services/sound';
 import type { AnswerEntry, Question } from '../../../store/types';
 
 export const JUDGE_DELAY_MS = 300;
@@ -46,7 +46,7 @@ export type RunEffect =
   | { type: 'afterPaint' }
   | { type: 'saveEntry'; entry: AnswerEntry }
   | { type: 'saveResult'; uid: string; correct: boolean }
-  | { type: 'sound'; name: typeof C.CORRECT_ANSWER | typeof C.WRONG_ANSWER }
+  | { type: 'sound'; name: typeof SoundEffects.CORRECT_ANSWER | typeof SoundEffects.WRONG_ANSWER }
   | { type: 'startJudgeTimer' }
   | { type: 'cancelJudgeTimer' }
   | { type: 'turnPage'; index: number }
@@ -111,7 +111,10 @@ export function step(state: RunState, event: RunEvent, ctx: RunContext): Step {
       if (!ctx.isMockTest) {
         effects.push(
           { type: 'afterPaint' },
-          { type: 'sound', name: entry.isCorrect ? C.CORRECT_ANSWER : C.WRONG_ANSWER },
+          {
+            type: 'sound',
+            name: entry.isCorrect ? SoundEffects.CORRECT_ANSWER : SoundEffects.WRONG_ANSWER,
+          },
         );
       }
       return [next, effects];

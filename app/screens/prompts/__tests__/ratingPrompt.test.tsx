@@ -3,7 +3,9 @@ import { fakeDeviceInfo, fakeMailLog, fakeStoreReviewState } from '../../../plat
 import { installFakeServer } from '../../../services/__fixtures__/fakeServer';
 import { storeReview } from '../../../platform/storeReview';
 import { makeStore } from '../../../store';
-import { Constants as C } from '../../../store/constants';
+import { DAY } from '../../../constants/time';
+import { ActionTypes } from '../../../store/actionTypes';
+import { SettingsFlags, SnackbarKeys } from '../../../store/flags';
 import { renderWithStore } from '../../../testing/render';
 import { RatingPrompt } from '../RatingPrompt';
 import { UpdatePrompt } from '../UpdatePrompt';
@@ -20,9 +22,9 @@ afterEach(() => jest.useRealTimers());
 
 /** A user who installed `age` ms ago and last put the question off `postponed` ms ago. */
 function storeFor({
-  age = 2 * C.DAY,
+  age = 2 * DAY,
   postponed = age,
-  flags = [C.SETTINGS_SHOULD_RATE] as string[],
+  flags = [SettingsFlags.SETTINGS_SHOULD_RATE] as string[],
 }: { age?: number; postponed?: number; flags?: string[] } = {}) {
   const store = makeStore();
   const settings = store.getState().settings;
@@ -49,10 +51,14 @@ describe('when the rating prompt shows', () => {
   it.each([
     ['due, installed two days ago', {}, true],
     ['not flagged', { flags: [] }, false],
-    ['already rated', { flags: [C.SETTINGS_SHOULD_RATE, C.SETTINGS_DID_RATE] }, false],
+    [
+      'already rated',
+      { flags: [SettingsFlags.SETTINGS_SHOULD_RATE, SettingsFlags.SETTINGS_DID_RATE] },
+      false,
+    ],
     ['put off an hour ago', { postponed: HOUR }, false],
-    ['put off exactly a day ago', { postponed: C.DAY }, false],
-    ['put off a day and a millisecond ago', { postponed: C.DAY + 1 }, true],
+    ['put off exactly a day ago', { postponed: DAY }, false],
+    ['put off a day and a millisecond ago', { postponed: DAY + 1 }, true],
   ])('%s: %p', async (_case, options, expected) => {
     await show(storeFor(options));
     expect(visible()).toBe(expected);
@@ -62,7 +68,10 @@ describe('when the rating prompt shows', () => {
     const store = await show(storeFor({ flags: [] }));
     expect(visible()).toBe(false);
     await act(async () => {
-      store.dispatch({ type: C.ADD_TO_SETTINGS_STEPS, payload: C.SETTINGS_SHOULD_RATE });
+      store.dispatch({
+        type: ActionTypes.ADD_TO_SETTINGS_STEPS,
+        payload: SettingsFlags.SETTINGS_SHOULD_RATE,
+      });
     });
     expect(visible()).toBe(true);
   });
@@ -82,9 +91,9 @@ describe('the rating stages', () => {
     await settle();
     expect(fakeStoreReviewState.requests).toBe(1);
     const { stepsDone } = store.getState().settings;
-    expect(stepsDone).toContain(C.SETTINGS_DID_RATE);
-    expect(stepsDone).not.toContain(C.SETTINGS_SHOULD_RATE);
-    expect(store.getState().snackbar).toBe(C.SNACKBAR_RATING);
+    expect(stepsDone).toContain(SettingsFlags.SETTINGS_DID_RATE);
+    expect(stepsDone).not.toContain(SettingsFlags.SETTINGS_SHOULD_RATE);
+    expect(store.getState().snackbar).toBe(SnackbarKeys.SNACKBAR_RATING);
     expect(visible()).toBe(false);
   });
 
@@ -126,8 +135,8 @@ describe('the rating stages', () => {
     await press('rating-yes');
     await settle();
     expect(fakeMailLog.drafts).toHaveLength(1);
-    expect(store.getState().settings.stepsDone).toContain(C.SETTINGS_DID_RATE);
-    expect(store.getState().snackbar).toBe(C.SNACKBAR_RATING);
+    expect(store.getState().settings.stepsDone).toContain(SettingsFlags.SETTINGS_DID_RATE);
+    expect(store.getState().snackbar).toBe(SnackbarKeys.SNACKBAR_RATING);
     expect(helping()).toBe(false);
   });
 
@@ -137,8 +146,8 @@ describe('the rating stages', () => {
     expect(helping()).toBe(true);
     expect(screen.getByTestId('rating-face-0').props.accessibilityState.selected).toBe(true);
     await press('rating-no');
-    expect(store.getState().settings.stepsDone).toContain(C.SETTINGS_DID_RATE);
-    expect(store.getState().snackbar).toBe(C.SNACKBAR_RATING);
+    expect(store.getState().settings.stepsDone).toContain(SettingsFlags.SETTINGS_DID_RATE);
+    expect(store.getState().snackbar).toBe(SnackbarKeys.SNACKBAR_RATING);
     expect(fakeMailLog.drafts).toHaveLength(0);
   });
 
@@ -160,14 +169,20 @@ describe('the rating stages', () => {
       screen.getByTestId('rating-prompt-backdrop', { includeHiddenElements: true }),
     );
     const { settings, snackbar } = store.getState();
-    expect(snackbar).toBe(C.SNACKBAR_RATING_POSTPONE);
+    expect(snackbar).toBe(SnackbarKeys.SNACKBAR_RATING_POSTPONE);
     expect(settings.postponeRate).toBe(NOW);
-    expect(settings.stepsDone).toContain(C.SETTINGS_SHOULD_RATE);
+    expect(settings.stepsDone).toContain(SettingsFlags.SETTINGS_SHOULD_RATE);
     expect(visible()).toBe(false);
     await act(async () => {
-      store.dispatch({ type: C.REMOVE_TO_SETTINGS_STEPS, payload: C.SETTINGS_SHOULD_RATE });
-      store.dispatch({ type: C.ADD_TO_SETTINGS_STEPS, payload: C.SETTINGS_SHOULD_RATE });
-      jest.setSystemTime(NOW + 2 * C.DAY);
+      store.dispatch({
+        type: ActionTypes.REMOVE_TO_SETTINGS_STEPS,
+        payload: SettingsFlags.SETTINGS_SHOULD_RATE,
+      });
+      store.dispatch({
+        type: ActionTypes.ADD_TO_SETTINGS_STEPS,
+        payload: SettingsFlags.SETTINGS_SHOULD_RATE,
+      });
+      jest.setSystemTime(NOW + 2 * DAY);
     });
     expect(visible()).toBe(false);
   });

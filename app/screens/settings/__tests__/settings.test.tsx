@@ -11,6 +11,8 @@ import {
 } from '../../../platform/fakes';
 import { makeStore } from '../../../store';
 import { Constants as C } from '../../../store/constants';
+import { ActionTypes } from '../../../store/actionTypes';
+import { SettingsFlags, SnackbarKeys } from '../../../store/flags';
 import { renderWithStore } from '../../../testing/render';
 import { ThemePalettes } from '../../../theme/palettes';
 import { DarkModeScreen } from '../DarkModeScreen';
@@ -31,11 +33,14 @@ afterEach(() => navigate.mockRestore());
 
 const progress = () => {
   const store = makeStore();
-  store.dispatch({ type: C.ADD_CORRECT_QUESTION, payload: 'NS001' });
-  store.dispatch({ type: C.ADD_FAVORITE, payload: 'AR002' });
-  store.dispatch({ type: C.ADD_LUC_LEGER_SCORE, payload: { score: 7.5, date: 1 } });
-  store.dispatch({ type: C.FORCE, payload: C.AIR });
-  store.dispatch({ type: C.ADD_TO_SETTINGS_STEPS, payload: C.SETTINGS_DID_ONBOARDING });
+  store.dispatch({ type: ActionTypes.ADD_CORRECT_QUESTION, payload: 'NS001' });
+  store.dispatch({ type: ActionTypes.ADD_FAVORITE, payload: 'AR002' });
+  store.dispatch({ type: ActionTypes.ADD_LUC_LEGER_SCORE, payload: { score: 7.5, date: 1 } });
+  store.dispatch({ type: ActionTypes.FORCE, payload: C.AIR });
+  store.dispatch({
+    type: ActionTypes.ADD_TO_SETTINGS_STEPS,
+    payload: SettingsFlags.SETTINGS_DID_ONBOARDING,
+  });
   return store;
 };
 
@@ -101,10 +106,10 @@ describe('the Settings screen', () => {
     const toggle = screen.getByTestId('settings-fx-sound-switch');
     expect(toggle.props.value).toBe(true);
     await fireEvent(toggle, 'valueChange', false);
-    expect(store.getState().settings.stepsDone).not.toContain(C.SETTINGS_FX_SOUND);
+    expect(store.getState().settings.stepsDone).not.toContain(SettingsFlags.SETTINGS_FX_SOUND);
     expect(screen.getByTestId('settings-fx-sound-switch').props.value).toBe(false);
     await fireEvent(toggle, 'valueChange', true);
-    expect(store.getState().settings.stepsDone).toContain(C.SETTINGS_FX_SOUND);
+    expect(store.getState().settings.stepsDone).toContain(SettingsFlags.SETTINGS_FX_SOUND);
   });
 });
 
@@ -132,7 +137,7 @@ describe('the gender and service dialogs', () => {
 
   it('marks the current choice with a check mark in medium weight', async () => {
     const store = makeStore();
-    store.dispatch({ type: C.GENDER, payload: C.FEMME });
+    store.dispatch({ type: ActionTypes.GENDER, payload: C.FEMME });
     await renderWithStore(<SettingsScreen />, { store });
     await fireEvent.press(screen.getByTestId('settings-gender'));
     const woman = screen.getByTestId('gender-dialog-Woman');
@@ -186,7 +191,7 @@ describe('Clear data', () => {
     expect(Object.values(after.results).every((list) => list.length === 0)).toBe(true);
     expect(after.settings).toBe(before.settings);
     expect(after.theme).toBe(before.theme);
-    expect(after.snackbar).toBe(C.SNACKBAR_CLEAR_DATA);
+    expect(after.snackbar).toBe(SnackbarKeys.SNACKBAR_CLEAR_DATA);
   });
 
   it('on Cancel changes nothing', async () => {
@@ -222,7 +227,7 @@ describe('the Dark mode screen', () => {
 
   it('on a first start with the phone dark: Automatic on, Dark mode on but dimmed', async () => {
     const store = makeStore();
-    store.dispatch({ type: C.DARK_MODE });
+    store.dispatch({ type: ActionTypes.DARK_MODE });
     await renderWithStore(<DarkModeScreen />, { store });
     expect(automatic().props.value).toBe(true);
     expect(manual().props.value).toBe(true);
@@ -253,9 +258,9 @@ describe('the Dark mode screen', () => {
   it('Automatic on again with the theme dark and the phone light: light at once', async () => {
     fakeColorScheme.set('light');
     const store = makeStore();
-    store.dispatch({ type: C.DARK_MODE });
-    store.dispatch({ type: C.AUTO_NIGHTMODE, payload: false });
-    store.dispatch({ type: C.START_LOADING });
+    store.dispatch({ type: ActionTypes.DARK_MODE });
+    store.dispatch({ type: ActionTypes.AUTO_NIGHTMODE, payload: false });
+    store.dispatch({ type: ActionTypes.START_LOADING });
     await renderWithStore(<DarkModeScreen />, { store });
     await fireEvent(automatic(), 'valueChange', true);
     expect(store.getState().theme).toMatchObject({ isAutomaticMode: true, isNightMode: false });
@@ -266,7 +271,7 @@ describe('the Dark mode screen', () => {
   it('Automatic on with the phone dark applies dark at once', async () => {
     fakeColorScheme.set('dark');
     const store = makeStore();
-    store.dispatch({ type: C.AUTO_NIGHTMODE, payload: false });
+    store.dispatch({ type: ActionTypes.AUTO_NIGHTMODE, payload: false });
     await renderWithStore(<DarkModeScreen />, { store });
     await fireEvent(automatic(), 'valueChange', true);
     expect(store.getState().theme).toMatchObject({ isAutomaticMode: true, isNightMode: true });

@@ -5,9 +5,10 @@ import {
   installFakeServer,
   type FakeRoutes,
 } from '../../../services/__fixtures__/fakeServer';
-import { REQUEST_TIMEOUT_MS } from '../../../services/remote';
+import { REQUEST_TIMEOUT_MS, APP_ID } from '../../../services/remote';
 import { makeStore } from '../../../store';
-import { Constants as C } from '../../../store/constants';
+import { ActionTypes } from '../../../store/actionTypes';
+import { SettingsFlags } from '../../../store/flags';
 import { renderWithStore } from '../../../testing/render';
 import { UpsellScreen } from '../UpsellScreen';
 
@@ -25,7 +26,10 @@ const details: FakeRoutes['storeDetails'] = (b) => appDetails(String(b.appId));
 async function open(routes: FakeRoutes) {
   const server = installFakeServer(routes);
   const store = makeStore();
-  store.dispatch({ type: C.ADD_TO_SETTINGS_STEPS, payload: C.SETTINGS_DID_ONBOARDING });
+  store.dispatch({
+    type: ActionTypes.ADD_TO_SETTINGS_STEPS,
+    payload: SettingsFlags.SETTINGS_DID_ONBOARDING,
+  });
   await renderWithStore(<UpsellScreen />, { store });
   await flush();
   return { store, server };
@@ -51,11 +55,11 @@ describe('the other apps screen', () => {
 
   it('lists the apps the server names, with a check mark on this one only', async () => {
     await open({
-      upsell: () => ({ body: { storeUpsell: ['POLICE_AU', C.APP_ID, 'NURSE_AU'] } }),
+      upsell: () => ({ body: { storeUpsell: ['POLICE_AU', APP_ID, 'NURSE_AU'] } }),
       storeDetails: details,
     });
-    expect(rowIds()).toEqual(['POLICE_AU', C.APP_ID, 'NURSE_AU']);
-    expect(screen.getByTestId(`other-app-installed-${C.APP_ID}`)).toBeTruthy();
+    expect(rowIds()).toEqual(['POLICE_AU', APP_ID, 'NURSE_AU']);
+    expect(screen.getByTestId(`other-app-installed-${APP_ID}`)).toBeTruthy();
     expect(screen.queryByTestId('other-app-installed-POLICE_AU')).toBeNull();
     expect(screen.getByTestId('other-app-download-POLICE_AU')).toBeTruthy();
     expect(screen.getByTestId('other-app-download-NURSE_AU')).toBeTruthy();
@@ -77,15 +81,15 @@ describe('the other apps screen', () => {
   it('shows an app named twice once, and asks for its details once', async () => {
     const { server } = await open({
       upsell: () => ({
-        body: { storeUpsell: ['POLICE_AU', C.APP_ID, 'POLICE_AU', 'NURSE_AU', C.APP_ID] },
+        body: { storeUpsell: ['POLICE_AU', APP_ID, 'POLICE_AU', 'NURSE_AU', APP_ID] },
       }),
       storeDetails: details,
     });
-    expect(rowIds()).toEqual(['POLICE_AU', C.APP_ID, 'NURSE_AU']);
+    expect(rowIds()).toEqual(['POLICE_AU', APP_ID, 'NURSE_AU']);
     const asked = server.calls
       .filter((c) => c.path.endsWith('getStoreDetails'))
       .map((c) => String(c.body.appId));
-    expect(asked.sort()).toEqual(['NURSE_AU', 'POLICE_AU', C.APP_ID].sort());
+    expect(asked.sort()).toEqual(['NURSE_AU', 'POLICE_AU', APP_ID].sort());
   });
 
   it('shows an empty list between its lines when the server lists no app', async () => {
@@ -100,7 +104,7 @@ describe('the other apps screen', () => {
     ['answers without a list', () => ({ body: {} })],
   ])('keeps this app alone when the server %s', async (_what, upsell) => {
     const { store } = await open({ upsell, storeDetails: details });
-    expect(rowIds()).toEqual([C.APP_ID]);
+    expect(rowIds()).toEqual([APP_ID]);
     expect(store.getState().loading).toBe(false);
   });
 
@@ -109,7 +113,7 @@ describe('the other apps screen', () => {
     expect(store.getState().loading).toBe(true);
     await act(async () => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
     expect(store.getState().loading).toBe(false);
-    expect(rowIds()).toEqual([C.APP_ID]);
+    expect(rowIds()).toEqual([APP_ID]);
   });
 
   it('shows titles and descriptions as plain text', async () => {

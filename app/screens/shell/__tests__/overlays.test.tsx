@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Constants as C } from '../../../store/constants';
+import { ActionTypes } from '../../../store/actionTypes';
+import { SettingsFlags, SnackbarKeys } from '../../../store/flags';
 import { makeStore } from '../../../store';
 import { ThemePalettes } from '../../../theme/palettes';
 import { renderWithStore } from '../../../testing/render';
@@ -15,13 +16,23 @@ const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).fil
 
 describe('getSnackbarMessage', () => {
   it.each([
-    [C.SNACKBAR_RATING, 'Thank you for your feedback.', 'snackbarGreen', undefined],
-    [C.SNACKBAR_RATING_POSTPONE, 'We will remind you later.', 'snackbarRed', undefined],
-    [C.SNACKBAR_CLEAR_DATA, 'Your progress has been reset!', 'snackbarGreen', undefined],
-    [C.SNACKBAR_SAVE_FAILED, english.SNACKBAR_SAVE_FAILED, 'snackbarRed', SNACKBAR_PROBLEM_MS],
-    [C.SNACKBAR_SAVED_AGAIN, 'Your progress is saved again.', 'snackbarGreen', undefined],
+    [SnackbarKeys.SNACKBAR_RATING, 'Thank you for your feedback.', 'snackbarGreen', undefined],
+    [SnackbarKeys.SNACKBAR_RATING_POSTPONE, 'We will remind you later.', 'snackbarRed', undefined],
+    [SnackbarKeys.SNACKBAR_CLEAR_DATA, 'Your progress has been reset!', 'snackbarGreen', undefined],
     [
-      C.SNACKBAR_PROGRESS_LOADED,
+      SnackbarKeys.SNACKBAR_SAVE_FAILED,
+      english.SNACKBAR_SAVE_FAILED,
+      'snackbarRed',
+      SNACKBAR_PROBLEM_MS,
+    ],
+    [
+      SnackbarKeys.SNACKBAR_SAVED_AGAIN,
+      'Your progress is saved again.',
+      'snackbarGreen',
+      undefined,
+    ],
+    [
+      SnackbarKeys.SNACKBAR_PROGRESS_LOADED,
       'Your saved progress has been loaded.',
       'snackbarGreen',
       undefined,
@@ -38,7 +49,9 @@ describe('getSnackbarMessage', () => {
   it('has no message for any other key and an empty text for a missing translation', () => {
     expect(getSnackbarMessage(ThemePalettes.light, 'SNACKBAR_OTHER', english)).toBeNull();
     expect(getSnackbarMessage(ThemePalettes.light, 'toString', english)).toBeNull();
-    expect(getSnackbarMessage(ThemePalettes.light, C.SNACKBAR_RATING, {})?.text).toBe('');
+    expect(getSnackbarMessage(ThemePalettes.light, SnackbarKeys.SNACKBAR_RATING, {})?.text).toBe(
+      '',
+    );
   });
 });
 
@@ -46,7 +59,7 @@ describe('SnackbarPresenter', () => {
   it('shows the message, clears the slice at once and hides after the long duration', async () => {
     const { store } = await renderWithStore(<SnackbarPresenter />);
     await act(async () => {
-      store.dispatch({ type: C.ADD_SNACKBAR, payload: C.SNACKBAR_CLEAR_DATA });
+      store.dispatch({ type: ActionTypes.ADD_SNACKBAR, payload: SnackbarKeys.SNACKBAR_CLEAR_DATA });
     });
     expect(screen.getByText('Your progress has been reset!')).toBeTruthy();
     expect(flat(screen.getByTestId('snackbar').props.style).backgroundColor).toBe('#4CAF50');
@@ -62,8 +75,8 @@ describe('SnackbarPresenter', () => {
   });
 
   it('shows a key restored from storage once at start, in the dark palette', async () => {
-    const store = makeStore({ snackbar: C.SNACKBAR_RATING_POSTPONE });
-    store.dispatch({ type: C.DARK_MODE });
+    const store = makeStore({ snackbar: SnackbarKeys.SNACKBAR_RATING_POSTPONE });
+    store.dispatch({ type: ActionTypes.DARK_MODE });
     await renderWithStore(<SnackbarPresenter />, { store });
     expect(screen.getByText('We will remind you later.')).toBeTruthy();
     expect(flat(screen.getByTestId('snackbar').props.style).backgroundColor).toBe('#D32F2F');
@@ -73,7 +86,10 @@ describe('SnackbarPresenter', () => {
   it('shows a long message whole, for its own longer duration', async () => {
     const { store } = await renderWithStore(<SnackbarPresenter />);
     await act(async () => {
-      store.dispatch({ type: C.ADD_SNACKBAR, payload: C.SNACKBAR_SAVE_FAILED });
+      store.dispatch({
+        type: ActionTypes.ADD_SNACKBAR,
+        payload: SnackbarKeys.SNACKBAR_SAVE_FAILED,
+      });
     });
     const text = screen.getByText(english.SNACKBAR_SAVE_FAILED);
     expect(text.props.numberOfLines ?? 0).toBe(0);
@@ -90,7 +106,7 @@ describe('SnackbarPresenter', () => {
   it('clears a key without a message and shows nothing', async () => {
     const { store } = await renderWithStore(<SnackbarPresenter />);
     await act(async () => {
-      store.dispatch({ type: C.ADD_SNACKBAR, payload: 'UNKNOWN' });
+      store.dispatch({ type: ActionTypes.ADD_SNACKBAR, payload: 'UNKNOWN' });
     });
     expect(screen.queryByTestId('snackbar')).toBeNull();
     expect(store.getState().snackbar).toBeNull();
@@ -100,7 +116,7 @@ describe('SnackbarPresenter', () => {
     const { store } = await renderWithStore(<SnackbarPresenter />);
     for (let i = 0; i < 2; i++) {
       await act(async () => {
-        store.dispatch({ type: C.ADD_SNACKBAR, payload: C.SNACKBAR_RATING });
+        store.dispatch({ type: ActionTypes.ADD_SNACKBAR, payload: SnackbarKeys.SNACKBAR_RATING });
       });
       expect(screen.getByText('Thank you for your feedback.')).toBeTruthy();
       await act(async () => {
@@ -115,11 +131,14 @@ describe('LoadingOverlay', () => {
   it('shows only while loading after onboarding, and the corner tap hides it', async () => {
     const { store } = await renderWithStore(<LoadingOverlay />);
     await act(async () => {
-      store.dispatch({ type: C.START_LOADING });
+      store.dispatch({ type: ActionTypes.START_LOADING });
     });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     await act(async () => {
-      store.dispatch({ type: C.ADD_TO_SETTINGS_STEPS, payload: C.SETTINGS_DID_ONBOARDING });
+      store.dispatch({
+        type: ActionTypes.ADD_TO_SETTINGS_STEPS,
+        payload: SettingsFlags.SETTINGS_DID_ONBOARDING,
+      });
     });
     expect(screen.getByText('Loading...')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('loading-escape'));

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { Constants as C } from '../../../store/constants';
+import { DAY } from '../../../constants/time';
+import { SettingsFlags } from '../../../store/flags';
 import { makeStore } from '../../../store';
 import { fakeColorScheme, fakeMuteState } from '../../../platform/fakes';
 import { renderWithStore } from '../../../testing/render';
@@ -53,28 +54,35 @@ describe('automatic theme', () => {
 
 describe('mute flag', () => {
   it('is set and cleared by the phone reports, and a stored flag stays until told otherwise', async () => {
-    const store = storeWith({ stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_IS_MUTE] });
+    const store = storeWith({
+      stepsDone: [SettingsFlags.SETTINGS_FX_SOUND, SettingsFlags.SETTINGS_IS_MUTE],
+    });
     await renderWithStore(<Probe />, { store });
-    expect(store.getState().settings.stepsDone).toContain(C.SETTINGS_IS_MUTE);
+    expect(store.getState().settings.stepsDone).toContain(SettingsFlags.SETTINGS_IS_MUTE);
     await act(async () => fakeMuteState.emit(false));
-    expect(store.getState().settings.stepsDone).not.toContain(C.SETTINGS_IS_MUTE);
+    expect(store.getState().settings.stepsDone).not.toContain(SettingsFlags.SETTINGS_IS_MUTE);
     await act(async () => fakeMuteState.emit(true));
-    expect(store.getState().settings.stepsDone).toContain(C.SETTINGS_IS_MUTE);
+    expect(store.getState().settings.stepsDone).toContain(SettingsFlags.SETTINGS_IS_MUTE);
   });
 });
 
 describe('rating reminder', () => {
   it.each([
     ['first launch today', { firstLaunch: NOW }, false],
-    ['first launch two days ago', { firstLaunch: NOW - 2 * C.DAY }, true],
+    ['first launch two days ago', { firstLaunch: NOW - 2 * DAY }, true],
     [
       'already rated',
-      { firstLaunch: NOW - 2 * C.DAY, stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_RATE] },
+      {
+        firstLaunch: NOW - 2 * DAY,
+        stepsDone: [SettingsFlags.SETTINGS_FX_SOUND, SettingsFlags.SETTINGS_DID_RATE],
+      },
       false,
     ],
   ])('%s: should rate = %p', async (_label, settings, expected) => {
     const store = storeWith(settings);
     await renderWithStore(<Probe />, { store });
-    expect(store.getState().settings.stepsDone.includes(C.SETTINGS_SHOULD_RATE)).toBe(expected);
+    expect(store.getState().settings.stepsDone.includes(SettingsFlags.SETTINGS_SHOULD_RATE)).toBe(
+      expected,
+    );
   });
 });

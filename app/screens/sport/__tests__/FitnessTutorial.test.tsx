@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { makeStore } from '../../../store';
 import { Constants as C } from '../../../store/constants';
+import { SettingsFlags } from '../../../store/flags';
 import { reachable } from '../../../testing/offstage';
 import { renderWithStore } from '../../../testing/render';
 import { FitnessTutorial, TUTORIALS } from '../FitnessTutorial';
@@ -36,17 +37,17 @@ describe('fitness tutorials', () => {
   it.each([
     [
       C.SITUP_ONBOARDING,
-      C.SETTINGS_DID_SIT_UP,
+      SettingsFlags.SETTINGS_DID_SIT_UP,
       ['Sit Ups', 'Position', 'Score', 'Mistakes', "Let's go!"],
     ],
     [
       C.PUSH_UP_ONBOARDING,
-      C.SETTINGS_DID_PUSH_UP,
+      SettingsFlags.SETTINGS_DID_PUSH_UP,
       ['Push Ups', 'Position', 'Score', 'Mistakes', "Let's go!"],
     ],
     [
       C.LUC_LEGER_ONBOARDING,
-      C.SETTINGS_DID_LUC_LEGER,
+      SettingsFlags.SETTINGS_DID_LUC_LEGER,
       [
         'Shuttle Run',
         'Principle',
@@ -60,7 +61,7 @@ describe('fitness tutorials', () => {
   ])(
     '%s walks its slides with Next and ends on Start, setting %s only',
     async (key, flag, titles) => {
-      const store = storeWithSteps([C.SETTINGS_FX_SOUND]);
+      const store = storeWithSteps([SettingsFlags.SETTINGS_FX_SOUND]);
       await renderWithStore(<FitnessTutorial tutorialKey={key} />, { store });
       for (const [i, title] of titles.entries()) {
         expect(shownTitle()).toEqual([title]);
@@ -68,9 +69,9 @@ describe('fitness tutorials', () => {
         expect(screen.getByText(last ? 'Start' : 'Next')).toBeTruthy();
         if (!last) await next();
       }
-      expect(store.getState().settings.stepsDone).toEqual([C.SETTINGS_FX_SOUND]);
+      expect(store.getState().settings.stepsDone).toEqual([SettingsFlags.SETTINGS_FX_SOUND]);
       await next();
-      expect(store.getState().settings.stepsDone).toEqual([C.SETTINGS_FX_SOUND, flag]);
+      expect(store.getState().settings.stepsDone).toEqual([SettingsFlags.SETTINGS_FX_SOUND, flag]);
       expect(dismiss).toHaveBeenCalledTimes(1);
     },
   );
@@ -95,7 +96,7 @@ describe('fitness tutorials', () => {
   });
 
   it('starts from the first slide again when reopened, and adds no second flag', async () => {
-    const steps = [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_PUSH_UP];
+    const steps = [SettingsFlags.SETTINGS_FX_SOUND, SettingsFlags.SETTINGS_DID_PUSH_UP];
     const store = storeWithSteps(steps);
     await renderWithStore(<FitnessTutorial tutorialKey={C.PUSH_UP_ONBOARDING} />, { store });
     expect(shownTitle()).toEqual(['Push Ups']);

@@ -3,6 +3,7 @@ import { processColor } from 'react-native';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { makeStore } from '../../../store';
 import { Constants as C } from '../../../store/constants';
+import { ActionTypes } from '../../../store/actionTypes';
 import type { FitnessScore, ResultsState } from '../../../store/types';
 import { renderWithStore } from '../../../testing/render';
 import { FitnessChartCard, chartGeometry } from '../FitnessChartCard';
@@ -117,7 +118,7 @@ describe('fitness chart card', () => {
     await renderWithStore(<FitnessChartCard category={RUN} onPress={() => {}} />, { store });
     expect(screen.getByText('Resume')).toBeTruthy();
     await act(async () => {
-      store.dispatch({ type: C.RESET_ALL_QUESTIONS });
+      store.dispatch({ type: ActionTypes.RESET_ALL_QUESTIONS });
     });
     expect(screen.getByText('No attempt')).toBeTruthy();
     expect(screen.queryByText('Resume')).toBeNull();
@@ -197,7 +198,7 @@ describe('Sport screen', () => {
     const store = storeWith();
     await renderWithStore(<SportScreen />, { store });
     await act(async () => {
-      store.dispatch({ type: C.ADD_LUC_LEGER_SCORE, payload: { score: 7.38, date: 5 } });
+      store.dispatch({ type: ActionTypes.ADD_LUC_LEGER_SCORE, payload: { score: 7.38, date: 5 } });
     });
     expect(screen.getAllByText('No attempt')).toHaveLength(2);
     await fireEvent.press(screen.getByTestId(`chart-${RUN}-resume`));

@@ -1,13 +1,10 @@
 // The three fitness trackers: what each plays, shows and stores.
 import type { ImageSourcePropType } from 'react-native';
 import type { TrackName } from '../../../platform/audio.types';
-import {
-  saveLucLegerScore,
-  savePushupScore,
-  saveSitupScore,
-} from '../../../store/actions/practice';
+import { saveLucLegerScore, savePushupScore, saveSitupScore } from '../../../store/slices/results';
 import { Constants as C } from '../../../store/constants';
-import type { AppThunk } from '../../../store';
+import { SettingsFlags, type SettingsFlag } from '../../../store/flags';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import type { FitnessScore } from '../../../store/types';
 import type { TextKey } from '../../../texts/english';
 
@@ -18,12 +15,12 @@ export interface TrackerConfig {
   background: ImageSourcePropType;
   track: TrackName;
   /** Set in settings.stepsDone once the tutorial has been finished. */
-  tutorialFlag: string;
+  tutorialFlag: SettingsFlag;
   /** The OnBoarding route's currentKey for this tracker's tutorial. */
   tutorialKey: string;
   /** Test whose target is shown, as getObjectifSport names it. */
   category: string;
-  save: (record: FitnessScore) => AppThunk;
+  save: (record: FitnessScore) => PayloadAction<FitnessScore>;
 }
 
 export interface CadenceConfig extends TrackerConfig {
@@ -40,7 +37,7 @@ export const SHUTTLE_RUN: TrackerConfig = {
   titleKey: 'CATEGORY_LUC_LEGER',
   background: runBackground,
   track: 'running_test',
-  tutorialFlag: C.SETTINGS_DID_LUC_LEGER,
+  tutorialFlag: SettingsFlags.SETTINGS_DID_LUC_LEGER,
   tutorialKey: C.LUC_LEGER_ONBOARDING,
   category: C.CATEGORY_LUC_LEGER,
   save: saveLucLegerScore,
@@ -51,7 +48,7 @@ export const SIT_UPS: CadenceConfig = {
   titleKey: 'CATEGORY_SIT_UP',
   background: gymBackground,
   track: 'situps',
-  tutorialFlag: C.SETTINGS_DID_SIT_UP,
+  tutorialFlag: SettingsFlags.SETTINGS_DID_SIT_UP,
   tutorialKey: C.SITUP_ONBOARDING,
   category: C.CATEGORY_SITUP,
   save: saveSitupScore,
@@ -64,7 +61,7 @@ export const PUSH_UPS: CadenceConfig = {
   titleKey: 'CATEGORY_PUSH_UP',
   background: gymBackground,
   track: 'pushups',
-  tutorialFlag: C.SETTINGS_DID_PUSH_UP,
+  tutorialFlag: SettingsFlags.SETTINGS_DID_PUSH_UP,
   tutorialKey: C.PUSH_UP_ONBOARDING,
   category: C.CATEGORY_PUSH_UP,
   save: savePushupScore,

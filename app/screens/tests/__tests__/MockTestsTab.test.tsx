@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getMockTestData } from '../../../data/mockTests';
 import { fakeAudioLog } from '../../../platform/fakes';
 import { Constants as C } from '../../../store/constants';
+import { SoundEffects } from '../../../services/sound';
+import { ActionTypes } from '../../../store/actionTypes';
 import type { MockTestResult } from '../../../store/types';
 import { renderWithStore } from '../../../testing/render';
 import { seededStore, withFakeNavigation } from '../../practice/home/__fixtures__/store';
@@ -73,7 +75,7 @@ describe('Tests tab', () => {
     await renderWithStore(<MockTestsTab />, { store });
     expect(statusOf(2)).toEqual(['Start']);
     await act(async () => {
-      store.dispatch({ type: C.SET_MOCK_TEST_DONE, payload: rec(1, 60) });
+      store.dispatch({ type: ActionTypes.SET_MOCK_TEST_DONE, payload: rec(1, 60) });
     });
     expect(within(ring(1)!).getByText('60%')).toBeTruthy();
     expect(store.getState().results.mockTestsDone).toEqual([rec(1, 60)]);
@@ -82,7 +84,7 @@ describe('Tests tab', () => {
   it('starts a timed run of the tapped test, done or not', async () => {
     const store = seededStore({ mockTestsDone: [rec(3, 90)] });
     store.dispatch({
-      type: C.SET_SCORE_DATA,
+      type: ActionTypes.SET_SCORE_DATA,
       payload: { id: 'NS001', selectedCell: 0, activeSlide: 0, isCorrect: true },
     });
     // What the run finds in the store when the navigation to it is asked for.
@@ -92,7 +94,7 @@ describe('Tests tab', () => {
     });
     await renderWithStore(<MockTestsTab />, { store });
     await fireEvent.press(screen.getByTestId('mock-test-3'));
-    expect(fakeAudioLog.effects).toEqual([C.NEXT_PAGE]);
+    expect(fakeAudioLog.effects).toEqual([SoundEffects.NEXT_PAGE]);
     const run = {
       uids: getMockTestData()[2].questions,
       indexBuffer: 0,

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeAudioLog } from '../../../../platform/fakes';
 import { Constants as C } from '../../../../store/constants';
+import { SoundEffects } from '../../../../services/sound';
+import { ActionTypes } from '../../../../store/actionTypes';
+import { TooltipKeys } from '../../../../store/flags';
 import { renderWithStore } from '../../../../testing/render';
 import { seededStore, uids, withFakeNavigation, advance } from '../../home/__fixtures__/store';
 import { AptitudeScreen, GeneralScreen } from '../CategoryScreen';
@@ -88,7 +91,7 @@ describe('category screens', () => {
     await renderWithStore(<AptitudeScreen />, { store });
     expect(card('LR').getByText('42%')).toBeTruthy();
     await act(async () => {
-      store.dispatch({ type: C.ADD_FAILED_QUESTION, payload: 'LR007' });
+      store.dispatch({ type: ActionTypes.ADD_FAILED_QUESTION, payload: 'LR007' });
     });
     expect(card('LR').getByText('50%')).toBeTruthy();
   });
@@ -104,7 +107,7 @@ describe('category screens', () => {
   it('opens the question list of the tapped category with a page turn', async () => {
     await renderWithStore(<GeneralScreen />, { store: seededStore() });
     await fireEvent.press(screen.getByRole('button', { name: /^Word - Code, 20 questions/ }));
-    expect(fakeAudioLog.effects).toEqual([C.NEXT_PAGE]);
+    expect(fakeAudioLog.effects).toEqual([SoundEffects.NEXT_PAGE]);
     expect(nav.navigate).toHaveBeenCalledWith(C.ROUTE_PRACTICE_LIST, { uid: 'WC' });
   });
 
@@ -120,7 +123,7 @@ describe('category screens', () => {
 
 describe('TOOLTIP_2', () => {
   it('shows on the first card half a second after the screen opens, once TOOLTIP_1 is closed', async () => {
-    const store = seededStore({ tooltips: [C.TOOLTIP_1] });
+    const store = seededStore({ tooltips: [TooltipKeys.TOOLTIP_1] });
     await renderWithStore(<AptitudeScreen />, { store });
     await advance(499);
     expect(screen.queryByText('Select an exercise')).toBeNull();
@@ -131,13 +134,16 @@ describe('TOOLTIP_2', () => {
       ),
     ).toBeTruthy();
     await fireEvent.press(screen.getByText('Select an exercise'));
-    expect(store.getState().settings.tooltips).toEqual([C.TOOLTIP_1, C.TOOLTIP_2]);
+    expect(store.getState().settings.tooltips).toEqual([
+      TooltipKeys.TOOLTIP_1,
+      TooltipKeys.TOOLTIP_2,
+    ]);
     expect(screen.queryByText('Select an exercise')).toBeNull();
   });
 
   it.each([
     ['TOOLTIP_1 is still open', []],
-    ['it was closed before', [C.TOOLTIP_1, C.TOOLTIP_2]],
+    ['it was closed before', [TooltipKeys.TOOLTIP_1, TooltipKeys.TOOLTIP_2]],
   ])('stays hidden while %s', async (_, tooltips) => {
     await renderWithStore(<GeneralScreen />, { store: seededStore({ tooltips }) });
     await advance(2000);

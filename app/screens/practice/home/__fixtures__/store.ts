@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { questionBank } from '../../../../data/bank';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { makeStore } from '../../../../store';
-import { Constants as C } from '../../../../store/constants';
+import { SettingsFlags } from '../../../../store/flags';
 import type { MockTestResult } from '../../../../store/types';
 
 export interface Seed {
@@ -29,7 +29,10 @@ export function seededStore(seed: Seed = {}) {
     },
     settings: {
       ...base.settings,
-      stepsDone: seed.stepsDone ?? [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_ONBOARDING],
+      stepsDone: seed.stepsDone ?? [
+        SettingsFlags.SETTINGS_FX_SOUND,
+        SettingsFlags.SETTINGS_DID_ONBOARDING,
+      ],
       tooltips: seed.tooltips ?? [],
     },
     questions: seed.loaded === false ? [] : [...questionBank],

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeAudioLog } from '../../../../platform/fakes';
 import { Constants as C } from '../../../../store/constants';
+import { SoundEffects } from '../../../../services/sound';
+import { ActionTypes } from '../../../../store/actionTypes';
+import { SettingsFlags, TooltipKeys } from '../../../../store/flags';
 import { renderWithStore } from '../../../../testing/render';
 import { seededStore, withFakeNavigation, advance } from '../__fixtures__/store';
 import { PracticeTab } from '../PracticeTab';
 
-const FIRST_LAUNCH = [C.SETTINGS_FX_SOUND];
+const FIRST_LAUNCH = [SettingsFlags.SETTINGS_FX_SOUND];
 const nav = withFakeNavigation();
 
 /** Renders the tab and lets its first frame pass, after which its cards are mounted. */
@@ -18,7 +21,10 @@ async function renderTab(options: Parameters<typeof renderWithStore>[1]) {
 describe('PracticeTab opening', () => {
   it('loads the bank and clears a run left in the store', async () => {
     const store = seededStore({ loaded: false });
-    store.dispatch({ type: C.SET_PRACTICE, payload: { uids: ['NS001'], indexBuffer: 3 } });
+    store.dispatch({
+      type: ActionTypes.SET_PRACTICE,
+      payload: { uids: ['NS001'], indexBuffer: 3 },
+    });
     await renderWithStore(<PracticeTab />, { store });
     expect(store.getState().questions).toHaveLength(409);
     expect(store.getState().practice.uids).toEqual([]);
@@ -75,13 +81,13 @@ describe('PracticeTab content', () => {
   ])('%s turns the page to %s', async (title, route) => {
     await renderTab({ store: seededStore() });
     await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
-    expect(fakeAudioLog.effects).toEqual([C.NEXT_PAGE]);
+    expect(fakeAudioLog.effects).toEqual([SoundEffects.NEXT_PAGE]);
     expect(nav.navigate).toHaveBeenLastCalledWith(route);
   });
 
   it('turns the page silently with sound effects off', async () => {
     await renderTab({
-      store: seededStore({ stepsDone: [C.SETTINGS_DID_ONBOARDING] }),
+      store: seededStore({ stepsDone: [SettingsFlags.SETTINGS_DID_ONBOARDING] }),
     });
     await fireEvent.press(screen.getByTestId('section-card-General'));
     expect(fakeAudioLog.effects).toEqual([]);
@@ -95,15 +101,18 @@ describe('TOOLTIP_1', () => {
     await renderTab({ store });
     expect(screen.queryByText('Select a category')).toBeNull();
     await act(async () => {
-      store.dispatch({ type: C.ADD_TO_SETTINGS_STEPS, payload: C.SETTINGS_DID_ONBOARDING });
+      store.dispatch({
+        type: ActionTypes.ADD_TO_SETTINGS_STEPS,
+        payload: SettingsFlags.SETTINGS_DID_ONBOARDING,
+      });
     });
     await fireEvent.press(screen.getByText('Select a category'));
     expect(screen.queryByText('Select a category')).toBeNull();
-    expect(store.getState().settings.tooltips).toEqual([C.TOOLTIP_1]);
+    expect(store.getState().settings.tooltips).toEqual([TooltipKeys.TOOLTIP_1]);
   });
 
   it('stays away once closed', async () => {
-    await renderTab({ store: seededStore({ tooltips: [C.TOOLTIP_1] }) });
+    await renderTab({ store: seededStore({ tooltips: [TooltipKeys.TOOLTIP_1] }) });
     expect(screen.queryByTestId('tooltip-TOOLTIP_1')).toBeNull();
   });
 });

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeAudioLog } from '../../../../platform/fakes';
 import { Constants as C } from '../../../../store/constants';
+import { SoundEffects } from '../../../../services/sound';
+import { ActionTypes } from '../../../../store/actionTypes';
+import { TooltipKeys } from '../../../../store/flags';
 import { renderWithStore } from '../../../../testing/render';
 import { seededStore, type Seed, withFakeNavigation, advance } from '../../home/__fixtures__/store';
 import { PracticeListScreen } from '../PracticeListScreen';
@@ -93,7 +96,7 @@ describe('PracticeList', () => {
     await fireEvent.press(screen.getByTestId('filter-Correct'));
     expect(row(0).getByTestId('question-row-0-heart')).toBeTruthy();
     await act(async () => {
-      store.dispatch({ type: C.ADD_FAVORITE, payload: 'WC002' });
+      store.dispatch({ type: ActionTypes.ADD_FAVORITE, payload: 'WC002' });
     });
     expect(row(0).queryByTestId('question-row-0-heart')).toBeNull();
   });
@@ -105,8 +108,8 @@ describe('PracticeList', () => {
       screen.getByTestId('practice-list').props.data.map((r: { uid: string }) => r.uid),
     ).toEqual(['WC005', 'WC006']);
     await act(async () => {
-      store.dispatch({ type: C.DELETE_FAILED_QUESTION, payload: 'WC005' });
-      store.dispatch({ type: C.ADD_CORRECT_QUESTION, payload: 'WC005' });
+      store.dispatch({ type: ActionTypes.DELETE_FAILED_QUESTION, payload: 'WC005' });
+      store.dispatch({ type: ActionTypes.ADD_CORRECT_QUESTION, payload: 'WC005' });
     });
     expect(
       screen.getByTestId('practice-list').props.data.map((r: { uid: string }) => r.uid),
@@ -120,7 +123,7 @@ describe('starting a run from a row', () => {
     const store = await open({ failed });
     await fireEvent.press(screen.getByTestId('filter-Incorrect'));
     await fireEvent.press(screen.getByTestId('question-row-1'));
-    expect(fakeAudioLog.effects).toEqual([C.NEXT_PAGE]);
+    expect(fakeAudioLog.effects).toEqual([SoundEffects.NEXT_PAGE]);
     expect(store.getState().practice).toMatchObject({
       uids: failed.slice(1),
       indexBuffer: 1,
@@ -139,12 +142,12 @@ describe('starting a run from a row', () => {
   it('clears what a mock test left in the store', async () => {
     const store = seededStore();
     store.dispatch({
-      type: C.SET_PRACTICE,
+      type: ActionTypes.SET_PRACTICE,
       payload: { uids: ['NS001'], indexBuffer: 0, testId: 'Mock test 1' },
     });
-    store.dispatch({ type: C.SET_MOCK_TEST_MODE });
+    store.dispatch({ type: ActionTypes.SET_MOCK_TEST_MODE });
     store.dispatch({
-      type: C.SET_SCORE_DATA,
+      type: ActionTypes.SET_SCORE_DATA,
       payload: { id: 'NS001', selectedCell: 1, activeSlide: 0, isCorrect: false },
     });
     await renderWithStore(<PracticeListScreen route={{ params: { uid: 'WC' } }} />, { store });
@@ -161,18 +164,22 @@ describe('starting a run from a row', () => {
 
 describe('TOOLTIP_3', () => {
   it('hangs on the first row half a second after the list opens, once TOOLTIP_2 is closed', async () => {
-    const store = await open({ tooltips: [C.TOOLTIP_1, C.TOOLTIP_2] });
+    const store = await open({ tooltips: [TooltipKeys.TOOLTIP_1, TooltipKeys.TOOLTIP_2] });
     await advance(499);
     expect(screen.queryByText('Select a question')).toBeNull();
     await advance(1);
     await fireEvent.press(screen.getByText('Select a question'));
-    expect(store.getState().settings.tooltips).toEqual([C.TOOLTIP_1, C.TOOLTIP_2, C.TOOLTIP_3]);
+    expect(store.getState().settings.tooltips).toEqual([
+      TooltipKeys.TOOLTIP_1,
+      TooltipKeys.TOOLTIP_2,
+      TooltipKeys.TOOLTIP_3,
+    ]);
     expect(screen.queryByText('Select a question')).toBeNull();
   });
 
   it.each([
-    ['TOOLTIP_2 is open', [C.TOOLTIP_1]],
-    ['it was closed before', [C.TOOLTIP_1, C.TOOLTIP_2, C.TOOLTIP_3]],
+    ['TOOLTIP_2 is open', [TooltipKeys.TOOLTIP_1]],
+    ['it was closed before', [TooltipKeys.TOOLTIP_1, TooltipKeys.TOOLTIP_2, TooltipKeys.TOOLTIP_3]],
   ])('stays hidden while %s', async (_, tooltips) => {
     await open({ tooltips });
     await advance(2000);

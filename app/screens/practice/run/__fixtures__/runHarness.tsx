@@ -11,8 +11,9 @@ import { questionBank } from '../../../../data/bank';
 import { getMockTestData } from '../../../../data/mockTests';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { makeStore, type AppStore } from '../../../../store';
-import { setMockTestMode, setPracticeQuestions } from '../../../../store/actions/practice';
-import { Constants as C } from '../../../../store/constants';
+import { setPracticeQuestions } from '../../../../store/actions/practice';
+import { setMockTestMode } from '../../../../store/slices/practice';
+import { SettingsFlags, TooltipKeys } from '../../../../store/flags';
 import type { AnswerEntry, RootState } from '../../../../store/types';
 import { ResultScreen } from '../../result/ResultScreen';
 import { ReviewScreen } from '../../result/ReviewScreen';
@@ -37,9 +38,18 @@ export function seededStore(seed: Seed = {}): AppStore {
     questions: [...questionBank],
     settings: {
       ...base.settings,
-      stepsDone: seed.stepsDone ?? [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_ONBOARDING],
+      stepsDone: seed.stepsDone ?? [
+        SettingsFlags.SETTINGS_FX_SOUND,
+        SettingsFlags.SETTINGS_DID_ONBOARDING,
+      ],
       // Every tooltip closed unless a test is about them.
-      tooltips: seed.tooltips ?? [C.TOOLTIP_1, C.TOOLTIP_2, C.TOOLTIP_3, C.TOOLTIP_4, C.TOOLTIP_6],
+      tooltips: seed.tooltips ?? [
+        TooltipKeys.TOOLTIP_1,
+        TooltipKeys.TOOLTIP_2,
+        TooltipKeys.TOOLTIP_3,
+        TooltipKeys.TOOLTIP_4,
+        TooltipKeys.TOOLTIP_6,
+      ],
     },
     results: {
       ...base.results,

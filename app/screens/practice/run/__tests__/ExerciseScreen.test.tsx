@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { getMockTestData } from '../../../../data/mockTests';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { fakeAlertLog, fakeAudioLog, pressAlertButton } from '../../../../platform/fakes';
-import { Constants as C } from '../../../../store/constants';
+import { SoundEffects } from '../../../../services/sound';
+import { SettingsFlags, TooltipKeys } from '../../../../store/flags';
 import { reachable } from '../../../../testing/offstage';
 import {
   advance,
@@ -60,7 +61,7 @@ describe('a practice run', () => {
     expect(results.questionsFailed).toEqual([]);
     expect(fakeAudioLog.effects).toEqual([]);
     await advance(FRAME);
-    expect(fakeAudioLog.effects).toEqual([C.CORRECT_ANSWER]);
+    expect(fakeAudioLog.effects).toEqual([SoundEffects.CORRECT_ANSWER]);
     await advance(JUDGE - FRAME - 1);
     expect(title()).toBe('Question 5 / 30');
     await advance(1 + TURN);
@@ -68,7 +69,7 @@ describe('a practice run', () => {
   });
 
   it('plays nothing when sound effects are off', async () => {
-    const store = seededStore({ stepsDone: [C.SETTINGS_DID_ONBOARDING] });
+    const store = seededStore({ stepsDone: [SettingsFlags.SETTINGS_DID_ONBOARDING] });
     await startPractice(store, fromFifthRow, 4);
     await tapAnswer(wrongAnswer(lw(5)));
     expect(fakeAudioLog.effects).toEqual([]);
@@ -81,7 +82,7 @@ describe('a practice run', () => {
     await tapAnswer(wrong);
     expect(store.getState().results.questionsFailed).toEqual([lw(5)]);
     expect(store.getState().results.questionsCorrect).toEqual([]);
-    expect(fakeAudioLog.effects).toEqual([C.WRONG_ANSWER]);
+    expect(fakeAudioLog.effects).toEqual([SoundEffects.WRONG_ANSWER]);
     expect(screen.queryByTestId('explanation-sheet')).toBeNull();
 
     // Explaining: 300 ms later the sheet shows the explanation.
@@ -171,7 +172,7 @@ describe('a practice run', () => {
     expect(stack()).toEqual(['Home', 'PracticeList']);
     expect(store.getState().practice.scoreData).toHaveLength(1);
     expect(store.getState().results.questionsCorrect).toEqual([lw(5)]);
-    expect(fakeAudioLog.effects).toEqual(tap === tapAnswer ? [C.CORRECT_ANSWER] : []);
+    expect(fakeAudioLog.effects).toEqual(tap === tapAnswer ? [SoundEffects.CORRECT_ANSWER] : []);
   });
 
   it('keeps at most three pages mounted however long the run', async () => {
@@ -230,7 +231,10 @@ describe('the pages beside the current one', () => {
       () =>
         startMockTest(
           seededStore({
-            stepsDone: [C.SETTINGS_DID_ONBOARDING, C.SETTINGS_DID_EXPLAIN_MOCK_TEST],
+            stepsDone: [
+              SettingsFlags.SETTINGS_DID_ONBOARDING,
+              SettingsFlags.SETTINGS_DID_EXPLAIN_MOCK_TEST,
+            ],
           }),
         ),
     ],
@@ -261,7 +265,9 @@ describe('the pages beside the current one', () => {
 
 describe('first-use tooltips of the run', () => {
   it('shows "Add to favorites", then "Select an answer" on the first answer of the current page only', async () => {
-    const store = seededStore({ tooltips: [C.TOOLTIP_1, C.TOOLTIP_2, C.TOOLTIP_3] });
+    const store = seededStore({
+      tooltips: [TooltipKeys.TOOLTIP_1, TooltipKeys.TOOLTIP_2, TooltipKeys.TOOLTIP_3],
+    });
     await startPractice(store, fromFifthRow, 4);
     expect(screen.getByText('Add to favorites')).toBeTruthy();
     expect(screen.queryByTestId('tooltip-TOOLTIP_6')).toBeNull();
@@ -270,17 +276,21 @@ describe('first-use tooltips of the run', () => {
     expect(currentPage().getByText('Select an answer')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('tooltip-TOOLTIP_6'));
     expect(store.getState().settings.tooltips).toEqual([
-      C.TOOLTIP_1,
-      C.TOOLTIP_2,
-      C.TOOLTIP_3,
-      C.TOOLTIP_4,
-      C.TOOLTIP_6,
+      TooltipKeys.TOOLTIP_1,
+      TooltipKeys.TOOLTIP_2,
+      TooltipKeys.TOOLTIP_3,
+      TooltipKeys.TOOLTIP_4,
+      TooltipKeys.TOOLTIP_6,
     ]);
     expect(screen.queryByTestId('tooltip-TOOLTIP_6')).toBeNull();
   });
 
   it('waits for the question list tooltip before showing its own', async () => {
-    await startPractice(seededStore({ tooltips: [C.TOOLTIP_1, C.TOOLTIP_2] }), fromFifthRow, 4);
+    await startPractice(
+      seededStore({ tooltips: [TooltipKeys.TOOLTIP_1, TooltipKeys.TOOLTIP_2] }),
+      fromFifthRow,
+      4,
+    );
     expect(screen.queryByTestId('tooltip-TOOLTIP_4')).toBeNull();
     expect(screen.queryByTestId('tooltip-TOOLTIP_6')).toBeNull();
   });
@@ -288,9 +298,9 @@ describe('first-use tooltips of the run', () => {
 
 describe('a mock test', () => {
   const explained = [
-    C.SETTINGS_FX_SOUND,
-    C.SETTINGS_DID_ONBOARDING,
-    C.SETTINGS_DID_EXPLAIN_MOCK_TEST,
+    SettingsFlags.SETTINGS_FX_SOUND,
+    SettingsFlags.SETTINGS_DID_ONBOARDING,
+    SettingsFlags.SETTINGS_DID_EXPLAIN_MOCK_TEST,
   ];
   const timer = () => currentPage().getByTestId('question-timer');
   const timerText = () => currentPage().getByTestId('question-timer').props.accessibilityLabel;
@@ -309,7 +319,9 @@ describe('a mock test', () => {
     await advance(5000);
     expect(timerText()).toBe('Time left 01:30');
     await fireEvent.press(screen.getByTestId('mock-test-intro-button'));
-    expect(store.getState().settings.stepsDone).toContain(C.SETTINGS_DID_EXPLAIN_MOCK_TEST);
+    expect(store.getState().settings.stepsDone).toContain(
+      SettingsFlags.SETTINGS_DID_EXPLAIN_MOCK_TEST,
+    );
     expect(screen.queryByTestId('mock-test-intro')).toBeNull();
     await advance(1000);
     expect(timerText()).toBe('Time left 01:29');

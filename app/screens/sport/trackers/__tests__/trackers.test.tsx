@@ -3,16 +3,18 @@ import { NavigationService } from '../../../../navigation/NavigationService';
 import { fakeAudioLog, fakeKeepAwakeState, type FakeTrack } from '../../../../platform/fakes';
 import { makeStore } from '../../../../store';
 import { Constants as C } from '../../../../store/constants';
+import { ActionTypes } from '../../../../store/actionTypes';
+import { SettingsFlags } from '../../../../store/flags';
 import { renderWithStore } from '../../../../testing/render';
 import { PushUpsScreen, SitUpsScreen } from '../CadenceTrackerScreen';
 import { ShuttleRunScreen } from '../ShuttleRunScreen';
 
 const ALL_TUTORIALS = [
-  C.SETTINGS_FX_SOUND,
-  C.SETTINGS_DID_ONBOARDING,
-  C.SETTINGS_DID_LUC_LEGER,
-  C.SETTINGS_DID_SIT_UP,
-  C.SETTINGS_DID_PUSH_UP,
+  SettingsFlags.SETTINGS_FX_SOUND,
+  SettingsFlags.SETTINGS_DID_ONBOARDING,
+  SettingsFlags.SETTINGS_DID_LUC_LEGER,
+  SettingsFlags.SETTINGS_DID_SIT_UP,
+  SettingsFlags.SETTINGS_DID_PUSH_UP,
 ];
 
 function storeWith(settings: { stepsDone?: string[]; force?: string; gender?: string } = {}) {
@@ -75,16 +77,16 @@ describe('tracker frame', () => {
   });
 
   it.each([
-    [ShuttleRunScreen, C.SETTINGS_DID_LUC_LEGER, C.LUC_LEGER_ONBOARDING],
-    [SitUpsScreen, C.SETTINGS_DID_SIT_UP, C.SITUP_ONBOARDING],
-    [PushUpsScreen, C.SETTINGS_DID_PUSH_UP, C.PUSH_UP_ONBOARDING],
+    [ShuttleRunScreen, SettingsFlags.SETTINGS_DID_LUC_LEGER, C.LUC_LEGER_ONBOARDING],
+    [SitUpsScreen, SettingsFlags.SETTINGS_DID_SIT_UP, C.SITUP_ONBOARDING],
+    [PushUpsScreen, SettingsFlags.SETTINGS_DID_PUSH_UP, C.PUSH_UP_ONBOARDING],
   ])('%p opens its tutorial until %s is set', async (Screen, flag, key) => {
     const store = storeWith({ stepsDone: ALL_TUTORIALS.filter((f) => f !== flag) });
     await open(<Screen />, store);
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith(C.ROUTE_ONBOARDING, { currentKey: key });
     await act(async () => {
-      store.dispatch({ type: C.ADD_TO_SETTINGS_STEPS, payload: flag });
+      store.dispatch({ type: ActionTypes.ADD_TO_SETTINGS_STEPS, payload: flag });
     });
     expect(navigate).toHaveBeenCalledTimes(1);
   });

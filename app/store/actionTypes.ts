@@ -1,0 +1,43 @@
+// The types of the store's actions. Each holds its own name, except
+// AUTO_NIGHTMODE, whose value "AutoNightMode" is also the identifier of the
+// automatic dark-mode row of the settings.
+export const ActionTypes = {
+  // loading
+  START_LOADING: 'START_LOADING',
+  FINISH_LOADING: 'FINISH_LOADING',
+  // snackbar
+  ADD_SNACKBAR: 'ADD_SNACKBAR',
+  CLEAR_SNACKBAR: 'CLEAR_SNACKBAR',
+  // theme
+  LIGHT_MODE: 'LIGHT_MODE',
+  DARK_MODE: 'DARK_MODE',
+  AUTO_NIGHTMODE: 'AutoNightMode',
+  // settings; GENDER and FORCE also name the two choice rows of the settings
+  ADD_TO_SETTINGS_STEPS: 'ADD_TO_SETTINGS_STEPS',
+  REMOVE_TO_SETTINGS_STEPS: 'REMOVE_TO_SETTINGS_STEPS',
+  TOOLTIPS: 'TOOLTIPS',
+  GENDER: 'GENDER',
+  FORCE: 'FORCE',
+  POSTPONE_RATE: 'POSTPONE_RATE',
+  // questions
+  GET_QUESTIONS: 'GET_QUESTIONS',
+  // practice
+  SET_PRACTICE: 'SET_PRACTICE',
+  SET_SCORE_DATA: 'SET_SCORE_DATA',
+  SET_REVIEW_MODE: 'SET_REVIEW_MODE',
+  SET_MOCK_TEST_MODE: 'SET_MOCK_TEST_MODE',
+  CLEAR_PRACTICE: 'CLEAR_PRACTICE',
+  // results
+  ADD_FAVORITE: 'ADD_FAVORITE',
+  ADD_CORRECT_QUESTION: 'ADD_CORRECT_QUESTION',
+  ADD_FAILED_QUESTION: 'ADD_FAILED_QUESTION',
+  DELETE_CORRECT_QUESTION: 'DELETE_CORRECT_QUESTION',
+  DELETE_FAILED_QUESTION: 'DELETE_FAILED_QUESTION',
+  SET_MOCK_TEST_DONE: 'SET_MOCK_TEST_DONE',
+  ADD_LUC_LEGER_SCORE: 'ADD_LUC_LEGER_SCORE',
+  ADD_PUSH_UP_SCORE: 'ADD_PUSH_UP_SCORE',
+  ADD_SITUP_SCORE: 'ADD_SITUP_SCORE',
+  RESET_ALL_QUESTIONS: 'RESET_ALL_QUESTIONS',
+} as const;
+
+export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];
