@@ -3,12 +3,12 @@
 // by an older version, cut short by a crash, or edited); counted as they are,
 // they would show more done than there is to do. Here each question counts
 // once and only when the shipped bank has it, and each mock test of the
-// catalogue once, by its latest record. The views are memoised on the lists
-// they read, so a screen pays for them once per change, not per draw.
-import { createSelector } from '@reduxjs/toolkit';
+// catalogue once, by its latest record. The selectors of the results slice
+// memoise these views on the lists they read, so a screen pays for them once
+// per change, not per draw.
 import { questionBank } from '../data/bank';
 import { getMockTestData } from '../data/mockTests';
-import type { MockTestResult, RootState } from './types';
+import type { MockTestResult } from './types';
 
 export interface Answers {
   /** Questions whose last answer was right. */
@@ -84,18 +84,3 @@ export function latestMockResults(
   }
   return Array.from(latest.values());
 }
-
-export const selectAnswers = createSelector(
-  [(s: RootState) => s.results.questionsCorrect, (s: RootState) => s.results.questionsFailed],
-  (correct, failed) => readAnswers(correct, failed),
-);
-
-export const selectFavorites = createSelector(
-  [(s: RootState) => s.results.questionsFavorite],
-  (favorites): ReadonlySet<string> => knownSet(favorites),
-);
-
-export const selectMockResults = createSelector(
-  [(s: RootState) => s.results.mockTestsDone],
-  (records): readonly MockTestResult[] => latestMockResults(records),
-);

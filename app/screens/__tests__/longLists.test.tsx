@@ -7,7 +7,7 @@ import { questionBank } from '../../data/bank';
 import { makeStore } from '../../store';
 import { Constants as C } from '../../store/constants';
 import { RESTORE_STATE } from '../../store/rootReducer';
-import { selectAnswers, selectFavorites, selectMockResults } from '../../store/resultsView';
+import { selectAnswers, selectFavorites, selectMockResults } from '../../store/slices/results';
 import type { FitnessScore, MockTestResult } from '../../store/types';
 import { renderWithStore } from '../../testing/render';
 import { DashboardTab } from '../dashboard/DashboardTab';

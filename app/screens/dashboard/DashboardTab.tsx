@@ -7,7 +7,7 @@ import { getMockTestData } from '../../data/mockTests';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Constants as C } from '../../store/constants';
 import { useAppSelector, useColors, useTexts } from '../../store/hooks';
-import { selectAnswers, selectMockResults } from '../../store/resultsView';
+import { selectAnswers, selectMockResults } from '../../store/slices/results';
 import { TabIntro } from '../practice/home/TabIntro';
 import { usePageTurn } from '../practice/home/usePageTurn';
 import { StatRow } from './StatRow';

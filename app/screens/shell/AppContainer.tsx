@@ -7,7 +7,7 @@ import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { SettingsFlags } from '../../store/flags';
 import { useAppSelector, useColors } from '../../store/hooks';
-import { doSettingsHave } from '../../store/predicates';
+import { selectHasFlag } from '../../store/slices/settings';
 import { RatingPrompt } from '../prompts/RatingPrompt';
 import { UpdatePrompt } from '../prompts/UpdatePrompt';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -17,9 +17,7 @@ import { usePhoneSync } from './usePhoneSync';
 
 export function AppContainer() {
   const colors = useColors();
-  const didRate = useAppSelector((s) =>
-    doSettingsHave(s.settings, SettingsFlags.SETTINGS_DID_RATE),
-  );
+  const didRate = useAppSelector((s) => selectHasFlag(s, SettingsFlags.SETTINGS_DID_RATE));
   usePhoneSync();
   // The prompts open later, if at all; they join after Home's first frame.
   const promptsMounted = useAfterFirstFrame();

@@ -4,14 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { stopLoadingSpinner } from '../../store/slices/loading';
 import { SettingsFlags } from '../../store/flags';
 import { useAppDispatch, useAppSelector, useTexts } from '../../store/hooks';
-import { doSettingsHave } from '../../store/predicates';
+import { selectHasFlag } from '../../store/slices/settings';
 import { Text } from '../../theme/Text';
 
 export function LoadingOverlay() {
   const loading = useAppSelector((s) => s.loading);
-  const onboarded = useAppSelector((s) =>
-    doSettingsHave(s.settings, SettingsFlags.SETTINGS_DID_ONBOARDING),
-  );
+  const onboarded = useAppSelector((s) => selectHasFlag(s, SettingsFlags.SETTINGS_DID_ONBOARDING));
   const t = useTexts();
   const dispatch = useAppDispatch();
   if (!loading || !onboarded) return null;

@@ -6,7 +6,7 @@ import { getMockTestData } from '../../data/mockTests';
 import { setPracticeQuestions } from '../../store/actions/practice';
 import { setMockTestMode } from '../../store/slices/practice';
 import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../store/hooks';
-import { selectMockResults } from '../../store/resultsView';
+import { selectMockResults } from '../../store/slices/results';
 import { TabIntro } from '../practice/home/TabIntro';
 import { usePageTurn } from '../practice/home/usePageTurn';
 import { MockTestCell } from './MockTestCell';

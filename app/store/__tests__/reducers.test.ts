@@ -227,6 +227,23 @@ describe('every reducer', () => {
     },
   );
 
+  // The slices look their case up by type in a plain record, which also
+  // holds what every object inherits ("toString" would replace each slice
+  // with its answer).
+  it.each(Object.getOwnPropertyNames(Object.prototype))(
+    'takes an action of type %s for no action',
+    (type) => {
+      const warn = jest.spyOn(console, 'warn');
+      const store = makeStore();
+      store.dispatch(act(ActionTypes.ADD_CORRECT_QUESTION, 'NS001'));
+      const before = store.getState();
+      store.dispatch({ type });
+      expect(store.getState()).toBe(before);
+      expect(warn).not.toHaveBeenCalled();
+      warn.mockRestore();
+    },
+  );
+
   it('returns the same state for an action without a type', () => {
     const reducer = makeRootReducer();
     const state = reducer(undefined, { type: '@@INIT' });

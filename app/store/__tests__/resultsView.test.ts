@@ -1,13 +1,8 @@
 import { makeStore } from '..';
 import { Constants as C } from '../constants';
 import { ActionTypes } from '../actionTypes';
-import {
-  latestMockResults,
-  readAnswers,
-  selectAnswers,
-  selectFavorites,
-  selectMockResults,
-} from '../resultsView';
+import { latestMockResults, readAnswers } from '../resultsView';
+import { selectAnswers, selectFavorites, selectMockResults } from '../slices/results';
 import type { MockTestResult } from '../types';
 
 const sorted = (set: ReadonlySet<string>) => [...set].sort();

@@ -48,8 +48,6 @@ export const practice = createReducer(initialPractice, (builder) => {
     .addCase(clearPractice, (state) => ({ ...initialPractice, indexBuffer: state.indexBuffer }));
 });
 
-export const selectPractice = (state: RootState) => state.practice;
-
 /** A mock test being taken, not a past answer being reviewed: no help is shown. */
 export const selectIsExamMode = (state: RootState) =>
   state.practice.isMockTest && !state.practice.isReviewMode;

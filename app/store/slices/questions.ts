@@ -15,8 +15,6 @@ export const questions = createReducer(empty, (builder) => {
   );
 });
 
-export const selectQuestions = (state: RootState) => state.questions;
-
 /** The record of a question the store holds, by uid. */
 export const selectQuestion = (state: RootState, uid: string): Question | undefined =>
   state.questions.find((q) => q.uid === uid);

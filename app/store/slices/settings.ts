@@ -61,8 +61,6 @@ export function makeSettingsReducer(defaults: SettingsState) {
   });
 }
 
-export const selectSettings = (state: RootState) => state.settings;
-
 /** Whether a flag of `stepsDone` is set. */
 export const selectHasFlag = (state: RootState, flag: SettingsFlag) =>
   doSettingsHave(state.settings, flag);

@@ -1,7 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { ActionTypes } from '../actionTypes';
 import type { SnackbarKey } from '../flags';
-import type { RootState } from '../types';
 import { isKey } from './guards';
 
 /** Puts a message up for the snackbar; null takes it down. */
@@ -18,6 +17,3 @@ export const snackbar = createReducer<string | null>(null, (builder) => {
     })
     .addCase(clearSnackbar, () => null);
 });
-
-/** The message waiting to be shown, if any. */
-export const selectSnackbar = (state: RootState) => state.snackbar;

@@ -31,5 +31,3 @@ export const theme = createReducer(initialTheme, (builder) => {
 
 /** The current palette. */
 export const selectColors = (state: RootState) => state.theme.colors;
-export const selectTheme = (state: RootState) => state.theme;
-export const selectIsNightMode = (state: RootState) => state.theme.isNightMode;

@@ -8,7 +8,7 @@ import type { CategoryDescriptor } from '../../../store/catalogue';
 import { getCategoryColor } from '../../../store/catalogue';
 import { Constants as C } from '../../../store/constants';
 import { useAppSelector, useColors, useTexts } from '../../../store/hooks';
-import { selectAnswers } from '../../../store/resultsView';
+import { selectAnswers } from '../../../store/slices/results';
 import { Text } from '../../../theme/Text';
 import { Card, CardRing, cardText } from '../home/Card';
 import { usePageTurn } from '../home/usePageTurn';

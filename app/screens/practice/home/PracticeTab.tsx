@@ -10,7 +10,7 @@ import { fetchAllQuestions } from '../../../store/actions/practice';
 import { Constants as C } from '../../../store/constants';
 import { SettingsFlags, TooltipKeys } from '../../../store/flags';
 import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../../store/hooks';
-import { doSettingsHave } from '../../../store/predicates';
+import { selectHasFlag } from '../../../store/slices/settings';
 import type { RootState } from '../../../store/types';
 import { SectionCard } from './SectionCard';
 import { SlideIn } from './SlideIn';
@@ -30,7 +30,7 @@ export function PracticeTab() {
   const colors = useColors();
   const t = useTexts();
   const didOnboarding = useAppSelector((s) =>
-    doSettingsHave(s.settings, SettingsFlags.SETTINGS_DID_ONBOARDING),
+    selectHasFlag(s, SettingsFlags.SETTINGS_DID_ONBOARDING),
   );
   const tooltipOpen = useTooltipVisible(TooltipKeys.TOOLTIP_1, null) && didOnboarding;
 
@@ -40,7 +40,7 @@ export function PracticeTab() {
   // Once per mount of the tab, that is once after start-up.
   useEffect(() => {
     dispatch(fetchAllQuestions());
-    if (doSettingsHave(store.getState().settings, SettingsFlags.SETTINGS_DID_ONBOARDING)) return;
+    if (selectHasFlag(store.getState(), SettingsFlags.SETTINGS_DID_ONBOARDING)) return;
     const timer = setTimeout(
       () => NavigationService.navigate(C.ROUTE_ONBOARDING),
       ONBOARDING_DELAY,

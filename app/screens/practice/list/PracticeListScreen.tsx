@@ -9,7 +9,7 @@ import { setPracticeQuestions } from '../../../store/actions/practice';
 import { getExerciseSettings } from '../../../store/catalogue';
 import { TooltipKeys } from '../../../store/flags';
 import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../../store/hooks';
-import { selectAnswers } from '../../../store/resultsView';
+import { selectAnswers } from '../../../store/slices/results';
 import { Text } from '../../../theme/Text';
 import { useDelayedTooltip } from '../categories/useDelayedTooltip';
 import { usePageTurn } from '../home/usePageTurn';

@@ -8,6 +8,7 @@ import { getQuestionPicture } from '../../../data/pictures';
 import { setReviewQuestions } from '../../../store/actions/practice';
 import { getCategory, getCategoryColor } from '../../../store/catalogue';
 import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../../store/hooks';
+import { selectQuestion } from '../../../store/slices/questions';
 import type { AnswerEntry } from '../../../store/types';
 import type { ColorName } from '../../../theme/palettes';
 import { Text } from '../../../theme/Text';
@@ -37,7 +38,7 @@ export const ReviewCell = memo(function ReviewCell({
   const colors = useColors();
   const t = useTexts();
   const dispatch = useAppDispatch();
-  const record = useAppSelector((s) => s.questions.find((q) => q.uid === entry.id));
+  const record = useAppSelector((s) => selectQuestion(s, entry.id));
   if (!record) return null;
   const correct = entry.selectedCell !== null && entry.selectedCell === record.correctAnswer;
   if (failedOnly && correct) return null;

@@ -18,7 +18,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { playSound } from '../../../services/sound';
 import { saveCorrectQuestion, saveFailedQuestion } from '../../../store/actions/practice';
 import { saveScoreData } from '../../../store/slices/practice';
-import { addSettingsArray } from '../../../store/slices/settings';
+import { addSettingsArray, selectHasFlag } from '../../../store/slices/settings';
 import { dispatchBatched } from '../../../store/batching';
 import { Constants as C } from '../../../store/constants';
 import { SettingsFlags } from '../../../store/flags';
@@ -46,7 +46,7 @@ export function ExerciseScreen() {
   const isReviewMode = useAppSelector((s) => s.practice.isReviewMode);
   const questions = useAppSelector((s) => s.questions);
   const didExplainMockTest = useAppSelector((s) =>
-    doSettingsHave(s.settings, SettingsFlags.SETTINGS_DID_EXPLAIN_MOCK_TEST),
+    selectHasFlag(s, SettingsFlags.SETTINGS_DID_EXPLAIN_MOCK_TEST),
   );
   const focused = useIsFocused();
   const pages = useMemo(() => resolvePages(uids, questions), [uids, questions]);

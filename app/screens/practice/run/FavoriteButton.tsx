@@ -2,9 +2,8 @@
 // Every heart of a question reads the same list, so they all switch at once.
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '../../../components/Icon';
-import { addToFavorite } from '../../../store/slices/results';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectFavorites } from '../../../store/resultsView';
+import { addToFavorite, selectIsFavorite } from '../../../store/slices/results';
 
 export interface FavoriteButtonProps {
   uid: string;
@@ -23,7 +22,7 @@ export function FavoriteButton({
   style,
 }: FavoriteButtonProps) {
   const dispatch = useAppDispatch();
-  const isFavorite = useAppSelector((s) => selectFavorites(s).has(uid));
+  const isFavorite = useAppSelector((s) => selectIsFavorite(s, uid));
   return (
     <Pressable
       testID={testID}

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { getQuestionPicture } from '../../../data/pictures';
 import { useAppSelector, useColors } from '../../../store/hooks';
+import { selectIsExamMode } from '../../../store/slices/practice';
 import type { Question } from '../../../store/types';
 import { Text } from '../../../theme/Text';
 import { PictureViewer } from './PictureViewer';
@@ -24,7 +25,7 @@ export const QuestionCard = memo(function QuestionCard({
   saveAsNullTimerEnds,
 }: QuestionCardProps) {
   const colors = useColors();
-  const examMode = useAppSelector((s) => s.practice.isMockTest && !s.practice.isReviewMode);
+  const examMode = useAppSelector(selectIsExamMode);
   return (
     <View style={styles.card} testID="question-card">
       <ScrollView

@@ -8,7 +8,7 @@ import type { TrackPlayer } from '../../../platform/audio.types';
 import { keepAwake } from '../../../platform/keepAwake';
 import { Constants as C } from '../../../store/constants';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { doSettingsHave } from '../../../store/predicates';
+import { selectHasFlag } from '../../../store/slices/settings';
 import type { TrackerConfig } from './config';
 
 export interface TrackerSession {
@@ -53,7 +53,7 @@ export function useTrackerSession(config: TrackerConfig): TrackerSession {
   // Callbacks of the player may come after the screen has closed.
   const open = useRef(false);
   const stopping = useRef(false);
-  const hasFinishedTutorial = useAppSelector((s) => doSettingsHave(s.settings, tutorialFlag));
+  const hasFinishedTutorial = useAppSelector((s) => selectHasFlag(s, tutorialFlag));
 
   useEffect(() => {
     open.current = true;
