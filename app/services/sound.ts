@@ -14,8 +14,6 @@ export const SoundEffects = {
   CORRECT_ANSWER: 'correct_answer',
 } as const;
 
-export type SoundName = (typeof SoundEffects)[keyof typeof SoundEffects];
-
 const EFFECTS: readonly string[] = Object.values(SoundEffects);
 
 export function playSound(name: string, settings: Partial<SettingsState> | null | undefined): void {

@@ -39,5 +39,3 @@ export const ActionTypes = {
   ADD_SITUP_SCORE: 'ADD_SITUP_SCORE',
   RESET_ALL_QUESTIONS: 'RESET_ALL_QUESTIONS',
 } as const;
-
-export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];
