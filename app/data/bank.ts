@@ -1,14 +1,16 @@
 // The question bank that ships with the app, in bank order.
 import type { Question } from '../store/types';
+import { category } from './categories';
 import bank from './questions.json';
 
 // Benchmarks only: an export built with EXPO_PUBLIC_BENCH_BANK_SIZE=N appends
 // N made-up number-series questions, to time a very long list. The variable is
 // unset in every real build, so this adds nothing there.
 const benchSize = Number(process.env.EXPO_PUBLIC_BENCH_BANK_SIZE) || 0;
+const benchPrefix = category('CATEGORY_SERIES').uid;
 const benchQuestions = (): Question[] =>
   Array.from({ length: benchSize }, (_, i) => ({
-    uid: `NS${9000000 + i}`,
+    uid: `${benchPrefix}${9000000 + i}`,
     question: `Made-up question ${i + 1}: what number comes next in the series? ${i}, ${i + 2}, ${i + 4}, ?`,
     suggestions: [`${i + 6}`, `${i + 5}`, `${i + 7}`, `${i + 8}`],
     correctAnswer: 0,

@@ -2,6 +2,7 @@
 import fs from 'fs';
 import path from 'path';
 import { questionBank } from '../bank';
+import { hasPictureAnswers } from '../categories';
 import { getQuestionPicture, placeholderPicture } from '../pictures';
 import { questionPictureMap } from '../questionPictures';
 import { getMockTestData } from '../mockTests';
@@ -85,8 +86,7 @@ describe('record form', () => {
 
   it('uses the three forms by category', () => {
     for (const q of bank) {
-      const p = prefix(q);
-      if (p === 'AR' || p === 'SD') {
+      if (hasPictureAnswers(q.uid)) {
         expect(q.multichoicePicture).toHaveLength(4);
         expect(q.suggestions).toBeUndefined();
         expect(q.picture).toBeDefined();
@@ -94,7 +94,7 @@ describe('record form', () => {
       } else {
         expect(q.suggestions).toHaveLength(4);
         expect(q.multichoicePicture).toBeUndefined();
-        expect(q.picture === undefined).toBe(p !== 'LR');
+        expect(q.picture === undefined).toBe(prefix(q) !== 'LR');
       }
     }
     const forms = { text: 0, pictureAnswers: 0, pictureWithText: 0 };

@@ -1,4 +1,12 @@
-import { getMockTestData } from '../mockTests';
+import {
+  MOCK_TEST_QUESTION_COUNT,
+  MOCK_TEST_SECONDS_PER_QUESTION,
+  getMockTestData,
+  isMockTestId,
+  mockTestId,
+  mockTestNumber,
+} from '../mockTests';
+import { english } from '../../texts/english';
 
 const LAYOUT = [
   'MS',
@@ -30,12 +38,12 @@ describe('the mock test catalogue', () => {
     expect(tests.map((t) => t.id)).toEqual(
       Array.from({ length: 10 }, (_, i) => `Mock test ${i + 1}`),
     );
-    expect(tests.map((t) => Number(t.id.replace(/\D/g, '')))).toEqual([
-      1, 2, 3, 4, 5, 6, 7, 8, 9, 10,
-    ]);
+    expect(tests.map((t) => mockTestNumber(t.id))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(tests.map((t) => t.number)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
   });
 
   it('gives every test 20 questions laid out by category the same way', () => {
+    expect(LAYOUT).toHaveLength(MOCK_TEST_QUESTION_COUNT);
     for (const t of tests) expect(t.questions.map((u) => u.slice(0, 2))).toEqual(LAYOUT);
   });
 
@@ -76,5 +84,49 @@ describe('the mock test catalogue', () => {
     expect(Object.isFrozen(tests)).toBe(true);
     expect(Object.isFrozen(tests[0])).toBe(true);
     expect(Object.isFrozen(tests[0].questions)).toBe(true);
+  });
+});
+
+describe('mock test ids', () => {
+  it.each([
+    ['Mock test 1', 1],
+    ['Mock test 10', 10],
+    ['Mock 1 test 2', NaN],
+    ['Mock test 1 2', 12],
+    ['Mock test', NaN],
+    ['Quiz 1', NaN],
+    ['mock test 3', NaN],
+    [3, NaN],
+    [null, NaN],
+  ])('reads %p as number %p, from all its digits', (id, n) => {
+    expect(mockTestNumber(id)).toBe(n);
+  });
+
+  it('reads back the number it was made from', () => {
+    for (const n of [1, 7, 10, 11]) expect(mockTestNumber(mockTestId(n))).toBe(n);
+  });
+
+  it.each([
+    ['Mock test 3', true],
+    ['Mock test 3 ', true],
+    ['Old Mock test', true],
+    ['mock test 3', false],
+    ['', false],
+    [undefined, false],
+  ])('counts %p as a mock test id: %p', (id, expected) => {
+    expect(isMockTestId(id)).toBe(expected);
+  });
+});
+
+describe('the rules of a mock test', () => {
+  it('are the ones the explanations state', () => {
+    const minutes = Math.floor(MOCK_TEST_SECONDS_PER_QUESTION / 60);
+    const seconds = MOCK_TEST_SECONDS_PER_QUESTION % 60;
+    expect(english.MockTestExplain).toContain(
+      `consist of ${MOCK_TEST_QUESTION_COUNT} questions. You have ${minutes} minute and ${seconds} seconds to answer each question.`,
+    );
+    expect(english.AlertExplainMocktest).toContain(
+      `You will get ${MOCK_TEST_QUESTION_COUNT} questions in a row. You will have ${minutes} min ${seconds} seconds to answer each question.`,
+    );
   });
 });

@@ -5,7 +5,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { questionBank } from '../../data/bank';
 import { makeStore } from '../../store';
-import { Constants as C } from '../../store/constants';
+import { CATEGORY_LUC_LEGER, CATEGORY_PUSH_UP, CATEGORY_SITUP } from '../../data/fitness';
 import { RESTORE_STATE } from '../../store/rootReducer';
 import { selectAnswers, selectFavorites, selectMockResults } from '../../store/slices/results';
 import type { FitnessScore, MockTestResult } from '../../store/types';
@@ -153,7 +153,7 @@ describe('lists of 200,000 stored entries', () => {
 
   it('open the Sport screen, drawing a curve of a few hundred points', async () => {
     await renderWithStore(<SportScreen />, { store });
-    for (const category of [C.CATEGORY_LUC_LEGER, C.CATEGORY_SITUP, C.CATEGORY_PUSH_UP]) {
+    for (const category of [CATEGORY_LUC_LEGER, CATEGORY_SITUP, CATEGORY_PUSH_UP]) {
       await fireEvent(screen.getByTestId(`chart-${category}-plot`), 'layout', {
         nativeEvent: { layout: { width: 300, height: 170, x: 0, y: 0 } },
       });

@@ -1,5 +1,6 @@
 // The two figures of the dashboard: questions answered against the bank, and
 // mock tests taken against the catalogue, each by its latest outcome.
+import { isMockTestId } from '../../data/mockTests';
 import type { Answers } from '../../store/resultsView';
 import type { MockTestResult } from '../../store/types';
 
@@ -27,7 +28,7 @@ export function statRows(
   let mockTests = 0;
   let passed = 0;
   for (const r of mockResults) {
-    if (!r.testId.includes('Mock test')) continue;
+    if (!isMockTestId(r.testId)) continue;
     mockTests++;
     if (r.success === true) passed++;
   }

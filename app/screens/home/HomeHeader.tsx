@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { NavigationService } from '../../navigation/NavigationService';
 import { playSound, SoundEffects } from '../../services/sound';
 import { shareApp } from '../../services/sharing';
+import { AIR, ARMY, NAVY } from '../../data/profile';
 import { Constants } from '../../store/constants';
 import { useAppSelector, useColors } from '../../store/hooks';
 
@@ -18,9 +19,9 @@ const pictures = {
 
 /** The emblem of a service; Army stands for no choice yet as well. */
 export function emblemFor(force: string | null) {
-  if (force === Constants.AIR) return { picture: pictures.air, name: 'Air' };
-  if (force === Constants.NAVY) return { picture: pictures.navy, name: 'Navy' };
-  return { picture: pictures.army, name: 'Army' };
+  if (force === AIR) return { picture: pictures.air, name: AIR };
+  if (force === NAVY) return { picture: pictures.navy, name: NAVY };
+  return { picture: pictures.army, name: ARMY };
 }
 
 export function HomeHeader() {

@@ -14,13 +14,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { offstage } from '../../components/offstage';
+import { GENDERS, HOMME, SERVICES } from '../../data/profile';
 import { alert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { notifications } from '../../platform/notifications';
 import { configure, scheduledLocalNotif, PERM_NOTIFICATIONS } from '../../services/reminders';
 import { didFinishOnboarding } from '../../store/actions/onboarding';
 import { defineForce, defineGender } from '../../store/slices/settings';
-import { Constants } from '../../store/constants';
 import { SettingsFlags } from '../../store/flags';
 import { useAppDispatch, useColors, useTexts } from '../../store/hooks';
 import { Text } from '../../theme/Text';
@@ -42,14 +42,12 @@ const PAGE = ThemePalettes.light;
 const GENDER_PAGE = 2;
 const FORCE_PAGE = 3;
 const LAST_PAGE = 4;
-const GENDERS = [Constants.HOMME, Constants.FEMME];
-const FORCES = [Constants.NAVY, Constants.ARMY, Constants.AIR];
 
 interface Page {
   picture: ImageSourcePropType;
   title: string;
   text: string;
-  choices?: { options: string[]; chosen: string | null; onChoose: (v: string) => void };
+  choices?: { options: readonly string[]; chosen: string | null; onChoose: (v: string) => void };
 }
 
 export function WelcomeFlow() {
@@ -121,7 +119,7 @@ export function WelcomeFlow() {
     { picture: pictures.intro, title: t('Engagement'), text: t('OnBoardDesc1') },
     { picture: pictures.aptitude, title: t('TestsPsychotechniques'), text: t('PreparezVousTest') },
     {
-      picture: gender === Constants.HOMME ? pictures.man : pictures.woman,
+      picture: gender === HOMME ? pictures.man : pictures.woman,
       title: t('ÉpreuvesPhysiques'),
       text: t('ÉpreuvesSportives'),
       choices: {
@@ -138,7 +136,7 @@ export function WelcomeFlow() {
       title: t('ChooseForce'),
       text: t('ChooseForceDesc'),
       choices: {
-        options: FORCES,
+        options: SERVICES,
         chosen: force,
         onChoose: (f) => {
           setForce(f);

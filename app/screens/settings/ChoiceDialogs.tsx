@@ -3,8 +3,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Dialog } from '../../components/Dialog';
 import { Icon } from '../../components/Icon';
+import { GENDERS, SERVICES } from '../../data/profile';
 import { defineForce, defineGender } from '../../store/slices/settings';
-import { Constants } from '../../store/constants';
 import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../store/hooks';
 import { Text } from '../../theme/Text';
 
@@ -78,9 +78,6 @@ interface ChoiceDialogProps {
   onClose: () => void;
 }
 
-export const GENDERS = [Constants.HOMME, Constants.FEMME] as const;
-export const FORCES = [Constants.NAVY, Constants.ARMY, Constants.AIR] as const;
-
 export function GenderDialog({ visible, onClose }: ChoiceDialogProps) {
   const dispatch = useAppDispatch();
   const current = useAppSelector((s) => s.settings.gender);
@@ -102,7 +99,7 @@ export function ForceDialog({ visible, onClose }: ChoiceDialogProps) {
   return (
     <OptionDialog
       visible={visible}
-      options={FORCES}
+      options={SERVICES}
       current={current}
       onSelect={(f) => dispatch(defineForce(f))}
       onClose={onClose}

@@ -4,18 +4,12 @@ import { area, curveMonotoneX, line } from 'd3-shape';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
-import { Constants as C } from '../../store/constants';
+import { CATEGORY_LUC_LEGER, fitnessTest } from '../../data/fitness';
 import { useAppSelector, useColors, useTexts } from '../../store/hooks';
-import type { FitnessScore, ResultsState } from '../../store/types';
+import type { FitnessScore } from '../../store/types';
 import { Text } from '../../theme/Text';
 import { chartAxis, prepareChartData, thinForDrawing } from './logic/chart';
 import { getStatsInfo } from './logic/targets';
-
-const LISTS: Record<string, keyof Pick<ResultsState, 'lucleger' | 'situps' | 'pushups'>> = {
-  [C.CATEGORY_LUC_LEGER]: 'lucleger',
-  [C.CATEGORY_SITUP]: 'situps',
-  [C.CATEGORY_PUSH_UP]: 'pushups',
-};
 
 const CHART_HEIGHT = 170;
 const INSET = 8;
@@ -54,7 +48,7 @@ export function FitnessChartCard({ category, onPress }: { category: string; onPr
   const colors = useColors();
   const t = useTexts();
   const list = useAppSelector((s) => {
-    const key = LISTS[category];
+    const key = fitnessTest(category)?.results;
     return (key && s.results[key]) || NO_SCORES;
   });
   const { gender, force } = useAppSelector((s) => s.settings);
@@ -74,7 +68,7 @@ export function FitnessChartCard({ category, onPress }: { category: string; onPr
 
   const geometry = chartGeometry(drawn, axis.min, axis.max, width, CHART_HEIGHT);
   const empty = list.length === 0;
-  const dashed = category === C.CATEGORY_LUC_LEGER;
+  const dashed = category === CATEGORY_LUC_LEGER;
   const latest = points[points.length - 1];
   const summary = empty
     ? `${info.title}: no attempt`

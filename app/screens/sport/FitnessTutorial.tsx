@@ -11,9 +11,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { offstage } from '../../components/offstage';
+import { PUSH_UP_TEST, SHUTTLE_RUN_TEST, SIT_UP_TEST, type FitnessTest } from '../../data/fitness';
 import { didFinishOnboarding } from '../../store/actions/onboarding';
-import { Constants as C } from '../../store/constants';
-import { SettingsFlags, type SettingsFlag } from '../../store/flags';
+import type { SettingsFlag } from '../../store/flags';
 import { useAppDispatch, useColors, useTexts } from '../../store/hooks';
 import type { TextKey } from '../../texts/english';
 import { Text } from '../../theme/Text';
@@ -40,32 +40,26 @@ const FIVE_PICTURES = [
   PICTURES.start,
 ];
 
-const slides = (prefix: 'LucLeger' | 'SitUp' | 'PushUp', pictures: ImageSourcePropType[]) =>
-  pictures.map((picture, i): Slide => ({
-    title: `${prefix}Title${i + 1}` as TextKey,
-    text: `${prefix}Desc${i + 1}` as TextKey,
+/** One slide per picture, titled and described by the test's slide texts in order. */
+const tutorial = (test: FitnessTest, pictures: ImageSourcePropType[]) => ({
+  flag: test.tutorialFlag,
+  slides: pictures.map((picture, i): Slide => ({
+    title: `${test.slideTexts}Title${i + 1}` as TextKey,
+    text: `${test.slideTexts}Desc${i + 1}` as TextKey,
     picture,
-  }));
+  })),
+});
 
 export const TUTORIALS: Record<string, { flag: SettingsFlag; slides: Slide[] }> = {
-  [C.SITUP_ONBOARDING]: {
-    flag: SettingsFlags.SETTINGS_DID_SIT_UP,
-    slides: slides('SitUp', FIVE_PICTURES),
-  },
-  [C.PUSH_UP_ONBOARDING]: {
-    flag: SettingsFlags.SETTINGS_DID_PUSH_UP,
-    slides: slides('PushUp', FIVE_PICTURES),
-  },
+  [SIT_UP_TEST.tutorialKey]: tutorial(SIT_UP_TEST, FIVE_PICTURES),
+  [PUSH_UP_TEST.tutorialKey]: tutorial(PUSH_UP_TEST, FIVE_PICTURES),
   // Slides 5 and 6 of the shuttle run show the pictures of slides 1 and 2 again.
-  [C.LUC_LEGER_ONBOARDING]: {
-    flag: SettingsFlags.SETTINGS_DID_LUC_LEGER,
-    slides: slides('LucLeger', [
-      ...FIVE_PICTURES.slice(0, 4),
-      PICTURES.position,
-      PICTURES.principle,
-      PICTURES.start,
-    ]),
-  },
+  [SHUTTLE_RUN_TEST.tutorialKey]: tutorial(SHUTTLE_RUN_TEST, [
+    ...FIVE_PICTURES.slice(0, 4),
+    PICTURES.position,
+    PICTURES.principle,
+    PICTURES.start,
+  ]),
 };
 
 // The text sits on a white veil over the picture, whatever the theme.

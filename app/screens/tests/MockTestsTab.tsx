@@ -42,7 +42,7 @@ export function MockTestsTab() {
           <MockTestCell
             key={entry.id}
             index={index}
-            title={mockTestTitle(mockTestText, entry.id)}
+            title={mockTestTitle(mockTestText, entry)}
             questionCount={entry.questions.length}
             {...states[index]}
             onPress={start}

@@ -1,16 +1,8 @@
 // What each mock test cell shows, derived from the stored outcomes: done or
 // not, the test to take next, and the ring.
-import type { MockTestEntry } from '../../data/mockTests';
+import { isMockTestId, mockTestId, mockTestNumber, type MockTestEntry } from '../../data/mockTests';
 import type { MockTestResult } from '../../store/types';
 import type { ColorName } from '../../theme/palettes';
-
-const MOCK_TEST = 'Mock test';
-
-/** The number formed by all the digits of a test id ("Mock test 10" gives 10); NaN without digits. */
-export function testNumber(testId: string): number {
-  const digits = String(testId).replace(/\D/g, '');
-  return digits === '' ? NaN : Number(digits);
-}
 
 /**
  * The smallest number among the done mock tests, 0 when none is done. It is
@@ -20,15 +12,15 @@ export function lowestDoneNumber(records: readonly MockTestResult[]): number {
   // A loop, not Math.min(...numbers): a long stored list would overflow the call.
   let lowest = Infinity;
   for (const r of records) {
-    if (typeof r?.testId !== 'string' || !r.testId.includes(MOCK_TEST)) continue;
-    const n = testNumber(r.testId);
+    if (!isMockTestId(r?.testId)) continue;
+    const n = mockTestNumber(r.testId);
     if (n < lowest) lowest = n;
   }
   return Number.isFinite(lowest) ? lowest : 0;
 }
 
 export const nextTestId = (records: readonly MockTestResult[]) =>
-  `${MOCK_TEST} ${lowestDoneNumber(records) + 1}`;
+  mockTestId(lowestDoneNumber(records) + 1);
 
 export interface MockTestCellState {
   done: boolean;
@@ -64,5 +56,5 @@ export function mockTestCellStates(
 }
 
 /** "Mock test" in the table's words, followed by the entry's number. */
-export const mockTestTitle = (mockTestText: string, id: string) =>
-  `${mockTestText}${id.replace(MOCK_TEST, '')}`;
+export const mockTestTitle = (mockTestText: string, entry: MockTestEntry) =>
+  `${mockTestText} ${entry.number}`;

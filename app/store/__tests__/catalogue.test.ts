@@ -1,8 +1,8 @@
-import { Constants as C } from '../constants';
 import { getCategory, getCategoryColor, getExerciseData, getExerciseSettings } from '../catalogue';
 import { english } from '../../texts/english';
 import { ThemePalettes } from '../../theme/palettes';
 import { questionBank } from '../../data/bank';
+import { category } from '../../data/categories';
 
 describe('getExerciseData', () => {
   it('lists the aptitude group by default, with names and sizes', () => {
@@ -89,7 +89,7 @@ describe('getCategoryColor', () => {
   });
 
   it('draws an LW question green as a category and red in the review list', () => {
-    const lw = getExerciseData(english).find((d) => d.uid === C.CATEGORY_CODE_UID)!;
+    const lw = getExerciseData(english).find((d) => d.uid === category('CATEGORY_CODE').uid)!;
     expect(getCategoryColor(lw.category, light)).toBe(light.green);
     expect(getCategoryColor(getCategory('LW011'), light)).toBe(light.red);
   });

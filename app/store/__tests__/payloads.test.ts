@@ -3,7 +3,7 @@
 import { makeStore } from '..';
 import { questionBank } from '../../data/bank';
 import { ThemePalettes } from '../../theme/palettes';
-import { Constants as C } from '../constants';
+import { AIR, ARMY, FEMME, HOMME, NAVY } from '../../data/profile';
 import { ActionTypes } from '../actionTypes';
 import { SettingsFlags, SnackbarKeys, TooltipKeys } from '../flags';
 import { RESTORE_STATE, makeRootReducer } from '../rootReducer';
@@ -24,8 +24,8 @@ function seeded() {
     act(ActionTypes.ADD_LUC_LEGER_SCORE, { score: 7.38, date: 1 }),
     act(ActionTypes.ADD_TO_SETTINGS_STEPS, SettingsFlags.SETTINGS_DID_ONBOARDING),
     act(ActionTypes.TOOLTIPS, TooltipKeys.TOOLTIP_1),
-    act(ActionTypes.FORCE, C.ARMY),
-    act(ActionTypes.GENDER, C.FEMME),
+    act(ActionTypes.FORCE, ARMY),
+    act(ActionTypes.GENDER, FEMME),
     act(ActionTypes.ADD_SNACKBAR, SnackbarKeys.SNACKBAR_RATING),
     act(ActionTypes.GET_QUESTIONS, questionBank),
     act(ActionTypes.SET_PRACTICE, {
@@ -148,7 +148,7 @@ const BAD: [string, [string, unknown][]][] = [
     ActionTypes.GENDER,
     [
       ['a number', 1],
-      ['a record', { gender: C.HOMME }],
+      ['a record', { gender: HOMME }],
     ],
   ],
   [ActionTypes.FORCE, [['a boolean', true]]],
@@ -302,11 +302,11 @@ describe('what a payload stores', () => {
   it.each([
     ['null', null, null],
     ['no payload', undefined, null],
-    ['a service', C.NAVY, C.NAVY],
+    ['a service', NAVY, NAVY],
   ])('sets the service from %s', (_, payload, force) => {
-    expect(
-      after(act(ActionTypes.FORCE, C.AIR), act(ActionTypes.FORCE, payload)).settings.force,
-    ).toBe(force);
+    expect(after(act(ActionTypes.FORCE, AIR), act(ActionTypes.FORCE, payload)).settings.force).toBe(
+      force,
+    );
   });
 
   it('keeps the shipped bank itself, so it is saved as a marker', () => {
@@ -383,7 +383,7 @@ describe('restoring', () => {
     ]);
     expect(s.results.questionsFavorite).toEqual(['NS001', 'AR010']);
     expect(s.settings).toMatchObject({
-      force: C.ARMY,
+      force: ARMY,
       gender: null,
       stepsDone: [SettingsFlags.SETTINGS_FX_SOUND],
     });

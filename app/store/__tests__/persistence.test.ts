@@ -3,7 +3,7 @@ import { resetAllQuestions, saveCorrectQuestion, saveFailedQuestion } from '../a
 import { addToFavorite, saveMockTestDone, saveSitupScore } from '../slices/results';
 import { toggleFxSound } from '../actions/settings';
 import { defineGender } from '../slices/settings';
-import { Constants as C } from '../constants';
+import { ARMY, FEMME, HOMME, NAVY } from '../../data/profile';
 import { ActionTypes } from '../actionTypes';
 import { SettingsFlags, SnackbarKeys } from '../flags';
 import { BACKUP_KEY, createPersistor, STORAGE_KEY, type StorageStatus } from '../persistence';
@@ -102,7 +102,7 @@ describe('restoring', () => {
         mockTestsDone: [{ testId: 'Mock test 1', percentage: 80, success: true }],
       },
       settings: {
-        force: C.NAVY,
+        force: NAVY,
         stepsDone: [SettingsFlags.SETTINGS_FX_SOUND, SettingsFlags.SETTINGS_IS_MUTE],
         firstLaunch: FIRST_START,
       },
@@ -119,7 +119,7 @@ describe('restoring', () => {
     });
     expect(s.results.questionsCorrect).toEqual(['NS001']);
     expect(s.results.questionsFailed).toEqual([]); // absent field keeps its default
-    expect(s.settings.force).toBe(C.NAVY);
+    expect(s.settings.force).toBe(NAVY);
     expect(s.settings.gender).toBeNull();
     expect(s.settings.stepsDone).toContain(SettingsFlags.SETTINGS_IS_MUTE);
     expect(s.settings.firstLaunch).toBe(FIRST_START);
@@ -148,11 +148,11 @@ describe('restoring', () => {
   });
 
   it('reads a record that starts with a byte-order mark, and rewrites it without', async () => {
-    const record = { results: { questionsCorrect: ['NS001'] }, settings: { force: C.ARMY } };
+    const record = { results: { questionsCorrect: ['NS001'] }, settings: { force: ARMY } };
     const { store, persistor } = setup(undefined, `\uFEFF${JSON.stringify(record)}`);
     await persistor.restore();
     expect(store.getState().results.questionsCorrect).toEqual(['NS001']);
-    expect(store.getState().settings.force).toBe(C.ARMY);
+    expect(store.getState().settings.force).toBe(ARMY);
     expect(fakeStorageData.has(BACKUP_KEY)).toBe(false);
     store.dispatch(addToFavorite('MS001'));
     await later(100);
@@ -184,7 +184,7 @@ describe('restoring', () => {
       },
       settings: {
         force: 12,
-        gender: C.FEMME,
+        gender: FEMME,
         firstLaunch: 'yesterday',
         stepsDone: [SettingsFlags.SETTINGS_DID_ONBOARDING],
       },
@@ -197,7 +197,7 @@ describe('restoring', () => {
     expect(s.results.questionsFailed).toEqual([]);
     expect(s.results.lucleger).toEqual([{ score: 7.38, date: 1 }]);
     expect(s.settings.force).toBeNull();
-    expect(s.settings.gender).toBe(C.FEMME);
+    expect(s.settings.gender).toBe(FEMME);
     expect(s.settings.stepsDone).toEqual([SettingsFlags.SETTINGS_DID_ONBOARDING]);
     expect(s.settings.firstLaunch).toBe(NOW);
     expect(s.theme.isAutomaticMode).toBe(true);
@@ -220,7 +220,7 @@ describe('restoring', () => {
   ])('when every read %s', (_label, throwAtCall) => {
     const RECORD = JSON.stringify({
       results: { questionsCorrect: ['NS001'], questionsFavorite: ['AR001'] },
-      settings: { stepsDone: [SettingsFlags.SETTINGS_DID_ONBOARDING], gender: C.FEMME },
+      settings: { stepsDone: [SettingsFlags.SETTINGS_DID_ONBOARDING], gender: FEMME },
     });
     beforeEach(() => {
       fakeStorageData.set(STORAGE_KEY, RECORD);
@@ -235,7 +235,7 @@ describe('restoring', () => {
       expect(statuses).toEqual(['load-failed']);
 
       store.dispatch(saveCorrectQuestion('MS001'));
-      store.dispatch(defineGender(C.HOMME));
+      store.dispatch(defineGender(HOMME));
       await later(100);
       fakeLifecycle.goBackground();
       await later(60_000);
@@ -251,7 +251,7 @@ describe('restoring', () => {
       const next = open();
       await restore(next.persistor);
       expect(next.store.getState().results.questionsFavorite).toEqual(['AR001']);
-      expect(next.store.getState().settings.gender).toBe(C.FEMME);
+      expect(next.store.getState().settings.gender).toBe(FEMME);
       expect(next.statuses).toEqual([]);
     });
 
@@ -565,7 +565,7 @@ describe('two windows on one storage', () => {
     b.store.dispatch(saveMockTestDone({ testId: 'Mock test 1', percentage: 85, success: true }));
     b.store.dispatch(saveMockTestDone({ testId: 'Mock test 2', percentage: 70, success: false }));
     b.store.dispatch(saveSitupScore({ score: 35, date: NOW + 1000 }));
-    b.store.dispatch(defineGender(C.FEMME));
+    b.store.dispatch(defineGender(FEMME));
     await later(1000);
 
     for (const w of [a, b]) {
@@ -580,7 +580,7 @@ describe('two windows on one storage', () => {
         { score: 35, date: NOW + 1000 },
       ]);
       expect(s.settings.stepsDone).not.toContain(SettingsFlags.SETTINGS_FX_SOUND);
-      expect(s.settings.gender).toBe(C.FEMME);
+      expect(s.settings.gender).toBe(FEMME);
     }
   });
 
@@ -687,7 +687,7 @@ describe('two windows on one storage', () => {
       STORAGE_KEY,
       JSON.stringify({
         results: { questionsCorrect: ['NS001', 'NS002'], questionsFailed: ['AR001'] },
-        settings: { stepsDone: [SettingsFlags.SETTINGS_DID_ONBOARDING], gender: C.HOMME },
+        settings: { stepsDone: [SettingsFlags.SETTINGS_DID_ONBOARDING], gender: HOMME },
       }),
     );
     const { a, b } = await twoWindows();
@@ -698,7 +698,7 @@ describe('two windows on one storage', () => {
     for (const w of [a, b]) {
       expect(results(w).questionsCorrect).toEqual(['NS001', 'AR001']);
       expect(results(w).questionsFailed).toEqual(['NS002']);
-      expect(w.store.getState().settings.gender).toBe(C.HOMME);
+      expect(w.store.getState().settings.gender).toBe(HOMME);
     }
   });
 

@@ -1,4 +1,3 @@
-import { Constants as C } from '../constants';
 import { DAY, WEEK } from '../../constants/time';
 import { ActionTypes } from '../actionTypes';
 import { SettingsFlags } from '../flags';
@@ -41,8 +40,7 @@ describe('doSettingsHave', () => {
 });
 
 describe('shared constants', () => {
-  it('give both code categories the same value and a week of seven days', () => {
-    expect(C.CATEGORY_CODE).toBe(C.CATEGORY_WORD_CODE);
+  it('make a week of seven days', () => {
     expect(WEEK).toBe(7 * DAY);
     expect(DAY).toBe(24 * 3600 * 1000);
     expect(ActionTypes.AUTO_NIGHTMODE).toBe('AutoNightMode');

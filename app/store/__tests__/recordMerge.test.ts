@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { Constants as C } from '../constants';
+import { ARMY, FEMME, HOMME, NAVY } from '../../data/profile';
 import { SettingsFlags, TooltipKeys } from '../flags';
 import {
   changedParts,
@@ -255,9 +255,9 @@ describe('mergeRecords', () => {
     ],
     [
       'takes the later gender and service, and the stored ones on a tie',
-      { force: C.ARMY, gender: C.FEMME, choices: { force: 20 } },
-      { force: C.NAVY, gender: C.HOMME, choices: { force: 10 } },
-      { force: C.ARMY, gender: C.HOMME },
+      { force: ARMY, gender: FEMME, choices: { force: 20 } },
+      { force: NAVY, gender: HOMME, choices: { force: 10 } },
+      { force: ARMY, gender: HOMME },
     ],
     [
       'takes the later dark-mode choice',
@@ -326,7 +326,7 @@ const sideArb: fc.Arbitrary<SyncedParts> = fc
     tooltips: fc.array(fc.constantFrom(TooltipKeys.TOOLTIP_1, TooltipKeys.TOOLTIP_2), {
       maxLength: 3,
     }),
-    gender: fc.constantFrom(null, C.HOMME, C.FEMME),
+    gender: fc.constantFrom(null, HOMME, FEMME),
     night: fc.boolean(),
     answered: optionalTimes(UIDS),
     favorite: optionalTimes(UIDS),

@@ -9,6 +9,9 @@ import { questionBank, shippedBank } from '../../data/bank';
 import { getMockTestData } from '../../data/mockTests';
 import { Translations } from '../../texts/english';
 import { ThemePalettes } from '../../theme/palettes';
+import { CATEGORIES } from '../../data/categories';
+import * as Fitness from '../../data/fitness';
+import { AIR, ARMY, FEMME, HOMME, NAVY } from '../../data/profile';
 import { Constants as C } from '../constants';
 import { ActionTypes } from '../actionTypes';
 import { SettingsFlags, SnackbarKeys, TooltipKeys } from '../flags';
@@ -118,8 +121,8 @@ const key = fc.oneof(
     TooltipKeys.TOOLTIP_1,
     TooltipKeys.TOOLTIP_3,
     SnackbarKeys.SNACKBAR_RATING,
-    C.ARMY,
-    C.FEMME,
+    ARMY,
+    FEMME,
   ),
   text,
 );
@@ -184,8 +187,8 @@ const PAYLOADS: Record<(typeof ACTION_TYPES)[number], fc.Arbitrary<unknown>> = {
   ADD_TO_SETTINGS_STEPS: orGarbage(key),
   REMOVE_TO_SETTINGS_STEPS: orGarbage(key),
   TOOLTIPS: orGarbage(key),
-  GENDER: orGarbage(fc.constantFrom(C.HOMME, C.FEMME, null)),
-  FORCE: orGarbage(fc.constantFrom(C.ARMY, C.NAVY, C.AIR, null)),
+  GENDER: orGarbage(fc.constantFrom(HOMME, FEMME, null)),
+  FORCE: orGarbage(fc.constantFrom(ARMY, NAVY, AIR, null)),
   POSTPONE_RATE: orGarbage(time),
   GET_QUESTIONS: orGarbage(questions),
   SET_PRACTICE: orGarbage(run),
@@ -226,8 +229,8 @@ const storedSlices = fc.record(
     ),
     settings: orGarbage(
       recordOf({
-        force: orGarbage(fc.constantFrom(C.ARMY, null)),
-        gender: orGarbage(fc.constantFrom(C.HOMME, null)),
+        force: orGarbage(fc.constantFrom(ARMY, null)),
+        gender: orGarbage(fc.constantFrom(HOMME, null)),
         tooltips: orGarbage(fc.array(key, { maxLength: 3 })),
         stepsDone: orGarbage(fc.array(key, { maxLength: 3 })),
         firstLaunch: time,
@@ -250,9 +253,18 @@ const restorePayload = fc.oneof(
   garbage,
 );
 
-const VOCABULARY: string[] = [C, ActionTypes, SettingsFlags, TooltipKeys, SnackbarKeys].flatMap(
-  (table) => Object.values(table),
-);
+const VOCABULARY: string[] = [
+  ...[C, ActionTypes, SettingsFlags, TooltipKeys, SnackbarKeys].flatMap((table) =>
+    Object.values(table),
+  ),
+  ...CATEGORIES.flatMap((c) => [c.category, c.uid]),
+  ...Object.values(Fitness).filter((value) => typeof value === 'string'),
+  ARMY,
+  NAVY,
+  AIR,
+  HOMME,
+  FEMME,
+];
 // The slices look their cases up by type in a plain record, which also answers
 // to what every object inherits.
 const INHERITED = Object.getOwnPropertyNames(Object.prototype);

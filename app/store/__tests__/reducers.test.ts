@@ -1,6 +1,6 @@
 import { makeStore } from '..';
 import { makeRootReducer } from '../rootReducer';
-import { Constants as C } from '../constants';
+import { AIR, FEMME, HOMME, NAVY } from '../../data/profile';
 import { ActionTypes } from '../actionTypes';
 import { SettingsFlags, SnackbarKeys, TooltipKeys } from '../flags';
 import { ThemePalettes } from '../../theme/palettes';
@@ -100,8 +100,8 @@ describe('results', () => {
       act(ActionTypes.ADD_FAVORITE, 'NS001'),
       act(ActionTypes.ADD_SITUP_SCORE, { score: 30, date: 1 }),
       act(ActionTypes.SET_MOCK_TEST_DONE, { testId: 'Mock test 3', percentage: 90, success: true }),
-      act(ActionTypes.FORCE, C.NAVY),
-      act(ActionTypes.GENDER, C.FEMME),
+      act(ActionTypes.FORCE, NAVY),
+      act(ActionTypes.GENDER, FEMME),
       act(ActionTypes.TOOLTIPS, TooltipKeys.TOOLTIP_1),
       act(ActionTypes.ADD_TO_SETTINGS_STEPS, SettingsFlags.SETTINGS_DID_ONBOARDING),
       act(ActionTypes.DARK_MODE),
@@ -109,8 +109,8 @@ describe('results', () => {
     );
     expect(Object.values(s.results).every((l) => l.length === 0)).toBe(true);
     expect(s.settings).toMatchObject({
-      force: C.NAVY,
-      gender: C.FEMME,
+      force: NAVY,
+      gender: FEMME,
       tooltips: [TooltipKeys.TOOLTIP_1],
       stepsDone: [SettingsFlags.SETTINGS_FX_SOUND, SettingsFlags.SETTINGS_DID_ONBOARDING],
     });
@@ -148,8 +148,8 @@ describe('settings', () => {
   });
 
   it.each([
-    [ActionTypes.GENDER, 'gender', C.HOMME],
-    [ActionTypes.FORCE, 'force', C.AIR],
+    [ActionTypes.GENDER, 'gender', HOMME],
+    [ActionTypes.FORCE, 'force', AIR],
     [ActionTypes.POSTPONE_RATE, 'postponeRate', 42],
   ] as const)('%s stores its payload', (type, field, value) => {
     expect(storeAfter(act(type, value)).settings[field]).toBe(value);

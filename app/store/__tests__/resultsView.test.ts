@@ -1,5 +1,5 @@
 import { makeStore } from '..';
-import { Constants as C } from '../constants';
+import { ARMY } from '../../data/profile';
 import { ActionTypes } from '../actionTypes';
 import { latestMockResults, readAnswers } from '../resultsView';
 import { selectAnswers, selectFavorites, selectMockResults } from '../slices/results';
@@ -88,7 +88,7 @@ describe('the selectors', () => {
 
     // A fitness result, a setting or a run change none of them.
     dispatch(ActionTypes.ADD_SITUP_SCORE, { score: 30, date: 1 });
-    dispatch(ActionTypes.FORCE, C.ARMY);
+    dispatch(ActionTypes.FORCE, ARMY);
     dispatch(ActionTypes.SET_PRACTICE, { uids: ['NS001'], indexBuffer: 0 });
     views().forEach((view, i) => expect(view).toBe([answers, favorites, mocks][i]));
 

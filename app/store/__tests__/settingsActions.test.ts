@@ -1,4 +1,4 @@
-import { Constants as C } from '../constants';
+import { FEMME, NAVY } from '../../data/profile';
 import { DAY, WEEK } from '../../constants/time';
 import { ActionTypes } from '../actionTypes';
 import { SettingsFlags, SnackbarKeys, TooltipKeys } from '../flags';
@@ -62,8 +62,8 @@ describe('deferred settings actions dispatch exactly their list', () => {
         { type: ActionTypes.AUTO_NIGHTMODE, payload: true },
       ],
     ],
-    ['defineGender', defineGender(C.FEMME), [{ type: ActionTypes.GENDER, payload: C.FEMME }]],
-    ['defineForce', defineForce(C.NAVY), [{ type: ActionTypes.FORCE, payload: C.NAVY }]],
+    ['defineGender', defineGender(FEMME), [{ type: ActionTypes.GENDER, payload: FEMME }]],
+    ['defineForce', defineForce(NAVY), [{ type: ActionTypes.FORCE, payload: NAVY }]],
     [
       'hideTooltips',
       hideTooltips(TooltipKeys.TOOLTIP_3),

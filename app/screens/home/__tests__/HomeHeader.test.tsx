@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { fakeAudioLog, fakeShareLog } from '../../../platform/fakes';
 import { makeStore } from '../../../store';
+import { AIR, ARMY, NAVY } from '../../../data/profile';
 import { Constants as C } from '../../../store/constants';
 import { SoundEffects } from '../../../services/sound';
 import { ActionTypes } from '../../../store/actionTypes';
@@ -33,9 +34,9 @@ afterEach(() => navigate.mockRestore());
 describe('the Home header', () => {
   it.each([
     [null, 'logo_outline_army.png'],
-    [C.ARMY, 'logo_outline_army.png'],
-    [C.NAVY, 'logo_outline_navy.png'],
-    [C.AIR, 'logo_outline_air.png'],
+    [ARMY, 'logo_outline_army.png'],
+    [NAVY, 'logo_outline_navy.png'],
+    [AIR, 'logo_outline_air.png'],
   ])('shows for service %p the emblem %s', async (force, file) => {
     const store = makeStore();
     store.dispatch({ type: ActionTypes.FORCE, payload: force });
@@ -46,7 +47,7 @@ describe('the Home header', () => {
   it('follows a change of service at once', async () => {
     const { store } = await renderWithStore(<HomeHeader />);
     await act(async () => {
-      store.dispatch({ type: ActionTypes.FORCE, payload: C.NAVY });
+      store.dispatch({ type: ActionTypes.FORCE, payload: NAVY });
     });
     expect(screen.getByTestId('home-emblem').props.source).toBe(picture('logo_outline_navy.png'));
   });

@@ -11,7 +11,8 @@ import { notifications } from '../../../platform/notifications';
 import { recordDispatch } from '../../../testing/recordDispatch';
 import { makeStore } from '../../../store';
 import { didFinishOnboarding } from '../../../store/actions/onboarding';
-import { Constants as C } from '../../../store/constants';
+import { LUC_LEGER_ONBOARDING, PUSH_UP_ONBOARDING, SITUP_ONBOARDING } from '../../../data/fitness';
+import { HOMME, NAVY } from '../../../data/profile';
 import { ActionTypes } from '../../../store/actionTypes';
 import { SettingsFlags } from '../../../store/flags';
 import { reachable } from '../../../testing/offstage';
@@ -196,8 +197,8 @@ describe('the first-run pages', () => {
 
   it('start with empty choices even when the settings hold some', async () => {
     const store = makeStore();
-    store.dispatch({ type: ActionTypes.GENDER, payload: C.HOMME });
-    store.dispatch({ type: ActionTypes.FORCE, payload: C.NAVY });
+    store.dispatch({ type: ActionTypes.GENDER, payload: HOMME });
+    store.dispatch({ type: ActionTypes.FORCE, payload: NAVY });
     await renderWithStore(<WelcomeFlow />, { store });
     await next();
     await next();
@@ -262,7 +263,7 @@ describe('the onboarding route', () => {
     expect(screen.getByTestId('welcome-flow')).toBeTruthy();
   });
 
-  it.each([C.LUC_LEGER_ONBOARDING, C.PUSH_UP_ONBOARDING, C.SITUP_ONBOARDING])(
+  it.each([LUC_LEGER_ONBOARDING, PUSH_UP_ONBOARDING, SITUP_ONBOARDING])(
     'hands %s to its fitness tutorial',
     async (key) => {
       await openWith({ currentKey: key });

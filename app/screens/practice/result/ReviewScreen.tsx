@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { MOCK_TEST_QUESTION_COUNT } from '../../../data/mockTests';
 import { useAppSelector, useColors } from '../../../store/hooks';
 import { ExerciseHeader } from '../run/ExerciseHeader';
 import { ExercisePage } from '../run/ExercisePage';
@@ -10,8 +11,6 @@ import { ExplanationSheet } from '../run/ExplanationSheet';
 import { fillCard } from '../run/fillCard';
 
 export const REVIEW_SHEET_DELAY_MS = 500;
-/** A mock test always has 20 questions. */
-const MOCK_TEST_LENGTH = 20;
 
 const nothing = () => {};
 
@@ -39,7 +38,7 @@ export function ReviewScreen() {
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="review">
       <ExerciseHeader
         item={item}
-        title={`Question ${item.activeSlide + 1} / ${MOCK_TEST_LENGTH}`}
+        title={`Question ${item.activeSlide + 1} / ${MOCK_TEST_QUESTION_COUNT}`}
         isExercise={false}
       />
       <ExercisePage

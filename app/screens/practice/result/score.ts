@@ -1,7 +1,6 @@
 // The score of a finished mock test, worked out from its answer entries.
+import { MOCK_TEST_PASS_CORRECT, MOCK_TEST_PASS_PERCENTAGE } from '../../../data/mockTests';
 import type { AnswerEntry } from '../../../store/types';
-
-export const PASS_PERCENTAGE = 75;
 
 export interface Score {
   total: number;
@@ -17,10 +16,10 @@ export function scoreRun(entries: readonly AnswerEntry[]): Score {
   const failed = entries.filter((e) => !e.isCorrect).length;
   const correct = total - failed;
   const percentage = total > 0 ? Math.trunc((100 * correct) / total) : 0;
-  return { total, correct, failed, percentage, success: percentage >= PASS_PERCENTAGE };
+  return { total, correct, failed, percentage, success: percentage >= MOCK_TEST_PASS_PERCENTAGE };
 }
 
 export function summarySentence(correct: number, total: number): string {
   const noun = correct > 1 ? 'correct answers' : 'correct answer';
-  return `You have ${correct} ${noun} out of ${total}. You need at least 15 correct answers to pass.`;
+  return `You have ${correct} ${noun} out of ${total}. You need at least ${MOCK_TEST_PASS_CORRECT} correct answers to pass.`;
 }

@@ -2,15 +2,11 @@
 // pictures in a grid for the abstract-reasoning and domino questions.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { hasPictureAnswers } from '../../../data/categories';
 import type { Question } from '../../../store/types';
 import { AnswerList } from './AnswerList';
 import { PictureAnswerGrid } from './PictureAnswerGrid';
 import { QuestionCard } from './QuestionCard';
-
-/** The categories whose answers are pictures, told by the uid's prefix. */
-export function hasPictureAnswers(uid: string): boolean {
-  return uid.startsWith('AR') || uid.startsWith('SD');
-}
 
 export interface ExercisePageProps {
   item: Question;

@@ -10,6 +10,7 @@ import {
   pressAlertButton,
 } from '../../../platform/fakes';
 import { makeStore } from '../../../store';
+import { AIR, FEMME } from '../../../data/profile';
 import { Constants as C } from '../../../store/constants';
 import { ActionTypes } from '../../../store/actionTypes';
 import { SettingsFlags, SnackbarKeys } from '../../../store/flags';
@@ -36,7 +37,7 @@ const progress = () => {
   store.dispatch({ type: ActionTypes.ADD_CORRECT_QUESTION, payload: 'NS001' });
   store.dispatch({ type: ActionTypes.ADD_FAVORITE, payload: 'AR002' });
   store.dispatch({ type: ActionTypes.ADD_LUC_LEGER_SCORE, payload: { score: 7.5, date: 1 } });
-  store.dispatch({ type: ActionTypes.FORCE, payload: C.AIR });
+  store.dispatch({ type: ActionTypes.FORCE, payload: AIR });
   store.dispatch({
     type: ActionTypes.ADD_TO_SETTINGS_STEPS,
     payload: SettingsFlags.SETTINGS_DID_ONBOARDING,
@@ -137,7 +138,7 @@ describe('the gender and service dialogs', () => {
 
   it('marks the current choice with a check mark in medium weight', async () => {
     const store = makeStore();
-    store.dispatch({ type: ActionTypes.GENDER, payload: C.FEMME });
+    store.dispatch({ type: ActionTypes.GENDER, payload: FEMME });
     await renderWithStore(<SettingsScreen />, { store });
     await fireEvent.press(screen.getByTestId('settings-gender'));
     const woman = screen.getByTestId('gender-dialog-Woman');

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { makeStore } from '../../../store';
-import { Constants as C } from '../../../store/constants';
+import { LUC_LEGER_ONBOARDING, PUSH_UP_ONBOARDING, SITUP_ONBOARDING } from '../../../data/fitness';
 import { SettingsFlags } from '../../../store/flags';
 import { reachable } from '../../../testing/offstage';
 import { renderWithStore } from '../../../testing/render';
@@ -36,17 +36,17 @@ function storeWithSteps(stepsDone: string[]) {
 describe('fitness tutorials', () => {
   it.each([
     [
-      C.SITUP_ONBOARDING,
+      SITUP_ONBOARDING,
       SettingsFlags.SETTINGS_DID_SIT_UP,
       ['Sit Ups', 'Position', 'Score', 'Mistakes', "Let's go!"],
     ],
     [
-      C.PUSH_UP_ONBOARDING,
+      PUSH_UP_ONBOARDING,
       SettingsFlags.SETTINGS_DID_PUSH_UP,
       ['Push Ups', 'Position', 'Score', 'Mistakes', "Let's go!"],
     ],
     [
-      C.LUC_LEGER_ONBOARDING,
+      LUC_LEGER_ONBOARDING,
       SettingsFlags.SETTINGS_DID_LUC_LEGER,
       [
         'Shuttle Run',
@@ -77,7 +77,7 @@ describe('fitness tutorials', () => {
   );
 
   it('keeps every slide but the shown one away from screen readers', async () => {
-    await renderWithStore(<FitnessTutorial tutorialKey={C.SITUP_ONBOARDING} />);
+    await renderWithStore(<FitnessTutorial tutorialKey={SITUP_ONBOARDING} />);
     const slides = () =>
       [1, 2, 3, 4, 5].map((n) =>
         screen.getByTestId(`tutorial-slide-${n}`, { includeHiddenElements: true }),
@@ -88,7 +88,7 @@ describe('fitness tutorials', () => {
   });
 
   it('closes only once when Start is tapped twice', async () => {
-    await renderWithStore(<FitnessTutorial tutorialKey={C.SITUP_ONBOARDING} />);
+    await renderWithStore(<FitnessTutorial tutorialKey={SITUP_ONBOARDING} />);
     for (let i = 0; i < 4; i++) await next();
     await next();
     await next();
@@ -98,7 +98,7 @@ describe('fitness tutorials', () => {
   it('starts from the first slide again when reopened, and adds no second flag', async () => {
     const steps = [SettingsFlags.SETTINGS_FX_SOUND, SettingsFlags.SETTINGS_DID_PUSH_UP];
     const store = storeWithSteps(steps);
-    await renderWithStore(<FitnessTutorial tutorialKey={C.PUSH_UP_ONBOARDING} />, { store });
+    await renderWithStore(<FitnessTutorial tutorialKey={PUSH_UP_ONBOARDING} />, { store });
     expect(shownTitle()).toEqual(['Push Ups']);
     for (let i = 0; i < 5; i++) await next();
     expect(store.getState().settings.stepsDone).toEqual(steps);
@@ -106,7 +106,7 @@ describe('fitness tutorials', () => {
   });
 
   it('reuses the pictures of slides 1 and 2 on shuttle-run slides 5 and 6', () => {
-    const slides = TUTORIALS[C.LUC_LEGER_ONBOARDING].slides;
+    const slides = TUTORIALS[LUC_LEGER_ONBOARDING].slides;
     expect(slides).toHaveLength(7);
     expect(slides[4].picture).toBe(slides[0].picture);
     expect(slides[5].picture).toBe(slides[1].picture);
@@ -118,8 +118,8 @@ describe('fitness tutorials', () => {
           .map((s) => s.picture),
       ).size,
     ).toBe(5);
-    expect(TUTORIALS[C.SITUP_ONBOARDING].slides.map((s) => s.picture)).toEqual(
-      TUTORIALS[C.PUSH_UP_ONBOARDING].slides.map((s) => s.picture),
+    expect(TUTORIALS[SITUP_ONBOARDING].slides.map((s) => s.picture)).toEqual(
+      TUTORIALS[PUSH_UP_ONBOARDING].slides.map((s) => s.picture),
     );
   });
 

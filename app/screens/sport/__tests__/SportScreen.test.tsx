@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { makeStore } from '../../../store';
+import { CATEGORY_LUC_LEGER, CATEGORY_PUSH_UP, CATEGORY_SITUP } from '../../../data/fitness';
+import { AIR, ARMY, FEMME, HOMME, NAVY } from '../../../data/profile';
 import { Constants as C } from '../../../store/constants';
 import { ActionTypes } from '../../../store/actionTypes';
 import type { FitnessScore, ResultsState } from '../../../store/types';
@@ -9,9 +11,9 @@ import { renderWithStore } from '../../../testing/render';
 import { FitnessChartCard, chartGeometry } from '../FitnessChartCard';
 import { SportScreen } from '../SportScreen';
 
-const RUN = C.CATEGORY_LUC_LEGER;
-const SIT = C.CATEGORY_SITUP;
-const PUSH = C.CATEGORY_PUSH_UP;
+const RUN = CATEGORY_LUC_LEGER;
+const SIT = CATEGORY_SITUP;
+const PUSH = CATEGORY_PUSH_UP;
 const PLOT_WIDTH = 300;
 
 function storeWith(
@@ -50,10 +52,7 @@ describe('fitness chart card', () => {
   });
 
   it('draws one Army sit-up result of 30 from 0, on a 0 to 75 axis with a red line at 45', async () => {
-    const store = storeWith(
-      { situps: [{ score: 30, date: 1 }] },
-      { force: C.ARMY, gender: C.HOMME },
-    );
+    const store = storeWith({ situps: [{ score: 30, date: 1 }] }, { force: ARMY, gender: HOMME });
     const onPress = jest.fn();
     await renderWithStore(<FitnessChartCard category={SIT} onPress={onPress} />, { store });
     await layOut(SIT);
@@ -70,7 +69,7 @@ describe('fitness chart card', () => {
   });
 
   it('draws the shuttle-run line green and dashed', async () => {
-    const store = storeWith({ lucleger: [{ score: 5.38, date: 1 }] }, { force: C.NAVY });
+    const store = storeWith({ lucleger: [{ score: 5.38, date: 1 }] }, { force: NAVY });
     await renderWithStore(<FitnessChartCard category={RUN} onPress={() => {}} />, { store });
     await layOut(RUN);
     const line = screen.getByTestId(`chart-${RUN}-threshold`);
@@ -80,9 +79,9 @@ describe('fitness chart card', () => {
   });
 
   it.each([
-    [{ force: C.NAVY, gender: C.FEMME }, 6],
+    [{ force: NAVY, gender: FEMME }, 6],
     [{}, 4],
-    [{ force: C.AIR, gender: C.HOMME }, 10],
+    [{ force: AIR, gender: HOMME }, 10],
   ])('puts the push-up line for %j at %i', async (profile, mark) => {
     const store = storeWith({ pushups: [{ score: 5, date: 1 }] }, profile);
     await renderWithStore(<FitnessChartCard category={PUSH} onPress={() => {}} />, { store });
@@ -100,7 +99,7 @@ describe('fitness chart card', () => {
           { score: 30, date: 2 },
         ],
       },
-      { force: C.ARMY, gender: C.HOMME },
+      { force: ARMY, gender: HOMME },
     );
     await renderWithStore(<FitnessChartCard category={PUSH} onPress={() => {}} />, { store });
     await layOut(PUSH);
@@ -131,7 +130,7 @@ describe('fitness chart card', () => {
       { score: 15, date: 3 },
     ];
     await renderWithStore(<FitnessChartCard category={PUSH} onPress={() => {}} />, {
-      store: storeWith({ pushups: scores }, { force: C.ARMY, gender: C.HOMME }),
+      store: storeWith({ pushups: scores }, { force: ARMY, gender: HOMME }),
     });
     expect(screen.getByLabelText('Push Ups: 3 results, latest 15, target 15')).toBeTruthy();
   });

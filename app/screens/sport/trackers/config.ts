@@ -1,9 +1,15 @@
 // The three fitness trackers: what each plays, shows and stores.
 import type { ImageSourcePropType } from 'react-native';
+import {
+  PUSH_UP_TEST,
+  SHUTTLE_RUN_TEST,
+  SIT_UP_TEST,
+  type FitnessTest,
+} from '../../../data/fitness';
 import type { TrackName } from '../../../platform/audio.types';
 import { saveLucLegerScore, savePushupScore, saveSitupScore } from '../../../store/slices/results';
 import { Constants as C } from '../../../store/constants';
-import { SettingsFlags, type SettingsFlag } from '../../../store/flags';
+import type { SettingsFlag } from '../../../store/flags';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { FitnessScore } from '../../../store/types';
 import type { TextKey } from '../../../texts/english';
@@ -29,28 +35,29 @@ export interface CadenceConfig extends TrackerConfig {
   dialogLabel: string;
 }
 
+const trackerFacts = (test: FitnessTest) => ({
+  titleKey: test.titleKey,
+  tutorialFlag: test.tutorialFlag,
+  tutorialKey: test.tutorialKey,
+  category: test.category,
+});
+
 const runBackground = require('../../../assets/images/run_bg.jpg');
 const gymBackground = require('../../../assets/images/gym_bg.jpg');
 
 export const SHUTTLE_RUN: TrackerConfig = {
   route: C.ROUTE_SPORT_LUC_LEGER,
-  titleKey: 'CATEGORY_LUC_LEGER',
+  ...trackerFacts(SHUTTLE_RUN_TEST),
   background: runBackground,
   track: 'running_test',
-  tutorialFlag: SettingsFlags.SETTINGS_DID_LUC_LEGER,
-  tutorialKey: C.LUC_LEGER_ONBOARDING,
-  category: C.CATEGORY_LUC_LEGER,
   save: saveLucLegerScore,
 };
 
 export const SIT_UPS: CadenceConfig = {
   route: C.ROUTE_SPORT_SIT_UP,
-  titleKey: 'CATEGORY_SIT_UP',
+  ...trackerFacts(SIT_UP_TEST),
   background: gymBackground,
   track: 'situps',
-  tutorialFlag: SettingsFlags.SETTINGS_DID_SIT_UP,
-  tutorialKey: C.SITUP_ONBOARDING,
-  category: C.CATEGORY_SITUP,
   save: saveSitupScore,
   cadence: 3300,
   dialogLabel: 'Number of situps',
@@ -58,12 +65,9 @@ export const SIT_UPS: CadenceConfig = {
 
 export const PUSH_UPS: CadenceConfig = {
   route: C.ROUTE_SPORT_PUSH_UP,
-  titleKey: 'CATEGORY_PUSH_UP',
+  ...trackerFacts(PUSH_UP_TEST),
   background: gymBackground,
   track: 'pushups',
-  tutorialFlag: SettingsFlags.SETTINGS_DID_PUSH_UP,
-  tutorialKey: C.PUSH_UP_ONBOARDING,
-  category: C.CATEGORY_PUSH_UP,
   save: savePushupScore,
   cadence: 2350,
   dialogLabel: 'Number of pushups',

@@ -1,12 +1,6 @@
 import { getMockTestData } from '../../../data/mockTests';
 import type { MockTestResult } from '../../../store/types';
-import {
-  lowestDoneNumber,
-  mockTestCellStates,
-  mockTestTitle,
-  nextTestId,
-  testNumber,
-} from '../mockTestState';
+import { lowestDoneNumber, mockTestCellStates, mockTestTitle, nextTestId } from '../mockTestState';
 
 const rec = (n: number, percentage: number, success = percentage >= 75): MockTestResult => ({
   testId: `Mock test ${n}`,
@@ -38,15 +32,6 @@ describe('the next test', () => {
   ])('%s', (_, records, lowest, next) => {
     expect(lowestDoneNumber(records)).toBe(lowest);
     expect(nextTestId(records)).toBe(next);
-  });
-
-  it.each([
-    ['Mock test 1', 1],
-    ['Mock test 10', 10],
-    ['Mock 1 test 2', 12],
-    ['Mock test', NaN],
-  ])('reads all the digits of %p', (id, n) => {
-    expect(testNumber(id)).toBe(n);
   });
 });
 
@@ -116,7 +101,7 @@ describe('mockTestCellStates', () => {
 
 describe('mockTestTitle', () => {
   it('puts the table text before the number', () => {
-    expect(catalogue().map((e) => mockTestTitle('Mock test', e.id))).toEqual(
+    expect(catalogue().map((e) => mockTestTitle('Mock test', e))).toEqual(
       Array.from({ length: 10 }, (_, i) => `Mock test ${i + 1}`),
     );
   });

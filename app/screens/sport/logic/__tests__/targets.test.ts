@@ -1,11 +1,11 @@
-import { Constants as C } from '../../../../store/constants';
+import { CATEGORY_LUC_LEGER, CATEGORY_PUSH_UP, CATEGORY_SITUP } from '../../../../data/fitness';
+import { AIR, ARMY, FEMME, HOMME, NAVY } from '../../../../data/profile';
 import { english } from '../../../../texts/english';
 import { getObjectifSport, getStatsInfo } from '../targets';
 
-const { ARMY, NAVY, AIR, HOMME, FEMME } = C;
-const RUN = C.CATEGORY_LUC_LEGER;
-const SIT = C.CATEGORY_SITUP;
-const PUSH = C.CATEGORY_PUSH_UP;
+const RUN = CATEGORY_LUC_LEGER;
+const SIT = CATEGORY_SITUP;
+const PUSH = CATEGORY_PUSH_UP;
 
 describe('getStatsInfo', () => {
   it.each([

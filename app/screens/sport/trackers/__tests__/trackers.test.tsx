@@ -2,6 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { fakeAudioLog, fakeKeepAwakeState, type FakeTrack } from '../../../../platform/fakes';
 import { makeStore } from '../../../../store';
+import {
+  LUC_LEGER_ONBOARDING,
+  PUSH_UP_ONBOARDING,
+  SITUP_ONBOARDING,
+} from '../../../../data/fitness';
+import { AIR, ARMY, FEMME, HOMME, NAVY } from '../../../../data/profile';
 import { Constants as C } from '../../../../store/constants';
 import { ActionTypes } from '../../../../store/actionTypes';
 import { SettingsFlags } from '../../../../store/flags';
@@ -77,9 +83,9 @@ describe('tracker frame', () => {
   });
 
   it.each([
-    [ShuttleRunScreen, SettingsFlags.SETTINGS_DID_LUC_LEGER, C.LUC_LEGER_ONBOARDING],
-    [SitUpsScreen, SettingsFlags.SETTINGS_DID_SIT_UP, C.SITUP_ONBOARDING],
-    [PushUpsScreen, SettingsFlags.SETTINGS_DID_PUSH_UP, C.PUSH_UP_ONBOARDING],
+    [ShuttleRunScreen, SettingsFlags.SETTINGS_DID_LUC_LEGER, LUC_LEGER_ONBOARDING],
+    [SitUpsScreen, SettingsFlags.SETTINGS_DID_SIT_UP, SITUP_ONBOARDING],
+    [PushUpsScreen, SettingsFlags.SETTINGS_DID_PUSH_UP, PUSH_UP_ONBOARDING],
   ])('%p opens its tutorial until %s is set', async (Screen, flag, key) => {
     const store = storeWith({ stepsDone: ALL_TUTORIALS.filter((f) => f !== flag) });
     await open(<Screen />, store);
@@ -96,7 +102,7 @@ describe('tracker frame', () => {
     expect(navigate).not.toHaveBeenCalled();
     await press('tracker-tutorial');
     expect(navigate).toHaveBeenCalledWith(C.ROUTE_ONBOARDING, {
-      currentKey: C.LUC_LEGER_ONBOARDING,
+      currentKey: LUC_LEGER_ONBOARDING,
     });
   });
 
@@ -112,15 +118,15 @@ describe('tracker frame', () => {
   });
 
   it.each([
-    [C.ARMY, C.HOMME, 'Target Man - Level 7.5'],
-    [C.NAVY, C.FEMME, 'Target Woman - Level 6.1'],
+    [ARMY, HOMME, 'Target Man - Level 7.5'],
+    [NAVY, FEMME, 'Target Woman - Level 6.1'],
   ])('shows the target of the %s for a %s', async (force, gender, text) => {
     await open(<ShuttleRunScreen />, storeWith({ force, gender }));
     expect(screen.getByTestId('tracker-target').props.children).toBe(text);
   });
 
   it('shows no target while no service is chosen', async () => {
-    await open(<SitUpsScreen />, storeWith({ gender: C.HOMME }));
+    await open(<SitUpsScreen />, storeWith({ gender: HOMME }));
     expect(screen.queryByTestId('tracker-target')).toBeNull();
   });
 
@@ -159,7 +165,7 @@ describe('tracker frame', () => {
 
   it('cannot start when the track fails to load, and the rest still works', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await renderWithStore(<ShuttleRunScreen />, { store: storeWith({ force: C.AIR }) });
+    await renderWithStore(<ShuttleRunScreen />, { store: storeWith({ force: AIR }) });
     await act(async () => track().finishLoading(new Error('missing file')));
     expect(warn).toHaveBeenCalled();
     expect(screen.getByText('Technical Error')).toBeTruthy();

@@ -1,0 +1,113 @@
+// The texts that state a pass mark must say what the marks say: a target
+// changed in one place and not the other would send a candidate to the
+// assessment aiming at the wrong number.
+import { english } from '../../texts/english';
+import {
+  FITNESS_TESTS,
+  PUSH_UP_TEST,
+  SHUTTLE_RUN_TEST,
+  SIT_UP_TEST,
+  TUTORIAL_KEYS,
+  fitnessTest,
+  fitnessTestOfTutorial,
+  markedAs,
+  targetTextKey,
+  type FitnessTest,
+} from '../fitness';
+import { AIR, ARMY, FEMME, GENDERS, HOMME, NAVY, SERVICES } from '../profile';
+
+const table: Record<string, string> = english;
+
+/** How each test words a mark after "Target Man - ". */
+const PHRASE = new Map<FitnessTest, (mark: number) => string>([
+  [SHUTTLE_RUN_TEST, (mark) => `Level ${mark}`],
+  [SIT_UP_TEST, (mark) => `${mark} sit ups`],
+  [PUSH_UP_TEST, (mark) => `${mark} push ups`],
+]);
+
+describe('the fitness targets', () => {
+  it('are stated by the eighteen target texts, mark for mark', () => {
+    const wrong = FITNESS_TESTS.flatMap((test) =>
+      SERVICES.flatMap((service) =>
+        GENDERS.map((gender) => {
+          const key = targetTextKey(test, service, gender);
+          const expected = `Target ${gender} - ${PHRASE.get(test)!(test.marks[service][gender])}`;
+          return table[key] === expected ? null : { key, text: table[key], expected };
+        }),
+      ),
+    ).filter(Boolean);
+    expect(wrong).toEqual([]);
+  });
+
+  it('are the ones the tutorials quote', () => {
+    const run = SHUTTLE_RUN_TEST.marks;
+    const sit = SIT_UP_TEST.marks;
+    const push = PUSH_UP_TEST.marks;
+    expect(table.LucLegerDesc2).toContain(
+      `Targets: Army level ${run[ARMY][HOMME]}, Navy level ${run[NAVY][HOMME]}, Air Force level ${run[AIR][HOMME]}.`,
+    );
+    expect(table.SitUpDesc1).toContain(
+      `Targets: Army ${sit[ARMY][HOMME]} sit-ups, Navy ${sit[NAVY][HOMME]}, Air Force ${sit[AIR][HOMME]}.`,
+    );
+    const pair = (service: typeof ARMY | typeof NAVY | typeof AIR) =>
+      `men ${push[service][HOMME]}, women ${push[service][FEMME]}`;
+    expect(table.PushUpDesc1).toContain(
+      `Targets: Army ${pair(ARMY)}; Navy ${pair(NAVY)}; Air Force ${pair(AIR)}.`,
+    );
+  });
+
+  it('give the same mark to both genders where the test does not tell them apart', () => {
+    for (const test of [SHUTTLE_RUN_TEST, SIT_UP_TEST])
+      for (const service of SERVICES)
+        expect(test.marks[service][HOMME]).toBe(test.marks[service][FEMME]);
+  });
+
+  it('lie within the chart of each service', () => {
+    for (const test of FITNESS_TESTS)
+      for (const service of SERVICES) {
+        const axis = test.axis[service];
+        for (const gender of GENDERS) {
+          expect(test.marks[service][gender]).toBeGreaterThan(axis[0]);
+          expect(test.marks[service][gender]).toBeLessThan(axis[axis.length - 1]);
+        }
+      }
+  });
+});
+
+describe('markedAs', () => {
+  it.each([
+    [HOMME, ARMY, ARMY, HOMME],
+    [FEMME, NAVY, NAVY, FEMME],
+    [HOMME, AIR, AIR, HOMME],
+    // Until a service is chosen the Air Force's marks apply, and any
+    // gender but "Man" takes the women's.
+    [HOMME, null, AIR, HOMME],
+    [null, 'Marines', AIR, FEMME],
+    ['man', 'army', AIR, FEMME],
+    [undefined, undefined, AIR, FEMME],
+  ])('%p in %p is marked as %s, %s', (gender, force, service, markedGender) => {
+    expect(markedAs(gender, force)).toEqual({ service, gender: markedGender });
+  });
+});
+
+describe('finding a test', () => {
+  it('by its category and by its tutorial key', () => {
+    for (const test of FITNESS_TESTS) {
+      expect(fitnessTest(test.category)).toBe(test);
+      expect(fitnessTestOfTutorial(test.tutorialKey)).toBe(test);
+    }
+    expect(TUTORIAL_KEYS).toEqual([
+      'LUC_LEGER_ONBOARDING',
+      'SITUP_ONBOARDING',
+      'PUSH_UP_ONBOARDING',
+    ]);
+  });
+
+  it.each([['Swimming'], ['shuttle run'], [''], [null], ['constructor']])(
+    'finds none for %p',
+    (value) => {
+      expect(fitnessTest(value)).toBeUndefined();
+      expect(fitnessTestOfTutorial(value)).toBeUndefined();
+    },
+  );
+});

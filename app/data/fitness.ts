@@ -1,0 +1,130 @@
+// The three fitness tests of the physical assessment. What the app knows of
+// each (its name, where its scores are kept, its tutorial, its pass marks by
+// service and gender, the scale of its chart) is written here once; the
+// trackers, the Sport screen, the charts and the target texts derive from it.
+import { SettingsFlags, type SettingsFlag } from '../store/flags';
+import type { ResultsState } from '../store/types';
+import type { TextKey } from '../texts/english';
+import { AIR, ARMY, FEMME, HOMME, NAVY, type Gender, type Service } from './profile';
+
+// The English names of the tests. Each is the test's category, its chart
+// title and its banner title, never translated.
+export const CATEGORY_LUC_LEGER = 'Shuttle Run';
+export const CATEGORY_SITUP = 'Sit Ups';
+export const CATEGORY_PUSH_UP = 'Push Ups';
+export type FitnessCategory =
+  typeof CATEGORY_LUC_LEGER | typeof CATEGORY_SITUP | typeof CATEGORY_PUSH_UP;
+
+// The keys that pick a tracker's tutorial; each holds its own name.
+export const LUC_LEGER_ONBOARDING = 'LUC_LEGER_ONBOARDING';
+export const SITUP_ONBOARDING = 'SITUP_ONBOARDING';
+export const PUSH_UP_ONBOARDING = 'PUSH_UP_ONBOARDING';
+export type TutorialKey =
+  typeof LUC_LEGER_ONBOARDING | typeof SITUP_ONBOARDING | typeof PUSH_UP_ONBOARDING;
+
+/** A mark for a man and one for a woman. */
+type Marks = Readonly<Record<Gender, number>>;
+
+export interface FitnessTest {
+  readonly category: FitnessCategory;
+  /** Text key of the tracker's title. */
+  readonly titleKey: TextKey;
+  /** The list of `results` that keeps its scores. */
+  readonly results: keyof Pick<ResultsState, 'lucleger' | 'situps' | 'pushups'>;
+  readonly tutorialKey: TutorialKey;
+  /** The flag of `settings.stepsDone` set once its tutorial has been finished. */
+  readonly tutorialFlag: SettingsFlag;
+  /** Its tutorial's slide texts are `${slideTexts}Title1`, `${slideTexts}Desc1` and so on. */
+  readonly slideTexts: 'LucLeger' | 'SitUp' | 'PushUp';
+  /** Its target texts are `${targetTexts}Homme${service}` and `${targetTexts}Femme${service}`. */
+  readonly targetTexts: 'LucLegerObjectif' | 'SitUpObjectif' | 'PushUpObjectif';
+  /** The pass mark, in the test's score units, by service and gender. */
+  readonly marks: Readonly<Record<Service, Marks>>;
+  /** The values of its chart's vertical axis, lowest first, by service. */
+  readonly axis: Readonly<Record<Service, readonly number[]>>;
+}
+
+const both = (mark: number): Marks => ({ [HOMME]: mark, [FEMME]: mark });
+const anyService = <T>(value: T): Record<Service, T> => ({
+  [ARMY]: value,
+  [NAVY]: value,
+  [AIR]: value,
+});
+
+export const SHUTTLE_RUN_TEST: FitnessTest = {
+  category: CATEGORY_LUC_LEGER,
+  titleKey: 'CATEGORY_LUC_LEGER',
+  results: 'lucleger',
+  tutorialKey: LUC_LEGER_ONBOARDING,
+  tutorialFlag: SettingsFlags.SETTINGS_DID_LUC_LEGER,
+  slideTexts: 'LucLeger',
+  targetTexts: 'LucLegerObjectif',
+  // Levels as scored (7.5 lies between level 7 shuttle 6 and shuttle 7).
+  marks: { [ARMY]: both(7.5), [NAVY]: both(6.1), [AIR]: both(6.5) },
+  axis: anyService([0, 2, 4, 6, 8, 10]),
+};
+
+export const SIT_UP_TEST: FitnessTest = {
+  category: CATEGORY_SITUP,
+  // The text key spells SIT_UP where the category constant spells SITUP.
+  titleKey: 'CATEGORY_SIT_UP',
+  results: 'situps',
+  tutorialKey: SITUP_ONBOARDING,
+  tutorialFlag: SettingsFlags.SETTINGS_DID_SIT_UP,
+  slideTexts: 'SitUp',
+  targetTexts: 'SitUpObjectif',
+  marks: { [ARMY]: both(45), [NAVY]: both(20), [AIR]: both(20) },
+  axis: {
+    [ARMY]: [0, 15, 30, 45, 60, 75],
+    [NAVY]: [0, 10, 20, 30, 40, 50],
+    [AIR]: [0, 10, 20, 30, 40, 50],
+  },
+};
+
+export const PUSH_UP_TEST: FitnessTest = {
+  category: CATEGORY_PUSH_UP,
+  titleKey: 'CATEGORY_PUSH_UP',
+  results: 'pushups',
+  tutorialKey: PUSH_UP_ONBOARDING,
+  tutorialFlag: SettingsFlags.SETTINGS_DID_PUSH_UP,
+  slideTexts: 'PushUp',
+  targetTexts: 'PushUpObjectif',
+  marks: {
+    [ARMY]: { [HOMME]: 15, [FEMME]: 8 },
+    [NAVY]: { [HOMME]: 15, [FEMME]: 6 },
+    [AIR]: { [HOMME]: 10, [FEMME]: 4 },
+  },
+  axis: anyService([0, 4, 8, 12, 16, 20]),
+};
+
+/** The three tests in the order the Sport screen lists them. */
+export const FITNESS_TESTS: readonly FitnessTest[] = [SHUTTLE_RUN_TEST, SIT_UP_TEST, PUSH_UP_TEST];
+
+export const TUTORIAL_KEYS: readonly TutorialKey[] = FITNESS_TESTS.map((t) => t.tutorialKey);
+
+/** The test of a category text; undefined for any other text. */
+export const fitnessTest = (category: unknown): FitnessTest | undefined =>
+  FITNESS_TESTS.find((t) => t.category === category);
+
+/** The test whose tutorial a key picks; undefined for any other key. */
+export const fitnessTestOfTutorial = (key: unknown): FitnessTest | undefined =>
+  FITNESS_TESTS.find((t) => t.tutorialKey === key);
+
+/**
+ * The service and gender whose marks apply. Until a service is chosen, and for
+ * a stored value that names none, the charts use the Air Force's marks; any
+ * gender but "Man", none included, uses the women's.
+ */
+export function markedAs(gender: unknown, force: unknown): { service: Service; gender: Gender } {
+  return {
+    service: force === ARMY || force === NAVY ? force : AIR,
+    gender: gender === HOMME ? HOMME : FEMME,
+  };
+}
+
+// The target text keys name the gender in French.
+const GENDER_IN_KEYS = { [HOMME]: 'Homme', [FEMME]: 'Femme' } as const;
+
+/** The text key of a test's target for a service and gender ("PushUpObjectifFemmeNavy"). */
+export const targetTextKey = (test: FitnessTest, service: Service, gender: Gender): TextKey =>
+  `${test.targetTexts}${GENDER_IN_KEYS[gender]}${service}`;
