@@ -5,11 +5,11 @@ const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
-const specs = fs
+const files = fs
   .readdirSync(__dirname)
-  .filter((f) => f.endsWith('.spec.js'))
+  .filter((f) => f.endsWith('.e2e.js'))
   .map((f) => path.join(__dirname, f));
-const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...specs], {
+const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
   stdio: 'inherit',
 });
 process.exit(result.status ?? 1);

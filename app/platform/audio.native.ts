@@ -1,5 +1,6 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 import { Platform } from 'react-native';
+import { CATEGORY_LUC_LEGER, CATEGORY_PUSH_UP, CATEGORY_SITUP } from '../data/fitness';
 import { createAudioSession } from './audioSession';
 import type { AudioService, TrackName, TrackPlayer } from './audio.types';
 import { effectFiles, trackFiles } from './soundFiles';
@@ -11,13 +12,13 @@ const effectPlayers = new Map<string, AudioPlayer>();
 
 // Android stops an app's audio a few minutes after the screen locks unless a
 // media notification keeps it in the foreground; that notification names the
-// track. Seeking is left out of it and the scrub bar hidden: the counter on
-// screen follows the wall clock, so a track moved from there would no longer
-// match it.
+// track by its test. Seeking is left out of it and the scrub bar hidden: the
+// counter on screen follows the wall clock, so a track moved from there would
+// no longer match it.
 const TRACK_TITLES: Record<TrackName, string> = {
-  running_test: 'Shuttle Run',
-  situps: 'Sit Ups',
-  pushups: 'Push Ups',
+  running_test: CATEGORY_LUC_LEGER,
+  situps: CATEGORY_SITUP,
+  pushups: CATEGORY_PUSH_UP,
 };
 const LOCK_SCREEN_OPTIONS = { showSeekForward: false, showSeekBackward: false, isLiveStream: true };
 

@@ -11,8 +11,8 @@ const grid = (start, rules) => ({ form: 'grid', start, rules });
 
 // A sound question and its answers with the right one at index 1.
 const ARROW = row(5, { shape: 'arrow', fill: 3 }, { rot: { step: 90 } });
-function answersOf(spec, correct = 1) {
-  const q = F.buildQuestion(spec);
+function answersOf(recipe, correct = 1) {
+  const q = F.buildQuestion(recipe);
   const options = q.wrong.slice();
   options.splice(correct, 0, q.answer);
   return { q, options };
@@ -78,7 +78,7 @@ describe('AR bank', () => {
     built.forEach((b, i) => {
       const text = records[i].question;
       expect(text).toBe(
-        b.q.spec.form === 'grid'
+        b.q.recipe.form === 'grid'
           ? 'Which figure completes the grid?'
           : 'Which figure comes next in the series?',
       );
@@ -262,8 +262,8 @@ describe('generator', () => {
       'fill',
       [0, 2, 3, 0, 2, 3],
     ],
-  ])('%s', (_, spec, attr, values) => {
-    expect(R.generate(spec).map((f) => f[attr])).toEqual(values);
+  ])('%s', (_, recipe, attr, values) => {
+    expect(R.generate(recipe).map((f) => f[attr])).toEqual(values);
   });
 
   it('fills a grid from its row and column rules', () => {
@@ -297,7 +297,7 @@ describe('generator', () => {
   });
 
   it('ranks harder rules as harder', () => {
-    const d = (spec) => R.difficulty(spec);
+    const d = (recipe) => R.difficulty(recipe);
     expect(d(ARROW)).toBeLessThan(d(row(5, { shape: 'arrow' }, { rot: { step: 135 } })));
     expect(d(row(5, { shape: 'arrow' }, { rot: { step: 135 } }))).toBeLessThan(
       d(row(6, { shape: 'arrow' }, { rot: { steps: [90, -45] } })),
@@ -342,9 +342,9 @@ describe('wrong answers and explanations', () => {
 });
 
 describe('audit of one question', () => {
-  const problemsOf = (spec, mutate = (o) => o, correct = 1) => {
-    const { options } = answersOf(spec, correct);
-    return F.audit(spec, mutate(options.slice()), correct).join('\n');
+  const problemsOf = (recipe, mutate = (o) => o, correct = 1) => {
+    const { options } = answersOf(recipe, correct);
+    return F.audit(recipe, mutate(options.slice()), correct).join('\n');
   };
 
   it('passes a sound question', () => {
@@ -379,10 +379,12 @@ describe('audit of one question', () => {
   });
 
   it('rejects a wrong circle that differs only by its turn', () => {
-    const spec = row(5, { shape: 'circle', size: 1, fill: 2 }, { size: { step: 1 } });
-    const { options } = answersOf(spec);
+    const recipe = row(5, { shape: 'circle', size: 1, fill: 2 }, { size: { step: 1 } });
+    const { options } = answersOf(recipe);
     options[0] = { ...options[1], rot: 45 };
-    expect(F.audit(spec, options, 1).join()).toMatch(/wrong answer 1 is the figure the rules give/);
+    expect(F.audit(recipe, options, 1).join()).toMatch(
+      /wrong answer 1 is the figure the rules give/,
+    );
   });
 
   it.each([
@@ -423,11 +425,11 @@ describe('audit of one question', () => {
       row(6, { shape: 'circle', marker: 0 }, { marker: { step: 1 } }),
       /smallest detail/,
     ],
-  ])('rejects %s', (_, spec, problem) => {
-    const { q } = answersOf(spec);
+  ])('rejects %s', (_, recipe, problem) => {
+    const { q } = answersOf(recipe);
     const options = [...q.wrong, q.answer].slice(0, 4);
     while (options.length < 4) options.push({ ...q.answer, fill: options.length });
-    expect(F.audit(spec, options, options.indexOf(q.answer)).join('\n')).toMatch(problem);
+    expect(F.audit(recipe, options, options.indexOf(q.answer)).join('\n')).toMatch(problem);
   });
 });
 

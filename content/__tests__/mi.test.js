@@ -77,11 +77,11 @@ describe('equations', () => {
   });
 
   it('solves simultaneous equations and rejects pairs that fit only one of them', () => {
-    const spec = mi.simultaneous([3, 2, 16], [1, -1, 2]);
-    expect(show(spec.answer)).toBe('x = 4, y = 2');
-    expect(spec.fits(read('y = 2, x = 4'))).toBe(true);
-    expect(spec.fits(read('x = 5, y = 0.5'))).toBe(false); // fits 3x + 2y = 16 only
-    expect(spec.explanation).toMatch(/Multiply the second equation by 2 and add it to the first/);
+    const recipe = mi.simultaneous([3, 2, 16], [1, -1, 2]);
+    expect(show(recipe.answer)).toBe('x = 4, y = 2');
+    expect(recipe.fits(read('y = 2, x = 4'))).toBe(true);
+    expect(recipe.fits(read('x = 5, y = 0.5'))).toBe(false); // fits 3x + 2y = 16 only
+    expect(recipe.explanation).toMatch(/Multiply the second equation by 2 and add it to the first/);
   });
 });
 
@@ -116,13 +116,13 @@ describe('check with equation fixtures', () => {
   it('never offers a wrong answer that satisfies the question', () => {
     const [r] = buildRecords('TT', [square]);
     expect(r.suggestions).not.toContain('−3');
-    expect(checkBank({ prefix: 'TT', count: 1, records: [r], specs: [square] })).toEqual([]);
+    expect(checkBank({ prefix: 'TT', count: 1, records: [r], recipes: [square] })).toEqual([]);
   });
 
   it('rejects a record whose wrong answer is another root', () => {
     const [r] = buildRecords('TT', [square]);
     r.suggestions[(r.correctAnswer + 1) % 4] = '−3';
-    expect(checkBank({ prefix: 'TT', count: 1, records: [r], specs: [square] })).toEqual([
+    expect(checkBank({ prefix: 'TT', count: 1, records: [r], recipes: [square] })).toEqual([
       'TT001: wrong answer "−3" is also right',
     ]);
   });
@@ -130,14 +130,19 @@ describe('check with equation fixtures', () => {
   it('rejects a key that does not satisfy the equation', () => {
     const wrongKey = { ...mi.linearEquation(3, 7, 22), answer: qty(4) };
     const [r] = buildRecords('TT', [mi.linearEquation(3, 7, 22)]);
-    const problems = checkBank({ prefix: 'TT', count: 1, records: [r], specs: [wrongKey] });
+    const problems = checkBank({ prefix: 'TT', count: 1, records: [r], recipes: [wrongKey] });
     expect(problems.join('\n')).toMatch(/TT001: the key "5" is not the answer 4/);
   });
 
   it('rejects a gap in the uids', () => {
     const recs = buildRecords('TT', [square, square]);
     recs[1].uid = 'TT003';
-    const problems = checkBank({ prefix: 'TT', count: 2, records: recs, specs: [square, square] });
+    const problems = checkBank({
+      prefix: 'TT',
+      count: 2,
+      records: recs,
+      recipes: [square, square],
+    });
     expect(problems).toContain('TT: missing TT002');
   });
 

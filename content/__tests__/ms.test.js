@@ -125,8 +125,8 @@ describe('answer values', () => {
   });
 
   it('reads back every MS answer as the value it was written from', () => {
-    ms.SPECS.forEach((spec) => {
-      expect(canon(read(show(spec.answer)))).toBe(canon(spec.answer));
+    ms.RECIPES.forEach((recipe) => {
+      expect(canon(read(show(recipe.answer)))).toBe(canon(recipe.answer));
     });
   });
 });
@@ -148,7 +148,7 @@ const tiny = [
   },
 ];
 const tinyCheck = (records) =>
-  checkBank({ prefix: 'TT', count: 2, records, specs: tiny, oddOneUid: 'TT002' });
+  checkBank({ prefix: 'TT', count: 2, records, recipes: tiny, oddOneUid: 'TT002' });
 
 describe('check', () => {
   const good = () => buildRecords('TT', tiny);
@@ -225,7 +225,7 @@ describe('check', () => {
       prefix: 'TT',
       count: 2,
       records: good(),
-      specs: tiny,
+      recipes: tiny,
       oddOneUid: 'TT001',
     });
     expect(problems.join('\n')).toMatch(/only TT001 may be an odd-one-out/);
@@ -234,13 +234,13 @@ describe('check', () => {
 
   it('refuses to build a question that has too few usable wrong answers', () => {
     // 2/4 and 0.5 are the answer itself, and 1/3 cannot be written as a price.
-    const spec = {
+    const recipe = {
       question: 'Q',
       answer: qty(q(1, 2), '', 'money'),
       wrong: [qty(q(2, 4)), qty('0.5'), qty(q(1, 3), '', 'money'), qty(1, '', 'money')],
       explanation: 'E',
     };
-    expect(() => buildRecords('TT', [spec])).toThrow(/only 1 usable wrong answers/);
+    expect(() => buildRecords('TT', [recipe])).toThrow(/only 1 usable wrong answers/);
   });
 
   it('spreads answer positions evenly in every run of four', () => {

@@ -1,6 +1,6 @@
 'use strict';
 // Everyday arithmetic problems for the question bank: money, percentages,
-// fractions of amounts, ratio and proportion, averages. Each returns a spec
+// fractions of amounts, ratio and proportion, averages. Each returns a recipe
 // for mathbank.js with its answer, working and mistake-based wrong answers.
 const { q } = require('./rational');
 const { qty } = require('./quantity');

@@ -1,8 +1,8 @@
 'use strict';
-// Turns arithmetic question specs into bank records, and checks records
-// against their specs. Shared by the MS and MI categories.
+// Turns arithmetic question recipes into bank records, and checks records
+// against their recipes. Shared by the MS and MI categories.
 //
-// A spec is { question, answer, wrong, explanation } with optional fits and form:
+// A recipe is { question, answer, wrong, explanation } with optional fits and form:
 //   answer   the right value (see quantity.js), worked out from the parameters;
 //   wrong    candidate wrong values in order of preference, the first three
 //            that can be written, differ from the answer and from each other
@@ -35,19 +35,19 @@ function answerPositions(prefix, count) {
   return out.slice(0, count);
 }
 
-function fitsOf(spec) {
-  if (spec.fits) return spec.fits;
-  const key = canon(spec.answer);
+function fitsOf(recipe) {
+  if (recipe.fits) return recipe.fits;
+  const key = canon(recipe.answer);
   return (v) => canon(v) === key;
 }
 
-function pickWrong(spec, uid) {
-  const fits = fitsOf(spec);
-  const key = canon(spec.answer);
+function pickWrong(recipe, uid) {
+  const fits = fitsOf(recipe);
+  const key = canon(recipe.answer);
   const positive =
-    spec.answer.dim !== '' && spec.answer.dim !== 'pair' && spec.answer.base.sign() > 0;
+    recipe.answer.dim !== '' && recipe.answer.dim !== 'pair' && recipe.answer.base.sign() > 0;
   const chosen = [];
-  for (const v of spec.wrong) {
+  for (const v of recipe.wrong) {
     if (chosen.length === 3) break;
     const text = show(v);
     if (text === null || text.length > MAX_ANSWER) continue;
@@ -61,19 +61,19 @@ function pickWrong(spec, uid) {
   return chosen.map((w) => w.text);
 }
 
-function buildRecords(prefix, specs) {
-  const positions = answerPositions(prefix, specs.length);
-  return specs.map((spec, i) => {
+function buildRecords(prefix, recipes) {
+  const positions = answerPositions(prefix, recipes.length);
+  return recipes.map((recipe, i) => {
     const uid = uidOf(prefix, i);
-    const answer = show(spec.answer);
+    const answer = show(recipe.answer);
     if (answer === null) throw new Error(`${uid}: the answer cannot be written`);
-    const wrong = spec.form === 'oddOne' ? spec.wrong.map(show) : pickWrong(spec, uid);
+    const wrong = recipe.form === 'oddOne' ? recipe.wrong.map(show) : pickWrong(recipe, uid);
     return {
       uid,
-      question: spec.question,
+      question: recipe.question,
       suggestions: placeAnswer(answer, wrong, positions[i]),
       correctAnswer: positions[i],
-      explanation: spec.explanation,
+      explanation: recipe.explanation,
     };
   });
 }
@@ -91,7 +91,7 @@ function checkOddOne(uid, texts, values, correct) {
   return problems;
 }
 
-function checkAnswers(uid, spec, record) {
+function checkAnswers(uid, recipe, record) {
   const texts = record.suggestions;
   const problems = [];
   texts.forEach((t, i) => {
@@ -106,34 +106,36 @@ function checkAnswers(uid, spec, record) {
     return [`${uid}: ${err.message}`];
   }
   const correct = record.correctAnswer;
-  if (spec.form === 'oddOne') {
+  if (recipe.form === 'oddOne') {
     problems.push(...checkOddOne(uid, texts, values, correct));
-    if (texts[correct] !== show(spec.answer)) problems.push(`${uid}: the key is not the odd value`);
+    if (texts[correct] !== show(recipe.answer))
+      problems.push(`${uid}: the key is not the odd value`);
     return problems;
   }
   if (new Set(texts).size !== 4) problems.push(`${uid}: duplicate answers`);
   else if (new Set(values.map(canon)).size !== 4)
     problems.push(`${uid}: two answers have the same value`);
-  const fits = fitsOf(spec);
-  const key = canon(spec.answer);
+  const fits = fitsOf(recipe);
+  const key = canon(recipe.answer);
   values.forEach((v, i) => {
     const right = canon(v) === key && fits(v);
     if (i === correct && !right)
-      problems.push(`${uid}: the key "${texts[i]}" is not the answer ${show(spec.answer)}`);
+      problems.push(`${uid}: the key "${texts[i]}" is not the answer ${show(recipe.answer)}`);
     if (i !== correct && (canon(v) === key || fits(v)))
       problems.push(`${uid}: wrong answer "${texts[i]}" is also right`);
   });
   return problems;
 }
 
-function checkRecord(uid, spec, record) {
+function checkRecord(uid, recipe, record) {
   const problems = [];
   const keys = Object.keys(record);
   if (keys.length !== FIELDS.length || !FIELDS.every((f) => keys.includes(f)))
     problems.push(`${uid}: fields must be ${FIELDS.join(', ')}`);
-  if (!spec) return [...problems, `${uid}: no source question for this uid`];
-  if (record.question !== spec.question) problems.push(`${uid}: question differs from its source`);
-  if (record.explanation !== spec.explanation)
+  if (!recipe) return [...problems, `${uid}: no source question for this uid`];
+  if (record.question !== recipe.question)
+    problems.push(`${uid}: question differs from its source`);
+  if (record.explanation !== recipe.explanation)
     problems.push(`${uid}: explanation differs from its source`);
   if (
     !Number.isInteger(record.correctAnswer) ||
@@ -143,16 +145,16 @@ function checkRecord(uid, spec, record) {
     problems.push(`${uid}: correctAnswer must be 0 to 3`);
   if (!Array.isArray(record.suggestions) || record.suggestions.length !== 4)
     return [...problems, `${uid}: needs four answers`];
-  return [...problems, ...checkAnswers(uid, spec, record)];
+  return [...problems, ...checkAnswers(uid, recipe, record)];
 }
 
-/** Problems of a category's records against its specs; empty when all is well. */
-function checkBank({ prefix, count, records, specs, oddOneUid = null }) {
+/** Problems of a category's records against its recipes; empty when all is well. */
+function checkBank({ prefix, count, records, recipes, oddOneUid = null }) {
   const problems = [];
   if (records.length !== count)
     problems.push(`${prefix}: ${records.length} records, expected ${count}`);
-  if (specs.length !== count)
-    problems.push(`${prefix}: ${specs.length} source questions, expected ${count}`);
+  if (recipes.length !== count)
+    problems.push(`${prefix}: ${recipes.length} source questions, expected ${count}`);
   const seen = new Set();
   for (const record of records) {
     const uid = record.uid;
@@ -163,16 +165,16 @@ function checkBank({ prefix, count, records, specs, oddOneUid = null }) {
     }
     if (seen.has(uid)) problems.push(`${prefix}: duplicate uid ${uid}`);
     seen.add(uid);
-    problems.push(...checkRecord(uid, specs[Number(m[1]) - 1], record));
+    problems.push(...checkRecord(uid, recipes[Number(m[1]) - 1], record));
   }
   for (let i = 0; i < count; i++)
     if (!seen.has(uidOf(prefix, i))) problems.push(`${prefix}: missing ${uidOf(prefix, i)}`);
   for (const record of records) {
-    const spec = specs[Number(record.uid.slice(2)) - 1];
-    if (spec && spec.form === 'oddOne' && record.uid !== oddOneUid)
+    const recipe = recipes[Number(record.uid.slice(2)) - 1];
+    if (recipe && recipe.form === 'oddOne' && record.uid !== oddOneUid)
       problems.push(`${record.uid}: only ${oddOneUid || 'no uid'} may be an odd-one-out question`);
   }
-  if (oddOneUid && specs[Number(oddOneUid.slice(2)) - 1]?.form !== 'oddOne')
+  if (oddOneUid && recipes[Number(oddOneUid.slice(2)) - 1]?.form !== 'oddOne')
     problems.push(`${oddOneUid}: must be the odd-one-out question with two same answers`);
   const used = [0, 1, 2, 3].map((p) => records.filter((r) => r.correctAnswer === p).length);
   if (records.length >= 8 && Math.max(...used) - Math.min(...used) > 2)
@@ -181,17 +183,17 @@ function checkBank({ prefix, count, records, specs, oddOneUid = null }) {
 }
 
 /**
- * The exports of a category module: `records()` built once from the specs
- * (each call returns a fresh copy), and `check(records?, specs?)`.
+ * The exports of a category module: `records()` built once from the recipes
+ * (each call returns a fresh copy), and `check(records?, recipes?)`.
  */
-function defineCategory({ prefix, count, specs, oddOneUid = null }) {
+function defineCategory({ prefix, count, recipes, oddOneUid = null }) {
   let built = null;
   const records = () => {
-    if (!built) built = buildRecords(prefix, specs);
+    if (!built) built = buildRecords(prefix, recipes);
     return built.map((r) => ({ ...r, suggestions: r.suggestions.slice() }));
   };
-  const check = (recs = records(), ownSpecs = specs) =>
-    checkBank({ prefix, count, records: recs, specs: ownSpecs, oddOneUid });
+  const check = (recs = records(), ownSpecs = recipes) =>
+    checkBank({ prefix, count, records: recs, recipes: ownSpecs, oddOneUid });
   return { prefix, records, check };
 }
 

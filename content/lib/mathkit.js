@@ -1,5 +1,5 @@
 'use strict';
-// Small helpers for writing arithmetic question specs (see mathbank.js).
+// Small helpers for writing arithmetic question recipes (see mathbank.js).
 const { q } = require('./rational');
 const { MINUS, formatNumber } = require('./numtext');
 

@@ -1,7 +1,7 @@
 'use strict';
 // Measures, time and shape problems for the question bank: unit
 // conversions, clock times, speed, distance and time, perimeters, areas,
-// volumes and angles. Each returns a spec for mathbank.js.
+// volumes and angles. Each returns a recipe for mathbank.js.
 const { q } = require('./rational');
 const { qty, dur, clock, show, UNITS } = require('./quantity');
 const { n, slipKey, values } = require('./mathkit');

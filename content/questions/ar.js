@@ -18,7 +18,7 @@ const grid = (start, rules) => ({ form: 'grid', start, rules });
 
 // Written roughly from easy to hard; the bank order is set by difficulty().
 // prettier-ignore
-const SPECS = [
+const RECIPES = [
   // one attribute changes
   row(5, { shape: 'arrow', fill: 3 }, { rot: { step: 90 } }),
   row(5, { count: 1, elem: 'dot' }, { count: { step: 1 } }),
@@ -131,13 +131,13 @@ function answerPositions(count, seed) {
 }
 
 /** The questions in bank order, each with its uid, pictures and placed answers. */
-function build(specs = SPECS) {
-  const ordered = specs
-    .map((spec, i) => ({ spec, i, d: F.difficulty(spec) }))
+function build(recipes = RECIPES) {
+  const ordered = recipes
+    .map((recipe, i) => ({ recipe, i, d: F.difficulty(recipe) }))
     .sort((a, b) => a.d - b.d || a.i - b.i);
   const positions = answerPositions(ordered.length, 'AR answer positions');
-  return ordered.map(({ spec, d }, p) => {
-    const q = F.buildQuestion(spec);
+  return ordered.map(({ recipe, d }, p) => {
+    const q = F.buildQuestion(recipe);
     const options = q.wrong.slice();
     options.splice(positions[p], 0, q.answer);
     const uid = uidAt(p);
@@ -151,7 +151,7 @@ const built = () => (cache ??= build());
 function toRecord(b) {
   return {
     uid: b.uid,
-    question: QUESTION[b.q.spec.form],
+    question: QUESTION[b.q.recipe.form],
     picture: b.picture,
     multichoicePicture: [1, 2, 3, 4].map((i) => `${b.picture}_${i}`),
     correctAnswer: b.correct,
@@ -204,11 +204,11 @@ function checkBuilt(bank, expectedCount = COUNT) {
     p.push('bank order is the numeric order of the uids');
   bank.forEach((b, i) => {
     const n = Number(b.uid.slice(2));
-    if (n <= ROW_COUNT && b.q.spec.form !== 'row') p.push(`${b.uid} must be a row of figures`);
+    if (n <= ROW_COUNT && b.q.recipe.form !== 'row') p.push(`${b.uid} must be a row of figures`);
     if (i && b.difficulty < bank[i - 1].difficulty)
       p.push(`${b.uid} is easier than the question before it`);
     for (const problem of checkRecord(toRecord(b))) p.push(`${b.uid}: ${problem}`);
-    for (const problem of F.audit(b.q.spec, b.options, b.correct)) p.push(`${b.uid}: ${problem}`);
+    for (const problem of F.audit(b.q.recipe, b.options, b.correct)) p.push(`${b.uid}: ${problem}`);
   });
   const perPlace = [0, 1, 2, 3].map((k) => bank.filter((b) => b.correct === k).length);
   if (Math.max(...perPlace) - Math.min(...perPlace) > 2)
@@ -230,6 +230,6 @@ module.exports = {
   uidAt,
   pictureOf,
   answerPositions,
-  SPECS,
+  RECIPES,
   COUNT,
 };

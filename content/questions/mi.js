@@ -434,7 +434,7 @@ function probabilityBoth(counts, colour) {
   };
 }
 
-const SPECS = [
+const RECIPES = [
   linearEquation(3, 7, 22),
   linearEquation(2, 1, -17),
   probability(
@@ -478,8 +478,8 @@ const SPECS = [
 ];
 
 module.exports = {
-  ...defineCategory({ prefix, count: COUNT, specs: SPECS }),
-  SPECS,
+  ...defineCategory({ prefix, count: COUNT, recipes: RECIPES }),
+  RECIPES,
   simultaneous,
   linearEquation,
 };

@@ -136,7 +136,7 @@ function oddOneOut(same, odd) {
   };
 }
 
-const SPECS = [
+const RECIPES = [
   calc('47 + 38', ['−10', '+10', '−1'], {
     rule: 'Add the units, carry the ten, then add the tens.',
   }),
@@ -227,6 +227,6 @@ const SPECS = [
 ];
 
 module.exports = {
-  ...defineCategory({ prefix, count: COUNT, specs: SPECS, oddOneUid: ODD_ONE }),
-  SPECS,
+  ...defineCategory({ prefix, count: COUNT, recipes: RECIPES, oddOneUid: ODD_ONE }),
+  RECIPES,
 };

@@ -32,10 +32,10 @@ const shift = (attr, v, d) => {
 };
 
 /** Candidate wrong values of a ruled attribute, likeliest mistakes first. */
-function ruledCandidates(spec, attr, rule, figures) {
+function ruledCandidates(recipe, attr, rule, figures) {
   const answer = figures[figures.length - 1][attr];
   const out = [];
-  if (spec.form === 'grid') {
+  if (recipe.form === 'grid') {
     out.push(figures[7][attr], figures[5][attr]);
     const step = rule.across ?? rule.down;
     if (step !== undefined) out.push(shift(attr, answer, step), shift(attr, answer, -step));
@@ -45,7 +45,7 @@ function ruledCandidates(spec, attr, rule, figures) {
   }
   const k = figures.length - 1;
   const last = figures[k - 1][attr];
-  const longer = generate({ ...spec, cells: spec.cells + 1 });
+  const longer = generate({ ...recipe, cells: recipe.cells + 1 });
   out.push(last, longer[k + 1][attr]);
   if ('step' in rule) out.push(shift(attr, last, -rule.step));
   if (rule.steps) out.push(shift(attr, last, rule.steps[k % 2]));
@@ -76,16 +76,16 @@ function changesOnly(right, wrong, attr) {
  * Three wrong answers for a question whose generated cells are `figures`.
  * `accept(fig)` says whether a figure can be drawn legibly in its picture.
  */
-function distractors(spec, figures, accept) {
+function distractors(recipe, figures, accept) {
   const right = M.complete(figures[figures.length - 1]);
-  if (spec.wrong) return spec.wrong.map((change) => ({ ...right, ...change }));
-  const ruled = Object.keys(spec.rules);
-  const rand = seeded(JSON.stringify(spec));
+  if (recipe.wrong) return recipe.wrong.map((change) => ({ ...right, ...change }));
+  const ruled = Object.keys(recipe.rules);
+  const rand = seeded(JSON.stringify(recipe));
   const offset = Math.floor(rand() * ruled.length);
   const order = ruled.map((_, i) => ruled[(i + offset) % ruled.length]);
   const queues = order.map((attr) => [
     attr,
-    ruledCandidates(spec, attr, spec.rules[attr], figures),
+    ruledCandidates(recipe, attr, recipe.rules[attr], figures),
   ]);
   const fixed = M.ATTRS.filter((a) => !ruled.includes(a)).map((attr) => [
     attr,

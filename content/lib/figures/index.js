@@ -14,20 +14,27 @@ const MIN_DETAIL_PX = 36;
 const PROBE_WIDTH = 96;
 const PROBE_MIN_PIXELS = 12;
 
-const scaleOf = (spec) => (spec.form === 'grid' ? D.GRID_SCALE : D.rowScale(spec.cells));
-const problemsOf = (spec, fig) => M.validate(fig, scaleOf(spec), MIN_DETAIL_PX);
+const scaleOf = (recipe) => (recipe.form === 'grid' ? D.GRID_SCALE : D.rowScale(recipe.cells));
+const problemsOf = (recipe, fig) => M.validate(fig, scaleOf(recipe), MIN_DETAIL_PX);
 
-function buildQuestion(spec) {
-  const figures = R.generate(spec);
+function buildQuestion(recipe) {
+  const figures = R.generate(recipe);
   const answer = figures[figures.length - 1];
-  const wrong = distractors(spec, figures, (fig) => problemsOf(spec, fig).length === 0);
-  return { spec, figures, shown: figures.slice(0, -1), answer, wrong, explanation: explain(spec) };
+  const wrong = distractors(recipe, figures, (fig) => problemsOf(recipe, fig).length === 0);
+  return {
+    recipe,
+    figures,
+    shown: figures.slice(0, -1),
+    answer,
+    wrong,
+    explanation: explain(recipe),
+  };
 }
 
 /** Main picture with the missing cell as "?". */
 function mainPicture(q) {
   const cells = [...q.shown, null];
-  return q.spec.form === 'grid' ? D.gridPicture(cells) : D.rowPicture(cells);
+  return q.recipe.form === 'grid' ? D.gridPicture(cells) : D.rowPicture(cells);
 }
 
 function probe(fig) {
@@ -47,24 +54,24 @@ function pixelsApart(a, b) {
  * Problems of one question whose answers are `options` with the right one at
  * `correct`. Recomputes everything from the rules rather than trusting `q`.
  */
-function audit(spec, options, correct) {
+function audit(recipe, options, correct) {
   const p = [];
-  const cells = spec.form === 'grid' ? 9 : spec.cells;
-  if (spec.form !== 'grid' && !(cells >= 4 && cells <= 6))
+  const cells = recipe.form === 'grid' ? 9 : recipe.cells;
+  if (recipe.form !== 'grid' && !(cells >= 4 && cells <= 6))
     p.push(`a row needs 4 to 6 cells, not ${cells}`);
-  const figures = R.generate(spec);
+  const figures = R.generate(recipe);
   const shown = figures.slice(0, -1);
   const answer = figures[figures.length - 1];
-  const said = describe(answer, Object.keys(spec.rules));
+  const said = describe(answer, Object.keys(recipe.rules));
   for (const [i, fig] of [...figures, ...options].entries()) {
-    for (const problem of problemsOf(spec, fig))
+    for (const problem of problemsOf(recipe, fig))
       p.push(`${i < cells ? `cell ${i + 1}` : `answer ${i - cells + 1}`}: ${problem}`);
   }
-  for (const attr of Object.keys(spec.rules)) {
+  for (const attr of Object.keys(recipe.rules)) {
     const values = new Set(shown.map((f) => JSON.stringify(M.visible(f)[attr])));
     if (values.size < 2) p.push(`the rule on ${attr} shows no change in the picture`);
   }
-  const { prediction, problems } = R.solve(shown, spec.form);
+  const { prediction, problems } = R.solve(shown, recipe.form);
   p.push(...problems.map((x) => `solver: ${x}`));
   if (
     !problems.length &&

@@ -49,19 +49,19 @@ function gridValue(attr, rule, start, r, c) {
 }
 
 /** Every cell of a question, the missing one last. */
-function generate(spec) {
-  const base = M.complete(spec.start);
+function generate(recipe) {
+  const base = M.complete(recipe.start);
   const at = (valueOf) => {
     const fig = { ...base };
-    for (const [attr, rule] of Object.entries(spec.rules)) fig[attr] = valueOf(attr, rule);
+    for (const [attr, rule] of Object.entries(recipe.rules)) fig[attr] = valueOf(attr, rule);
     return fig;
   };
-  if (spec.form === 'grid') {
+  if (recipe.form === 'grid') {
     return Array.from({ length: 9 }, (_, i) =>
       at((attr, rule) => gridValue(attr, rule, base[attr], Math.floor(i / 3), i % 3)),
     );
   }
-  return Array.from({ length: spec.cells }, (_, i) =>
+  return Array.from({ length: recipe.cells }, (_, i) =>
     at((attr, rule) => seriesValue(attr, rule, base[attr], i)),
   );
 }
@@ -217,12 +217,12 @@ function ruleWeight(attr, rule) {
 }
 
 /** A rough difficulty: what the candidate must notice, attribute by attribute. */
-function difficulty(spec) {
-  const rules = Object.entries(spec.rules).reduce(
+function difficulty(recipe) {
+  const rules = Object.entries(recipe.rules).reduce(
     (s, [attr, rule]) => s + ruleWeight(attr, rule),
     0,
   );
-  return Math.round((rules + (spec.form === 'grid' ? 2 : 0)) * 100) / 100;
+  return Math.round((rules + (recipe.form === 'grid' ? 2 : 0)) * 100) / 100;
 }
 
 module.exports = {

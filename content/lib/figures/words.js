@@ -111,7 +111,7 @@ function describe(figure, focus = []) {
 
 // ---- the rules ----------------------------------------------------------------
 
-function subjects(spec, figures) {
+function subjects(recipe, figures) {
   const shapes = new Set(figures.map((f) => f.shape));
   const elems = new Set(figures.map((f) => f.elem));
   return {
@@ -242,11 +242,11 @@ const LABELS = {
 };
 
 /** The explanation of a question: its rules, then the working, then the answer. */
-function explain(spec) {
-  const figures = generate(spec);
+function explain(recipe) {
+  const figures = generate(recipe);
   const answer = figures[figures.length - 1];
-  const s = subjects(spec, figures);
-  const attrs = Object.keys(spec.rules);
+  const s = subjects(recipe, figures);
+  const attrs = Object.keys(recipe.rules);
   const label = (attr) => {
     if (attr === 'count') return `Number of ${s.elems}`;
     if (attr === 'rot') return POINTER_LABELS[answer.shape]?.[0] ?? 'Turn';
@@ -255,10 +255,10 @@ function explain(spec) {
   const say = (attr, v, fig) => valueWords(attr, v, fig);
   let rules;
   let working;
-  if (spec.form === 'grid') {
-    rules = attrs.map((a) => gridRule(a, spec.rules[a], s, figures[0]));
+  if (recipe.form === 'grid') {
+    rules = attrs.map((a) => gridRule(a, recipe.rules[a], s, figures[0]));
     working = attrs.map((a) => {
-      const rule = spec.rules[a];
+      const rule = recipe.rules[a];
       const byColumn = rule.cols || 'down' in rule;
       const cells = byColumn ? [figures[2], figures[5], answer] : [figures[6], figures[7], answer];
       const [x, y, z] = cells.map((f) => say(a, f[a], f));
@@ -268,14 +268,14 @@ function explain(spec) {
       return `${a === 'rot' ? 'Direction' : label(a)} in the ${where}: ${x}, ${y} → ${z}.`;
     });
   } else {
-    rules = attrs.map((a) => seriesRule(a, spec.rules[a], s, figures));
+    rules = attrs.map((a) => seriesRule(a, recipe.rules[a], s, figures));
     working = attrs.map((a) => {
       const shown = figures.slice(0, -1).map((f) => say(a, f[a], f));
       return `${label(a)}: ${shown.join(', ')} → ${say(a, answer[a], answer)}.`;
     });
   }
   const which =
-    spec.form === 'grid' ? 'the missing figure' : `the ${ORDINALS[figures.length]} figure`;
+    recipe.form === 'grid' ? 'the missing figure' : `the ${ORDINALS[figures.length]} figure`;
   return `${rules.join(' ')}\n\n${working.join('\n')}\nSo ${which} is ${describe(answer, attrs)}.`;
 }
 
