@@ -8,7 +8,8 @@ import type { TextKey } from '../texts/english';
 import { AIR, ARMY, FEMME, HOMME, NAVY, type Gender, type Service } from './profile';
 
 // The English names of the tests. Each is the test's category, its chart
-// title and its banner title, never translated.
+// title and its banner title, never translated. "Luc Léger" in the names is
+// the shuttle run, after the French name of the beep test.
 export const CATEGORY_LUC_LEGER = 'Shuttle Run';
 export const CATEGORY_SITUP = 'Sit Ups';
 export const CATEGORY_PUSH_UP = 'Push Ups';

@@ -11,6 +11,7 @@ import {
 } from '../data/categories';
 import type { Palette } from '../theme/palettes';
 import type { TextTable } from '../texts/english';
+import { FIXED_CAPTIONS } from '../texts/fixedCaptions';
 import type { Question } from './types';
 
 export interface CategoryDescriptor {
@@ -42,7 +43,7 @@ export function getExerciseSettings(
   traduction: TextTable,
 ): { name: string; questions: Question[] } {
   const c = categoryOfPrefix(prefix);
-  if (!c) return { name: 'Abstrait', questions: [] };
+  if (!c) return { name: FIXED_CAPTIONS.unknownCategoryName, questions: [] };
   return { name: traduction[c.textKeys.name] ?? '', questions: withPrefix(c.uid) };
 }
 

@@ -1,5 +1,6 @@
-// Every text the screens show, by key. Some keys are French words that hold
-// English text; several texts end with a space that is part of the text.
+// Every text the screens show, by key, except the few fixed captions of
+// fixedCaptions.ts. Some keys are French words that hold English text;
+// several texts end with a space that is part of the text.
 export const english = {
   // Tabs
   Practice: 'Practice',
@@ -252,9 +253,45 @@ export const english = {
 
   // Other apps
   NosApplis: 'Our apps',
+  MakerName: 'Quillfern',
+
+  // Read out by screen readers. A `{name}` slot is filled in by the screen.
+  Close: 'Close',
+  CloseWithoutSaving: 'Close without saving',
+  StopWaiting: 'Stop waiting',
+  ShareTheApp: 'Share the app',
+  ServiceEmblem: '{service} emblem',
+  Percent: 'percent',
+  Favourite: 'favourite',
+  Picture: 'picture',
+  SpokenQuestion: 'Question {number}: {text}',
+  OpensQuestionWithExplanation: 'Opens the question with its explanation',
+  AddToFavorites: 'Add to favorites',
+  RemoveFromFavorites: 'Remove from favorites',
+  QuestionPicture: 'Question picture',
+  ZoomIn: 'Zoom in',
+  ZoomOut: 'Zoom out',
+  ResetZoom: 'Reset zoom',
+  TimeLeft: 'Time left {time}',
+  SpokenAnswer: 'Answer {number} of {count}: {text}',
+  SpokenWrongAnswer: '{answer}, wrong answer',
+  SpokenCorrectAnswer: '{answer}, correct answer',
+  TapToClose: '{text}. Tap to close.',
+  SlideOfCount: 'Slide {number} of {count}',
+  Tutorial: 'Tutorial',
+  ShowsHowTestWorks: 'Shows how the test works',
+  Shuttle: 'Shuttle',
+  StepUp: '{name} up',
+  StepDown: '{name} down',
+  ChartNoAttempt: '{title}: no attempt',
+  ChartOneResult: '{title}: {count} result, latest {latest}, target {target}',
+  ChartResults: '{title}: {count} results, latest {latest}, target {target}',
+  ChartOpenEmpty: 'No attempt. Open {title}',
 } as const;
 
 export type TextKey = keyof typeof english;
 export type TextTable = Readonly<Record<string, string>>;
+/** A text by its key, as `useTexts` gives it. */
+export type TextLookup = (key: TextKey) => string;
 
 export const Translations = { english } as const;

@@ -36,7 +36,7 @@ export const StatRow = memo(function StatRow({
     <SlideIn index={index} staggered fade>
       <Card
         onPress={() => onPress(id)}
-        accessibilityLabel={`${title}, ${toPractice}, ${correctText}, ${failedText}, ${label.replace('%', ' percent')}`}
+        accessibilityLabel={`${title}, ${toPractice}, ${correctText}, ${failedText}, ${label.replace('%', ` ${t('Percent')}`)}`}
         testID={testID}
         side={
           <CardRing

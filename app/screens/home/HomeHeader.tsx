@@ -6,7 +6,8 @@ import { playSound, SoundEffects } from '../../services/sound';
 import { shareApp } from '../../services/sharing';
 import { AIR, ARMY, NAVY } from '../../data/profile';
 import { Constants } from '../../store/constants';
-import { useAppSelector, useColors } from '../../store/hooks';
+import { useAppSelector, useColors, useTexts } from '../../store/hooks';
+import { fillText } from '../../texts/fillText';
 
 const pictures = {
   share: require('../../assets/images/icon_add_friend.png'),
@@ -26,6 +27,7 @@ export function emblemFor(force: string | null) {
 
 export function HomeHeader() {
   const colors = useColors();
+  const t = useTexts();
   const settings = useAppSelector((s) => s.settings);
   const isNightMode = useAppSelector((s) => s.theme.isNightMode);
   const emblem = emblemFor(settings.force);
@@ -50,7 +52,7 @@ export function HomeHeader() {
       <Pressable
         testID="home-share"
         accessibilityRole="button"
-        accessibilityLabel="Share the app"
+        accessibilityLabel={t('ShareTheApp')}
         onPress={onShare}
         hitSlop={8}
         style={styles.button}
@@ -59,7 +61,7 @@ export function HomeHeader() {
       </Pressable>
       <Image
         testID="home-emblem"
-        accessibilityLabel={`${emblem.name} emblem`}
+        accessibilityLabel={fillText(t('ServiceEmblem'), { service: emblem.name })}
         source={emblem.picture}
         style={[styles.emblem, { tintColor: colors.greenDarkWhite }]}
         resizeMode="contain"
@@ -67,7 +69,7 @@ export function HomeHeader() {
       <Pressable
         testID="home-settings"
         accessibilityRole="button"
-        accessibilityLabel="Settings"
+        accessibilityLabel={t('Settings')}
         onPress={onSettings}
         hitSlop={8}
         style={styles.button}

@@ -23,6 +23,7 @@ import { didFinishOnboarding } from '../../store/actions/onboarding';
 import { defineForce, defineGender } from '../../store/slices/settings';
 import { SettingsFlags } from '../../store/flags';
 import { useAppDispatch, useColors, useTexts } from '../../store/hooks';
+import { FIXED_CAPTIONS } from '../../texts/fixedCaptions';
 import { Text } from '../../theme/Text';
 import { ThemePalettes } from '../../theme/palettes';
 
@@ -103,7 +104,7 @@ export function WelcomeFlow() {
       t(PERM_NOTIFICATIONS),
       [
         {
-          text: 'Ok ',
+          text: FIXED_CAPTIONS.permissionOk,
           style: 'cancel',
           onPress: () => {
             asking.current = false;

@@ -9,11 +9,9 @@ import { openLink } from '../../services/links';
 import { checkAppUpsell } from '../../store/actions/remote';
 import { APP_ID } from '../../services/remote';
 import { useAppDispatch, useColors, useTexts } from '../../store/hooks';
+import { FIXED_CAPTIONS } from '../../texts/fixedCaptions';
 import { Text } from '../../theme/Text';
 import { OtherAppRow } from './OtherAppRow';
-
-const ABOUT =
-  'Quillfern makes apps for your exam preparation. Our focus is creating useful and desirable apps that make your preparation easier and more efficient.';
 
 export function UpsellScreen() {
   const colors = useColors();
@@ -48,11 +46,15 @@ export function UpsellScreen() {
           <Image
             source={{ uri: buildSettings.MAKER_ICON_URL }}
             style={[styles.logo, { backgroundColor: colors.whiteDarkGray }]}
-            accessibilityLabel="Quillfern"
+            accessibilityLabel={t('MakerName')}
           />
         ) : null}
-        <Text style={[styles.about, { color: colors.blackWhite }]}>{ABOUT}</Text>
-        <Text style={[styles.caption, { color: colors.graySettings }]}>Nos applis</Text>
+        <Text style={[styles.about, { color: colors.blackWhite }]}>
+          {FIXED_CAPTIONS.makerAbout}
+        </Text>
+        <Text style={[styles.caption, { color: colors.graySettings }]}>
+          {FIXED_CAPTIONS.makerCaption}
+        </Text>
         <View
           testID="other-apps-list"
           style={[
@@ -77,7 +79,9 @@ export function UpsellScreen() {
             pressed && styles.pressed,
           ]}
         >
-          <Text style={[styles.allAppsText, { color: colors.white }]}>Toutes nos applis</Text>
+          <Text style={[styles.allAppsText, { color: colors.white }]}>
+            {FIXED_CAPTIONS.makerAllApps}
+          </Text>
         </Pressable>
       </ScrollView>
     </View>

@@ -21,7 +21,7 @@ export function LoadingOverlay() {
       <Pressable
         testID="loading-escape"
         accessibilityRole="button"
-        accessibilityLabel="Stop waiting"
+        accessibilityLabel={t('StopWaiting')}
         onPress={() => dispatch(stopLoadingSpinner())}
         style={styles.escape}
       />

@@ -1,7 +1,6 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FIXED_CAPTIONS } from '../../texts/fixedCaptions';
 import { Text } from '../../theme/Text';
-
-export const SPLASH_TITLE = 'Aptitude tests for the YOU session';
 
 /** Shown while the saved state is restored and for two seconds after. */
 export function Splash() {
@@ -15,7 +14,7 @@ export function Splash() {
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <Text style={styles.title}>{SPLASH_TITLE}</Text>
+      <Text style={styles.title}>{FIXED_CAPTIONS.splashTitle}</Text>
     </View>
   );
 }

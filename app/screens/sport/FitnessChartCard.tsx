@@ -7,6 +7,8 @@ import Svg, { Line, Path } from 'react-native-svg';
 import { CATEGORY_LUC_LEGER, fitnessTest } from '../../data/fitness';
 import { useAppSelector, useColors, useTexts } from '../../store/hooks';
 import type { FitnessScore } from '../../store/types';
+import { fillText } from '../../texts/fillText';
+import { FIXED_CAPTIONS } from '../../texts/fixedCaptions';
 import { Text } from '../../theme/Text';
 import { chartAxis, prepareChartData, thinForDrawing } from './logic/chart';
 import { getStatsInfo } from './logic/targets';
@@ -71,8 +73,13 @@ export function FitnessChartCard({ category, onPress }: { category: string; onPr
   const dashed = category === CATEGORY_LUC_LEGER;
   const latest = points[points.length - 1];
   const summary = empty
-    ? `${info.title}: no attempt`
-    : `${info.title}: ${list.length} ${list.length === 1 ? 'result' : 'results'}, latest ${latest.score}, target ${info.threshold}`;
+    ? fillText(t('ChartNoAttempt'), { title: info.title })
+    : fillText(t(list.length === 1 ? 'ChartOneResult' : 'ChartResults'), {
+        title: info.title,
+        count: list.length,
+        latest: latest.score,
+        target: info.threshold,
+      });
 
   return (
     <View
@@ -158,7 +165,7 @@ export function FitnessChartCard({ category, onPress }: { category: string; onPr
         <Pressable
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={`No attempt. Open ${info.title}`}
+          accessibilityLabel={fillText(t('ChartOpenEmpty'), { title: info.title })}
           style={[
             StyleSheet.absoluteFill,
             styles.overlay,
@@ -166,7 +173,9 @@ export function FitnessChartCard({ category, onPress }: { category: string; onPr
           ]}
           testID={`chart-${category}-empty`}
         >
-          <Text style={[styles.overlayText, { color: colors.white }]}>No attempt</Text>
+          <Text style={[styles.overlayText, { color: colors.white }]}>
+            {FIXED_CAPTIONS.noAttempt}
+          </Text>
         </Pressable>
       ) : null}
     </View>

@@ -16,6 +16,8 @@ import { didFinishOnboarding } from '../../store/actions/onboarding';
 import type { SettingsFlag } from '../../store/flags';
 import { useAppDispatch, useColors, useTexts } from '../../store/hooks';
 import type { TextKey } from '../../texts/english';
+import { fillText } from '../../texts/fillText';
+import { FIXED_CAPTIONS } from '../../texts/fixedCaptions';
 import { Text } from '../../theme/Text';
 import { Backdrop } from './Backdrop';
 
@@ -82,6 +84,7 @@ export function FitnessTutorial({ tutorialKey }: { tutorialKey: string }) {
   if (!tutorial) return null;
 
   const last = index === tutorial.slides.length - 1;
+  const button = last ? FIXED_CAPTIONS.tutorialStart : FIXED_CAPTIONS.tutorialNext;
   const onPress = () => {
     if (last) {
       if (finished.current) return;
@@ -131,12 +134,15 @@ export function FitnessTutorial({ tutorialKey }: { tutorialKey: string }) {
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={last ? 'Start' : 'Next'}
-        accessibilityHint={`Slide ${index + 1} of ${tutorial.slides.length}`}
+        accessibilityLabel={button}
+        accessibilityHint={fillText(t('SlideOfCount'), {
+          number: index + 1,
+          count: tutorial.slides.length,
+        })}
         style={[styles.button, { backgroundColor: colors.greenDark }]}
         testID="tutorial-button"
       >
-        <Text style={[styles.buttonLabel, { color: colors.white }]}>{last ? 'Start' : 'Next'}</Text>
+        <Text style={[styles.buttonLabel, { color: colors.white }]}>{button}</Text>
       </Pressable>
     </View>
   );

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { useColors, useTexts } from '../../store/hooks';
+import { FIXED_CAPTIONS } from '../../texts/fixedCaptions';
 import { Text } from '../../theme/Text';
 import { Card, CardRing, cardText } from '../practice/home/Card';
 import { SlideIn } from '../practice/home/SlideIn';
@@ -32,7 +33,7 @@ export const MockTestCell = memo(function MockTestCell({
   const t = useTexts();
   const shown = done || isNext;
   const status = done ? t('Completed') : isNext ? t('Start') : '';
-  const spoken = [title, status.toLowerCase(), done && label.replace('%', ' percent')]
+  const spoken = [title, status.toLowerCase(), done && label.replace('%', ` ${t('Percent')}`)]
     .filter(Boolean)
     .join(', ');
   const testID = `mock-test-${index + 1}`;
@@ -56,7 +57,7 @@ export const MockTestCell = memo(function MockTestCell({
       >
         <Text style={[cardText.title, { color: colors.blackWhite }]}>{title}</Text>
         <Text style={[cardText.caption, { color: colors.disabled }]} numberOfLines={2}>
-          {`${questionCount} questions`}
+          {FIXED_CAPTIONS.questionCount(questionCount)}
         </Text>
         <View style={cardText.statusRow} testID={`${testID}-status`}>
           {done ? (

@@ -26,8 +26,8 @@ function keysUsedInCode(): Map<string, string> {
 }
 
 describe('the English table', () => {
-  it('holds 190 texts', () => {
-    expect(Object.keys(table)).toHaveLength(190);
+  it('holds 222 texts', () => {
+    expect(Object.keys(table)).toHaveLength(222);
   });
 
   it('holds every key the code looks up', () => {

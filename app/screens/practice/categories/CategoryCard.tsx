@@ -9,6 +9,7 @@ import { getCategoryColor } from '../../../store/catalogue';
 import { Constants as C } from '../../../store/constants';
 import { useAppSelector, useColors, useTexts } from '../../../store/hooks';
 import { selectAnswers } from '../../../store/slices/results';
+import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 import { Text } from '../../../theme/Text';
 import { Card, CardRing, cardText } from '../home/Card';
 import { usePageTurn } from '../home/usePageTurn';
@@ -35,6 +36,7 @@ export const CategoryCard = memo(function CategoryCard({ data, testID }: Categor
   const statusText = statusTexts[status.labelKey];
   const statusColor = colors[status.color];
   const label = percentLabel(percent);
+  const size = FIXED_CAPTIONS.questionCount(total);
 
   const open = () => {
     pageTurn();
@@ -45,7 +47,7 @@ export const CategoryCard = memo(function CategoryCard({ data, testID }: Categor
     <Card
       onPress={open}
       testID={testID}
-      accessibilityLabel={`${data.name}, ${total} questions, ${label.replace('%', ' percent')}, ${statusText}`}
+      accessibilityLabel={`${data.name}, ${size}, ${label.replace('%', ` ${t('Percent')}`)}, ${statusText}`}
       side={<CardRing percent={percent} color={colors.greenDark} label={label} />}
     >
       <View
@@ -58,7 +60,7 @@ export const CategoryCard = memo(function CategoryCard({ data, testID }: Categor
       </View>
       <Text style={[cardText.title, { color: colors.blackWhite }]}>{data.name}</Text>
       <Text style={[cardText.caption, { color: colors.disabled }]} numberOfLines={2}>
-        {`${total} questions`}
+        {size}
       </Text>
       <View style={cardText.statusRow}>
         <Icon name="chevron-forward" size={16} color={statusColor} />

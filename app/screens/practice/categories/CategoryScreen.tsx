@@ -6,6 +6,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { getExerciseData } from '../../../store/catalogue';
 import { TooltipKeys } from '../../../store/flags';
 import { useAppSelector, useColors, useTexts } from '../../../store/hooks';
+import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 import { Text } from '../../../theme/Text';
 import { SlideIn } from '../home/SlideIn';
 import { CategoryCard } from './CategoryCard';
@@ -47,11 +48,11 @@ function CategoryScreen({ title, general }: { title: string; general: boolean })
 }
 
 export function AptitudeScreen() {
-  return <CategoryScreen title="Aptitude" general={false} />;
+  return <CategoryScreen title={FIXED_CAPTIONS.aptitudeTitle} general={false} />;
 }
 
 export function GeneralScreen() {
-  return <CategoryScreen title="General" general />;
+  return <CategoryScreen title={FIXED_CAPTIONS.generalTitle} general />;
 }
 
 const styles = StyleSheet.create({

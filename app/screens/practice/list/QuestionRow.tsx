@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { useAppSelector, useColors, useTexts } from '../../../store/hooks';
 import { selectAnswers, selectIsFavorite } from '../../../store/slices/results';
+import { fillText } from '../../../texts/fillText';
 import { Text } from '../../../theme/Text';
 import { getPreview, type RowItem } from './rows';
 
@@ -25,7 +26,11 @@ export const QuestionRow = memo(function QuestionRow({ item, index, onPress }: Q
   const preview = getPreview(item.question).replace(/\s*\n\s*/g, ' ');
   const number = index + 1;
   const doneText = t('Done');
-  const label = [`Question ${number}: ${preview}`, done && doneText, favorite && 'favourite']
+  const label = [
+    fillText(t('SpokenQuestion'), { number, text: preview }),
+    done && doneText,
+    favorite && t('Favourite'),
+  ]
     .filter(Boolean)
     .join(', ');
 

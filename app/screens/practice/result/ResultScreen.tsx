@@ -11,6 +11,7 @@ import { saveMockTestDone } from '../../../store/slices/results';
 import { Constants as C } from '../../../store/constants';
 import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../../store/hooks';
 import type { AnswerEntry } from '../../../store/types';
+import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 import { Text } from '../../../theme/Text';
 import { ReviewCell } from './ReviewCell';
 import { scoreRun, summarySentence } from './score';
@@ -96,7 +97,7 @@ export function ResultScreen() {
               testID="filter-all"
             />
             <FilterPill
-              label={`Failed only (${score.failed})`}
+              label={FIXED_CAPTIONS.failedOnly(score.failed)}
               selected={failedOnly}
               tone={colors.red_dark}
               onPress={score.failed > 0 ? () => setFailedOnly(true) : undefined}

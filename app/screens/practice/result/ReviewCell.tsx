@@ -11,6 +11,8 @@ import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../../st
 import { selectQuestion } from '../../../store/slices/questions';
 import type { AnswerEntry } from '../../../store/types';
 import type { ColorName } from '../../../theme/palettes';
+import { fillText } from '../../../texts/fillText';
+import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 import { Text } from '../../../theme/Text';
 
 export interface ReviewCellProps {
@@ -55,8 +57,11 @@ export const ReviewCell = memo(function ReviewCell({
     <Pressable
       testID={`review-cell-${position}`}
       accessibilityRole="button"
-      accessibilityLabel={`Question ${position + 1}: ${verdict.text}`}
-      accessibilityHint="Opens the question with its explanation"
+      accessibilityLabel={fillText(t('SpokenQuestion'), {
+        number: position + 1,
+        text: verdict.text,
+      })}
+      accessibilityHint={t('OpensQuestionWithExplanation')}
       onPress={() =>
         dispatch(
           setReviewQuestions({
@@ -70,7 +75,7 @@ export const ReviewCell = memo(function ReviewCell({
     >
       <View style={styles.top}>
         <Text style={[styles.number, { color: colors.blackWhite }]}>
-          {`Question ${position + 1}`}
+          {FIXED_CAPTIONS.questionNumber(position + 1)}
         </Text>
         <View style={[styles.badge, { backgroundColor: getCategoryColor(category, colors) }]}>
           <Text style={[styles.badgeText, { color: colors.white }]}>{category ?? ''}</Text>
@@ -104,7 +109,9 @@ export const ReviewCell = memo(function ReviewCell({
       <Text style={[styles.verdict, { color: verdict.color }]} testID="review-verdict">
         {verdict.text}
       </Text>
-      <Text style={[styles.explanationLabel, { color: colors.blackWhite }]}>Explanation:</Text>
+      <Text style={[styles.explanationLabel, { color: colors.blackWhite }]}>
+        {FIXED_CAPTIONS.explanationLabel}
+      </Text>
       <Text style={[styles.explanation, { color: colors.blackWhite }]}>{record.explanation}</Text>
     </Pressable>
   );

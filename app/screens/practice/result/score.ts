@@ -1,6 +1,7 @@
 // The score of a finished mock test, worked out from its answer entries.
 import { MOCK_TEST_PASS_CORRECT, MOCK_TEST_PASS_PERCENTAGE } from '../../../data/mockTests';
 import type { AnswerEntry } from '../../../store/types';
+import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 
 export interface Score {
   total: number;
@@ -19,7 +20,6 @@ export function scoreRun(entries: readonly AnswerEntry[]): Score {
   return { total, correct, failed, percentage, success: percentage >= MOCK_TEST_PASS_PERCENTAGE };
 }
 
-export function summarySentence(correct: number, total: number): string {
-  const noun = correct > 1 ? 'correct answers' : 'correct answer';
-  return `You have ${correct} ${noun} out of ${total}. You need at least ${MOCK_TEST_PASS_CORRECT} correct answers to pass.`;
-}
+/** The summary under the ring, in fixed English; the figure to pass is that of a full mock test. */
+export const summarySentence = (correct: number, total: number): string =>
+  FIXED_CAPTIONS.resultSummary(correct, total, MOCK_TEST_PASS_CORRECT);

@@ -3,7 +3,7 @@
 // explanation), shows its mark, and tells a screen reader what the mark means.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppSelector, useColors } from '../../../store/hooks';
+import { useAppSelector, useColors, useTexts } from '../../../store/hooks';
 import type { Question } from '../../../store/types';
 import { answerLabel, answerMark, isPanelLocked, markColors } from './answerMark';
 
@@ -44,6 +44,7 @@ export function AnswerBox({
   children,
 }: AnswerBoxProps) {
   const colors = useColors();
+  const t = useTexts();
   const { isReviewMode, examMode } = useAnswerMode();
   const locked = isPanelLocked(selectedCell, isReviewMode);
   const mark = answerMark({
@@ -58,7 +59,7 @@ export function AnswerBox({
     <Pressable
       testID={`answer-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={answerLabel(index, count, spoken, mark)}
+      accessibilityLabel={answerLabel(t, index, count, spoken, mark)}
       accessibilityState={{ selected: isActive && index === selectedCell }}
       onPress={() => (locked ? setDisplayExplanation() : onPress(index))}
       style={({ pressed }) => [

@@ -77,7 +77,7 @@ export const ExerciseHeader = memo(function ExerciseHeader({
       <Pressable
         testID="exercise-exit"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('Close')}
         hitSlop={8}
         onPress={exit}
         style={styles.button}

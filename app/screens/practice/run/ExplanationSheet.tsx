@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { useColors, useTexts } from '../../../store/hooks';
 import type { Question } from '../../../store/types';
+import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 import { Text } from '../../../theme/Text';
 import { FavoriteButton } from './FavoriteButton';
 
@@ -54,7 +55,7 @@ export const ExplanationSheet = memo(function ExplanationSheet({
       <Pressable
         testID="sheet-continue"
         accessibilityRole="button"
-        accessibilityLabel="Continue"
+        accessibilityLabel={FIXED_CAPTIONS.explanationContinue}
         onPress={forceNextQuestion}
         style={({ pressed }) => [
           styles.continue,
@@ -62,7 +63,9 @@ export const ExplanationSheet = memo(function ExplanationSheet({
           pressed && styles.pressed,
         ]}
       >
-        <Text style={[styles.continueText, { color: colors.white }]}>Continue</Text>
+        <Text style={[styles.continueText, { color: colors.white }]}>
+          {FIXED_CAPTIONS.explanationContinue}
+        </Text>
       </Pressable>
     </BottomSheet>
   );

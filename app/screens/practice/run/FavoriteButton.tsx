@@ -2,7 +2,7 @@
 // Every heart of a question reads the same list, so they all switch at once.
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '../../../components/Icon';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useTexts } from '../../../store/hooks';
 import { addToFavorite, selectIsFavorite } from '../../../store/slices/results';
 
 export interface FavoriteButtonProps {
@@ -22,12 +22,13 @@ export function FavoriteButton({
   style,
 }: FavoriteButtonProps) {
   const dispatch = useAppDispatch();
+  const t = useTexts();
   const isFavorite = useAppSelector((s) => selectIsFavorite(s, uid));
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
+      accessibilityLabel={isFavorite ? t('RemoveFromFavorites') : t('AddToFavorites')}
       accessibilityState={{ checked: isFavorite }}
       hitSlop={8}
       onPress={() => dispatch(addToFavorite(uid))}

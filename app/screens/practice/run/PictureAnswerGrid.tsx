@@ -4,9 +4,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Tooltip, useTooltipVisible } from '../../../components/Tooltip';
 import { getQuestionPicture } from '../../../data/pictures';
 import { TooltipKeys } from '../../../store/flags';
+import { useTexts } from '../../../store/hooks';
 import { AnswerBox, type AnswerPanelProps } from './AnswerBox';
 
 export const PictureAnswerGrid = memo(function PictureAnswerGrid(props: AnswerPanelProps) {
+  const t = useTexts();
   const showTip = useTooltipVisible(TooltipKeys.TOOLTIP_6, TooltipKeys.TOOLTIP_4) && props.isActive;
   const pictures = props.item.multichoicePicture ?? [];
   return (
@@ -17,7 +19,7 @@ export const PictureAnswerGrid = memo(function PictureAnswerGrid(props: AnswerPa
             {...props}
             index={index}
             count={pictures.length}
-            spoken="picture"
+            spoken={t('Picture')}
             style={styles.box}
           >
             <Image

@@ -13,7 +13,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { useColors } from '../../../store/hooks';
+import { useColors, useTexts } from '../../../store/hooks';
 import { Text } from '../../../theme/Text';
 import { clampZoom, NO_ZOOM, zoomAbout, ZOOM_STEP, type Size, type Zoom } from './zoom';
 
@@ -68,6 +68,7 @@ class ZoomController {
 
 export function PictureViewer({ source, minHeight }: { source: number; minHeight: number }) {
   const colors = useColors();
+  const t = useTexts();
   const [frame, setFrame] = useState<Size>({ width: 0, height: 0 });
   const [zoomed, setZoomed] = useState(false);
   const [zoom] = useState(() => new ZoomController(setZoomed));
@@ -136,7 +137,7 @@ export function PictureViewer({ source, minHeight }: { source: number; minHeight
             resizeMode="contain"
             style={styles.picture}
             accessibilityIgnoresInvertColors
-            accessibilityLabel="Question picture"
+            accessibilityLabel={t('QuestionPicture')}
             testID="question-picture"
           />
         </Animated.View>
@@ -144,19 +145,19 @@ export function PictureViewer({ source, minHeight }: { source: number; minHeight
           <View style={styles.buttons}>
             <ZoomButton
               id="zoom-in"
-              label="Zoom in"
+              label={t('ZoomIn')}
               glyph="+"
               onPress={() => zoom.zoomBy(ZOOM_STEP)}
             />
             <ZoomButton
               id="zoom-out"
-              label="Zoom out"
+              label={t('ZoomOut')}
               glyph="−"
               onPress={() => zoom.zoomBy(1 / ZOOM_STEP)}
             />
             <ZoomButton
               id="zoom-reset"
-              label="Reset zoom"
+              label={t('ResetZoom')}
               glyph="1×"
               onPress={() => zoom.apply(NO_ZOOM)}
             />

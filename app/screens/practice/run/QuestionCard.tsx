@@ -6,6 +6,7 @@ import { getQuestionPicture } from '../../../data/pictures';
 import { useAppSelector, useColors } from '../../../store/hooks';
 import { selectIsExamMode } from '../../../store/slices/practice';
 import type { Question } from '../../../store/types';
+import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 import { Text } from '../../../theme/Text';
 import { PictureViewer } from './PictureViewer';
 import { QuestionTimer } from './QuestionTimer';
@@ -32,7 +33,9 @@ export const QuestionCard = memo(function QuestionCard({
         style={styles.scroll}
         contentContainerStyle={[styles.content, examMode && styles.clearOfTimer]}
       >
-        <Text style={[styles.label, { color: colors.blackWhite }]}>Question:</Text>
+        <Text style={[styles.label, { color: colors.blackWhite }]}>
+          {FIXED_CAPTIONS.questionLabel}
+        </Text>
         <Text style={[styles.question, { color: colors.blackWhite }]} testID="question-text">
           {item.question}
         </Text>

@@ -3,6 +3,7 @@
 import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { useColors, useTexts } from '../../../store/hooks';
+import { fillText } from '../../../texts/fillText';
 import { Text } from '../../../theme/Text';
 import { Countdown, countdownColor, formatCountdown } from './countdown';
 import { TimeUpDialog } from './TimeUpDialog';
@@ -32,7 +33,7 @@ export function QuestionTimer({ onTimeUp }: { onTimeUp: () => void }) {
       <View
         testID="question-timer"
         accessibilityRole="timer"
-        accessibilityLabel={`Time left ${shown}`}
+        accessibilityLabel={fillText(t('TimeLeft'), { time: shown })}
         style={[styles.badge, { backgroundColor: colors[countdownColor(remaining)] }]}
       >
         <Text style={[styles.text, { color: colors.white }]}>{shown}</Text>

@@ -1,5 +1,7 @@
 // How an answer box is marked once its page is judged, and how a screen
 // reader hears it: the colour never carries the verdict alone.
+import type { TextKey, TextLookup } from '../../../texts/english';
+import { fillText } from '../../../texts/fillText';
 import type { Palette } from '../../../theme/palettes';
 
 /** `chosen` is the exam mark (the verdict stays hidden); `wrong` and `correct` are study marks. */
@@ -39,14 +41,22 @@ export function markColors(mark: AnswerMark, colors: Palette) {
   }
 }
 
-const VERDICT: Record<AnswerMark, string> = {
-  none: '',
-  chosen: '',
-  wrong: ', wrong answer',
-  correct: ', correct answer',
+const VERDICT: Record<AnswerMark, TextKey | null> = {
+  none: null,
+  chosen: null,
+  wrong: 'SpokenWrongAnswer',
+  correct: 'SpokenCorrectAnswer',
 };
 
 /** "Answer 2 of 4: Paris", with the verdict once the page shows it. */
-export function answerLabel(index: number, count: number, text: string, mark: AnswerMark) {
-  return `Answer ${index + 1} of ${count}: ${text}${VERDICT[mark]}`;
+export function answerLabel(
+  t: TextLookup,
+  index: number,
+  count: number,
+  text: string,
+  mark: AnswerMark,
+) {
+  const answer = fillText(t('SpokenAnswer'), { number: index + 1, count, text });
+  const verdict = VERDICT[mark];
+  return verdict ? fillText(t(verdict), { answer }) : answer;
 }

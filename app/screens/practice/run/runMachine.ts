@@ -4,6 +4,7 @@
 // practice, time-up in a mock test) live in one place that a table can test.
 import { SoundEffects } from '../../../services/sound';
 import type { AnswerEntry, Question } from '../../../store/types';
+import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 
 export const JUDGE_DELAY_MS = 300;
 
@@ -165,5 +166,5 @@ export function resolvePages(uids: readonly string[], questions: readonly Questi
 }
 
 export function runTitle(activeSlide: number, uidCount: number, indexBuffer: number): string {
-  return `Question ${activeSlide + 1 + indexBuffer} / ${uidCount + indexBuffer}`;
+  return FIXED_CAPTIONS.questionOfCount(activeSlide + 1 + indexBuffer, uidCount + indexBuffer);
 }

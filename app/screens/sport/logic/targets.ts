@@ -29,7 +29,7 @@ export function getStatsInfo(
 }
 
 /**
- * The target text of a test for the user's service and gender, as
+ * The target ("objectif") text of a test for the user's service and gender, as
  * "Target Woman - 6 push ups"; undefined while no service is chosen or for an
  * unknown test. Any gender but "Man" reads the Woman target.
  */

@@ -6,6 +6,7 @@ import { Dialog } from '../../../components/Dialog';
 import { Icon } from '../../../components/Icon';
 import { exitIcon } from '../../../components/ScreenHeader';
 import { useColors, useTexts } from '../../../store/hooks';
+import { fillText } from '../../../texts/fillText';
 import { Text } from '../../../theme/Text';
 
 export function ScoreDialog({
@@ -27,7 +28,7 @@ export function ScoreDialog({
       <Pressable
         onPress={onClose}
         accessibilityRole="button"
-        accessibilityLabel="Close without saving"
+        accessibilityLabel={t('CloseWithoutSaving')}
         hitSlop={10}
         style={styles.close}
         testID="score-dialog-close"
@@ -89,11 +90,12 @@ function Chevron({
   testID: string;
 }) {
   const colors = useColors();
+  const t = useTexts();
   return (
     <Pressable
       onPress={() => onStep(direction)}
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${direction > 0 ? 'up' : 'down'}`}
+      accessibilityLabel={fillText(t(direction > 0 ? 'StepUp' : 'StepDown'), { name })}
       hitSlop={8}
       testID={testID}
     >

@@ -83,7 +83,7 @@ function ShuttleScoreDialog({
       <Text style={textStyle}>{'.  '}</Text>
       <StepPicker
         value={shuttle}
-        name="Shuttle"
+        name={t('Shuttle')}
         onStep={(d) => setShuttle((v) => stepValue(v, d, SHUTTLE_MIN, SHUTTLE_MAX))}
         testID="shuttle-picker"
       />

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { useColors, useTexts } from '../../../store/hooks';
+import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 import { Text } from '../../../theme/Text';
 import type { TrackerSession } from './useTrackerSession';
 
@@ -54,7 +55,7 @@ export function StartStopBar({
       label: t('ErreurTechnique'),
     },
     loading: { color: colors.disabled, label: t('ErreurTechnique') },
-    running: { color: colors.red_dark, label: 'STOP' },
+    running: { color: colors.red_dark, label: FIXED_CAPTIONS.stop },
     idle: { color: colors.green_dark_night, label: t('COMMENCER') },
   }[state];
   const onPress = state === 'running' ? session.stop : state === 'idle' ? session.start : undefined;

@@ -37,8 +37,8 @@ export function TrackerFrame({ config, session, counter, dialog }: TrackerFrameP
             onPress={busy ? undefined : session.openTutorial}
             disabled={busy}
             accessibilityRole="button"
-            accessibilityLabel="Tutorial"
-            accessibilityHint="Shows how the test works"
+            accessibilityLabel={t('Tutorial')}
+            accessibilityHint={t('ShowsHowTestWorks')}
             accessibilityState={{ disabled: busy }}
             hitSlop={12}
             style={styles.tutorial}

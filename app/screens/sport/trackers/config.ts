@@ -13,6 +13,7 @@ import type { SettingsFlag } from '../../../store/flags';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { FitnessScore } from '../../../store/types';
 import type { TextKey } from '../../../texts/english';
+import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 
 export interface TrackerConfig {
   route:
@@ -60,7 +61,7 @@ export const SIT_UPS: CadenceConfig = {
   track: 'situps',
   save: saveSitupScore,
   cadence: 3300,
-  dialogLabel: 'Number of situps',
+  dialogLabel: FIXED_CAPTIONS.situpsCount,
 };
 
 export const PUSH_UPS: CadenceConfig = {
@@ -70,5 +71,5 @@ export const PUSH_UPS: CadenceConfig = {
   track: 'pushups',
   save: savePushupScore,
   cadence: 2350,
-  dialogLabel: 'Number of pushups',
+  dialogLabel: FIXED_CAPTIONS.pushupsCount,
 };

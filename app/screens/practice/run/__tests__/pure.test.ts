@@ -1,3 +1,4 @@
+import { english } from '../../../../texts/english';
 import { ThemePalettes } from '../../../../theme/palettes';
 import type { Question } from '../../../../store/types';
 import {
@@ -74,7 +75,7 @@ describe('marking of an answer box', () => {
     ['wrong', 'Answer 2 of 4: Paris, wrong answer'],
     ['correct', 'Answer 2 of 4: Paris, correct answer'],
   ])('reads a %s box as "%s"', (mark, label) => {
-    expect(answerLabel(1, 4, 'Paris', mark)).toBe(label);
+    expect(answerLabel((key) => english[key], 1, 4, 'Paris', mark)).toBe(label);
   });
 });
 
