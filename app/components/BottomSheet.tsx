@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useTexts } from '../store/hooks';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -34,6 +35,7 @@ export function BottomSheet({
   testID,
 }: BottomSheetProps) {
   const { height } = useWindowDimensions();
+  const t = useTexts();
   const [offset] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
@@ -54,7 +56,7 @@ export function BottomSheet({
         style={[styles.backdrop, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
         onPress={onBackdropPress}
         testID={testID ? `${testID}-backdrop` : undefined}
-        accessibilityLabel="Close"
+        accessibilityLabel={t('Close')}
       />
       <Animated.View
         accessibilityViewIsModal

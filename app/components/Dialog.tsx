@@ -2,7 +2,7 @@
 // does anything is the caller's choice (most dialogs here ignore it).
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useColors } from '../store/hooks';
+import { useColors, useTexts } from '../store/hooks';
 
 export interface DialogProps {
   visible: boolean;
@@ -23,6 +23,7 @@ export function Dialog({
   isAlert,
 }: DialogProps) {
   const colors = useColors();
+  const t = useTexts();
   return (
     <Modal
       transparent
@@ -34,7 +35,7 @@ export function Dialog({
         style={styles.backdrop}
         onPress={onBackdropPress}
         testID={testID ? `${testID}-backdrop` : undefined}
-        accessibilityLabel={onBackdropPress ? 'Close' : undefined}
+        accessibilityLabel={onBackdropPress ? t('Close') : undefined}
       >
         <Pressable
           onPress={() => {}}

@@ -2,13 +2,14 @@
 // an exit icon that closes the screen (or runs the given action).
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { NavigationService } from '../navigation/NavigationService';
-import { useColors } from '../store/hooks';
+import { useColors, useTexts } from '../store/hooks';
 import { Text } from '../theme/Text';
 
 export const exitIcon = require('../assets/images/exit_icon.png');
 
 export function ScreenHeader({ title, onPress }: { title: string; onPress?: () => void }) {
   const colors = useColors();
+  const t = useTexts();
   return (
     <View
       style={[
@@ -27,7 +28,7 @@ export function ScreenHeader({ title, onPress }: { title: string; onPress?: () =
       <Pressable
         onPress={onPress ?? (() => NavigationService.dismiss())}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('Close')}
         testID="screen-header-exit"
         hitSlop={10}
         style={styles.exit}

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { hideTooltips, selectTooltipVisible } from '../store/slices/settings';
 import type { TooltipKey } from '../store/flags';
 import { useAppDispatch, useAppSelector, useColors, useTexts } from '../store/hooks';
+import { fillText } from '../texts/fillText';
 import { Text } from '../theme/Text';
 
 /** Whether `key` should show: `after` (if any) closed, `key` not closed yet. */
@@ -33,7 +34,7 @@ export function Tooltip({ tooltipKey, visible, placement, children, style }: Too
         <Pressable
           testID={`tooltip-${tooltipKey}`}
           accessibilityRole="button"
-          accessibilityLabel={`${t(tooltipKey)}. Tap to close.`}
+          accessibilityLabel={fillText(t('TapToClose'), { text: t(tooltipKey) })}
           accessibilityLiveRegion="polite"
           onPress={() => dispatch(hideTooltips(tooltipKey))}
           style={[
