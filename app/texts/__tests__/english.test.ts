@@ -6,7 +6,7 @@ import { english } from '../english';
 
 const table: Record<string, string> = english;
 
-/** Every `t('Key')` lookup in the app's source files. */
+/** Every key written into a `t(...)` lookup of the app, both keys of `t(a ? 'A' : 'B')` included. */
 function keysUsedInCode(): Map<string, string> {
   const used = new Map<string, string>();
   const walk = (dir: string) => {
@@ -16,8 +16,9 @@ function keysUsedInCode(): Map<string, string> {
         if (entry.name !== '__tests__' && entry.name !== 'assets') walk(file);
       } else if (/\.tsx?$/.test(entry.name)) {
         const source = fs.readFileSync(file, 'utf8');
-        for (const m of source.matchAll(/\bt\('([^']+)'\)/g))
-          used.set(m[1], path.relative(process.cwd(), file));
+        for (const call of source.matchAll(/\bt\(([^()]*)\)/g))
+          for (const m of call[1].matchAll(/'([^']+)'/g))
+            used.set(m[1], path.relative(process.cwd(), file));
       }
     }
   };
