@@ -103,32 +103,37 @@ export interface Category extends CategoryFacts {
 const toCategory = (name: CategoryName): Category => {
   const entry = TABLE[name];
   const reviewedAs = 'reviewedAs' in entry ? entry.reviewedAs : undefined;
-  return Object.freeze({
+  return {
     ...entry,
     name,
-    textKeys: Object.freeze({ name, short: `${name}_SHORT` as const }),
+    textKeys: { name, short: `${name}_SHORT` },
     reviewLabel: reviewedAs ? TABLE[reviewedAs].category : entry.category,
-  });
+  };
 };
 
 /** Every category, the aptitude group first, each group in screen order. */
-export const CATEGORIES: readonly Category[] = Object.freeze(
-  (Object.keys(TABLE) as CategoryName[]).map(toCategory),
+export const CATEGORIES: readonly Category[] = (Object.keys(TABLE) as CategoryName[]).map(
+  toCategory,
 );
-
-/** The category of a constant name: `category('CATEGORY_CODE').uid` is "LW". */
-export const category = (name: CategoryName): Category => CATEGORIES.find((c) => c.name === name)!;
-
-/** The five categories of a group, in screen order. */
-export const categoriesOf = (group: CategoryGroup): readonly Category[] =>
-  CATEGORIES.filter((c) => c.group === group);
 
 // The prefixes are unique (a test holds it), so the order in which they are
 // looked for cannot change a result.
 const BY_UID: ReadonlyMap<string, Category> = new Map(CATEGORIES.map((c) => [c.uid, c]));
 
+/** The category of a constant name: `category('CATEGORY_CODE').uid` is "LW". */
+export function category(name: CategoryName): Category {
+  return CATEGORIES.find((c) => c.name === name)!;
+}
+
+/** The five categories of a group, in screen order. */
+export function categoriesOf(group: CategoryGroup): readonly Category[] {
+  return CATEGORIES.filter((c) => c.group === group);
+}
+
 /** The category of a prefix given on its own ("NS"); a whole uid ("NS001") names none. */
-export const categoryOfPrefix = (prefix: string): Category | undefined => BY_UID.get(prefix);
+export function categoryOfPrefix(prefix: string): Category | undefined {
+  return BY_UID.get(prefix);
+}
 
 /** The category of a question, by the first two letters of its uid. */
 export function categoryOfQuestion(uid: unknown): Category | undefined {
@@ -145,5 +150,6 @@ export function colorOfCategoryValue(value: unknown): ColorName | undefined {
 }
 
 /** Whether a question's answers are pictures, told by its uid's prefix. */
-export const hasPictureAnswers = (uid: string): boolean =>
-  categoryOfQuestion(uid)?.pictureAnswers === true;
+export function hasPictureAnswers(uid: string): boolean {
+  return categoryOfQuestion(uid)?.pictureAnswers === true;
+}

@@ -5,23 +5,30 @@
 import { SettingsFlags, type SettingsFlag } from '../store/flags';
 import type { ResultsState } from '../store/types';
 import type { TextKey } from '../texts/english';
-import { AIR, ARMY, FEMME, HOMME, NAVY, type Gender, type Service } from './profile';
+import { Genders, Services, type Gender, type Service } from './profile';
 
-// The English names of the tests. Each is the test's category, its chart
-// title and its banner title, never translated. "Luc Léger" in the names is
-// the shuttle run, after the French name of the beep test.
-export const CATEGORY_LUC_LEGER = 'Shuttle Run';
-export const CATEGORY_SITUP = 'Sit Ups';
-export const CATEGORY_PUSH_UP = 'Push Ups';
-export type FitnessCategory =
-  typeof CATEGORY_LUC_LEGER | typeof CATEGORY_SITUP | typeof CATEGORY_PUSH_UP;
+const { ARMY, NAVY, AIR } = Services;
+const { HOMME, FEMME } = Genders;
 
-// The keys that pick a tracker's tutorial; each holds its own name.
-export const LUC_LEGER_ONBOARDING = 'LUC_LEGER_ONBOARDING';
-export const SITUP_ONBOARDING = 'SITUP_ONBOARDING';
-export const PUSH_UP_ONBOARDING = 'PUSH_UP_ONBOARDING';
-export type TutorialKey =
-  typeof LUC_LEGER_ONBOARDING | typeof SITUP_ONBOARDING | typeof PUSH_UP_ONBOARDING;
+/**
+ * The English names of the tests. Each is the test's category, its chart
+ * title and its banner title, never translated. "Luc Léger" in the names is
+ * the shuttle run, after the French name of the beep test.
+ */
+export const FitnessCategories = {
+  CATEGORY_LUC_LEGER: 'Shuttle Run',
+  CATEGORY_SITUP: 'Sit Ups',
+  CATEGORY_PUSH_UP: 'Push Ups',
+} as const;
+export type FitnessCategory = (typeof FitnessCategories)[keyof typeof FitnessCategories];
+
+/** The keys that pick a tracker's tutorial; each holds its own name. */
+export const TutorialKeys = {
+  LUC_LEGER_ONBOARDING: 'LUC_LEGER_ONBOARDING',
+  SITUP_ONBOARDING: 'SITUP_ONBOARDING',
+  PUSH_UP_ONBOARDING: 'PUSH_UP_ONBOARDING',
+} as const;
+export type TutorialKey = (typeof TutorialKeys)[keyof typeof TutorialKeys];
 
 /** A mark for a man and one for a woman. */
 type Marks = Readonly<Record<Gender, number>>;
@@ -52,64 +59,64 @@ const anyService = <T>(value: T): Record<Service, T> => ({
   [AIR]: value,
 });
 
-export const SHUTTLE_RUN_TEST: FitnessTest = {
-  category: CATEGORY_LUC_LEGER,
-  titleKey: 'CATEGORY_LUC_LEGER',
-  results: 'lucleger',
-  tutorialKey: LUC_LEGER_ONBOARDING,
-  tutorialFlag: SettingsFlags.SETTINGS_DID_LUC_LEGER,
-  slideTexts: 'LucLeger',
-  targetTexts: 'LucLegerObjectif',
-  // Levels as scored (7.5 lies between level 7 shuttle 6 and shuttle 7).
-  marks: { [ARMY]: both(7.5), [NAVY]: both(6.1), [AIR]: both(6.5) },
-  axis: anyService([0, 2, 4, 6, 8, 10]),
-};
-
-export const SIT_UP_TEST: FitnessTest = {
-  category: CATEGORY_SITUP,
-  // The text key spells SIT_UP where the category constant spells SITUP.
-  titleKey: 'CATEGORY_SIT_UP',
-  results: 'situps',
-  tutorialKey: SITUP_ONBOARDING,
-  tutorialFlag: SettingsFlags.SETTINGS_DID_SIT_UP,
-  slideTexts: 'SitUp',
-  targetTexts: 'SitUpObjectif',
-  marks: { [ARMY]: both(45), [NAVY]: both(20), [AIR]: both(20) },
-  axis: {
-    [ARMY]: [0, 15, 30, 45, 60, 75],
-    [NAVY]: [0, 10, 20, 30, 40, 50],
-    [AIR]: [0, 10, 20, 30, 40, 50],
+export const FitnessTests = {
+  SHUTTLE_RUN: {
+    category: FitnessCategories.CATEGORY_LUC_LEGER,
+    titleKey: 'CATEGORY_LUC_LEGER',
+    results: 'lucleger',
+    tutorialKey: TutorialKeys.LUC_LEGER_ONBOARDING,
+    tutorialFlag: SettingsFlags.SETTINGS_DID_LUC_LEGER,
+    slideTexts: 'LucLeger',
+    targetTexts: 'LucLegerObjectif',
+    // Levels as scored (7.5 lies between level 7 shuttle 6 and shuttle 7).
+    marks: { [ARMY]: both(7.5), [NAVY]: both(6.1), [AIR]: both(6.5) },
+    axis: anyService([0, 2, 4, 6, 8, 10]),
   },
-};
-
-export const PUSH_UP_TEST: FitnessTest = {
-  category: CATEGORY_PUSH_UP,
-  titleKey: 'CATEGORY_PUSH_UP',
-  results: 'pushups',
-  tutorialKey: PUSH_UP_ONBOARDING,
-  tutorialFlag: SettingsFlags.SETTINGS_DID_PUSH_UP,
-  slideTexts: 'PushUp',
-  targetTexts: 'PushUpObjectif',
-  marks: {
-    [ARMY]: { [HOMME]: 15, [FEMME]: 8 },
-    [NAVY]: { [HOMME]: 15, [FEMME]: 6 },
-    [AIR]: { [HOMME]: 10, [FEMME]: 4 },
+  SIT_UPS: {
+    category: FitnessCategories.CATEGORY_SITUP,
+    // The text key spells SIT_UP where the category constant spells SITUP.
+    titleKey: 'CATEGORY_SIT_UP',
+    results: 'situps',
+    tutorialKey: TutorialKeys.SITUP_ONBOARDING,
+    tutorialFlag: SettingsFlags.SETTINGS_DID_SIT_UP,
+    slideTexts: 'SitUp',
+    targetTexts: 'SitUpObjectif',
+    marks: { [ARMY]: both(45), [NAVY]: both(20), [AIR]: both(20) },
+    axis: {
+      [ARMY]: [0, 15, 30, 45, 60, 75],
+      [NAVY]: [0, 10, 20, 30, 40, 50],
+      [AIR]: [0, 10, 20, 30, 40, 50],
+    },
   },
-  axis: anyService([0, 4, 8, 12, 16, 20]),
-};
+  PUSH_UPS: {
+    category: FitnessCategories.CATEGORY_PUSH_UP,
+    titleKey: 'CATEGORY_PUSH_UP',
+    results: 'pushups',
+    tutorialKey: TutorialKeys.PUSH_UP_ONBOARDING,
+    tutorialFlag: SettingsFlags.SETTINGS_DID_PUSH_UP,
+    slideTexts: 'PushUp',
+    targetTexts: 'PushUpObjectif',
+    marks: {
+      [ARMY]: { [HOMME]: 15, [FEMME]: 8 },
+      [NAVY]: { [HOMME]: 15, [FEMME]: 6 },
+      [AIR]: { [HOMME]: 10, [FEMME]: 4 },
+    },
+    axis: anyService([0, 4, 8, 12, 16, 20]),
+  },
+} as const satisfies Record<string, FitnessTest>;
 
 /** The three tests in the order the Sport screen lists them. */
-export const FITNESS_TESTS: readonly FitnessTest[] = [SHUTTLE_RUN_TEST, SIT_UP_TEST, PUSH_UP_TEST];
-
-export const TUTORIAL_KEYS: readonly TutorialKey[] = FITNESS_TESTS.map((t) => t.tutorialKey);
+export const FITNESS_TESTS: readonly FitnessTest[] = Object.values(FitnessTests);
 
 /** The test of a category text; undefined for any other text. */
-export const fitnessTest = (category: unknown): FitnessTest | undefined =>
-  FITNESS_TESTS.find((t) => t.category === category);
+export function fitnessTest(category: unknown): FitnessTest | undefined {
+  return FITNESS_TESTS.find((t) => t.category === category);
+}
 
 /** The test whose tutorial a key picks; undefined for any other key. */
-export const fitnessTestOfTutorial = (key: unknown): FitnessTest | undefined =>
-  FITNESS_TESTS.find((t) => t.tutorialKey === key);
+export function fitnessTestOfTutorial(key: unknown): FitnessTest | undefined {
+  return FITNESS_TESTS.find((t) => t.tutorialKey === key);
+}
 
 /**
  * The service and gender whose marks apply. Until a service is chosen, and for
@@ -127,5 +134,6 @@ export function markedAs(gender: unknown, force: unknown): { service: Service; g
 const GENDER_IN_KEYS = { [HOMME]: 'Homme', [FEMME]: 'Femme' } as const;
 
 /** The text key of a test's target for a service and gender ("PushUpObjectifFemmeNavy"). */
-export const targetTextKey = (test: FitnessTest, service: Service, gender: Gender): TextKey =>
-  `${test.targetTexts}${GENDER_IN_KEYS[gender]}${service}`;
+export function targetTextKey(test: FitnessTest, service: Service, gender: Gender): TextKey {
+  return `${test.targetTexts}${GENDER_IN_KEYS[gender]}${service}`;
+}

@@ -2,27 +2,33 @@
 // presented, and the rules every mock test is sat under. The selections are
 // written out as data on purpose; they do not follow a rule.
 
-/** Every mock test has this many questions. */
-export const MOCK_TEST_QUESTION_COUNT = 20;
-/** Time allowed for each question of a mock test, in seconds. */
-export const MOCK_TEST_SECONDS_PER_QUESTION = 90;
-/** A mock test is passed with at least this percentage of right answers. */
-export const MOCK_TEST_PASS_PERCENTAGE = 75;
-/** The right answers a full mock test needs to pass: 15 of 20. */
-export const MOCK_TEST_PASS_CORRECT = Math.ceil(
-  (MOCK_TEST_PASS_PERCENTAGE * MOCK_TEST_QUESTION_COUNT) / 100,
-);
+const QUESTION_COUNT = 20;
+const PASS_PERCENTAGE = 75;
+
+export const MockTestRules = {
+  /** Every mock test has this many questions. */
+  QUESTION_COUNT,
+  /** Time allowed for each question, in seconds. */
+  SECONDS_PER_QUESTION: 90,
+  /** A mock test is passed with at least this percentage of right answers. */
+  PASS_PERCENTAGE,
+  /** The right answers a full mock test needs to pass: 15 of 20. */
+  PASS_CORRECT: Math.ceil((PASS_PERCENTAGE * QUESTION_COUNT) / 100),
+} as const;
 
 // A test's id is its name and its identity in the stored results: "Mock test"
 // and its number, as "Mock test 3". Ids are made and read back here only.
 const ID_WORDS = 'Mock test';
 
 /** The id of test number `n`. */
-export const mockTestId = (n: number): string => `${ID_WORDS} ${n}`;
+export function mockTestId(n: number): string {
+  return `${ID_WORDS} ${n}`;
+}
 
 /** Whether a stored id names a mock test: it contains "Mock test". */
-export const isMockTestId = (testId: unknown): testId is string =>
-  typeof testId === 'string' && testId.includes(ID_WORDS);
+export function isMockTestId(testId: unknown): testId is string {
+  return typeof testId === 'string' && testId.includes(ID_WORDS);
+}
 
 /**
  * The number of a stored mock-test id, formed by all its digits ("Mock test

@@ -1,22 +1,19 @@
 // The user's service and gender, as onboarding and the settings offer them
 // and as `settings.force` and `settings.gender` store them. The values are
-// shown as they stand, untranslated. The French names of the genders are
-// historical: `HOMME` holds "Man" and `FEMME` holds "Woman".
-export const ARMY = 'Army';
-export const NAVY = 'Navy';
-/** The Air Force. */
-export const AIR = 'Air';
+// shown as they stand, untranslated. `AIR` is the Air Force, and the French
+// names of the genders are historical: `HOMME` holds "Man", `FEMME` "Woman".
+export const Services = { ARMY: 'Army', NAVY: 'Navy', AIR: 'Air' } as const;
+export type Service = (typeof Services)[keyof typeof Services];
 
-/** The services in the order the choices list them. */
-export const SERVICES = [NAVY, ARMY, AIR] as const;
-export type Service = (typeof SERVICES)[number];
+export const Genders = { HOMME: 'Man', FEMME: 'Woman' } as const;
+export type Gender = (typeof Genders)[keyof typeof Genders];
 
-export const HOMME = 'Man';
-export const FEMME = 'Woman';
+/** The services and the genders in the order the choices list them. */
+export const CHOICES = {
+  services: [Services.NAVY, Services.ARMY, Services.AIR],
+  genders: [Genders.HOMME, Genders.FEMME],
+} as const;
 
-/** The genders in the order the choices list them. */
-export const GENDERS = [HOMME, FEMME] as const;
-export type Gender = (typeof GENDERS)[number];
-
-export const isService = (value: unknown): value is Service =>
-  (SERVICES as readonly unknown[]).includes(value);
+export function isService(value: unknown): value is Service {
+  return (CHOICES.services as readonly unknown[]).includes(value);
+}

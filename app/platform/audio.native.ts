@@ -1,6 +1,6 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 import { Platform } from 'react-native';
-import { CATEGORY_LUC_LEGER, CATEGORY_PUSH_UP, CATEGORY_SITUP } from '../data/fitness';
+import { FitnessCategories } from '../data/fitness';
 import { createAudioSession } from './audioSession';
 import type { AudioService, TrackName, TrackPlayer } from './audio.types';
 import { effectFiles, trackFiles } from './soundFiles';
@@ -16,9 +16,9 @@ const effectPlayers = new Map<string, AudioPlayer>();
 // counter on screen follows the wall clock, so a track moved from there would
 // no longer match it.
 const TRACK_TITLES: Record<TrackName, string> = {
-  running_test: CATEGORY_LUC_LEGER,
-  situps: CATEGORY_SITUP,
-  pushups: CATEGORY_PUSH_UP,
+  running_test: FitnessCategories.CATEGORY_LUC_LEGER,
+  situps: FitnessCategories.CATEGORY_SITUP,
+  pushups: FitnessCategories.CATEGORY_PUSH_UP,
 };
 const LOCK_SCREEN_OPTIONS = { showSeekForward: false, showSeekBackward: false, isLiveStream: true };
 

@@ -4,32 +4,33 @@
 import { english } from '../../texts/english';
 import {
   FITNESS_TESTS,
-  PUSH_UP_TEST,
-  SHUTTLE_RUN_TEST,
-  SIT_UP_TEST,
-  TUTORIAL_KEYS,
+  FitnessTests,
   fitnessTest,
   fitnessTestOfTutorial,
   markedAs,
   targetTextKey,
   type FitnessTest,
 } from '../fitness';
-import { AIR, ARMY, FEMME, GENDERS, HOMME, NAVY, SERVICES } from '../profile';
+import { CHOICES, Genders, Services, type Service } from '../profile';
+
+const { ARMY, NAVY, AIR } = Services;
+const { HOMME, FEMME } = Genders;
+const { SHUTTLE_RUN, SIT_UPS, PUSH_UPS } = FitnessTests;
 
 const table: Record<string, string> = english;
 
 /** How each test words a mark after "Target Man - ". */
 const PHRASE = new Map<FitnessTest, (mark: number) => string>([
-  [SHUTTLE_RUN_TEST, (mark) => `Level ${mark}`],
-  [SIT_UP_TEST, (mark) => `${mark} sit ups`],
-  [PUSH_UP_TEST, (mark) => `${mark} push ups`],
+  [SHUTTLE_RUN, (mark) => `Level ${mark}`],
+  [SIT_UPS, (mark) => `${mark} sit ups`],
+  [PUSH_UPS, (mark) => `${mark} push ups`],
 ]);
 
 describe('the fitness targets', () => {
   it('are stated by the eighteen target texts, mark for mark', () => {
     const wrong = FITNESS_TESTS.flatMap((test) =>
-      SERVICES.flatMap((service) =>
-        GENDERS.map((gender) => {
+      CHOICES.services.flatMap((service) =>
+        CHOICES.genders.map((gender) => {
           const key = targetTextKey(test, service, gender);
           const expected = `Target ${gender} - ${PHRASE.get(test)!(test.marks[service][gender])}`;
           return table[key] === expected ? null : { key, text: table[key], expected };
@@ -40,33 +41,32 @@ describe('the fitness targets', () => {
   });
 
   it('are the ones the tutorials quote', () => {
-    const run = SHUTTLE_RUN_TEST.marks;
-    const sit = SIT_UP_TEST.marks;
-    const push = PUSH_UP_TEST.marks;
+    const run = SHUTTLE_RUN.marks;
+    const sit = SIT_UPS.marks;
+    const push = PUSH_UPS.marks;
     expect(table.LucLegerDesc2).toContain(
       `Targets: Army level ${run[ARMY][HOMME]}, Navy level ${run[NAVY][HOMME]}, Air Force level ${run[AIR][HOMME]}.`,
     );
     expect(table.SitUpDesc1).toContain(
       `Targets: Army ${sit[ARMY][HOMME]} sit-ups, Navy ${sit[NAVY][HOMME]}, Air Force ${sit[AIR][HOMME]}.`,
     );
-    const pair = (service: typeof ARMY | typeof NAVY | typeof AIR) =>
-      `men ${push[service][HOMME]}, women ${push[service][FEMME]}`;
+    const pair = (service: Service) => `men ${push[service][HOMME]}, women ${push[service][FEMME]}`;
     expect(table.PushUpDesc1).toContain(
       `Targets: Army ${pair(ARMY)}; Navy ${pair(NAVY)}; Air Force ${pair(AIR)}.`,
     );
   });
 
   it('give the same mark to both genders where the test does not tell them apart', () => {
-    for (const test of [SHUTTLE_RUN_TEST, SIT_UP_TEST])
-      for (const service of SERVICES)
+    for (const test of [SHUTTLE_RUN, SIT_UPS])
+      for (const service of CHOICES.services)
         expect(test.marks[service][HOMME]).toBe(test.marks[service][FEMME]);
   });
 
   it('lie within the chart of each service', () => {
     for (const test of FITNESS_TESTS)
-      for (const service of SERVICES) {
+      for (const service of CHOICES.services) {
         const axis = test.axis[service];
-        for (const gender of GENDERS) {
+        for (const gender of CHOICES.genders) {
           expect(test.marks[service][gender]).toBeGreaterThan(axis[0]);
           expect(test.marks[service][gender]).toBeLessThan(axis[axis.length - 1]);
         }
@@ -96,11 +96,6 @@ describe('finding a test', () => {
       expect(fitnessTest(test.category)).toBe(test);
       expect(fitnessTestOfTutorial(test.tutorialKey)).toBe(test);
     }
-    expect(TUTORIAL_KEYS).toEqual([
-      'LUC_LEGER_ONBOARDING',
-      'SITUP_ONBOARDING',
-      'PUSH_UP_ONBOARDING',
-    ]);
   });
 
   it.each([['Swimming'], ['shuttle run'], [''], [null], ['constructor']])(

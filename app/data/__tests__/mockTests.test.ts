@@ -1,6 +1,5 @@
 import {
-  MOCK_TEST_QUESTION_COUNT,
-  MOCK_TEST_SECONDS_PER_QUESTION,
+  MockTestRules,
   getMockTestData,
   isMockTestId,
   mockTestId,
@@ -43,7 +42,7 @@ describe('the mock test catalogue', () => {
   });
 
   it('gives every test 20 questions laid out by category the same way', () => {
-    expect(LAYOUT).toHaveLength(MOCK_TEST_QUESTION_COUNT);
+    expect(LAYOUT).toHaveLength(MockTestRules.QUESTION_COUNT);
     for (const t of tests) expect(t.questions.map((u) => u.slice(0, 2))).toEqual(LAYOUT);
   });
 
@@ -120,13 +119,13 @@ describe('mock test ids', () => {
 
 describe('the rules of a mock test', () => {
   it('are the ones the explanations state', () => {
-    const minutes = Math.floor(MOCK_TEST_SECONDS_PER_QUESTION / 60);
-    const seconds = MOCK_TEST_SECONDS_PER_QUESTION % 60;
+    const minutes = Math.floor(MockTestRules.SECONDS_PER_QUESTION / 60);
+    const seconds = MockTestRules.SECONDS_PER_QUESTION % 60;
     expect(english.MockTestExplain).toContain(
-      `consist of ${MOCK_TEST_QUESTION_COUNT} questions. You have ${minutes} minute and ${seconds} seconds to answer each question.`,
+      `consist of ${MockTestRules.QUESTION_COUNT} questions. You have ${minutes} minute and ${seconds} seconds to answer each question.`,
     );
     expect(english.AlertExplainMocktest).toContain(
-      `You will get ${MOCK_TEST_QUESTION_COUNT} questions in a row. You will have ${minutes} min ${seconds} seconds to answer each question.`,
+      `You will get ${MockTestRules.QUESTION_COUNT} questions in a row. You will have ${minutes} min ${seconds} seconds to answer each question.`,
     );
   });
 });

@@ -5,7 +5,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { questionBank } from '../../data/bank';
 import { makeStore } from '../../store';
-import { CATEGORY_LUC_LEGER, CATEGORY_PUSH_UP, CATEGORY_SITUP } from '../../data/fitness';
+import { FitnessCategories } from '../../data/fitness';
 import { RESTORE_STATE } from '../../store/rootReducer';
 import { selectAnswers, selectFavorites, selectMockResults } from '../../store/slices/results';
 import type { FitnessScore, MockTestResult } from '../../store/types';
@@ -19,6 +19,8 @@ import { chartAxis, prepareChartData } from '../sport/logic/chart';
 import { SportScreen } from '../sport/SportScreen';
 import { lowestDoneNumber } from '../tests/mockTestState';
 import { MockTestsTab } from '../tests/MockTestsTab';
+
+const { CATEGORY_LUC_LEGER, CATEGORY_SITUP, CATEGORY_PUSH_UP } = FitnessCategories;
 
 withFakeNavigation();
 

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { NavigationService } from '../../navigation/NavigationService';
 import { playSound, SoundEffects } from '../../services/sound';
 import { shareApp } from '../../services/sharing';
-import { AIR, ARMY, NAVY } from '../../data/profile';
+import { Services } from '../../data/profile';
 import { Constants } from '../../store/constants';
 import { useAppSelector, useColors, useTexts } from '../../store/hooks';
 import { fillText } from '../../texts/fillText';
@@ -20,9 +20,9 @@ const pictures = {
 
 /** The emblem of a service; Army stands for no choice yet as well. */
 export function emblemFor(force: string | null) {
-  if (force === AIR) return { picture: pictures.air, name: AIR };
-  if (force === NAVY) return { picture: pictures.navy, name: NAVY };
-  return { picture: pictures.army, name: ARMY };
+  if (force === Services.AIR) return { picture: pictures.air, name: Services.AIR };
+  if (force === Services.NAVY) return { picture: pictures.navy, name: Services.NAVY };
+  return { picture: pictures.army, name: Services.ARMY };
 }
 
 export function HomeHeader() {

@@ -2,7 +2,7 @@
 // tutorial with one of the three tracker keys, and nothing for any other key.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { TUTORIAL_KEYS } from '../../data/fitness';
+import { fitnessTestOfTutorial } from '../../data/fitness';
 import type { RootStackParamList } from '../../navigation/types';
 import { useColors } from '../../store/hooks';
 import { FitnessTutorial } from '../sport/FitnessTutorial';
@@ -13,8 +13,7 @@ export function OnboardingScreen() {
   const colors = useColors();
   const currentKey = route.params?.currentKey;
   if (currentKey === undefined) return <WelcomeFlow />;
-  if ((TUTORIAL_KEYS as readonly string[]).includes(currentKey))
-    return <FitnessTutorial tutorialKey={currentKey} />;
+  if (fitnessTestOfTutorial(currentKey)) return <FitnessTutorial tutorialKey={currentKey} />;
   return (
     <View
       testID="onboarding-empty"

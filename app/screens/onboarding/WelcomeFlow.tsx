@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { offstage } from '../../components/offstage';
-import { GENDERS, HOMME, SERVICES } from '../../data/profile';
+import { CHOICES, Genders } from '../../data/profile';
 import { alert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { notifications } from '../../platform/notifications';
@@ -120,11 +120,11 @@ export function WelcomeFlow() {
     { picture: pictures.intro, title: t('Engagement'), text: t('OnBoardDesc1') },
     { picture: pictures.aptitude, title: t('TestsPsychotechniques'), text: t('PreparezVousTest') },
     {
-      picture: gender === HOMME ? pictures.man : pictures.woman,
+      picture: gender === Genders.HOMME ? pictures.man : pictures.woman,
       title: t('ÉpreuvesPhysiques'),
       text: t('ÉpreuvesSportives'),
       choices: {
-        options: GENDERS,
+        options: CHOICES.genders,
         chosen: gender,
         onChoose: (g) => {
           setGender(g);
@@ -137,7 +137,7 @@ export function WelcomeFlow() {
       title: t('ChooseForce'),
       text: t('ChooseForceDesc'),
       choices: {
-        options: SERVICES,
+        options: CHOICES.services,
         chosen: force,
         onChoose: (f) => {
           setForce(f);

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Dialog } from '../../components/Dialog';
 import { Icon } from '../../components/Icon';
-import { GENDERS, SERVICES } from '../../data/profile';
+import { CHOICES } from '../../data/profile';
 import { defineForce, defineGender } from '../../store/slices/settings';
 import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../store/hooks';
 import { Text } from '../../theme/Text';
@@ -84,7 +84,7 @@ export function GenderDialog({ visible, onClose }: ChoiceDialogProps) {
   return (
     <OptionDialog
       visible={visible}
-      options={GENDERS}
+      options={CHOICES.genders}
       current={current}
       onSelect={(g) => dispatch(defineGender(g))}
       onClose={onClose}
@@ -99,7 +99,7 @@ export function ForceDialog({ visible, onClose }: ChoiceDialogProps) {
   return (
     <OptionDialog
       visible={visible}
-      options={SERVICES}
+      options={CHOICES.services}
       current={current}
       onSelect={(f) => dispatch(defineForce(f))}
       onClose={onClose}

@@ -4,7 +4,7 @@ import { area, curveMonotoneX, line } from 'd3-shape';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
-import { CATEGORY_LUC_LEGER, fitnessTest } from '../../data/fitness';
+import { FitnessCategories, fitnessTest } from '../../data/fitness';
 import { useAppSelector, useColors, useTexts } from '../../store/hooks';
 import type { FitnessScore } from '../../store/types';
 import { fillText } from '../../texts/fillText';
@@ -70,7 +70,7 @@ export function FitnessChartCard({ category, onPress }: { category: string; onPr
 
   const geometry = chartGeometry(drawn, axis.min, axis.max, width, CHART_HEIGHT);
   const empty = list.length === 0;
-  const dashed = category === CATEGORY_LUC_LEGER;
+  const dashed = category === FitnessCategories.CATEGORY_LUC_LEGER;
   const latest = points[points.length - 1];
   const summary = empty
     ? fillText(t('ChartNoAttempt'), { title: info.title })

@@ -11,7 +11,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { offstage } from '../../components/offstage';
-import { PUSH_UP_TEST, SHUTTLE_RUN_TEST, SIT_UP_TEST, type FitnessTest } from '../../data/fitness';
+import { type FitnessTest, FitnessTests } from '../../data/fitness';
 import { didFinishOnboarding } from '../../store/actions/onboarding';
 import type { SettingsFlag } from '../../store/flags';
 import { useAppDispatch, useColors, useTexts } from '../../store/hooks';
@@ -53,10 +53,10 @@ const tutorial = (test: FitnessTest, pictures: ImageSourcePropType[]) => ({
 });
 
 export const TUTORIALS: Record<string, { flag: SettingsFlag; slides: Slide[] }> = {
-  [SIT_UP_TEST.tutorialKey]: tutorial(SIT_UP_TEST, FIVE_PICTURES),
-  [PUSH_UP_TEST.tutorialKey]: tutorial(PUSH_UP_TEST, FIVE_PICTURES),
+  [FitnessTests.SIT_UPS.tutorialKey]: tutorial(FitnessTests.SIT_UPS, FIVE_PICTURES),
+  [FitnessTests.PUSH_UPS.tutorialKey]: tutorial(FitnessTests.PUSH_UPS, FIVE_PICTURES),
   // Slides 5 and 6 of the shuttle run show the pictures of slides 1 and 2 again.
-  [SHUTTLE_RUN_TEST.tutorialKey]: tutorial(SHUTTLE_RUN_TEST, [
+  [FitnessTests.SHUTTLE_RUN.tutorialKey]: tutorial(FitnessTests.SHUTTLE_RUN, [
     ...FIVE_PICTURES.slice(0, 4),
     PICTURES.position,
     PICTURES.principle,

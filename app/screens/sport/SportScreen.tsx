@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { CATEGORY_LUC_LEGER, CATEGORY_PUSH_UP, CATEGORY_SITUP } from '../../data/fitness';
+import { FitnessCategories } from '../../data/fitness';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Constants as C } from '../../store/constants';
 import { useColors, useTexts } from '../../store/hooks';
@@ -21,17 +21,17 @@ import { FitnessChartCard } from './FitnessChartCard';
 
 export const SPORT_TESTS = [
   {
-    category: CATEGORY_LUC_LEGER,
+    category: FitnessCategories.CATEGORY_LUC_LEGER,
     banner: require('../../assets/images/luc_leger_banner_small.jpg'),
     route: C.ROUTE_SPORT_LUC_LEGER,
   },
   {
-    category: CATEGORY_SITUP,
+    category: FitnessCategories.CATEGORY_SITUP,
     banner: require('../../assets/images/situp_banner_small.jpg'),
     route: C.ROUTE_SPORT_SIT_UP,
   },
   {
-    category: CATEGORY_PUSH_UP,
+    category: FitnessCategories.CATEGORY_PUSH_UP,
     banner: require('../../assets/images/pushup_banner_small.jpg'),
     route: C.ROUTE_SPORT_PUSH_UP,
   },

@@ -3,11 +3,14 @@
 import { makeStore } from '..';
 import { questionBank } from '../../data/bank';
 import { ThemePalettes } from '../../theme/palettes';
-import { AIR, ARMY, FEMME, HOMME, NAVY } from '../../data/profile';
+import { Genders, Services } from '../../data/profile';
 import { ActionTypes } from '../actionTypes';
 import { SettingsFlags, SnackbarKeys, TooltipKeys } from '../flags';
 import { RESTORE_STATE, makeRootReducer } from '../rootReducer';
 import type { Action, RootState } from '../types';
+
+const { AIR, ARMY, NAVY } = Services;
+const { FEMME, HOMME } = Genders;
 
 const act = (type: string, payload?: unknown): Action => ({ type, payload });
 

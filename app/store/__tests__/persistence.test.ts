@@ -3,7 +3,7 @@ import { resetAllQuestions, saveCorrectQuestion, saveFailedQuestion } from '../a
 import { addToFavorite, saveMockTestDone, saveSitupScore } from '../slices/results';
 import { toggleFxSound } from '../actions/settings';
 import { defineGender } from '../slices/settings';
-import { ARMY, FEMME, HOMME, NAVY } from '../../data/profile';
+import { Genders, Services } from '../../data/profile';
 import { ActionTypes } from '../actionTypes';
 import { SettingsFlags, SnackbarKeys } from '../flags';
 import { BACKUP_KEY, createPersistor, STORAGE_KEY, type StorageStatus } from '../persistence';
@@ -23,6 +23,9 @@ import {
 import type { KeyValueStorage } from '../../platform/storage';
 import type { StorageWatch } from '../../platform/storageWatch.types';
 import type { Question } from '../types';
+
+const { ARMY, NAVY } = Services;
+const { FEMME, HOMME } = Genders;
 
 jest.mock('../../navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), dismiss: jest.fn(), reset: jest.fn() },

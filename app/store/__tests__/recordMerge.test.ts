@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { ARMY, FEMME, HOMME, NAVY } from '../../data/profile';
+import { Genders, Services } from '../../data/profile';
 import { SettingsFlags, TooltipKeys } from '../flags';
 import {
   changedParts,
@@ -10,6 +10,9 @@ import {
   type SyncedParts,
 } from '../recordMerge';
 import type { FitnessScore, MockTestResult } from '../types';
+
+const { ARMY, NAVY } = Services;
+const { FEMME, HOMME } = Genders;
 
 // A window's side of the merge, written briefly: lists, then the times of
 // their items (absent: a record from before times were kept).

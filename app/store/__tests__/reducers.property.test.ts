@@ -10,8 +10,8 @@ import { getMockTestData } from '../../data/mockTests';
 import { Translations } from '../../texts/english';
 import { ThemePalettes } from '../../theme/palettes';
 import { CATEGORIES } from '../../data/categories';
-import * as Fitness from '../../data/fitness';
-import { AIR, ARMY, FEMME, HOMME, NAVY } from '../../data/profile';
+import { FitnessCategories, TutorialKeys } from '../../data/fitness';
+import { Genders, Services } from '../../data/profile';
 import { Constants as C } from '../constants';
 import { ActionTypes } from '../actionTypes';
 import { SettingsFlags, SnackbarKeys, TooltipKeys } from '../flags';
@@ -20,6 +20,9 @@ import { decodeRecord, encodeRecord } from '../persistedRecord';
 import { RESTORE_STATE, makeRootReducer } from '../rootReducer';
 import { initialSettings } from '../slices/settings';
 import type { Action, RootState } from '../types';
+
+const { AIR, ARMY, NAVY } = Services;
+const { FEMME, HOMME } = Genders;
 
 const RUNS = 100;
 const ACTIONS_PER_RUN = 100;
@@ -258,12 +261,7 @@ const VOCABULARY: string[] = [
     Object.values(table),
   ),
   ...CATEGORIES.flatMap((c) => [c.category, c.uid]),
-  ...Object.values(Fitness).filter((value) => typeof value === 'string'),
-  ARMY,
-  NAVY,
-  AIR,
-  HOMME,
-  FEMME,
+  ...[FitnessCategories, TutorialKeys, Services, Genders].flatMap((table) => Object.values(table)),
 ];
 // The slices look their cases up by type in a plain record, which also answers
 // to what every object inherits.

@@ -1,10 +1,13 @@
 import { makeStore } from '..';
 import { makeRootReducer } from '../rootReducer';
-import { AIR, FEMME, HOMME, NAVY } from '../../data/profile';
+import { Genders, Services } from '../../data/profile';
 import { ActionTypes } from '../actionTypes';
 import { SettingsFlags, SnackbarKeys, TooltipKeys } from '../flags';
 import { ThemePalettes } from '../../theme/palettes';
 import type { Action } from '../types';
+
+const { AIR, NAVY } = Services;
+const { FEMME, HOMME } = Genders;
 
 const act = (type: string, payload?: unknown): Action => ({ type, payload });
 

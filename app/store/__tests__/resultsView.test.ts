@@ -1,9 +1,11 @@
 import { makeStore } from '..';
-import { ARMY } from '../../data/profile';
+import { Services } from '../../data/profile';
 import { ActionTypes } from '../actionTypes';
 import { latestMockResults, readAnswers } from '../resultsView';
 import { selectAnswers, selectFavorites, selectMockResults } from '../slices/results';
 import type { MockTestResult } from '../types';
+
+const { ARMY } = Services;
 
 const sorted = (set: ReadonlySet<string>) => [...set].sort();
 const rec = (testId: string, percentage = 80, success = true): MockTestResult => ({

@@ -1,4 +1,4 @@
-import { FEMME, NAVY } from '../../data/profile';
+import { Genders, Services } from '../../data/profile';
 import { DAY, WEEK } from '../../constants/time';
 import { ActionTypes } from '../actionTypes';
 import { SettingsFlags, SnackbarKeys, TooltipKeys } from '../flags';
@@ -14,6 +14,9 @@ import { startLoadingSpinner, stopLoadingSpinner } from '../slices/loading';
 import { defineForce, defineGender, hideTooltips } from '../slices/settings';
 import { addSnackbar, clearSnackbar } from '../slices/snackbar';
 import { recordDispatch } from '../../testing/recordDispatch';
+
+const { NAVY } = Services;
+const { FEMME } = Genders;
 
 const NOW = Date.UTC(2026, 5, 1, 18, 30);
 

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { MOCK_TEST_QUESTION_COUNT } from '../../../data/mockTests';
+import { MockTestRules } from '../../../data/mockTests';
 import { useAppSelector, useColors } from '../../../store/hooks';
 import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 import { ExerciseHeader } from '../run/ExerciseHeader';
@@ -39,7 +39,7 @@ export function ReviewScreen() {
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="review">
       <ExerciseHeader
         item={item}
-        title={FIXED_CAPTIONS.questionOfCount(item.activeSlide + 1, MOCK_TEST_QUESTION_COUNT)}
+        title={FIXED_CAPTIONS.questionOfCount(item.activeSlide + 1, MockTestRules.QUESTION_COUNT)}
         isExercise={false}
       />
       <ExercisePage

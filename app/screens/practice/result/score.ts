@@ -1,5 +1,5 @@
 // The score of a finished mock test, worked out from its answer entries.
-import { MOCK_TEST_PASS_CORRECT, MOCK_TEST_PASS_PERCENTAGE } from '../../../data/mockTests';
+import { MockTestRules } from '../../../data/mockTests';
 import type { AnswerEntry } from '../../../store/types';
 import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 
@@ -17,9 +17,15 @@ export function scoreRun(entries: readonly AnswerEntry[]): Score {
   const failed = entries.filter((e) => !e.isCorrect).length;
   const correct = total - failed;
   const percentage = total > 0 ? Math.trunc((100 * correct) / total) : 0;
-  return { total, correct, failed, percentage, success: percentage >= MOCK_TEST_PASS_PERCENTAGE };
+  return {
+    total,
+    correct,
+    failed,
+    percentage,
+    success: percentage >= MockTestRules.PASS_PERCENTAGE,
+  };
 }
 
 /** The summary under the ring, in fixed English; the figure to pass is that of a full mock test. */
 export const summarySentence = (correct: number, total: number): string =>
-  FIXED_CAPTIONS.resultSummary(correct, total, MOCK_TEST_PASS_CORRECT);
+  FIXED_CAPTIONS.resultSummary(correct, total, MockTestRules.PASS_CORRECT);

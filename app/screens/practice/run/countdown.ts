@@ -1,10 +1,10 @@
 // The mock-test countdown: 90 seconds a page, one second a tick. It belongs to
 // the run screen (one countdown for the current page); the badge and the
 // time-up dialog only read it.
-import { MOCK_TEST_SECONDS_PER_QUESTION } from '../../../data/mockTests';
+import { MockTestRules } from '../../../data/mockTests';
 import type { ColorName } from '../../../theme/palettes';
 
-export const COUNTDOWN_SECONDS = MOCK_TEST_SECONDS_PER_QUESTION;
+export const COUNTDOWN_SECONDS = MockTestRules.SECONDS_PER_QUESTION;
 export const TICK_MS = 1000;
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -10,7 +10,7 @@ import {
   pressAlertButton,
 } from '../../../platform/fakes';
 import { makeStore } from '../../../store';
-import { AIR, FEMME } from '../../../data/profile';
+import { Genders, Services } from '../../../data/profile';
 import { Constants as C } from '../../../store/constants';
 import { ActionTypes } from '../../../store/actionTypes';
 import { SettingsFlags, SnackbarKeys } from '../../../store/flags';
@@ -18,6 +18,9 @@ import { renderWithStore } from '../../../testing/render';
 import { ThemePalettes } from '../../../theme/palettes';
 import { DarkModeScreen } from '../DarkModeScreen';
 import { SettingsScreen } from '../SettingsScreen';
+
+const { AIR } = Services;
+const { FEMME } = Genders;
 
 jest.mock(
   '../../../config/buildSettings',

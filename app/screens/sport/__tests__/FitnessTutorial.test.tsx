@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { makeStore } from '../../../store';
-import { LUC_LEGER_ONBOARDING, PUSH_UP_ONBOARDING, SITUP_ONBOARDING } from '../../../data/fitness';
+import { TutorialKeys } from '../../../data/fitness';
 import { SettingsFlags } from '../../../store/flags';
 import { reachable } from '../../../testing/offstage';
 import { renderWithStore } from '../../../testing/render';
 import { FitnessTutorial, TUTORIALS } from '../FitnessTutorial';
+
+const { LUC_LEGER_ONBOARDING, SITUP_ONBOARDING, PUSH_UP_ONBOARDING } = TutorialKeys;
 
 let dismiss: jest.SpyInstance;
 beforeEach(() => {

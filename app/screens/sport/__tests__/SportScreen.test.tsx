@@ -2,14 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { makeStore } from '../../../store';
-import { CATEGORY_LUC_LEGER, CATEGORY_PUSH_UP, CATEGORY_SITUP } from '../../../data/fitness';
-import { AIR, ARMY, FEMME, HOMME, NAVY } from '../../../data/profile';
+import { FitnessCategories } from '../../../data/fitness';
+import { Genders, Services } from '../../../data/profile';
 import { Constants as C } from '../../../store/constants';
 import { ActionTypes } from '../../../store/actionTypes';
 import type { FitnessScore, ResultsState } from '../../../store/types';
 import { renderWithStore } from '../../../testing/render';
 import { FitnessChartCard, chartGeometry } from '../FitnessChartCard';
 import { SportScreen } from '../SportScreen';
+
+const { CATEGORY_LUC_LEGER, CATEGORY_SITUP, CATEGORY_PUSH_UP } = FitnessCategories;
+const { AIR, ARMY, NAVY } = Services;
+const { FEMME, HOMME } = Genders;
 
 const RUN = CATEGORY_LUC_LEGER;
 const SIT = CATEGORY_SITUP;

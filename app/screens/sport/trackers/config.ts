@@ -1,11 +1,6 @@
 // The three fitness trackers: what each plays, shows and stores.
 import type { ImageSourcePropType } from 'react-native';
-import {
-  PUSH_UP_TEST,
-  SHUTTLE_RUN_TEST,
-  SIT_UP_TEST,
-  type FitnessTest,
-} from '../../../data/fitness';
+import { type FitnessTest, FitnessTests } from '../../../data/fitness';
 import type { TrackName } from '../../../platform/audio.types';
 import { saveLucLegerScore, savePushupScore, saveSitupScore } from '../../../store/slices/results';
 import { Constants as C } from '../../../store/constants';
@@ -48,7 +43,7 @@ const gymBackground = require('../../../assets/images/gym_bg.jpg');
 
 export const SHUTTLE_RUN: TrackerConfig = {
   route: C.ROUTE_SPORT_LUC_LEGER,
-  ...trackerFacts(SHUTTLE_RUN_TEST),
+  ...trackerFacts(FitnessTests.SHUTTLE_RUN),
   background: runBackground,
   track: 'running_test',
   save: saveLucLegerScore,
@@ -56,7 +51,7 @@ export const SHUTTLE_RUN: TrackerConfig = {
 
 export const SIT_UPS: CadenceConfig = {
   route: C.ROUTE_SPORT_SIT_UP,
-  ...trackerFacts(SIT_UP_TEST),
+  ...trackerFacts(FitnessTests.SIT_UPS),
   background: gymBackground,
   track: 'situps',
   save: saveSitupScore,
@@ -66,7 +61,7 @@ export const SIT_UPS: CadenceConfig = {
 
 export const PUSH_UPS: CadenceConfig = {
   route: C.ROUTE_SPORT_PUSH_UP,
-  ...trackerFacts(PUSH_UP_TEST),
+  ...trackerFacts(FitnessTests.PUSH_UPS),
   background: gymBackground,
   track: 'pushups',
   save: savePushupScore,

@@ -1,7 +1,11 @@
-import { CATEGORY_LUC_LEGER, CATEGORY_PUSH_UP, CATEGORY_SITUP } from '../../../../data/fitness';
-import { AIR, ARMY, FEMME, HOMME, NAVY } from '../../../../data/profile';
+import { FitnessCategories } from '../../../../data/fitness';
+import { Genders, Services } from '../../../../data/profile';
 import { english } from '../../../../texts/english';
 import { getObjectifSport, getStatsInfo } from '../targets';
+
+const { CATEGORY_LUC_LEGER, CATEGORY_SITUP, CATEGORY_PUSH_UP } = FitnessCategories;
+const { AIR, ARMY, NAVY } = Services;
+const { FEMME, HOMME } = Genders;
 
 const RUN = CATEGORY_LUC_LEGER;
 const SIT = CATEGORY_SITUP;

@@ -2,18 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { fakeAudioLog, fakeKeepAwakeState, type FakeTrack } from '../../../../platform/fakes';
 import { makeStore } from '../../../../store';
-import {
-  LUC_LEGER_ONBOARDING,
-  PUSH_UP_ONBOARDING,
-  SITUP_ONBOARDING,
-} from '../../../../data/fitness';
-import { AIR, ARMY, FEMME, HOMME, NAVY } from '../../../../data/profile';
+import { TutorialKeys } from '../../../../data/fitness';
+import { Genders, Services } from '../../../../data/profile';
 import { Constants as C } from '../../../../store/constants';
 import { ActionTypes } from '../../../../store/actionTypes';
 import { SettingsFlags } from '../../../../store/flags';
 import { renderWithStore } from '../../../../testing/render';
 import { PushUpsScreen, SitUpsScreen } from '../CadenceTrackerScreen';
 import { ShuttleRunScreen } from '../ShuttleRunScreen';
+
+const { LUC_LEGER_ONBOARDING, SITUP_ONBOARDING, PUSH_UP_ONBOARDING } = TutorialKeys;
+const { AIR, ARMY, NAVY } = Services;
+const { FEMME, HOMME } = Genders;
 
 const ALL_TUTORIALS = [
   SettingsFlags.SETTINGS_FX_SOUND,
