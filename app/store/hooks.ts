@@ -13,5 +13,5 @@ export const useColors = () => useAppSelector(selectColors);
 /** Looks a text up by key in the store's table; a missing key gives an empty text. */
 export function useTexts() {
   const table = useAppSelector(selectTexts);
-  return (key: TextKey | string): string => table[key] ?? '';
+  return (key: TextKey): string => table[key] ?? '';
 }
