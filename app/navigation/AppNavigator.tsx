@@ -4,26 +4,42 @@ import {
   DefaultTheme,
   DarkTheme,
 } from '@react-navigation/native';
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { HomeHeader, HomeHeaderBackground } from '../screens/home/HomeHeader';
 import { deviceInfo } from '../platform/deviceInfo';
 import { useAppSelector } from '../store/hooks';
-import { HomeTabs } from './HomeTabs';
 import { NavigationService } from './NavigationService';
-import { stackRoutes } from './screens';
-import type { RootStackParamList } from './types';
+import { stackRoutes } from './routeTable';
+import { Routes, type RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-// Routes drawn with a card shadow; every other route has none.
-const WITH_SHADOW = new Set<string>(['Settings', 'OnBoarding']);
-
 export function AppNavigator() {
   const { colors, isNightMode } = useAppSelector((s) => s.theme);
   const headerHeight = deviceInfo.isTablet() ? 56 : 64;
+
+  // Home alone shows a header: the app's own, drawn edge to edge.
+  const homeOptions = useMemo(
+    (): StackNavigationOptions => ({
+      headerShown: true,
+      headerTitle: () => <HomeHeader />,
+      headerTitleAlign: 'center',
+      headerTitleContainerStyle: { left: 0, right: 0, marginHorizontal: 0 },
+      headerBackground: () => <HomeHeaderBackground />,
+      headerStatusBarHeight: 0,
+      headerStyle: { height: headerHeight },
+      headerLeft: () => null,
+      headerRight: () => null,
+    }),
+    [headerHeight],
+  );
 
   const navTheme = useMemo(() => {
     const base = isNightMode ? DarkTheme : DefaultTheme;
@@ -40,7 +56,7 @@ export function AppNavigator() {
       onReady={() => NavigationService.setTopLevelNavigator(navigationRef.current)}
     >
       <Stack.Navigator
-        initialRouteName="Home"
+        initialRouteName={Routes.ROUTE_HOME}
         screenOptions={{
           headerShown: false,
           gestureEnabled: false,
@@ -51,33 +67,22 @@ export function AppNavigator() {
           cardStyle: styles.card,
         }}
       >
-        <Stack.Screen
-          name="Home"
-          component={HomeTabs}
-          options={{
-            headerShown: true,
-            headerTitle: () => <HomeHeader />,
-            headerTitleAlign: 'center',
-            headerTitleContainerStyle: { left: 0, right: 0, marginHorizontal: 0 },
-            headerBackground: () => <HomeHeaderBackground />,
-            headerStatusBarHeight: 0,
-            headerStyle: { height: headerHeight },
-            headerLeft: () => null,
-            headerRight: () => null,
-          }}
-        />
         {stackRoutes.map((route) => (
           <Stack.Screen
             key={route.name}
             name={route.name}
             component={route.component}
-            options={{
-              ...(route.transition === 'slide' ? TransitionPresets.SlideFromRightIOS : {}),
-              presentation: route.transition === 'slide' ? 'card' : 'modal',
-              gestureEnabled: false,
-              cardShadowEnabled: WITH_SHADOW.has(route.name),
-              cardStyle: styles.card,
-            }}
+            options={
+              route.name === Routes.ROUTE_HOME
+                ? homeOptions
+                : {
+                    ...(route.transition === 'slide' ? TransitionPresets.SlideFromRightIOS : {}),
+                    presentation: route.transition === 'slide' ? 'card' : 'modal',
+                    gestureEnabled: false,
+                    cardShadowEnabled: route.shadow ?? false,
+                    cardStyle: styles.card,
+                  }
+            }
           />
         ))}
       </Stack.Navigator>

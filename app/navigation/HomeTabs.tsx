@@ -1,25 +1,27 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, type IconName } from '../components/Icon';
 import { offstage } from '../components/offstage';
 import { deviceInfo } from '../platform/deviceInfo';
-import { useAppSelector, useColors } from '../store/hooks';
-import { tabScreens } from './screens';
+import { useColors, useTexts } from '../store/hooks';
+import type { TextKey } from '../texts/english';
+import type { HomeTabParamList, TabName } from './routes';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<HomeTabParamList>();
 
-// Each tab is found by its translated label, which is also its route name.
-const TAB_ICONS: Record<string, { on: IconName; off: IconName }> = {
-  Practice: { on: 'school', off: 'school-outline' },
-  Mocktest: { on: 'tv', off: 'tv-outline' },
-  Dashboard: { on: 'person', off: 'person-outline' },
-};
+export interface HomeTab {
+  name: TabName;
+  /** The label under the icon, read from the text table. */
+  labelKey: TextKey;
+  icon: { on: IconName; off: IconName };
+  component: ComponentType<object>;
+}
 
-export function HomeTabs() {
+export function HomeTabs({ tabs }: { tabs: readonly HomeTab[] }) {
   const colors = useColors();
-  const texts = useAppSelector((s) => s.languages.traduction);
+  const t = useTexts();
   const tablet = deviceInfo.isTablet();
   const iconSize = tablet ? 22 : 26;
 
@@ -30,6 +32,8 @@ export function HomeTabs() {
       // white, since the brown would all but vanish there.
       tabBarActiveTintColor: colors.greenDarkWhite,
       tabBarInactiveTintColor: colors.disabled,
+      // The bar would put labels beside their icons on a wide window.
+      tabBarLabelPosition: 'below-icon' as const,
       tabBarLabelStyle: {
         fontSize: tablet ? 11 : 13,
         lineHeight: tablet ? 14 : 17,
@@ -51,24 +55,21 @@ export function HomeTabs() {
 
   return (
     <Tab.Navigator screenOptions={screenOptions} screenLayout={tabLayout}>
-      {tabScreens.map(({ labelKey, component }) => {
-        const name = texts[labelKey] ?? labelKey;
-        const key = Object.keys(TAB_ICONS).find((k) => texts[k] === name) ?? labelKey;
-        const icons = TAB_ICONS[key];
-        return (
-          <Tab.Screen
-            key={labelKey}
-            name={name}
-            component={component}
-            options={{
-              tabBarButtonTestID: `tab-${labelKey}`,
-              tabBarIcon: ({ focused, color }) => (
-                <Icon name={focused ? icons.on : icons.off} size={iconSize} color={color} />
-              ),
-            }}
-          />
-        );
-      })}
+      {tabs.map(({ name, labelKey, icon, component }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            tabBarLabel: t(labelKey),
+            // The browser tests know each tab button by its label key.
+            tabBarButtonTestID: `tab-${labelKey}`,
+            tabBarIcon: ({ focused, color }) => (
+              <Icon name={focused ? icon.on : icon.off} size={iconSize} color={color} />
+            ),
+          }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -1,9 +1,13 @@
 // Navigation for code outside the screens (deferred actions, services): the
 // navigator registers itself here when it is created.
 import { CommonActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList, RouteName, TabName } from './routes';
 
 type Navigator = NavigationContainerRef<RootStackParamList>;
+/** A route's parameters: optional where the route can do without them. */
+type ParamsOf<R extends RouteName> = undefined extends RootStackParamList[R]
+  ? [params?: RootStackParamList[R]]
+  : [params: RootStackParamList[R]];
 let navigator: Navigator | null = null;
 
 function current(): Navigator {
@@ -17,7 +21,7 @@ export const NavigationService = {
   },
 
   /** Shows the route: back to its entry when it is already on the stack, else pushed. */
-  navigate(name: string, params?: object) {
+  navigate<R extends RouteName>(name: R, ...[params]: ParamsOf<R>) {
     current().dispatch(CommonActions.navigate(name, params, { pop: true }));
   },
 
@@ -31,10 +35,10 @@ export const NavigationService = {
    * Replaces the history with one route. Given the name of a tab while the
    * tabs are shown, the tab navigator takes the reset and shows that tab afresh.
    */
-  reset(name: string, params?: object) {
+  reset(name: RouteName | TabName, params?: object) {
     const nav = current();
     const root = nav.getRootState();
-    const isStackRoute = root?.routeNames?.includes(name as keyof RootStackParamList);
+    const isStackRoute = root?.routeNames?.includes(name as RouteName);
     if (isStackRoute || !root) {
       nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
       return;

@@ -63,9 +63,7 @@ jest.mock('../../app/screens/practice/run/AnswerBox', () =>
 jest.mock('../../app/screens/practice/run/ExplanationSheet', () =>
   mockCounted('../../app/screens/practice/run/ExplanationSheet', 'ExplanationSheet'),
 );
-jest.mock('../../app/screens/practice/run/RunPager', () =>
-  mockCounted('../../app/screens/practice/run/RunPager', 'RunPager'),
-);
+jest.mock('../../app/components/Pager', () => mockCounted('../../app/components/Pager', 'Pager'));
 
 let commits = 0;
 const profiled = (app: ReactElement) => (

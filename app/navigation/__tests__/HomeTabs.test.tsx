@@ -1,32 +1,47 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { makeStore } from '../../store';
 import { reachable } from '../../testing/offstage';
 import { renderWithStore } from '../../testing/render';
-import { HomeTabs } from '../HomeTabs';
+import { english } from '../../texts/english';
+import { HomeTabs, type HomeTab } from '../HomeTabs';
+import { Tabs } from '../routes';
 
-jest.mock('../screens', () => {
-  const { Text } = jest.requireActual('react-native');
-  const tab = (label: string) =>
-    function Tab() {
-      return <Text>{`${label} tab`}</Text>;
-    };
-  return {
-    tabScreens: [
-      { labelKey: 'Practice', component: tab('practice') },
-      { labelKey: 'Mocktest', component: tab('tests') },
-      { labelKey: 'Dashboard', component: tab('dashboard') },
-    ],
+const tab = (label: string) =>
+  function Tab() {
+    return <Text>{`${label} tab`}</Text>;
   };
-});
+const TABS: HomeTab[] = [
+  {
+    name: Tabs.TAB_PRACTICE,
+    labelKey: 'Practice',
+    icon: { on: 'school', off: 'school-outline' },
+    component: tab('practice'),
+  },
+  {
+    name: Tabs.TAB_TESTS,
+    labelKey: 'Mocktest',
+    icon: { on: 'tv', off: 'tv-outline' },
+    component: tab('tests'),
+  },
+  {
+    name: Tabs.TAB_DASHBOARD,
+    labelKey: 'Dashboard',
+    icon: { on: 'person', off: 'person-outline' },
+    component: tab('dashboard'),
+  },
+];
 
 const pane = (name: string) =>
   screen.getByTestId(`tab-pane-${name}`, { includeHiddenElements: true });
 /** Which of the three tabs, in bar order, a screen reader can reach. */
-const reachableTabs = () => reachable(['Practice', 'Tests', 'Dashboard'].map(pane));
+const reachableTabs = () =>
+  reachable([Tabs.TAB_PRACTICE, Tabs.TAB_TESTS, Tabs.TAB_DASHBOARD].map(pane));
 const show = (labelKey: string) => fireEvent.press(screen.getByTestId(`tab-${labelKey}`));
 
 describe('the tabs of Home', () => {
   it('keep the tabs shown before, still mounted behind the selected one, away from screen readers', async () => {
-    await renderWithStore(<HomeTabs />, { withNavigation: true });
+    await renderWithStore(<HomeTabs tabs={TABS} />, { withNavigation: true });
     expect(reachable([pane('Practice')])).toEqual([true]);
     await show('Mocktest');
     await show('Dashboard');
@@ -36,5 +51,23 @@ describe('the tabs of Home', () => {
     await show('Practice');
     expect(reachableTabs()).toEqual([true, false, false]);
     expect(screen.getByText('practice tab')).toBeTruthy();
+  });
+
+  it('label each tab from the text table and keep its route name whatever the label says', async () => {
+    const store = makeStore({
+      languages: {
+        ...makeStore().getState().languages,
+        traduction: { ...english, Practice: 'Training', Mocktest: 'Exams', Dashboard: 'Me' },
+      },
+    });
+    await renderWithStore(<HomeTabs tabs={TABS} />, { store, withNavigation: true });
+    const labels = ['Practice', 'Mocktest', 'Dashboard'].map(
+      (k) => within(screen.getByTestId(`tab-${k}`)).getByText(/./).props.children,
+    );
+    expect(labels).toEqual(['Training', 'Exams', 'Me']);
+    // The panes keep the tabs' own names.
+    await show('Mocktest');
+    expect(reachable([pane(Tabs.TAB_PRACTICE), pane(Tabs.TAB_TESTS)])).toEqual([false, true]);
+    expect(screen.getByText('tests tab')).toBeTruthy();
   });
 });

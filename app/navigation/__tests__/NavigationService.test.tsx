@@ -4,7 +4,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { TutorialKeys } from '../../data/fitness';
 import { NavigationService } from '../NavigationService';
+import { Routes, Tabs } from '../routes';
 
 const Stack = createStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -82,6 +84,27 @@ describe('NavigationService', () => {
     await run(() => NavigationService.reset('Tests'));
     const tabs = ref.getRootState()!.routes[0].state!;
     expect(tabs.routes[tabs.index!].name).toBe('Tests');
+  });
+
+  it('takes only the parameters a route is given', () => {
+    // Checked by the type check; never run.
+    const calls = () => {
+      NavigationService.navigate(Routes.ROUTE_PRACTICE_LIST, { uid: 'NS' });
+      NavigationService.navigate(Routes.ROUTE_FITNESS_TUTORIAL, {
+        key: TutorialKeys.SITUP_ONBOARDING,
+      });
+      // @ts-expect-error a tutorial needs its key
+      NavigationService.navigate(Routes.ROUTE_FITNESS_TUTORIAL);
+      // @ts-expect-error the onboarding route's key is not the tutorial route's
+      NavigationService.navigate(Routes.ROUTE_FITNESS_TUTORIAL, { currentKey: 'SITUP_ONBOARDING' });
+      // @ts-expect-error no such tutorial
+      NavigationService.navigate(Routes.ROUTE_FITNESS_TUTORIAL, { key: 'WELCOME' });
+      // @ts-expect-error the run takes no parameters
+      NavigationService.navigate(Routes.ROUTE_EXERCISE, { uid: 'NS' });
+      // @ts-expect-error a tab is not a route of the stack
+      NavigationService.navigate(Tabs.TAB_TESTS);
+    };
+    expect(calls).toBeInstanceOf(Function);
   });
 
   it('refuses to move before the navigator exists', () => {

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { questionBank } from '../../data/bank';
 import { getMockTestData } from '../../data/mockTests';
 import { NavigationService } from '../../navigation/NavigationService';
-import { Constants as C } from '../../store/constants';
+import { Routes, Tabs } from '../../navigation/routes';
 import { useAppSelector, useColors, useTexts } from '../../store/hooks';
 import { selectAnswers, selectMockResults } from '../../store/slices/results';
 import { TabIntro } from '../practice/home/TabIntro';
@@ -23,16 +23,14 @@ export function DashboardTab() {
     () => statRows(answers, mockResults, questionBank.length, getMockTestData().length),
     [answers, mockResults],
   );
-  const testsTab = t('Mocktest');
-
   const open = useCallback(
     (id: StatRowId) => {
-      if (id === 'questions') NavigationService.navigate(C.ROUTE_APTITUDE);
+      if (id === 'questions') NavigationService.navigate(Routes.ROUTE_APTITUDE);
       // The tab navigator takes a reset named after one of its tabs.
-      else NavigationService.reset(testsTab);
+      else NavigationService.reset(Tabs.TAB_TESTS);
       pageTurn();
     },
-    [testsTab, pageTurn],
+    [pageTurn],
   );
 
   const titles = { QuestionsDone: t('QuestionsDone'), MockTestsDone: t('MockTestsDone') };

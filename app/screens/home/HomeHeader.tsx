@@ -2,10 +2,10 @@
 // middle, settings at the right. Everything follows the store at once.
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { NavigationService } from '../../navigation/NavigationService';
+import { Routes } from '../../navigation/routes';
 import { playSound, SoundEffects } from '../../services/sound';
 import { shareApp } from '../../services/sharing';
 import { Services } from '../../data/profile';
-import { Constants } from '../../store/constants';
 import { useAppSelector, useColors, useTexts } from '../../store/hooks';
 import { fillText } from '../../texts/fillText';
 
@@ -41,7 +41,7 @@ export function HomeHeader() {
   };
   const onSettings = () => {
     playSound(SoundEffects.NEXT_PAGE, settings);
-    NavigationService.navigate(Constants.ROUTE_SETTINGS);
+    NavigationService.navigate(Routes.ROUTE_SETTINGS);
   };
 
   return (

@@ -2,18 +2,9 @@
 // for notification permission on the way out), the user's service, and a
 // start page. Choices are stored the moment they are tapped.
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { offstage } from '../../components/offstage';
+import { Pager } from '../../components/Pager';
 import { CHOICES, Genders } from '../../data/profile';
 import { alert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -43,6 +34,7 @@ const PAGE = ThemePalettes.light;
 const GENDER_PAGE = 2;
 const FORCE_PAGE = 3;
 const LAST_PAGE = 4;
+const TURN_MS = 300;
 
 interface Page {
   picture: ImageSourcePropType;
@@ -55,12 +47,10 @@ export function WelcomeFlow() {
   const t = useTexts();
   const colors = useColors();
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [page, setPage] = useState(0);
   const [gender, setGender] = useState<string | null>(null);
   const [force, setForce] = useState<string | null>(null);
-  const [position] = useState(() => new Animated.Value(0));
   const asking = useRef(false);
   const live = useRef(true);
   useEffect(
@@ -73,11 +63,6 @@ export function WelcomeFlow() {
   const goTo = (next: number) => {
     if (!live.current) return;
     setPage(next);
-    Animated.timing(position, {
-      toValue: next,
-      duration: 300,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
   };
 
   const askPermissionThenGo = async () => {
@@ -158,61 +143,58 @@ export function WelcomeFlow() {
     else goTo(page + 1);
   };
 
-  const translateX = Animated.multiply(position, -width);
+  const renderPage = (i: number) => {
+    const p = pages[i];
+    return (
+      <>
+        <PagePicture source={p.picture} testID={`welcome-picture-${i}`} />
+        <View style={styles.lower}>
+          <View style={styles.texts}>
+            <Text style={[styles.title, { color: PAGE.black }]} accessibilityRole="header">
+              {p.title}
+            </Text>
+            <Text style={[styles.text, { color: PAGE.black }]}>{p.text}</Text>
+          </View>
+          {p.choices ? (
+            <View style={styles.choices}>
+              {p.choices.options.map((option) => {
+                const chosen = option === p.choices?.chosen;
+                return (
+                  <Pressable
+                    key={option}
+                    testID={`welcome-choice-${option}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: chosen }}
+                    onPress={() => p.choices?.onChoose(option)}
+                    style={[
+                      styles.choice,
+                      chosen
+                        ? { borderColor: colors.primary, backgroundColor: colors.greenDark }
+                        : { borderColor: PAGE.black, backgroundColor: PAGE.white },
+                    ]}
+                  >
+                    <Text style={[styles.choiceText, { color: chosen ? PAGE.white : PAGE.black }]}>
+                      {option}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          ) : null}
+        </View>
+      </>
+    );
+  };
+
   return (
     <View style={[styles.screen, { backgroundColor: PAGE.white }]} testID="welcome-flow">
-      <View style={styles.viewport}>
-        <Animated.View
-          style={[styles.strip, { width: width * pages.length, transform: [{ translateX }] }]}
-        >
-          {pages.map((p, i) => (
-            <View
-              key={i}
-              style={[styles.page, { width }]}
-              testID={`welcome-page-${i}`}
-              {...offstage(i !== page)}
-            >
-              <PagePicture source={p.picture} testID={`welcome-picture-${i}`} />
-              <View style={styles.lower}>
-                <View style={styles.texts}>
-                  <Text style={[styles.title, { color: PAGE.black }]} accessibilityRole="header">
-                    {p.title}
-                  </Text>
-                  <Text style={[styles.text, { color: PAGE.black }]}>{p.text}</Text>
-                </View>
-                {p.choices ? (
-                  <View style={styles.choices}>
-                    {p.choices.options.map((option) => {
-                      const chosen = option === p.choices?.chosen;
-                      return (
-                        <Pressable
-                          key={option}
-                          testID={`welcome-choice-${option}`}
-                          accessibilityRole="button"
-                          accessibilityState={{ selected: chosen }}
-                          onPress={() => p.choices?.onChoose(option)}
-                          style={[
-                            styles.choice,
-                            chosen
-                              ? { borderColor: colors.primary, backgroundColor: colors.greenDark }
-                              : { borderColor: PAGE.black, backgroundColor: PAGE.white },
-                          ]}
-                        >
-                          <Text
-                            style={[styles.choiceText, { color: chosen ? PAGE.white : PAGE.black }]}
-                          >
-                            {option}
-                          </Text>
-                        </Pressable>
-                      );
-                    })}
-                  </View>
-                ) : null}
-              </View>
-            </View>
-          ))}
-        </Animated.View>
-      </View>
+      <Pager
+        count={pages.length}
+        page={page}
+        turnMs={TURN_MS}
+        pageTestID={(i) => `welcome-page-${i}`}
+        renderPage={renderPage}
+      />
       <Pressable
         testID="welcome-button"
         accessibilityRole="button"
@@ -243,9 +225,6 @@ function PagePicture({ source, testID }: { source: ImageSourcePropType; testID: 
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  viewport: { flex: 1, overflow: 'hidden' },
-  strip: { flex: 1, flexDirection: 'row' },
-  page: { flex: 1 },
   // The picture takes what the words leave, about two thirds on a phone.
   pictureArea: { flex: 1, justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },

@@ -5,12 +5,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { buildSettings } from '../../config/buildSettings';
 import { NavigationService } from '../../navigation/NavigationService';
+import { Routes } from '../../navigation/routes';
 import { alert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { openLink } from '../../services/links';
 import { contactSupport, shareApp } from '../../services/sharing';
 import { resetAllQuestions } from '../../store/actions/practice';
-import { Constants } from '../../store/constants';
 import { SettingsRowIds } from './rowIds';
 import { useAppDispatch, useColors, useTexts } from '../../store/hooks';
 import { ForceDialog, GenderDialog } from './ChoiceDialogs';
@@ -53,7 +53,7 @@ export function SettingsScreen() {
         <SettingsRow
           icon="moon"
           title={t('DarkMode')}
-          onPress={() => NavigationService.navigate(Constants.ROUTE_DARK_MODE)}
+          onPress={() => NavigationService.navigate(Routes.ROUTE_DARK_MODE)}
           testID="settings-dark-mode"
         />
         <SettingsRow
@@ -110,7 +110,7 @@ export function SettingsScreen() {
         <SettingsRow
           icon="plus-circle"
           title={t('CheckLatestApps')}
-          onPress={() => NavigationService.navigate(Constants.ROUTE_UPSELL)}
+          onPress={() => NavigationService.navigate(Routes.ROUTE_UPSELL)}
           testID="settings-upsell"
         />
         <SettingsRow

@@ -1,17 +1,16 @@
-// The slide tutorial of a fitness tracker, shown on the onboarding route. It
-// opens by itself until it has been finished once and records its own flag.
-import { useRef, useState } from 'react';
+// The slide tutorial of a fitness tracker. It opens by itself until it has
+// been finished once and records its own flag.
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pager } from '../../components/Pager';
 import {
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
-import { offstage } from '../../components/offstage';
-import { type FitnessTest, FitnessTests } from '../../data/fitness';
+  fitnessTestOfTutorial,
+  FitnessTests,
+  type FitnessTest,
+  type TutorialKey,
+} from '../../data/fitness';
+import type { RootStackParamList, Routes } from '../../navigation/routes';
 import { didFinishOnboarding } from '../../store/actions/onboarding';
 import type { SettingsFlag } from '../../store/flags';
 import { useAppDispatch, useColors, useTexts } from '../../store/hooks';
@@ -52,7 +51,7 @@ const tutorial = (test: FitnessTest, pictures: ImageSourcePropType[]) => ({
   })),
 });
 
-export const TUTORIALS: Record<string, { flag: SettingsFlag; slides: Slide[] }> = {
+export const TUTORIALS: Record<TutorialKey, { flag: SettingsFlag; slides: Slide[] }> = {
   [FitnessTests.SIT_UPS.tutorialKey]: tutorial(FitnessTests.SIT_UPS, FIVE_PICTURES),
   [FitnessTests.PUSH_UPS.tutorialKey]: tutorial(FitnessTests.PUSH_UPS, FIVE_PICTURES),
   // Slides 5 and 6 of the shuttle run show the pictures of slides 1 and 2 again.
@@ -67,34 +66,47 @@ export const TUTORIALS: Record<string, { flag: SettingsFlag; slides: Slide[] }> 
 // The text sits on a white veil over the picture, whatever the theme.
 const VEIL = 'rgba(255, 255, 255, 0.75)';
 const SLIDE_MS = 350;
-const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * The tutorial's own route. A key it does not know (none is sent today)
+ * closes the route again rather than leave a blank screen without a way out.
+ */
+export function FitnessTutorialScreen() {
+  const { params } =
+    useRoute<RouteProp<RootStackParamList, typeof Routes.ROUTE_FITNESS_TUTORIAL>>();
+  const navigation = useNavigation();
+  const key: unknown = params?.key;
+  const known = fitnessTestOfTutorial(key) !== undefined;
+  useEffect(() => {
+    if (known) return;
+    console.warn('No fitness tutorial has the key', key);
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [known, key, navigation]);
+  return known ? <FitnessTutorial tutorialKey={key as TutorialKey} /> : null;
+}
 
 export function FitnessTutorial({ tutorialKey }: { tutorialKey: string }) {
   const colors = useColors();
   const t = useTexts();
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
   // "Start" closes the route; a second tap must not close the tracker under it.
   const finished = useRef(false);
-  const tutorial = Object.prototype.hasOwnProperty.call(TUTORIALS, tutorialKey)
-    ? TUTORIALS[tutorialKey]
-    : undefined;
-  if (!tutorial) return null;
+  const test = fitnessTestOfTutorial(tutorialKey);
+  if (!test) return null;
+  const tutorial = TUTORIALS[test.tutorialKey];
+  const { slides } = tutorial;
 
-  const last = index === tutorial.slides.length - 1;
+  const last = index === slides.length - 1;
   const button = last ? FIXED_CAPTIONS.tutorialStart : FIXED_CAPTIONS.tutorialNext;
   const onPress = () => {
-    if (last) {
-      if (finished.current) return;
-      finished.current = true;
-      dispatch(didFinishOnboarding(tutorial.flag));
+    if (!last) {
+      setIndex(index + 1);
       return;
     }
-    const next = index + 1;
-    setIndex(next);
-    Animated.timing(offset, { toValue: next, duration: SLIDE_MS, useNativeDriver }).start();
+    if (finished.current) return;
+    finished.current = true;
+    dispatch(didFinishOnboarding(tutorial.flag));
   };
 
   return (
@@ -102,42 +114,29 @@ export function FitnessTutorial({ tutorialKey }: { tutorialKey: string }) {
       style={[styles.screen, { backgroundColor: colors.background }]}
       testID={`tutorial-${tutorialKey}`}
     >
-      <View style={styles.window}>
-        <Animated.View
-          style={[
-            styles.strip,
-            {
-              width: width * tutorial.slides.length,
-              transform: [{ translateX: Animated.multiply(offset, -width) }],
-            },
-          ]}
-        >
-          {tutorial.slides.map((slide, i) => (
-            <View
-              key={slide.title}
-              style={{ width }}
-              {...offstage(i !== index)}
-              testID={`tutorial-slide-${i + 1}`}
-            >
-              <Backdrop source={slide.picture} style={styles.slide}>
-                <View style={[styles.veil, { backgroundColor: VEIL }]}>
-                  <Text style={[styles.title, { color: colors.black }]} accessibilityRole="header">
-                    {t(slide.title)}
-                  </Text>
-                  <Text style={[styles.text, { color: colors.black }]}>{t(slide.text)}</Text>
-                </View>
-              </Backdrop>
+      <Pager
+        count={slides.length}
+        page={index}
+        turnMs={SLIDE_MS}
+        pageTestID={(i) => `tutorial-slide-${i + 1}`}
+        renderPage={(i) => (
+          <Backdrop source={slides[i].picture} style={styles.slide}>
+            <View style={[styles.veil, { backgroundColor: VEIL }]}>
+              <Text style={[styles.title, { color: colors.black }]} accessibilityRole="header">
+                {t(slides[i].title)}
+              </Text>
+              <Text style={[styles.text, { color: colors.black }]}>{t(slides[i].text)}</Text>
             </View>
-          ))}
-        </Animated.View>
-      </View>
+          </Backdrop>
+        )}
+      />
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={button}
         accessibilityHint={fillText(t('SlideOfCount'), {
           number: index + 1,
-          count: tutorial.slides.length,
+          count: slides.length,
         })}
         style={[styles.button, { backgroundColor: colors.greenDark }]}
         testID="tutorial-button"
@@ -150,8 +149,6 @@ export function FitnessTutorial({ tutorialKey }: { tutorialKey: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  window: { flex: 1, overflow: 'hidden' },
-  strip: { flex: 1, flexDirection: 'row' },
   slide: { flex: 1, padding: 16, paddingTop: 28 },
   veil: { borderRadius: 14, padding: 20 },
   title: { fontSize: 28, fontWeight: '600', marginBottom: 12 },

@@ -13,7 +13,7 @@ import {
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { FitnessCategories } from '../../data/fitness';
 import { NavigationService } from '../../navigation/NavigationService';
-import { Constants as C } from '../../store/constants';
+import { Routes } from '../../navigation/routes';
 import { useColors, useTexts } from '../../store/hooks';
 import { Text } from '../../theme/Text';
 import { Backdrop } from './Backdrop';
@@ -23,17 +23,17 @@ export const SPORT_TESTS = [
   {
     category: FitnessCategories.CATEGORY_LUC_LEGER,
     banner: require('../../assets/images/luc_leger_banner_small.jpg'),
-    route: C.ROUTE_SPORT_LUC_LEGER,
+    route: Routes.ROUTE_SPORT_LUC_LEGER,
   },
   {
     category: FitnessCategories.CATEGORY_SITUP,
     banner: require('../../assets/images/situp_banner_small.jpg'),
-    route: C.ROUTE_SPORT_SIT_UP,
+    route: Routes.ROUTE_SPORT_SIT_UP,
   },
   {
     category: FitnessCategories.CATEGORY_PUSH_UP,
     banner: require('../../assets/images/pushup_banner_small.jpg'),
-    route: C.ROUTE_SPORT_PUSH_UP,
+    route: Routes.ROUTE_SPORT_PUSH_UP,
   },
 ] as const;
 

@@ -1,4 +1,4 @@
-import { Constants as C } from '../constants';
+import { Routes } from '../../navigation/routes';
 import { ActionTypes } from '../actionTypes';
 import { SnackbarKeys } from '../flags';
 import * as deferred from '../actions/practice';
@@ -98,8 +98,8 @@ describe('practice and progress actions dispatch exactly their list', () => {
   });
 
   it.each([
-    ['setPracticeQuestions', () => actions.setPracticeQuestions(run), C.ROUTE_EXERCISE],
-    ['setReviewQuestions', () => actions.setReviewQuestions(review), C.ROUTE_REVIEW],
+    ['setPracticeQuestions', () => actions.setPracticeQuestions(run), Routes.ROUTE_EXERCISE],
+    ['setReviewQuestions', () => actions.setReviewQuestions(review), Routes.ROUTE_REVIEW],
   ])('%s navigates after the store holds the new run', (_name, make, route) => {
     const { dispatch, store } = recordDispatch();
     (NavigationService.navigate as jest.Mock).mockImplementation(() => {

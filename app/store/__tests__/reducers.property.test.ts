@@ -12,7 +12,7 @@ import { ThemePalettes } from '../../theme/palettes';
 import { CATEGORIES } from '../../data/categories';
 import { FitnessCategories, TutorialKeys } from '../../data/fitness';
 import { Genders, Services } from '../../data/profile';
-import { Constants as C } from '../constants';
+import { Routes, Tabs } from '../../navigation/routes';
 import { ActionTypes } from '../actionTypes';
 import { SettingsFlags, SnackbarKeys, TooltipKeys } from '../flags';
 import { ENGLISH } from '../slices/languages';
@@ -257,7 +257,7 @@ const restorePayload = fc.oneof(
 );
 
 const VOCABULARY: string[] = [
-  ...[C, ActionTypes, SettingsFlags, TooltipKeys, SnackbarKeys].flatMap((table) =>
+  ...[Routes, Tabs, ActionTypes, SettingsFlags, TooltipKeys, SnackbarKeys].flatMap((table) =>
     Object.values(table),
   ),
   ...CATEGORIES.flatMap((c) => [c.category, c.uid]),

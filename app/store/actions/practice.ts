@@ -4,7 +4,7 @@
 // action creators live beside the reducer of their slice.
 import { shippedBank } from '../../data/bank';
 import { NavigationService } from '../../navigation/NavigationService';
-import { Constants as C } from '../constants';
+import { Routes } from '../../navigation/routes';
 import { SnackbarKeys } from '../flags';
 import { clearPractice, setPractice, setReviewMode } from '../slices/practice';
 import { setQuestions } from '../slices/questions';
@@ -28,14 +28,14 @@ export const setPracticeQuestions =
   (dispatch) => {
     dispatch(clearPractice());
     dispatch(setPractice(run));
-    NavigationService.navigate(C.ROUTE_EXERCISE);
+    NavigationService.navigate(Routes.ROUTE_EXERCISE);
   };
 
 export const setReviewQuestions =
   (item: ReviewItem): AppThunk =>
   (dispatch) => {
     dispatch(setReviewMode(item));
-    NavigationService.navigate(C.ROUTE_REVIEW);
+    NavigationService.navigate(Routes.ROUTE_REVIEW);
   };
 
 export const saveCorrectQuestion =

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Routes } from '../../../navigation/routes';
 import { fakeAudio } from '../../../platform/fakes';
 import { resetAllQuestions } from '../../../store/actions/practice';
-import { Constants as C } from '../../../store/constants';
 import { ActionTypes } from '../../../store/actionTypes';
 import { renderWithStore } from '../../../testing/render';
 import { seededStore, uids, withFakeNavigation } from '../../practice/home/__fixtures__/store';
@@ -87,7 +87,7 @@ describe('Dashboard', () => {
   });
 
   it.each([
-    ['questions', 'navigate', C.ROUTE_APTITUDE],
+    ['questions', 'navigate', Routes.ROUTE_APTITUDE],
     // The tab navigator takes a reset named after its tab.
     ['mockTests', 'reset', 'Tests'],
   ] as const)('the %s row leads on (%s %s), then turns the page', async (id, how, name) => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { Routes } from '../../../navigation/routes';
 import { fakeAudioLog, fakeShareLog } from '../../../platform/fakes';
 import { makeStore } from '../../../store';
 import { Services } from '../../../data/profile';
-import { Constants as C } from '../../../store/constants';
 import { SoundEffects } from '../../../services/sound';
 import { ActionTypes } from '../../../store/actionTypes';
 import { SettingsFlags } from '../../../store/flags';
@@ -93,6 +93,6 @@ describe('the Home header', () => {
     await fireEvent.press(screen.getByTestId('home-settings'));
     expect(fakeAudioLog.effects).toEqual(sounds);
     expect(fakeShareLog.shared).toHaveLength(1);
-    expect(navigate).toHaveBeenCalledWith(C.ROUTE_SETTINGS);
+    expect(navigate).toHaveBeenCalledWith(Routes.ROUTE_SETTINGS);
   });
 });

@@ -4,9 +4,9 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { Routes } from '../../../navigation/routes';
 import type { CategoryDescriptor } from '../../../store/catalogue';
 import { getCategoryColor } from '../../../store/catalogue';
-import { Constants as C } from '../../../store/constants';
 import { useAppSelector, useColors, useTexts } from '../../../store/hooks';
 import { selectAnswers } from '../../../store/slices/results';
 import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
@@ -40,7 +40,7 @@ export const CategoryCard = memo(function CategoryCard({ data, testID }: Categor
 
   const open = () => {
     pageTurn();
-    NavigationService.navigate(C.ROUTE_PRACTICE_LIST, { uid: data.uid });
+    NavigationService.navigate(Routes.ROUTE_PRACTICE_LIST, { uid: data.uid });
   };
 
   return (

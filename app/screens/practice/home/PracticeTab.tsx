@@ -6,13 +6,13 @@ import { useStore } from 'react-redux';
 import { useTooltipVisible } from '../../../components/Tooltip';
 import { useAfterFirstFrame } from '../../../components/useAfterFirstFrame';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { Routes } from '../../../navigation/routes';
 import { fetchAllQuestions } from '../../../store/actions/practice';
-import { Constants as C } from '../../../store/constants';
 import { SettingsFlags, TooltipKeys } from '../../../store/flags';
 import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../../store/hooks';
 import { selectHasFlag } from '../../../store/slices/settings';
 import type { RootState } from '../../../store/types';
-import { SectionCard } from './SectionCard';
+import { SectionCard, type SectionCardProps } from './SectionCard';
 import { SlideIn } from './SlideIn';
 import { TabIntro } from './TabIntro';
 
@@ -42,27 +42,27 @@ export function PracticeTab() {
     dispatch(fetchAllQuestions());
     if (selectHasFlag(store.getState(), SettingsFlags.SETTINGS_DID_ONBOARDING)) return;
     const timer = setTimeout(
-      () => NavigationService.navigate(C.ROUTE_ONBOARDING),
+      () => NavigationService.navigate(Routes.ROUTE_ONBOARDING),
       ONBOARDING_DELAY,
     );
     return () => clearTimeout(timer);
   }, [dispatch, store]);
 
-  const sections = [
+  const sections: SectionCardProps[] = [
     {
-      route: C.ROUTE_APTITUDE,
+      route: Routes.ROUTE_APTITUDE,
       title: t('HomeScreenCell1Title'),
       description: t('HomeScreenCell1Desc'),
       image: PICTURES.aptitude,
     },
     {
-      route: C.ROUTE_GENERAL,
+      route: Routes.ROUTE_GENERAL,
       title: t('HomeScreenCell4Title'),
       description: t('HomeScreenCell4Desc'),
       image: PICTURES.general,
     },
     {
-      route: C.ROUTE_SPORT,
+      route: Routes.ROUTE_SPORT,
       title: t('HomeScreenCell2Title'),
       description: t('HomeScreenCell2Desc'),
       image: PICTURES.sport,

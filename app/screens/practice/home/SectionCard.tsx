@@ -3,13 +3,14 @@
 import { memo } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { NavigationService } from '../../../navigation/NavigationService';
+import type { RouteName } from '../../../navigation/routes';
 import { useColors } from '../../../store/hooks';
 import { Text } from '../../../theme/Text';
 import { Card, cardText } from './Card';
 import { usePageTurn } from './usePageTurn';
 
 export interface SectionCardProps {
-  route: string;
+  route: RouteName;
   title: string;
   description: string;
   image: ImageSourcePropType;

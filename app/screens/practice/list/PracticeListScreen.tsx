@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type CellRendererProps } from 'react-native';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { Tooltip } from '../../../components/Tooltip';
-import type { RootStackParamList } from '../../../navigation/types';
+import type { Routes, RootStackParamList } from '../../../navigation/routes';
 import { setPracticeQuestions } from '../../../store/actions/practice';
 import { getExerciseSettings } from '../../../store/catalogue';
 import { TooltipKeys } from '../../../store/flags';
@@ -17,7 +17,7 @@ import { FilterPills } from './FilterPills';
 import { QuestionRow } from './QuestionRow';
 import { buildRows, runFrom, type Filter, type RowItem } from './rows';
 
-type Props = { route: { params?: RootStackParamList['PracticeList'] } };
+type Props = { route: { params?: RootStackParamList[typeof Routes.ROUTE_PRACTICE_LIST] } };
 
 // The first cell carries the tooltip's bubble over the rows below it.
 function Cell({ index, style, onLayout, children }: CellRendererProps<RowItem>) {

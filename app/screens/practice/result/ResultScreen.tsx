@@ -5,10 +5,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ProgressRing } from '../../../components/ProgressRing';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { Routes } from '../../../navigation/routes';
 import { alert } from '../../../platform/alert';
 import { clearPractice } from '../../../store/slices/practice';
 import { saveMockTestDone } from '../../../store/slices/results';
-import { Constants as C } from '../../../store/constants';
 import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../../store/hooks';
 import type { AnswerEntry } from '../../../store/types';
 import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
@@ -53,7 +53,7 @@ export function ResultScreen() {
           text: t('Leave'),
           style: 'cancel',
           onPress: () => {
-            NavigationService.navigate(C.ROUTE_HOME);
+            NavigationService.navigate(Routes.ROUTE_HOME);
             dispatch(clearPractice());
           },
         },

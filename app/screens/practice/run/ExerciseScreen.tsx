@@ -14,13 +14,14 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { Pager, type PagerHandle } from '../../../components/Pager';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { Routes } from '../../../navigation/routes';
 import { playSound } from '../../../services/sound';
 import { saveCorrectQuestion, saveFailedQuestion } from '../../../store/actions/practice';
 import { saveScoreData } from '../../../store/slices/practice';
 import { addSettingsArray, selectHasFlag } from '../../../store/slices/settings';
 import { dispatchBatched } from '../../../store/batching';
-import { Constants as C } from '../../../store/constants';
 import { SettingsFlags } from '../../../store/flags';
 import { useAppDispatch, useAppSelector, useColors } from '../../../store/hooks';
 import { doSettingsHave } from '../../../store/predicates';
@@ -31,10 +32,16 @@ import { ExercisePage, type ExercisePageProps } from './ExercisePage';
 import { ExplanationSheet } from './ExplanationSheet';
 import { MockTestIntroDialog } from './MockTestIntroDialog';
 import { CountdownContext } from './QuestionTimer';
-import { RunPager, type RunPagerHandle } from './RunPager';
 import { RunController } from './runController';
 import { resolvePages, runTitle, type RunState } from './runMachine';
 import { fillCard } from './fillCard';
+
+const TURN_MS = 250;
+/** The current page and one on each side: a run of any length mounts three pages. */
+const MOUNTED_REACH = 1;
+
+const runPageTestID = (index: number, isCurrent: boolean) =>
+  isCurrent ? 'run-page-current' : `run-page-${index}`;
 
 export function ExerciseScreen() {
   const colors = useColors();
@@ -55,7 +62,7 @@ export function ExerciseScreen() {
   const [countdown] = useState(() => new Countdown());
   const activeSlide = useRunState(run, (s) => s.activeSlide);
   const displayExplanation = useRunState(run, (s) => s.displayExplanation);
-  const pager = useRef<RunPagerHandle>(null);
+  const pager = useRef<PagerHandle>(null);
 
   useEffect(() => {
     run.setRun(pages, isMockTest);
@@ -70,7 +77,9 @@ export function ExerciseScreen() {
       playSound: (name) => playSound(name, store.getState().settings),
       turnPage: (index) => pager.current?.turnTo(index),
       finish: (to) =>
-        to === 'result' ? NavigationService.navigate(C.ROUTE_RESULT) : NavigationService.dismiss(),
+        to === 'result'
+          ? NavigationService.navigate(Routes.ROUTE_RESULT)
+          : NavigationService.dismiss(),
     });
     return () => run.close();
   }, [run, store]);
@@ -132,12 +141,15 @@ export function ExerciseScreen() {
           allowed={isMockTest && !isReviewMode && didExplainMockTest && focused && !!current}
           activeSlide={activeSlide}
         />
-        <RunPager
+        <Pager
           ref={pager}
           count={pages.length}
           page={activeSlide}
           renderPage={renderPage}
           onPageChange={onPageChange}
+          turnMs={TURN_MS}
+          reach={MOUNTED_REACH}
+          pageTestID={runPageTestID}
         />
         {isMockTest ? (
           <MockTestIntroDialog visible={!didExplainMockTest} onStart={startMockTest} />

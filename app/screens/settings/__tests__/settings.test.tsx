@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { Routes } from '../../../navigation/routes';
 import {
   fakeAlertLog,
   fakeColorScheme,
@@ -11,7 +12,6 @@ import {
 } from '../../../platform/fakes';
 import { makeStore } from '../../../store';
 import { Genders, Services } from '../../../data/profile';
-import { Constants as C } from '../../../store/constants';
 import { ActionTypes } from '../../../store/actionTypes';
 import { SettingsFlags, SnackbarKeys } from '../../../store/flags';
 import { renderWithStore } from '../../../testing/render';
@@ -83,7 +83,7 @@ describe('the Settings screen', () => {
     await renderWithStore(<SettingsScreen />);
     await fireEvent.press(screen.getByTestId('settings-dark-mode'));
     await fireEvent.press(screen.getByTestId('settings-upsell'));
-    expect(navigate.mock.calls).toEqual([[C.ROUTE_DARK_MODE], [C.ROUTE_UPSELL]]);
+    expect(navigate.mock.calls).toEqual([[Routes.ROUTE_DARK_MODE], [Routes.ROUTE_UPSELL]]);
   });
 
   it('writes to support, shares the app and opens the social page', async () => {

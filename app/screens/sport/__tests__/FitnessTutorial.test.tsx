@@ -1,11 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { Routes, type RootStackParamList } from '../../../navigation/routes';
 import { makeStore } from '../../../store';
 import { TutorialKeys } from '../../../data/fitness';
 import { SettingsFlags } from '../../../store/flags';
 import { reachable } from '../../../testing/offstage';
 import { renderWithStore } from '../../../testing/render';
-import { FitnessTutorial, TUTORIALS } from '../FitnessTutorial';
+import { FitnessTutorial, FitnessTutorialScreen, TUTORIALS } from '../FitnessTutorial';
 
 const { LUC_LEGER_ONBOARDING, SITUP_ONBOARDING, PUSH_UP_ONBOARDING } = TutorialKeys;
 
@@ -128,5 +132,41 @@ describe('fitness tutorials', () => {
   it.each(['', 'WELCOME', 'constructor'])('shows nothing for the key %j', async (key) => {
     await renderWithStore(<FitnessTutorial tutorialKey={key} />);
     expect(screen.queryByTestId('tutorial-button')).toBeNull();
+  });
+});
+
+describe('the tutorial route', () => {
+  const Stack = createStackNavigator<RootStackParamList>();
+  const Home = () => <Text>home</Text>;
+
+  async function openWith(key: string) {
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    await renderWithStore(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={Routes.ROUTE_HOME} component={Home} />
+          <Stack.Screen name={Routes.ROUTE_FITNESS_TUTORIAL} component={FitnessTutorialScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => ref.navigate(Routes.ROUTE_FITNESS_TUTORIAL, { key: key as never }));
+    return () => ref.getRootState()!.routes.map((r) => r.name);
+  }
+
+  it.each([LUC_LEGER_ONBOARDING, PUSH_UP_ONBOARDING, SITUP_ONBOARDING])(
+    'shows the tutorial its key names: %s',
+    async (key) => {
+      await openWith(key);
+      expect(screen.getByTestId(`tutorial-${key}`)).toBeTruthy();
+    },
+  );
+
+  it.each(['', 'WELCOME', 'constructor'])('closes again for the key %j', async (key) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const stack = await openWith(key);
+    expect(stack()).toEqual([Routes.ROUTE_HOME]);
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('No fitness tutorial has the key', key);
+    warn.mockRestore();
   });
 });

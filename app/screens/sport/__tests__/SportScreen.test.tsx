@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { Routes } from '../../../navigation/routes';
 import { makeStore } from '../../../store';
 import { FitnessCategories } from '../../../data/fitness';
 import { Genders, Services } from '../../../data/profile';
-import { Constants as C } from '../../../store/constants';
 import { ActionTypes } from '../../../store/actionTypes';
 import type { FitnessScore, ResultsState } from '../../../store/types';
 import { renderWithStore } from '../../../testing/render';
@@ -186,11 +186,11 @@ describe('Sport screen', () => {
   });
 
   it.each([
-    ['banner-SportLucLeger', C.ROUTE_SPORT_LUC_LEGER],
-    ['banner-SportSitUps', C.ROUTE_SPORT_SIT_UP],
-    ['banner-SportPushUps', C.ROUTE_SPORT_PUSH_UP],
-    [`chart-${SIT}-empty`, C.ROUTE_SPORT_SIT_UP],
-    [`chart-${PUSH}-empty`, C.ROUTE_SPORT_PUSH_UP],
+    ['banner-SportLucLeger', Routes.ROUTE_SPORT_LUC_LEGER],
+    ['banner-SportSitUps', Routes.ROUTE_SPORT_SIT_UP],
+    ['banner-SportPushUps', Routes.ROUTE_SPORT_PUSH_UP],
+    [`chart-${SIT}-empty`, Routes.ROUTE_SPORT_SIT_UP],
+    [`chart-${PUSH}-empty`, Routes.ROUTE_SPORT_PUSH_UP],
   ])('%s opens %s', async (testID, route) => {
     await renderWithStore(<SportScreen />, { store: storeWith() });
     await fireEvent.press(screen.getByTestId(testID));
@@ -205,6 +205,6 @@ describe('Sport screen', () => {
     });
     expect(screen.getAllByText('No attempt')).toHaveLength(2);
     await fireEvent.press(screen.getByTestId(`chart-${RUN}-resume`));
-    expect(navigate).toHaveBeenCalledWith(C.ROUTE_SPORT_LUC_LEGER);
+    expect(navigate).toHaveBeenCalledWith(Routes.ROUTE_SPORT_LUC_LEGER);
   });
 });

@@ -1,9 +1,9 @@
 // The three fitness trackers: what each plays, shows and stores.
 import type { ImageSourcePropType } from 'react-native';
-import { type FitnessTest, FitnessTests } from '../../../data/fitness';
+import { type FitnessTest, FitnessTests, type TutorialKey } from '../../../data/fitness';
+import { Routes } from '../../../navigation/routes';
 import type { TrackName } from '../../../platform/audio.types';
 import { saveLucLegerScore, savePushupScore, saveSitupScore } from '../../../store/slices/results';
-import { Constants as C } from '../../../store/constants';
 import type { SettingsFlag } from '../../../store/flags';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { FitnessScore } from '../../../store/types';
@@ -12,14 +12,16 @@ import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 
 export interface TrackerConfig {
   route:
-    typeof C.ROUTE_SPORT_LUC_LEGER | typeof C.ROUTE_SPORT_SIT_UP | typeof C.ROUTE_SPORT_PUSH_UP;
+    | typeof Routes.ROUTE_SPORT_LUC_LEGER
+    | typeof Routes.ROUTE_SPORT_SIT_UP
+    | typeof Routes.ROUTE_SPORT_PUSH_UP;
   titleKey: TextKey;
   background: ImageSourcePropType;
   track: TrackName;
   /** Set in settings.stepsDone once the tutorial has been finished. */
   tutorialFlag: SettingsFlag;
-  /** The OnBoarding route's currentKey for this tracker's tutorial. */
-  tutorialKey: string;
+  /** Which tutorial the tracker opens. */
+  tutorialKey: TutorialKey;
   /** Test whose target is shown, as getObjectifSport names it. */
   category: string;
   save: (record: FitnessScore) => PayloadAction<FitnessScore>;
@@ -42,7 +44,7 @@ const runBackground = require('../../../assets/images/run_bg.jpg');
 const gymBackground = require('../../../assets/images/gym_bg.jpg');
 
 export const SHUTTLE_RUN: TrackerConfig = {
-  route: C.ROUTE_SPORT_LUC_LEGER,
+  route: Routes.ROUTE_SPORT_LUC_LEGER,
   ...trackerFacts(FitnessTests.SHUTTLE_RUN),
   background: runBackground,
   track: 'running_test',
@@ -50,7 +52,7 @@ export const SHUTTLE_RUN: TrackerConfig = {
 };
 
 export const SIT_UPS: CadenceConfig = {
-  route: C.ROUTE_SPORT_SIT_UP,
+  route: Routes.ROUTE_SPORT_SIT_UP,
   ...trackerFacts(FitnessTests.SIT_UPS),
   background: gymBackground,
   track: 'situps',
@@ -60,7 +62,7 @@ export const SIT_UPS: CadenceConfig = {
 };
 
 export const PUSH_UPS: CadenceConfig = {
-  route: C.ROUTE_SPORT_PUSH_UP,
+  route: Routes.ROUTE_SPORT_PUSH_UP,
   ...trackerFacts(FitnessTests.PUSH_UPS),
   background: gymBackground,
   track: 'pushups',

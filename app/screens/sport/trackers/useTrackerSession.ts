@@ -3,10 +3,10 @@
 // and move between loading, idle, running and result requested.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { Routes } from '../../../navigation/routes';
 import { audio } from '../../../platform/audio';
 import type { TrackPlayer } from '../../../platform/audio.types';
 import { keepAwake } from '../../../platform/keepAwake';
-import { Constants as C } from '../../../store/constants';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectHasFlag } from '../../../store/slices/settings';
 import type { TrackerConfig } from './config';
@@ -80,7 +80,7 @@ export function useTrackerSession(config: TrackerConfig): TrackerSession {
   }, [route, track]);
 
   const openTutorial = useCallback(() => {
-    NavigationService.navigate(C.ROUTE_ONBOARDING, { currentKey: tutorialKey });
+    NavigationService.navigate(Routes.ROUTE_FITNESS_TUTORIAL, { key: tutorialKey });
   }, [tutorialKey]);
 
   useEffect(() => {

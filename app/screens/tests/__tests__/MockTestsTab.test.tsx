@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getMockTestData } from '../../../data/mockTests';
+import { Routes } from '../../../navigation/routes';
 import { fakeAudioLog } from '../../../platform/fakes';
-import { Constants as C } from '../../../store/constants';
 import { SoundEffects } from '../../../services/sound';
 import { ActionTypes } from '../../../store/actionTypes';
 import type { MockTestResult } from '../../../store/types';
@@ -103,6 +103,6 @@ describe('Tests tab', () => {
     };
     expect(seen).toMatchObject({ ...run, isMockTest: false });
     expect(store.getState().practice).toMatchObject({ ...run, isMockTest: true });
-    expect(nav.navigate).toHaveBeenCalledWith(C.ROUTE_EXERCISE);
+    expect(nav.navigate).toHaveBeenCalledWith(Routes.ROUTE_EXERCISE);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Routes } from '../../../../navigation/routes';
 import { fakeAudioLog } from '../../../../platform/fakes';
-import { Constants as C } from '../../../../store/constants';
 import { SoundEffects } from '../../../../services/sound';
 import { ActionTypes } from '../../../../store/actionTypes';
 import { TooltipKeys } from '../../../../store/flags';
@@ -108,7 +108,7 @@ describe('category screens', () => {
     await renderWithStore(<GeneralScreen />, { store: seededStore() });
     await fireEvent.press(screen.getByRole('button', { name: /^Word - Code, 20 questions/ }));
     expect(fakeAudioLog.effects).toEqual([SoundEffects.NEXT_PAGE]);
-    expect(nav.navigate).toHaveBeenCalledWith(C.ROUTE_PRACTICE_LIST, { uid: 'WC' });
+    expect(nav.navigate).toHaveBeenCalledWith(Routes.ROUTE_PRACTICE_LIST, { uid: 'WC' });
   });
 
   it('reads each card out whole', async () => {

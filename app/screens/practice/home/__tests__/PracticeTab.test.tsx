@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Routes } from '../../../../navigation/routes';
 import { fakeAudioLog } from '../../../../platform/fakes';
-import { Constants as C } from '../../../../store/constants';
 import { SoundEffects } from '../../../../services/sound';
 import { ActionTypes } from '../../../../store/actionTypes';
 import { SettingsFlags, TooltipKeys } from '../../../../store/flags';
@@ -36,7 +36,7 @@ describe('PracticeTab opening', () => {
     await advance(299);
     expect(nav.navigate).not.toHaveBeenCalled();
     await advance(1);
-    expect(nav.navigate.mock.calls).toEqual([[C.ROUTE_ONBOARDING]]);
+    expect(nav.navigate.mock.calls).toEqual([[Routes.ROUTE_ONBOARDING]]);
     await advance(5000);
     expect(nav.navigate).toHaveBeenCalledTimes(1);
   });
@@ -75,9 +75,9 @@ describe('PracticeTab content', () => {
   });
 
   it.each([
-    ['Aptitude Tests', C.ROUTE_APTITUDE],
-    ['General Tests', C.ROUTE_GENERAL],
-    ['PFA Training', C.ROUTE_SPORT],
+    ['Aptitude Tests', Routes.ROUTE_APTITUDE],
+    ['General Tests', Routes.ROUTE_GENERAL],
+    ['PFA Training', Routes.ROUTE_SPORT],
   ])('%s turns the page to %s', async (title, route) => {
     await renderTab({ store: seededStore() });
     await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
@@ -91,7 +91,7 @@ describe('PracticeTab content', () => {
     });
     await fireEvent.press(screen.getByTestId('section-card-General'));
     expect(fakeAudioLog.effects).toEqual([]);
-    expect(nav.navigate).toHaveBeenLastCalledWith(C.ROUTE_GENERAL);
+    expect(nav.navigate).toHaveBeenLastCalledWith(Routes.ROUTE_GENERAL);
   });
 });
 

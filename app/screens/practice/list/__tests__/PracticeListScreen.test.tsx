@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Routes } from '../../../../navigation/routes';
 import { fakeAudioLog } from '../../../../platform/fakes';
-import { Constants as C } from '../../../../store/constants';
 import { SoundEffects } from '../../../../services/sound';
 import { ActionTypes } from '../../../../store/actionTypes';
 import { TooltipKeys } from '../../../../store/flags';
@@ -130,7 +130,7 @@ describe('starting a run from a row', () => {
       testId: undefined,
       isMockTest: false,
     });
-    expect(nav.navigate).toHaveBeenCalledWith(C.ROUTE_EXERCISE);
+    expect(nav.navigate).toHaveBeenCalledWith(Routes.ROUTE_EXERCISE);
   });
 
   it('covers the whole category from the first row under All', async () => {

@@ -9,7 +9,6 @@ import {
   type MarkInput,
 } from '../answerMark';
 import { Countdown, COUNTDOWN_SECONDS, countdownColor, formatCountdown } from '../countdown';
-import { mountedPages } from '../RunPager';
 import { resolvePages, runTitle } from '../runMachine';
 import { clampZoom, MAX_ZOOM, zoomAbout } from '../zoom';
 
@@ -171,17 +170,6 @@ describe('the run pages', () => {
     [1, 4, 1, 'Question 3 / 5'],
   ])('page %s of %s uids after %s rows reads "%s"', (page, count, buffer, title) => {
     expect(runTitle(page, count, buffer)).toBe(title);
-  });
-
-  it.each([
-    [0, 400, [0, 1]],
-    [1, 400, [0, 1, 2]],
-    [250, 400, [249, 250, 251]],
-    [399, 400, [398, 399]],
-    [0, 1, [0]],
-    [0, 0, []],
-  ])('page %s of %s keeps %j mounted', (page, count, mounted) => {
-    expect(mountedPages(page, count)).toEqual(mounted);
   });
 });
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../../navigation/NavigationService';
+import { Routes } from '../../../../navigation/routes';
 import { fakeAudioLog, fakeKeepAwakeState, type FakeTrack } from '../../../../platform/fakes';
 import { makeStore } from '../../../../store';
 import { TutorialKeys } from '../../../../data/fitness';
 import { Genders, Services } from '../../../../data/profile';
-import { Constants as C } from '../../../../store/constants';
 import { ActionTypes } from '../../../../store/actionTypes';
 import { SettingsFlags } from '../../../../store/flags';
 import { renderWithStore } from '../../../../testing/render';
@@ -90,7 +90,7 @@ describe('tracker frame', () => {
     const store = storeWith({ stepsDone: ALL_TUTORIALS.filter((f) => f !== flag) });
     await open(<Screen />, store);
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith(C.ROUTE_ONBOARDING, { currentKey: key });
+    expect(navigate).toHaveBeenCalledWith(Routes.ROUTE_FITNESS_TUTORIAL, { key });
     await act(async () => {
       store.dispatch({ type: ActionTypes.ADD_TO_SETTINGS_STEPS, payload: flag });
     });
@@ -101,8 +101,8 @@ describe('tracker frame', () => {
     await open(<ShuttleRunScreen />);
     expect(navigate).not.toHaveBeenCalled();
     await press('tracker-tutorial');
-    expect(navigate).toHaveBeenCalledWith(C.ROUTE_ONBOARDING, {
-      currentKey: LUC_LEGER_ONBOARDING,
+    expect(navigate).toHaveBeenCalledWith(Routes.ROUTE_FITNESS_TUTORIAL, {
+      key: LUC_LEGER_ONBOARDING,
     });
   });
 
