@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+import { advance, readAnimationsOnJsSide } from '../../testing/animations';
 import { reachable } from '../../testing/offstage';
 import { mountedPages, Pager, type PagerHandle, type PagerProps } from '../Pager';
 
@@ -8,17 +9,9 @@ const TURN_MS = 300;
 const hidden = { includeHiddenElements: true };
 const width = () => Dimensions.get('window').width;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  // As in the browser build: the row moves on the JavaScript side, where a test can read it.
-  jest.replaceProperty(Platform, 'OS', 'web');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+readAnimationsOnJsSide();
 
-const at = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+const at = advance;
 
 function pager(props: Partial<PagerProps> & { ref?: React.Ref<PagerHandle> } = {}) {
   return (

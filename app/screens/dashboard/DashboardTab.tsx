@@ -8,8 +8,8 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { Routes, Tabs } from '../../navigation/routes';
 import { useAppSelector, useColors, useTexts } from '../../store/hooks';
 import { selectAnswers, selectMockResults } from '../../store/slices/results';
-import { TabIntro } from '../practice/home/TabIntro';
-import { usePageTurn } from '../practice/home/usePageTurn';
+import { TabIntro } from '../../components/TabIntro';
+import { usePageTurn } from '../../components/usePageTurn';
 import { StatRow } from './StatRow';
 import { statRows, type StatRowId } from './statRows';
 

@@ -4,8 +4,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useColors, useTexts } from '../../store/hooks';
 import { Text } from '../../theme/Text';
-import { Card, CardRing, cardText } from '../practice/home/Card';
-import { SlideIn } from '../practice/home/SlideIn';
+import { Card, CardRing, cardText } from '../../components/Card';
+import { SlideIn } from '../../components/SlideIn';
 import { rowProgress, statRing, type StatRowData, type StatRowId } from './statRows';
 
 export interface StatRowProps extends Omit<StatRowData, 'titleKey'> {

@@ -1,16 +1,9 @@
 // The way into the fitness tests: one banner per test that opens its tracker,
 // then the history chart of each test.
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { SlideIn, SLIDE_DURATION, slideDelay } from '../../components/SlideIn';
 import { FitnessCategories } from '../../data/fitness';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/routes';
@@ -37,43 +30,28 @@ export const SPORT_TESTS = [
   },
 ] as const;
 
-const useNativeDriver = Platform.OS !== 'web';
-const PAUSE_MS = 200;
-const STAGGER_MS = 200;
-const MOVE_MS = 350;
-const TITLE_DROP = 50;
 // The banners' faint white edge, the same over every picture and palette.
 const BANNER_EDGE = 'rgba(255, 255, 255, 0.4)';
+const TITLE_DROP = 50;
 
-/** Slides in from the left while fading in, one card after the other; then its title drops into place. */
-function useBannerEntrance(index: number) {
-  const { width } = useWindowDimensions();
-  const [card] = useState(() => new Animated.Value(0));
-  const [title] = useState(() => new Animated.Value(0));
+/** Once its card is in place, the title moves down into place from above while fading in. */
+function useTitleDrop(index: number) {
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const move = (value: Animated.Value) =>
-      Animated.timing(value, { toValue: 1, duration: MOVE_MS, useNativeDriver });
-    const entrance = Animated.sequence([
-      Animated.delay(PAUSE_MS + STAGGER_MS * index),
-      move(card),
-      move(title),
-    ]);
-    entrance.start();
-    return () => entrance.stop();
-  }, [card, title, index]);
+    const drop = Animated.timing(progress, {
+      toValue: 1,
+      delay: slideDelay(index, true) + SLIDE_DURATION,
+      duration: SLIDE_DURATION,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    drop.start();
+    return () => drop.stop();
+  }, [progress, index]);
   return {
-    card: {
-      opacity: card,
-      transform: [
-        { translateX: card.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] }) },
-      ],
-    },
-    title: {
-      opacity: title,
-      transform: [
-        { translateY: title.interpolate({ inputRange: [0, 1], outputRange: [-TITLE_DROP, 0] }) },
-      ],
-    },
+    opacity: progress,
+    transform: [
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-TITLE_DROP, 0] }) },
+    ],
   };
 }
 
@@ -84,9 +62,9 @@ function BannerCard({
   route,
 }: (typeof SPORT_TESTS)[number] & { index: number }) {
   const colors = useColors();
-  const motion = useBannerEntrance(index);
+  const titleDrop = useTitleDrop(index);
   return (
-    <Animated.View style={[styles.bannerSlot, motion.card]}>
+    <SlideIn index={index} staggered fade style={styles.bannerSlot}>
       <Pressable
         onPress={() => NavigationService.navigate(route)}
         accessibilityRole="button"
@@ -94,12 +72,12 @@ function BannerCard({
         testID={`banner-${route}`}
       >
         <Backdrop source={banner} style={styles.banner} imageStyle={styles.bannerImage}>
-          <Animated.View style={motion.title}>
+          <Animated.View style={titleDrop}>
             <Text style={[styles.bannerTitle, { color: colors.white }]}>{category}</Text>
           </Animated.View>
         </Backdrop>
       </Pressable>
-    </Animated.View>
+    </SlideIn>
   );
 }
 

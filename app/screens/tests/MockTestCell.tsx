@@ -6,8 +6,8 @@ import { Icon } from '../../components/Icon';
 import { useColors, useTexts } from '../../store/hooks';
 import { FIXED_CAPTIONS } from '../../texts/fixedCaptions';
 import { Text } from '../../theme/Text';
-import { Card, CardRing, cardText } from '../practice/home/Card';
-import { SlideIn } from '../practice/home/SlideIn';
+import { Card, CardRing, cardText } from '../../components/Card';
+import { SlideIn } from '../../components/SlideIn';
 import type { MockTestCellState } from './mockTestState';
 
 // The state comes in as plain values, so a new outcome redraws only its own cell.

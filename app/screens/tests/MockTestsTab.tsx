@@ -7,8 +7,8 @@ import { setPracticeQuestions } from '../../store/actions/practice';
 import { setMockTestMode } from '../../store/slices/practice';
 import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../store/hooks';
 import { selectMockResults } from '../../store/slices/results';
-import { TabIntro } from '../practice/home/TabIntro';
-import { usePageTurn } from '../practice/home/usePageTurn';
+import { TabIntro } from '../../components/TabIntro';
+import { usePageTurn } from '../../components/usePageTurn';
 import { MockTestCell } from './MockTestCell';
 import { mockTestCellStates, mockTestTitle } from './mockTestState';
 

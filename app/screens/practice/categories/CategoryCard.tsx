@@ -11,8 +11,8 @@ import { useAppSelector, useColors, useTexts } from '../../../store/hooks';
 import { selectAnswers } from '../../../store/slices/results';
 import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 import { Text } from '../../../theme/Text';
-import { Card, CardRing, cardText } from '../home/Card';
-import { usePageTurn } from '../home/usePageTurn';
+import { Card, CardRing, cardText } from '../../../components/Card';
+import { usePageTurn } from '../../../components/usePageTurn';
 import { categoryProgress, categoryStatus, percentLabel } from './progress';
 
 export interface CategoryCardProps {

@@ -8,7 +8,7 @@ import { TooltipKeys } from '../../../store/flags';
 import { useAppSelector, useColors, useTexts } from '../../../store/hooks';
 import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 import { Text } from '../../../theme/Text';
-import { SlideIn } from '../home/SlideIn';
+import { SlideIn } from '../../../components/SlideIn';
 import { CategoryCard } from './CategoryCard';
 import { useDelayedTooltip } from './useDelayedTooltip';
 

@@ -13,8 +13,8 @@ import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../../st
 import { selectHasFlag } from '../../../store/slices/settings';
 import type { RootState } from '../../../store/types';
 import { SectionCard, type SectionCardProps } from './SectionCard';
-import { SlideIn } from './SlideIn';
-import { TabIntro } from './TabIntro';
+import { SlideIn } from '../../../components/SlideIn';
+import { TabIntro } from '../../../components/TabIntro';
 
 export const ONBOARDING_DELAY = 300;
 

@@ -6,8 +6,8 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import type { RouteName } from '../../../navigation/routes';
 import { useColors } from '../../../store/hooks';
 import { Text } from '../../../theme/Text';
-import { Card, cardText } from './Card';
-import { usePageTurn } from './usePageTurn';
+import { Card, cardText } from '../../../components/Card';
+import { usePageTurn } from '../../../components/usePageTurn';
 
 export interface SectionCardProps {
   route: RouteName;

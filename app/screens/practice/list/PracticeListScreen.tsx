@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../../st
 import { selectAnswers } from '../../../store/slices/results';
 import { Text } from '../../../theme/Text';
 import { useDelayedTooltip } from '../categories/useDelayedTooltip';
-import { usePageTurn } from '../home/usePageTurn';
+import { usePageTurn } from '../../../components/usePageTurn';
 import { FilterPills } from './FilterPills';
 import { QuestionRow } from './QuestionRow';
 import { buildRows, runFrom, type Filter, type RowItem } from './rows';

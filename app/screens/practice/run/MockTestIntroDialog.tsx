@@ -1,7 +1,7 @@
 // Explains the rules before the first mock test; "Start" sets the flag that
 // lets the countdown run, now and in every later mock test.
 import { useTexts } from '../../../store/hooks';
-import { RunDialog } from './RunDialog';
+import { NoticeDialog } from '../../../components/NoticeDialog';
 
 export function MockTestIntroDialog({
   visible,
@@ -12,7 +12,7 @@ export function MockTestIntroDialog({
 }) {
   const t = useTexts();
   return (
-    <RunDialog
+    <NoticeDialog
       visible={visible}
       testID="mock-test-intro"
       title={t('MockTest')}

@@ -1,7 +1,7 @@
 // Shown when a mock-test page runs out of time; "Continue" records the page
 // as timed out and moves on.
 import { useTexts } from '../../../store/hooks';
-import { RunDialog } from './RunDialog';
+import { NoticeDialog } from '../../../components/NoticeDialog';
 
 export function TimeUpDialog({
   visible,
@@ -12,7 +12,7 @@ export function TimeUpDialog({
 }) {
   const t = useTexts();
   return (
-    <RunDialog
+    <NoticeDialog
       visible={visible}
       testID="time-up"
       title={t('TempsEcoule')}

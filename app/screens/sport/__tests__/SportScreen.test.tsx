@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { processColor } from 'react-native';
+import { Platform, StyleSheet, processColor } from 'react-native';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/routes';
 import { makeStore } from '../../../store';
@@ -195,6 +195,28 @@ describe('Sport screen', () => {
     await renderWithStore(<SportScreen />, { store: storeWith() });
     await fireEvent.press(screen.getByTestId(testID));
     expect(navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('brings each banner in 200 ms after the one above, then drops its title into place', async () => {
+    // As in the browser build: the values move on the JavaScript side, where a test can read them.
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    await renderWithStore(<SportScreen />, { store: storeWith() });
+    os.restore();
+    // The third banner: its card waits 200 + 2 x 200 ms and moves for 350 ms, then its title.
+    const card = () =>
+      StyleSheet.flatten(screen.getByTestId('banner-SportPushUps').parent!.props.style);
+    const title = () => {
+      const label = screen.getAllByText(PUSH)[0];
+      return StyleSheet.flatten(label.parent!.props.style);
+    };
+    const at = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+    expect([card().opacity, title().opacity]).toEqual([0, 0]);
+    await at(600 + 350 + 16);
+    expect(card().opacity).toBe(1);
+    expect(card().transform).toEqual([{ translateX: 0 }]);
+    expect(title().opacity).toBeLessThan(0.2);
+    await at(350);
+    expect(title()).toMatchObject({ opacity: 1, transform: [{ translateY: 0 }] });
   });
 
   it('shows a result saved meanwhile with its Resume button', async () => {

@@ -1,10 +1,9 @@
 // The score entry that opens when a run stops: "Results", the tracker's
 // pickers, Save, and a close control that keeps nothing.
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Dialog } from '../../../components/Dialog';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { EntryDialog } from '../../../components/EntryDialog';
 import { Icon } from '../../../components/Icon';
-import { exitIcon } from '../../../components/ScreenHeader';
 import { useColors, useTexts } from '../../../store/hooks';
 import { fillText } from '../../../texts/fillText';
 import { Text } from '../../../theme/Text';
@@ -18,34 +17,18 @@ export function ScoreDialog({
   onClose: () => void;
   children: ReactNode;
 }) {
-  const colors = useColors();
   const t = useTexts();
   return (
-    <Dialog visible testID="score-dialog">
-      <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
-        {t('Résultats')}
-      </Text>
-      <Pressable
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={t('CloseWithoutSaving')}
-        hitSlop={10}
-        style={styles.close}
-        testID="score-dialog-close"
-      >
-        <Image source={exitIcon} style={[styles.closeIcon, { tintColor: colors.red_dark }]} />
-      </Pressable>
-      <View style={styles.content}>{children}</View>
-      <Pressable
-        onPress={onSave}
-        accessibilityRole="button"
-        accessibilityLabel={t('Valider')}
-        style={[styles.save, { backgroundColor: colors.green_dark_night }]}
-        testID="score-dialog-save"
-      >
-        <Text style={[styles.saveLabel, { color: colors.white }]}>{t('Valider')}</Text>
-      </Pressable>
-    </Dialog>
+    <EntryDialog
+      title={t('Résultats')}
+      saveLabel={t('Valider')}
+      closeLabel={t('CloseWithoutSaving')}
+      onSave={onSave}
+      onClose={onClose}
+      testID="score-dialog"
+    >
+      {children}
+    </EntryDialog>
   );
 }
 
@@ -109,17 +92,6 @@ function Chevron({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 22, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
-  close: { position: 'absolute', top: 14, right: 14 },
-  closeIcon: { width: 26, height: 26 },
-  content: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 16,
-  },
   picker: { alignItems: 'center', minWidth: 64 },
   value: { fontSize: 34, fontWeight: '700', marginVertical: 2, fontVariant: ['tabular-nums'] },
-  save: { height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  saveLabel: { fontSize: 18, fontWeight: '600' },
 });

@@ -3,8 +3,8 @@
 // ring side, both on the card colour. The whole card is one button.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ProgressRing } from '../../../components/ProgressRing';
-import { useColors } from '../../../store/hooks';
+import { useColors } from '../store/hooks';
+import { ProgressRing } from './ProgressRing';
 
 export interface CardProps {
   children: ReactNode;

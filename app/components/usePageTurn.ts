@@ -2,8 +2,8 @@
 // at the moment of the tap (read then, so no card redraws when a flag changes).
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { playSound, SoundEffects } from '../../../services/sound';
-import type { RootState } from '../../../store/types';
+import { playSound, SoundEffects } from '../services/sound';
+import type { RootState } from '../store/types';
 
 export function usePageTurn(): () => void {
   const store = useStore<RootState>();

@@ -1,7 +1,7 @@
 // The title and the line of explanation at the top of each Home tab.
 import { StyleSheet, View } from 'react-native';
-import { useColors } from '../../../store/hooks';
-import { Text } from '../../../theme/Text';
+import { useColors } from '../store/hooks';
+import { Text } from '../theme/Text';
 
 export function TabIntro({ title, description }: { title: string; description: string }) {
   const colors = useColors();

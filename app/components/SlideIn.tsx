@@ -11,8 +11,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Tooltip } from '../../../components/Tooltip';
-import type { TooltipKey } from '../../../store/flags';
+import type { TooltipKey } from '../store/flags';
+import { Tooltip } from './Tooltip';
 
 export const SLIDE_PAUSE = 200;
 export const SLIDE_STAGGER = 200;

@@ -1,22 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+import { advance, readAnimationsOnJsSide } from '../../testing/animations';
 import { SlideIn } from '../SlideIn';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  // As in the browser build: the values move on the JavaScript side, where a test can read them.
-  jest.replaceProperty(Platform, 'OS', 'web');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+readAnimationsOnJsSide();
 
 function styleOf(label: string) {
   // The animated wrapper is the text's parent.
   return StyleSheet.flatten(screen.getByText(label).parent?.props.style);
 }
-const at = async (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+const at = advance;
 
 describe('SlideIn', () => {
   it('waits 200 ms plus 200 ms a position, then moves in and fades in over 350 ms', async () => {

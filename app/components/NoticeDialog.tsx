@@ -1,11 +1,12 @@
-// The run's dialogs (mock-test intro, time up): a title, an optional text and
-// one button. A tap outside does nothing; the button is the only way out.
+// A dialog that tells one thing: a title, an optional text and one button
+// (the run's mock-test rules and its time-up notice). A tap outside does
+// nothing; the button is the only way out.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Dialog } from '../../../components/Dialog';
-import { useColors } from '../../../store/hooks';
-import { Text } from '../../../theme/Text';
+import { useColors } from '../store/hooks';
+import { Text } from '../theme/Text';
+import { Dialog } from './Dialog';
 
-export interface RunDialogProps {
+export interface NoticeDialogProps {
   visible: boolean;
   title: string;
   /** A second title line, drawn even when empty. */
@@ -16,7 +17,7 @@ export interface RunDialogProps {
   testID: string;
 }
 
-export function RunDialog({
+export function NoticeDialog({
   visible,
   title,
   subtitle,
@@ -24,7 +25,7 @@ export function RunDialog({
   button,
   onPress,
   testID,
-}: RunDialogProps) {
+}: NoticeDialogProps) {
   const colors = useColors();
   return (
     <Dialog visible={visible} testID={testID}>

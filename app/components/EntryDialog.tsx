@@ -1,0 +1,74 @@
+// A dialog in which the user settles a value before keeping it: a title, a
+// close control at the top right that keeps nothing, the caller's controls,
+// and one full-width button that keeps them. A tap outside does nothing.
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useColors } from '../store/hooks';
+import { Text } from '../theme/Text';
+import { Dialog } from './Dialog';
+import { exitIcon } from './ScreenHeader';
+
+export interface EntryDialogProps {
+  title: string;
+  saveLabel: string;
+  /** What a screen reader says of the close control. */
+  closeLabel: string;
+  onSave: () => void;
+  onClose: () => void;
+  children: ReactNode;
+  /** The dialog's; its close control and button add "-close" and "-save". */
+  testID: string;
+}
+
+export function EntryDialog({
+  title,
+  saveLabel,
+  closeLabel,
+  onSave,
+  onClose,
+  children,
+  testID,
+}: EntryDialogProps) {
+  const colors = useColors();
+  return (
+    <Dialog visible testID={testID}>
+      <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
+        {title}
+      </Text>
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={closeLabel}
+        hitSlop={10}
+        style={styles.close}
+        testID={`${testID}-close`}
+      >
+        <Image source={exitIcon} style={[styles.closeIcon, { tintColor: colors.red_dark }]} />
+      </Pressable>
+      <View style={styles.content}>{children}</View>
+      <Pressable
+        onPress={onSave}
+        accessibilityRole="button"
+        accessibilityLabel={saveLabel}
+        style={[styles.save, { backgroundColor: colors.green_dark_night }]}
+        testID={`${testID}-save`}
+      >
+        <Text style={[styles.saveLabel, { color: colors.white }]}>{saveLabel}</Text>
+      </Pressable>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 22, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
+  close: { position: 'absolute', top: 14, right: 14 },
+  closeIcon: { width: 26, height: 26 },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 16,
+  },
+  save: { height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  saveLabel: { fontSize: 18, fontWeight: '600' },
+});
