@@ -121,3 +121,36 @@ describe('the tabs of Home with a keyboard', () => {
     await page.context().close();
   });
 });
+
+describe('the tab bar', () => {
+  const TABS = [
+    ['tab-Practice', 'Practice'],
+    ['tab-Mocktest', 'Tests'],
+    ['tab-Dashboard', 'Dashboard'],
+  ];
+
+  for (const width of [320, 390, 1024]) {
+    it(`puts each label under its icon at ${width} px wide`, async () => {
+      const page = await newPage(app.browser);
+      await page.setViewportSize({ width, height: 800 });
+      await presetRecord(page, { settings: { stepsDone: ONBOARDED } });
+      await openApp(page, app.url);
+      await page.clock.runFor(1000);
+      for (const [id, label] of TABS) {
+        const tab = page.getByTestId(id);
+        // The bar draws the selected and the plain icon in one place and fades between them.
+        const icon = await tab.locator('svg').first().boundingBox();
+        const text = await tab.getByText(label, { exact: true }).boundingBox();
+        assert.ok(icon && text, `${id} shows its icon and its label`);
+        assert.ok(text.y >= icon.y + icon.height - 1, `${id}: the label starts below the icon`);
+        const centre = (box) => box.x + box.width / 2;
+        assert.ok(
+          Math.abs(centre(text) - centre(icon)) <= 2,
+          `${id}: label and icon share a centre line`,
+        );
+      }
+      assert.deepEqual(page.errors ?? [], []);
+      await page.context().close();
+    });
+  }
+});
