@@ -1,0 +1,335 @@
+// A tour of every screen, dialog and prompt of the app in the web export,
+// driven like a user. Each journey takes a page and a `stop(name)` callback
+// that it calls at each state worth looking at; the accessibility scans and
+// their benchmark share it. The page clock is installed and moved by hand, so
+// entrance animations, countdowns and trackers reach a known state.
+'use strict';
+const bank = require('../app/data/questions.json');
+const { defaults } = require('./stub-server');
+const { ONBOARDED, ALL_TOOLTIPS, newPage, openApp, presetRecord } = require('./support');
+
+const TUTORIALS_DONE = ['SETTINGS_DID_LUC_LEGER', 'SETTINGS_DID_SIT_UP', 'SETTINGS_DID_PUSH_UP'];
+const DAY = 86400000;
+const wrong = (uid) => (bank.find((q) => q.uid === uid).correctAnswer + 1) % 4;
+
+// Screens stay in the page under the one on top; the last match is the top one.
+const top = (page, testId) => page.getByTestId(testId).last();
+
+async function push(page, testId, wait = 2000) {
+  await top(page, testId).click();
+  await page.clock.runFor(wait);
+}
+async function showTab(page, name) {
+  await page.getByTestId(`tab-${name}`).click();
+  await page.clock.runFor(3000);
+}
+async function closeScreen(page) {
+  await top(page, 'screen-header-exit').click();
+  await page.clock.runFor(1000);
+}
+/** Waits for a dialog and lets its fade-in end, so contrast is read at full opacity. */
+async function appear(page, locator) {
+  await locator.waitFor();
+  await page.clock.runFor(500);
+}
+async function answer(page, index, wait = 600) {
+  await page.getByTestId('run-page-current').getByTestId(`answer-${index}`).click();
+  await page.clock.runFor(wait);
+}
+
+/**
+ * Answers the maker's server from the stub's defaults with `change` merged in,
+ * without a socket: the scans do not depend on the port the export was built
+ * for. `hold` keeps the named requests waiting until its promise settles.
+ */
+async function answerApi(page, change = {}, hold = {}) {
+  const config = { ...defaults(), ...change };
+  const names = {
+    getLatestAppVersion: 'latestVersion',
+    checkAppUpsell: 'upsell',
+    getStoreDetails: 'storeDetails',
+  };
+  await page.route('**/api/quillfern/settings/*', async (route) => {
+    const name = names[route.request().url().split('/').pop()];
+    if (!name) return route.abort();
+    if (hold[name]) await hold[name];
+    let body = config[name];
+    if (name === 'storeDetails') {
+      const { appId } = JSON.parse(route.request().postData() ?? '{}');
+      body = config.storeDetails[appId] ?? {};
+    }
+    return route.fulfill({ status: 200, contentType: 'application/json', json: body });
+  });
+  // Store pages and app icons are not fetched from the outside.
+  await page.context().route(/^https:/, (route) => route.abort());
+}
+
+/** A page with this stored record, opened past the splash on Home. */
+async function open(browser, url, { colorScheme, record, api, settle = 2000 }) {
+  const page = await newPage(browser, { colorScheme });
+  await answerApi(page, api?.change, api?.hold);
+  if (record) await presetRecord(page, record);
+  await openApp(page, url);
+  await page.clock.runFor(settle);
+  return page;
+}
+
+const onboarded = (extra = {}) => ({
+  theme: { isNightMode: false, isAutomaticMode: true },
+  ...extra,
+  settings: { stepsDone: ONBOARDED, tooltips: ALL_TOOLTIPS, ...extra.settings },
+});
+
+const PROGRESS = {
+  questionsCorrect: ['NS001', 'NS002', 'AR001', 'WC001', 'WC003'],
+  questionsFailed: ['NS011', 'WC002'],
+  questionsFavorite: ['WC003'],
+  mockTestsDone: [
+    { testId: 'Mock test 2', percentage: 80, success: true },
+    { testId: 'Mock test 3', percentage: 40, success: false },
+  ],
+  lucleger: [
+    { score: 5.2, date: Date.UTC(2026, 0, 2) },
+    { score: 6.5, date: Date.UTC(2026, 0, 9) },
+  ],
+  situps: [{ score: 31, date: Date.UTC(2026, 0, 9) }],
+  pushups: [],
+};
+
+/** Journeys: each opens its own page and closes it. */
+const journeys = {
+  async firstRun(browser, url, colorScheme, stop) {
+    // No notification permission: the flow says so in an alert.
+    const page = await open(browser, url, { colorScheme, settle: 400 });
+    const next = async () => {
+      await page.getByTestId('welcome-button').click();
+      await page.clock.runFor(400);
+    };
+    await page.getByTestId('welcome-flow').waitFor();
+    await stop(page, 'first run: welcome');
+    await next();
+    await stop(page, 'first run: aptitude tests');
+    await next();
+    await stop(page, 'first run: gender, nothing chosen');
+    await page.getByRole('button', { name: 'Woman', exact: true }).click();
+    await stop(page, 'first run: gender chosen');
+    await next();
+    await appear(page, page.getByRole('alert'));
+    await stop(page, 'first run: notifications refused alert');
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await page.clock.runFor(400);
+    await stop(page, 'first run: service');
+    await page.getByRole('button', { name: 'Navy', exact: true }).click();
+    await next();
+    await stop(page, 'first run: get started');
+    await next();
+    await page.getByTestId('welcome-flow').waitFor({ state: 'detached' });
+    await page.clock.runFor(2000);
+    await stop(page, 'Home with its first tooltip');
+    await page.context().close();
+  },
+
+  async practice(browser, url, colorScheme, stop) {
+    const page = await open(browser, url, {
+      colorScheme,
+      record: onboarded({ results: PROGRESS }),
+    });
+    await stop(page, 'Home');
+    await push(page, 'section-card-Aptitude');
+    await stop(page, 'Aptitude');
+    await closeScreen(page);
+    await push(page, 'section-card-General');
+    await stop(page, 'General');
+    await push(page, 'category-card-WC');
+    await stop(page, 'question list');
+    await top(page, 'filter-Incorrect').click();
+    await stop(page, 'question list, filtered');
+    await top(page, 'filter-All').click();
+    await push(page, 'question-row-4');
+    await stop(page, 'practice run: question');
+    await answer(page, wrong('WC005'));
+    await appear(page, page.getByTestId('explanation-sheet'));
+    await stop(page, 'practice run: explanation sheet');
+    await page.getByTestId('sheet-continue').click();
+    await page.clock.runFor(1000);
+    await top(page, 'exercise-exit').click();
+    await page.clock.runFor(1000);
+    await closeScreen(page);
+    await closeScreen(page);
+    await push(page, 'section-card-Aptitude');
+    await push(page, 'category-card-AR');
+    await push(page, 'question-row-1');
+    await stop(page, 'practice run: picture question');
+    await page.context().close();
+  },
+
+  async mockTest(browser, url, colorScheme, stop) {
+    const page = await open(browser, url, {
+      colorScheme,
+      record: onboarded({ results: PROGRESS }),
+    });
+    await showTab(page, 'Mocktest');
+    await stop(page, 'Tests tab');
+    await push(page, 'mock-test-1');
+    await appear(page, page.getByTestId('mock-test-intro'));
+    await stop(page, 'mock test intro');
+    await page.getByTestId('mock-test-intro-button').click();
+    await page.clock.runFor(1000);
+    await stop(page, 'mock test question with its countdown');
+    await top(page, 'exercise-exit').click();
+    await appear(page, page.getByRole('alert'));
+    await stop(page, 'mock test leave alert');
+    await page.getByRole('button', { name: 'Stay', exact: true }).click();
+    await page.clock.runFor(86_000);
+    await stop(page, 'mock test countdown, last seconds');
+    await page.clock.runFor(5000);
+    await appear(page, page.getByTestId('time-up'));
+    await stop(page, 'mock test time is up');
+    await page.getByTestId('time-up-button').click();
+    await page.clock.runFor(600);
+    for (let p = 1; p < 20; p++) await answer(page, p % 3);
+    await page.getByTestId('result').waitFor();
+    await page.clock.runFor(1000);
+    await stop(page, 'result');
+    await top(page, 'filter-failed').click();
+    await stop(page, 'result, failed only');
+    await push(page, 'review-cell-0', 1000);
+    await stop(page, 'review with its explanation');
+    await page.getByTestId('sheet-continue').click();
+    await page.clock.runFor(500);
+    await stop(page, 'review');
+    await top(page, 'exercise-exit').click();
+    await page.clock.runFor(1000);
+    await closeScreen(page);
+    await appear(page, page.getByRole('alert'));
+    await stop(page, 'result leave alert');
+    await page.getByRole('button', { name: 'Leave' }).click();
+    await page.clock.runFor(3000);
+    await showTab(page, 'Dashboard');
+    await stop(page, 'Dashboard');
+    await page.context().close();
+  },
+
+  async settings(browser, url, colorScheme, stop) {
+    let release;
+    const upsellHeld = new Promise((r) => (release = r));
+    const page = await open(browser, url, {
+      colorScheme,
+      record: onboarded({ settings: { gender: 'Man', force: 'Army' } }),
+      api: { hold: { upsell: upsellHeld } },
+    });
+    await push(page, 'home-settings', 1000);
+    await stop(page, 'Settings');
+    for (const [row, dialog] of [
+      ['settings-gender', 'gender-dialog'],
+      ['settings-force', 'force-dialog'],
+    ]) {
+      await page.getByTestId(row).click();
+      await appear(page, page.getByTestId(dialog));
+      await stop(page, `Settings: ${dialog}`);
+      await page.getByTestId(`${dialog}-cancel`).click();
+      await page.getByTestId(dialog).waitFor({ state: 'detached' });
+    }
+    await page.getByTestId('settings-clear-data').click();
+    await appear(page, page.getByRole('alert'));
+    await stop(page, 'Settings: reset alert');
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await push(page, 'settings-dark-mode', 1000);
+    await stop(page, 'Dark mode');
+    await closeScreen(page);
+    await push(page, 'settings-upsell', 1000);
+    await appear(page, page.getByTestId('loading-overlay'));
+    await stop(page, 'other apps, loading');
+    release();
+    await appear(page, page.getByTestId('other-app-NURSE_AU'));
+    await stop(page, 'other apps');
+    await page.context().close();
+  },
+
+  async sport(browser, url, colorScheme, stop) {
+    const page = await open(browser, url, {
+      colorScheme,
+      record: onboarded({
+        results: PROGRESS,
+        settings: {
+          stepsDone: [...ONBOARDED, 'SETTINGS_DID_LUC_LEGER', 'SETTINGS_DID_PUSH_UP'],
+          gender: 'Woman',
+          force: 'Air',
+        },
+      }),
+    });
+    await page.getByText('PFA Training').click();
+    await page.clock.runFor(2000);
+    await page.getByTestId('sport-screen').waitFor();
+    await stop(page, 'Sport');
+
+    const tracker = page.getByTestId('tracker-screen');
+    const bar = tracker.getByTestId('tracker-bar');
+    await page.getByTestId('banner-SportSitUps').click();
+    await page.clock.runFor(1500);
+    const tutorial = page.getByTestId('tutorial-SITUP_ONBOARDING');
+    await tutorial.waitFor();
+    await stop(page, 'sit-up tutorial, first slide');
+    for (let i = 0; i < 4; i++) {
+      await tutorial.getByTestId('tutorial-button').click();
+      await page.clock.runFor(500);
+    }
+    await stop(page, 'sit-up tutorial, last slide');
+    await tutorial.getByTestId('tutorial-button').click();
+    await page.clock.runFor(1000);
+
+    for (const [route, name, runFor] of [
+      ['SportSitUps', 'sit-ups', 15_000],
+      ['SportPushUps', 'push-ups', 15_000],
+      ['SportLucLeger', 'shuttle run', 30_000],
+    ]) {
+      if (route !== 'SportSitUps') {
+        await page.getByTestId(`banner-${route}`).click();
+        await page.clock.runFor(1000);
+      }
+      await bar.getByText('START').waitFor();
+      await stop(page, `${name} tracker, idle`);
+      await bar.click();
+      await page.clock.runFor(runFor);
+      await stop(page, `${name} tracker, running`);
+      await bar.click();
+      await appear(page, page.getByTestId('score-dialog'));
+      await stop(page, `${name} score dialog`);
+      await page.getByTestId('score-dialog-close').click();
+      await page.clock.runFor(500);
+      await tracker.getByTestId('screen-header-exit').click();
+      await page.clock.runFor(1000);
+      await tracker.waitFor({ state: 'detached' });
+    }
+    await page.context().close();
+  },
+
+  async prompts(browser, url, colorScheme, stop) {
+    const now = Date.now();
+    const page = await open(browser, url, {
+      colorScheme,
+      record: onboarded({ settings: { firstLaunch: now - 3 * DAY, postponeRate: now - 2 * DAY } }),
+      api: {
+        change: {
+          latestVersion: {
+            ...defaults().latestVersion,
+            latestVersionAndroid: '9.0.0',
+            newFeatures: ['Ten new questions', 'Dark mode'],
+          },
+        },
+      },
+      settle: 0,
+    });
+    await appear(page, page.getByTestId('update-prompt'));
+    await stop(page, 'update prompt');
+    await page.getByTestId('update-later').click();
+    await appear(page, page.getByTestId('rating-prompt'));
+    await stop(page, 'rating prompt');
+    await page.getByTestId('rating-face-1').click();
+    await page.clock.runFor(500);
+    await stop(page, 'rating prompt, asking to help');
+    await page.context().close();
+  },
+};
+
+module.exports = { journeys, TUTORIALS_DONE };
