@@ -1,3 +1,5 @@
+import { createRef } from 'react';
+import type { Text as NativeText } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { ThemePalettes } from '../palettes';
 import { Text } from '../Text';
@@ -46,5 +48,12 @@ describe('Text', () => {
     const styled = screen.getByText('styled');
     expect(flat(styled.props.style)).toMatchObject({ fontFamily: 'Georgia', color: 'red' });
     expect(styled.props.numberOfLines).toBe(1);
+  });
+
+  it('hands its ref to the platform text, which a title needs to take the focus', async () => {
+    const ref = createRef<NativeText>();
+    await render(<Text ref={ref}>title</Text>);
+    expect(ref.current).not.toBeNull();
+    expect(screen.getByText('title')).toBeTruthy();
   });
 });
