@@ -1,7 +1,8 @@
-// Focus on a phone: the screen reader moves to a new screen by itself, so
-// screens do nothing; a dialog that shows puts the screen reader on its title.
+// Focus on a phone: the screen reader moves to a new screen by itself, so the
+// screens leave it alone; a dialog that shows puts the screen reader on its title.
 import type { RefObject } from 'react';
 import { AccessibilityInfo, findNodeHandle, type TextProps } from 'react-native';
+import type { NavState } from '../navigation/screenChange';
 
 export function focusElement(_target: unknown): boolean {
   return false;
@@ -9,7 +10,9 @@ export function focusElement(_target: unknown): boolean {
 
 export const titleFocusProps: TextProps = {};
 
-export function useScreenFocus(_title: RefObject<unknown>) {}
+export function useScreenTitle(_title: RefObject<unknown>) {}
+
+export function onNavigationStateChange(_state: NavState | undefined) {}
 
 export function focusIntoDialog(title: unknown, _card: unknown) {
   const node = title ? findNodeHandle(title as Parameters<typeof findNodeHandle>[0]) : null;

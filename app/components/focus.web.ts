@@ -1,18 +1,19 @@
 // Keyboard focus in the browser build. A screen that opens takes the focus to
 // its title, so a keyboard or screen-reader user starts reading at its top
-// instead of somewhere on the page left behind; a screen shown again gives it
-// back to the control it was left from. A dialog takes the focus into itself
-// when it shows and hands it back when it closes (react-native-web's modal
-// hands it back to what was focused when it opened; `focusAfterDialog` covers
-// the case where that control has gone or has been put out of reach).
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, type RefObject } from 'react';
+// rather than on the page left behind; a screen shown again gives it back to
+// the control it was left from. A dialog takes the focus into itself when it
+// shows; react-native-web's modal hands it back to what was focused when it
+// opened, and `focusAfterDialog` covers a control that has gone meanwhile.
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, type RefObject } from 'react';
 import type { TextProps } from 'react-native';
+import { focusedChain, stackChange, type NavState } from '../navigation/screenChange';
 
-type Focusable = { focus?: (options?: FocusOptions) => void } | null;
-
-/** The title of the screen most recently shown, the place to fall back to. */
-let currentTitle: RefObject<unknown> | null = null;
+/** Each screen's title, by the key of its route. */
+const titles = new Map<string, RefObject<unknown>>();
+/** The control each screen was left from, by route key, while another is on top. */
+const leftFrom = new Map<string, HTMLElement>();
+let lastState: NavState | undefined;
 
 function element(target: unknown): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && target instanceof HTMLElement ? target : null;
@@ -35,35 +36,51 @@ export function focusElement(target: unknown): boolean {
 /** Props of a title that takes the focus from code but is no Tab stop. */
 export const titleFocusProps = { tabIndex: -1 } as unknown as TextProps;
 
-/**
- * Takes the focus to `title` each time the screen is shown; back on a screen
- * that was left for another one, to the control it was left from, if that is
- * still there. Call it in the component of the screen's title.
- */
-export function useScreenFocus(title: RefObject<unknown>) {
-  const leftFrom = useRef<HTMLElement | null>(null);
-  useFocusEffect(
-    useCallback(() => {
-      currentTitle = title;
-      // A frame later: the screen has been laid out and the previous one
-      // has been put out of reach.
-      const frame = requestAnimationFrame(() => {
-        const back = leftFrom.current;
-        leftFrom.current = null;
-        if (!focusElement(back)) focusElement(title.current);
-      });
-      return () => {
-        cancelAnimationFrame(frame);
-        const active = element(document.activeElement);
-        leftFrom.current = active && active !== document.body ? active : null;
-        if (currentTitle === title) currentTitle = null;
-      };
-    }, [title]),
-  );
+/** Registers `title` as the title of the route it is drawn in. */
+export function useScreenTitle(title: RefObject<unknown>) {
+  const route = useContext(NavigationRouteContext);
+  const key = route?.key;
+  useEffect(() => {
+    if (!key) return;
+    titles.set(key, title);
+    return () => {
+      if (titles.get(key) === title) titles.delete(key);
+    };
+  }, [key, title]);
+}
+
+/** The title of the focused screen: the innermost focused route that has one. */
+function focusTitle(state: NavState | undefined): boolean {
+  const chain = focusedChain(state);
+  for (let i = chain.length - 1; i >= 0; i--) {
+    if (focusElement(titles.get(chain[i])?.current)) return true;
+  }
+  return false;
+}
+
+/** Give it the navigation container's states as they change. */
+export function onNavigationStateChange(state: NavState | undefined) {
+  if (!state) return;
+  const change = stackChange(lastState, state);
+  lastState = state;
+  if (change.kind === 'none') return;
+  const stillThere = new Set(state.routes.map((r) => r.key));
+  for (const key of leftFrom.keys()) if (!stillThere.has(key)) leftFrom.delete(key);
+
+  if (change.kind === 'opened' && change.from) {
+    const active = element(document.activeElement);
+    if (active && active !== document.body) leftFrom.set(change.from, active);
+  }
+  const back = change.kind === 'returned' ? leftFrom.get(change.to) : undefined;
+  leftFrom.delete(change.to);
+  // A frame later the new screen has drawn its title and the old one is out of reach.
+  requestAnimationFrame(() => {
+    if (!focusElement(back)) focusTitle(state);
+  });
 }
 
 /** Takes the focus into a dialog that has just shown: to its title, else its first control. */
-export function focusIntoDialog(title: Focusable, card: unknown) {
+export function focusIntoDialog(title: unknown, card: unknown) {
   if (focusElement(title)) return;
   const first = element(card)?.querySelector<HTMLElement>(
     'button:not([disabled]), [href], input, select, textarea, [tabindex="0"]',
@@ -74,12 +91,12 @@ export function focusIntoDialog(title: Focusable, card: unknown) {
 /**
  * After a dialog has closed: if the focus was not handed back (the control
  * that opened it has gone, or sits on a page that has turned away), the
- * current screen's title takes it.
+ * focused screen's title takes it.
  */
 export function focusAfterDialog() {
   requestAnimationFrame(() => {
     const active = element(document.activeElement);
     if (active && active !== document.body && reachable(active)) return;
-    if (currentTitle) focusElement(currentTitle.current);
+    focusTitle(lastState);
   });
 }
