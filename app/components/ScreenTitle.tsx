@@ -1,9 +1,9 @@
 // The one level-1 heading of a screen: its title. In the browser it takes the
-// keyboard focus when the screen opens (see focus.web.ts).
+// keyboard focus when the screen opens (see focusPlacement.web.ts).
 import { useRef } from 'react';
 import type { Text as NativeText, TextProps } from 'react-native';
 import { Text } from '../theme/Text';
-import { titleFocusProps, useScreenTitle } from './focus';
+import { titleFocusProps, useScreenTitle } from './focusPlacement';
 
 /** Props of a heading at `level`: a level-1 heading is the screen's title, others its sections. */
 export function heading(level: 1 | 2 | 3): TextProps {
