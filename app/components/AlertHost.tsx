@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Dialog } from './Dialog';
+import { ModalTitle } from './ModalTitle';
 import type { PendingAlert } from '../platform/alert.web';
 import { alertQueue } from '../platform/alertQueue';
 import { useColors } from '../store/hooks';
@@ -16,7 +17,7 @@ export function AlertHost() {
   const dismiss = () => current.cancelable && alertQueue.close(current.id);
   return (
     <Dialog visible onBackdropPress={dismiss} isAlert testID="alert" style={styles.box}>
-      <Text style={[styles.title, { color: colors.blackWhite }]}>{current.title}</Text>
+      <ModalTitle style={[styles.title, { color: colors.blackWhite }]}>{current.title}</ModalTitle>
       {current.message ? (
         <Text style={[styles.message, { color: colors.blackWhite }]}>{current.message}</Text>
       ) : null}

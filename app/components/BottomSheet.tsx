@@ -1,20 +1,24 @@
 // A sheet that slides up from the bottom edge over a dimmed backdrop. The
-// backdrop goes at once when the sheet closes.
+// backdrop goes at once when the sheet closes. Like a dialog, it holds a
+// ModalTitle that names it and takes the focus; Escape does what the backdrop
+// does unless the caller says otherwise.
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
-  Pressable,
   StyleSheet,
+  View,
   useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useTexts } from '../store/hooks';
+import { ModalTitleSlot, useModalLabel } from './ModalTitle';
 
 export interface BottomSheetProps {
   visible: boolean;
   onBackdropPress?: () => void;
+  /** Escape, Android's back button, the screen reader's escape: the sheet's cancel action. */
+  onCancel?: () => void;
   children: ReactNode;
   /** Share of the window height: [least, most]. */
   heightRange?: [number, number];
@@ -28,6 +32,7 @@ const SLIDE_MS = 250;
 export function BottomSheet({
   visible,
   onBackdropPress,
+  onCancel = onBackdropPress,
   children,
   heightRange = [0.4, 0.7],
   backdropOpacity = 0.5,
@@ -35,7 +40,7 @@ export function BottomSheet({
   testID,
 }: BottomSheetProps) {
   const { height } = useWindowDimensions();
-  const t = useTexts();
+  const { slot, card, modalProps } = useModalLabel(onCancel);
   const [offset] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
@@ -46,20 +51,18 @@ export function BottomSheet({
 
   const translateY = offset.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="none"
-      onRequestClose={() => onBackdropPress?.()}
-    >
-      <Pressable
+    <Modal transparent visible={visible} animationType="none" {...modalProps}>
+      {/* Taps through the responder system: the backdrop is no control and takes no focus. */}
+      <View
         style={[styles.backdrop, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
-        onPress={onBackdropPress}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={onBackdropPress}
         testID={testID ? `${testID}-backdrop` : undefined}
-        accessibilityLabel={t('Close')}
       />
       <Animated.View
+        ref={card}
         accessibilityViewIsModal
+        onAccessibilityEscape={onCancel}
         testID={testID}
         style={[
           styles.sheet,
@@ -71,7 +74,7 @@ export function BottomSheet({
           style,
         ]}
       >
-        {children}
+        <ModalTitleSlot value={slot}>{children}</ModalTitleSlot>
       </Animated.View>
     </Modal>
   );

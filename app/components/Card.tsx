@@ -5,11 +5,13 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useColors } from '../store/hooks';
 import { ProgressRing } from './ProgressRing';
+import { spokenLabel } from './spokenLabel';
 
 export interface CardProps {
   children: ReactNode;
   side: ReactNode;
   onPress: () => void;
+  /** What a screen reader on a phone says of the card (see spokenLabel). */
   accessibilityLabel: string;
   testID?: string;
 }
@@ -20,7 +22,7 @@ export function Card({ children, side, onPress, accessibilityLabel, testID }: Ca
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      {...spokenLabel(accessibilityLabel)}
       testID={testID}
       style={({ pressed }) => [
         styles.card,
@@ -39,11 +41,13 @@ export function CardRing({
   percent,
   color,
   label,
+  accessibilityLabel,
   testID,
 }: {
   percent: number;
   color: string;
   label: string;
+  accessibilityLabel: string;
   testID?: string;
 }) {
   const colors = useColors();
@@ -52,6 +56,7 @@ export function CardRing({
       percent={percent}
       color={color}
       label={label}
+      accessibilityLabel={accessibilityLabel}
       labelColor={colors.blackWhite}
       size={68}
       testID={testID}

@@ -1,52 +1,59 @@
 // A centred modal card over a dimmed backdrop. Whether a tap on the backdrop
-// does anything is the caller's choice (most dialogs here ignore it).
+// does anything is the caller's choice (most dialogs here ignore it); so is
+// what the Escape key does (by default the same as the backdrop). The card
+// holds a ModalTitle, which names it and takes the focus when it shows.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useColors, useTexts } from '../store/hooks';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useColors } from '../store/hooks';
+import { ModalTitleSlot, useModalLabel } from './ModalTitle';
 
 export interface DialogProps {
   visible: boolean;
   children: ReactNode;
   onBackdropPress?: () => void;
+  /** Escape, Android's back button, the screen reader's escape: the dialog's cancel action. */
+  onCancel?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Read out as an alert rather than a plain modal. */
   isAlert?: boolean;
 }
 
+// The backdrop and the card take taps through the responder system rather
+// than as buttons: neither is a control, and neither may take the focus.
+const claim = () => true;
+
 export function Dialog({
   visible,
   children,
   onBackdropPress,
+  onCancel = onBackdropPress,
   style,
   testID,
   isAlert,
 }: DialogProps) {
   const colors = useColors();
-  const t = useTexts();
+  const { slot, card, modalProps } = useModalLabel(onCancel);
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      onRequestClose={() => onBackdropPress?.()}
-    >
-      <Pressable
+    <Modal transparent visible={visible} animationType="fade" {...modalProps}>
+      <View
         style={styles.backdrop}
-        onPress={onBackdropPress}
+        onStartShouldSetResponder={claim}
+        onResponderRelease={onBackdropPress}
         testID={testID ? `${testID}-backdrop` : undefined}
-        accessibilityLabel={onBackdropPress ? t('Close') : undefined}
       >
-        <Pressable
-          onPress={() => {}}
+        <View
+          ref={card}
+          onStartShouldSetResponder={claim}
           accessibilityViewIsModal
+          onAccessibilityEscape={onCancel}
           accessibilityRole={isAlert ? 'alert' : undefined}
           style={[styles.card, { backgroundColor: colors.whiteDarkGray }, style]}
           testID={testID}
         >
-          {children}
-        </Pressable>
-      </Pressable>
+          <ModalTitleSlot value={slot}>{children}</ModalTitleSlot>
+        </View>
+      </View>
     </Modal>
   );
 }

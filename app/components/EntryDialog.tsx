@@ -1,11 +1,13 @@
 // A dialog in which the user settles a value before keeping it: a title, a
 // close control at the top right that keeps nothing, the caller's controls,
-// and one full-width button that keeps them. A tap outside does nothing.
+// and one full-width button that keeps them. A tap outside does nothing;
+// Escape is the close control.
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useColors } from '../store/hooks';
 import { Text } from '../theme/Text';
 import { Dialog } from './Dialog';
+import { ModalTitle } from './ModalTitle';
 import { exitIcon } from './ScreenHeader';
 
 export interface EntryDialogProps {
@@ -31,10 +33,8 @@ export function EntryDialog({
 }: EntryDialogProps) {
   const colors = useColors();
   return (
-    <Dialog visible testID={testID}>
-      <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
-        {title}
-      </Text>
+    <Dialog visible onCancel={onClose} testID={testID}>
+      <ModalTitle style={[styles.title, { color: colors.blackWhite }]}>{title}</ModalTitle>
       <Pressable
         onPress={onClose}
         accessibilityRole="button"

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useColors } from '../store/hooks';
 import { Text } from '../theme/Text';
 import { Dialog } from './Dialog';
+import { ModalTitle } from './ModalTitle';
 
 export interface NoticeDialogProps {
   visible: boolean;
@@ -29,13 +30,12 @@ export function NoticeDialog({
   const colors = useColors();
   return (
     <Dialog visible={visible} testID={testID}>
-      <Text
+      <ModalTitle
         style={[styles.title, { color: colors.blackWhite }]}
-        accessibilityRole="header"
         accessibilityLiveRegion="assertive"
       >
         {title}
-      </Text>
+      </ModalTitle>
       {subtitle !== undefined ? (
         <Text style={[styles.subtitle, { color: colors.blackWhite }]}>{subtitle}</Text>
       ) : null}

@@ -5,6 +5,7 @@ import { useColors } from '../store/hooks';
 import { Text } from '../theme/Text';
 import { Dialog } from './Dialog';
 import { Icon } from './Icon';
+import { ModalTitle } from './ModalTitle';
 
 export interface OptionDialogProps {
   visible: boolean;
@@ -33,9 +34,7 @@ export function OptionDialog({
   const colors = useColors();
   return (
     <Dialog visible={visible} onBackdropPress={onClose} testID={testID}>
-      <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
-        {title}
-      </Text>
+      <ModalTitle style={[styles.title, { color: colors.blackWhite }]}>{title}</ModalTitle>
       {options.map((option) => {
         const chosen = option === current;
         return (

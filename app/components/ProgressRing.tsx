@@ -1,16 +1,18 @@
 // A circular progress ring filled clockwise from the top, on a light grey
-// track, with a text in its centre.
+// track, with a text in its centre. It is read out by its name, which says
+// what it measures and how far it has come ("Number - Series, 30% done").
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { RING_TRACK } from '../theme/readable';
 import { Text } from '../theme/Text';
-
-export const RING_TRACK = '#E6E6E6';
 
 export interface ProgressRingProps {
   /** Filled share of the circle, 0 to 100; out-of-range or missing values are clamped. */
   percent: number;
   color: string;
   label: string;
+  /** What a screen reader says of it: what it measures, then the share shown. */
+  accessibilityLabel: string;
   size?: number;
   width?: number;
   labelColor?: string;
@@ -25,6 +27,7 @@ export function ProgressRing({
   percent,
   color,
   label,
+  accessibilityLabel,
   size = 64,
   width = 6,
   labelColor,
@@ -38,6 +41,7 @@ export function ProgressRing({
       style={{ width: size, height: size }}
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.trunc(clampPercent(percent)), text: label }}
     >
       <Svg width={size} height={size}>

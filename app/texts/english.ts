@@ -287,6 +287,9 @@ export const english = {
   ChartOneResult: '{title}: {count} result, latest {latest}, target {target}',
   ChartResults: '{title}: {count} results, latest {latest}, target {target}',
   ChartOpenEmpty: 'No attempt. Open {title}',
+  RingDone: '{name}, {share} done',
+  RingScore: '{name}, {share} correct',
+  ResetZoomTo: 'Reset zoom to {scale}',
 } as const;
 
 export type TextKey = keyof typeof english;

@@ -2,7 +2,8 @@
 // right and wrong, and a ring of the share done.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useColors, useTexts } from '../../store/hooks';
+import { useColors, useReadableColors, useTexts } from '../../store/hooks';
+import { fillText } from '../../texts/fillText';
 import { Text } from '../../theme/Text';
 import { Card, CardRing, cardText } from '../../components/Card';
 import { SlideIn } from '../../components/SlideIn';
@@ -25,6 +26,7 @@ export const StatRow = memo(function StatRow({
   onPress,
 }: StatRowProps) {
   const colors = useColors();
+  const readable = useReadableColors();
   const t = useTexts();
   const { fill, label } = statRing(rowProgress({ done, max }));
   const toPractice = `${max} ${t('ToPractice')}`;
@@ -41,18 +43,19 @@ export const StatRow = memo(function StatRow({
         side={
           <CardRing
             percent={fill}
-            color={colors.greenDark}
+            color={readable.graphic('greenDark')}
             label={label}
+            accessibilityLabel={fillText(t('RingDone'), { name: title, share: label })}
             testID={`${testID}-ring`}
           />
         }
       >
         <Text style={[cardText.title, { color: colors.blackWhite }]}>{title}</Text>
-        <Text style={[cardText.caption, { color: colors.disabled }]}>{toPractice}</Text>
+        <Text style={[cardText.caption, { color: readable.text('disabled') }]}>{toPractice}</Text>
         <View style={[cardText.statusRow, styles.counts]}>
           <Text style={[cardText.caption, { color: colors.greenDarkWhite }]}>{correctText}</Text>
-          <Text style={[cardText.caption, { color: colors.disabled }]}>{' / '}</Text>
-          <Text style={[cardText.caption, { color: colors.red_dark }]}>{failedText}</Text>
+          <Text style={[cardText.caption, { color: readable.text('disabled') }]}>{' / '}</Text>
+          <Text style={[cardText.caption, { color: readable.text('red_dark') }]}>{failedText}</Text>
         </View>
       </Card>
     </SlideIn>

@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BottomSheet } from '../../components/BottomSheet';
+import { ModalTitle } from '../../components/ModalTitle';
 import { buildSettings } from '../../config/buildSettings';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { storeReview } from '../../platform/storeReview';
@@ -108,9 +109,9 @@ export function RatingPrompt() {
       testID="rating-prompt"
     >
       <View style={styles.body}>
-        <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
+        <ModalTitle style={[styles.title, { color: colors.blackWhite }]}>
           {stage === 'asking' ? t('DoYouLikeThisApp') : t('IsThereAnythingHelp')}
-        </Text>
+        </ModalTitle>
         <View style={styles.faces}>
           {FACES.map((emoji, i) => (
             <Pressable

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog } from '../../components/Dialog';
+import { ModalTitle } from '../../components/ModalTitle';
 import { buildSettings } from '../../config/buildSettings';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { openLink } from '../../services/links';
@@ -53,9 +54,9 @@ export function UpdatePrompt() {
   const close = () => setFeatures(null);
   return (
     <Dialog visible={open} onBackdropPress={close} testID="update-prompt">
-      <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
+      <ModalTitle style={[styles.title, { color: colors.blackWhite }]}>
         {t('NewVersionAvailable')}
-      </Text>
+      </ModalTitle>
       <Text style={styles.title}> </Text>
       <Text style={[styles.subtitle, { color: colors.blackWhite }]}>{t('WhatsNew')}</Text>
       <ScrollView style={styles.features}>

@@ -3,7 +3,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { Icon } from '../../components/Icon';
-import { useColors, useTexts } from '../../store/hooks';
+import { useColors, useReadableColors, useTexts } from '../../store/hooks';
+import { fillText } from '../../texts/fillText';
 import { FIXED_CAPTIONS } from '../../texts/fixedCaptions';
 import { Text } from '../../theme/Text';
 import { Card, CardRing, cardText } from '../../components/Card';
@@ -30,6 +31,7 @@ export const MockTestCell = memo(function MockTestCell({
   onPress,
 }: MockTestCellProps) {
   const colors = useColors();
+  const readable = useReadableColors();
   const t = useTexts();
   const shown = done || isNext;
   const status = done ? t('Completed') : isNext ? t('Start') : '';
@@ -48,15 +50,19 @@ export const MockTestCell = memo(function MockTestCell({
           shown ? (
             <CardRing
               percent={fill}
-              color={colors[ringColor]}
+              color={readable.graphic(ringColor)}
               label={label}
+              accessibilityLabel={fillText(t(done ? 'RingScore' : 'RingDone'), {
+                name: title,
+                share: label,
+              })}
               testID={`${testID}-ring`}
             />
           ) : null
         }
       >
         <Text style={[cardText.title, { color: colors.blackWhite }]}>{title}</Text>
-        <Text style={[cardText.caption, { color: colors.disabled }]} numberOfLines={2}>
+        <Text style={[cardText.caption, { color: readable.text('disabled') }]} numberOfLines={2}>
           {FIXED_CAPTIONS.questionCount(questionCount)}
         </Text>
         <View style={cardText.statusRow} testID={`${testID}-status`}>
@@ -67,8 +73,8 @@ export const MockTestCell = memo(function MockTestCell({
             </>
           ) : isNext ? (
             <>
-              <Icon name="play-circle-outline" size={18} color={colors.blue} />
-              <Text style={[cardText.status, { color: colors.blue }]}>{status}</Text>
+              <Icon name="play-circle-outline" size={18} color={readable.text('blue')} />
+              <Text style={[cardText.status, { color: readable.text('blue') }]}>{status}</Text>
             </>
           ) : null}
         </View>

@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { ThemePalettes } from '../../theme/palettes';
+import { readableColors } from '../../theme/readable';
 import { ActionTypes } from '../actionTypes';
 import type { RootState, ThemeState } from '../types';
 
@@ -31,3 +32,6 @@ export const theme = createReducer(initialTheme, (builder) => {
 
 /** The current palette. */
 export const selectColors = (state: RootState) => state.theme.colors;
+
+/** The readable shades of the current palette, for text, rings and text on fills. */
+export const selectReadableColors = (state: RootState) => readableColors(state.theme.isNightMode);

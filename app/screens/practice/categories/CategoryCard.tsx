@@ -7,9 +7,10 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/routes';
 import type { CategoryDescriptor } from '../../../store/catalogue';
 import { getCategoryColor } from '../../../store/catalogue';
-import { useAppSelector, useColors, useTexts } from '../../../store/hooks';
+import { useAppSelector, useColors, useReadableColors, useTexts } from '../../../store/hooks';
 import { selectAnswers } from '../../../store/slices/results';
 import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
+import { fillText } from '../../../texts/fillText';
 import { Text } from '../../../theme/Text';
 import { Card, CardRing, cardText } from '../../../components/Card';
 import { usePageTurn } from '../../../components/usePageTurn';
@@ -22,6 +23,7 @@ export interface CategoryCardProps {
 
 export const CategoryCard = memo(function CategoryCard({ data, testID }: CategoryCardProps) {
   const colors = useColors();
+  const readable = useReadableColors();
   const t = useTexts();
   const pageTurn = usePageTurn();
   // Only the lists the progress is made of: a new favourite redraws nothing here.
@@ -34,8 +36,9 @@ export const CategoryCard = memo(function CategoryCard({ data, testID }: Categor
   const status = categoryStatus(percent);
   const statusTexts = { Completed: t('Completed'), Continuer: t('Continuer'), Start: t('Start') };
   const statusText = statusTexts[status.labelKey];
-  const statusColor = colors[status.color];
+  const statusColor = readable.text(status.color);
   const label = percentLabel(percent);
+  const tagColor = getCategoryColor(data.category, colors);
   const size = FIXED_CAPTIONS.questionCount(total);
 
   const open = () => {
@@ -48,18 +51,22 @@ export const CategoryCard = memo(function CategoryCard({ data, testID }: Categor
       onPress={open}
       testID={testID}
       accessibilityLabel={`${data.name}, ${size}, ${label.replace('%', ` ${t('Percent')}`)}, ${statusText}`}
-      side={<CardRing percent={percent} color={colors.greenDark} label={label} />}
+      side={
+        <CardRing
+          percent={percent}
+          color={readable.graphic('greenDark')}
+          label={label}
+          accessibilityLabel={fillText(t('RingDone'), { name: data.name ?? '', share: label })}
+        />
+      }
     >
-      <View
-        style={[styles.tag, { backgroundColor: getCategoryColor(data.category, colors) }]}
-        testID={testID && `${testID}-tag`}
-      >
-        <Text style={[styles.tagText, { color: colors.white }]} numberOfLines={1}>
+      <View style={[styles.tag, { backgroundColor: tagColor }]} testID={testID && `${testID}-tag`}>
+        <Text style={[styles.tagText, { color: readable.on(tagColor) }]} numberOfLines={1}>
           {data.short}
         </Text>
       </View>
       <Text style={[cardText.title, { color: colors.blackWhite }]}>{data.name}</Text>
-      <Text style={[cardText.caption, { color: colors.disabled }]} numberOfLines={2}>
+      <Text style={[cardText.caption, { color: readable.text('disabled') }]} numberOfLines={2}>
         {size}
       </Text>
       <View style={cardText.statusRow}>

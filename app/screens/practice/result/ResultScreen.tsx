@@ -9,7 +9,14 @@ import { Routes } from '../../../navigation/routes';
 import { alert } from '../../../platform/alert';
 import { clearPractice } from '../../../store/slices/practice';
 import { saveMockTestDone } from '../../../store/slices/results';
-import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../../store/hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useColors,
+  useReadableColors,
+  useTexts,
+} from '../../../store/hooks';
+import { fillText } from '../../../texts/fillText';
 import type { AnswerEntry } from '../../../store/types';
 import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 import { Text } from '../../../theme/Text';
@@ -29,6 +36,7 @@ function useEntriesShown(scoreData: AnswerEntry[]): AnswerEntry[] {
 
 export function ResultScreen() {
   const colors = useColors();
+  const readable = useReadableColors();
   const t = useTexts();
   const dispatch = useAppDispatch();
   const testId = useAppSelector((s) => s.practice.testId);
@@ -64,8 +72,8 @@ export function ResultScreen() {
 
   // The brand brown is too dark to read on the dark palette's black; its
   // text-safe twin is the same brown in the light palette and white in the dark.
-  const tone = score.success ? colors.greenDark : colors.red_dark;
-  const toneText = score.success ? colors.greenDarkWhite : colors.red_dark;
+  const tone = readable.graphic(score.success ? 'greenDark' : 'red_dark');
+  const toneText = score.success ? colors.greenDarkWhite : readable.text('red_dark');
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="result">
       <ScreenHeader title={t('Résultats')} onPress={leave} />
@@ -79,6 +87,10 @@ export function ResultScreen() {
               percent={score.percentage}
               color={tone}
               label={`${score.percentage}%`}
+              accessibilityLabel={fillText(t('RingScore'), {
+                name: t('Résultats'),
+                share: `${score.percentage}%`,
+              })}
               labelColor={colors.blackWhite}
               size={132}
               width={12}
@@ -99,7 +111,7 @@ export function ResultScreen() {
             <FilterPill
               label={FIXED_CAPTIONS.failedOnly(score.failed)}
               selected={failedOnly}
-              tone={colors.red_dark}
+              tone={readable.text('red_dark')}
               onPress={score.failed > 0 ? () => setFailedOnly(true) : undefined}
               testID="filter-failed"
             />
@@ -126,7 +138,8 @@ interface FilterPillProps {
 
 function FilterPill({ label, selected, tone, onPress, testID }: FilterPillProps) {
   const colors = useColors();
-  const color = selected ? tone : colors.disabled;
+  const readable = useReadableColors();
+  const color = selected ? tone : readable.text('disabled');
   return (
     <Pressable
       testID={testID}

@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BottomSheet } from '../../../components/BottomSheet';
+import { ModalTitle } from '../../../components/ModalTitle';
 import { useColors, useTexts } from '../../../store/hooks';
 import type { Question } from '../../../store/types';
 import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
@@ -34,9 +35,9 @@ export const ExplanationSheet = memo(function ExplanationSheet({
       testID="explanation-sheet"
     >
       <View style={styles.titleRow}>
-        <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
+        <ModalTitle style={[styles.title, { color: colors.blackWhite }]}>
           {t('Explanation')}
-        </Text>
+        </ModalTitle>
         {uid ? (
           <FavoriteButton
             uid={uid}

@@ -9,6 +9,7 @@ import { SettingsFlags, SnackbarKeys } from '../../../store/flags';
 import { renderWithStore } from '../../../testing/render';
 import { RatingPrompt } from '../RatingPrompt';
 import { UpdatePrompt } from '../UpdatePrompt';
+import { tapBackdrop } from '../../../testing/backdrop';
 
 jest.mock(
   '../../../config/buildSettings',
@@ -165,7 +166,7 @@ describe('the rating stages', () => {
   it('a tap beside the sheet puts it off with the red snackbar, for the rest of the run', async () => {
     const store = await show();
     // The sheet is modal for accessibility, so its backdrop counts as hidden.
-    await fireEvent.press(
+    await tapBackdrop(
       screen.getByTestId('rating-prompt-backdrop', { includeHiddenElements: true }),
     );
     const { settings, snackbar } = store.getState();

@@ -3,6 +3,7 @@ import { fakeDeviceInfo, fakeLinksLog } from '../../../platform/fakes';
 import { installFakeServer, type FakeReply } from '../../../services/__fixtures__/fakeServer';
 import { renderWithStore } from '../../../testing/render';
 import { UpdatePrompt } from '../UpdatePrompt';
+import { escapeFrom, tapBackdrop } from '../../../testing/backdrop';
 
 jest.mock(
   '../../../config/buildSettings',
@@ -148,11 +149,12 @@ describe('the update prompt', () => {
   });
 
   it.each([
-    ['"Later "', 'update-later'],
-    ['the backdrop', 'update-prompt-backdrop'],
-  ])('closes on %s', async (_what, testID) => {
+    ['"Later "', () => fireEvent.press(screen.getByTestId('update-later'))],
+    ['the backdrop', () => tapBackdrop(screen.getByTestId('update-prompt-backdrop'))],
+    ['the escape gesture', () => escapeFrom(screen.getByTestId('update-prompt'))],
+  ])('closes on %s', async (_what, close) => {
     await start(answer({ latestVersionAndroid: '2.4.0' }));
-    await fireEvent.press(screen.getByTestId(testID));
+    await close();
     expect(shown()).toBe(false);
   });
 });

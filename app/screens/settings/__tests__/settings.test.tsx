@@ -18,6 +18,7 @@ import { renderWithStore } from '../../../testing/render';
 import { ThemePalettes } from '../../../theme/palettes';
 import { DarkModeScreen } from '../DarkModeScreen';
 import { SettingsScreen } from '../SettingsScreen';
+import { escapeFrom, tapBackdrop } from '../../../testing/backdrop';
 
 const { AIR } = Services;
 const { FEMME } = Genders;
@@ -153,13 +154,14 @@ describe('the gender and service dialogs', () => {
   });
 
   it.each([
-    ['its Cancel button', 'gender-dialog-cancel'],
-    ['the backdrop', 'gender-dialog-backdrop'],
-  ])('closes without change from %s', async (_what, testID) => {
+    ['its Cancel button', () => fireEvent.press(screen.getByTestId('gender-dialog-cancel'))],
+    ['the backdrop', () => tapBackdrop(screen.getByTestId('gender-dialog-backdrop'))],
+    ['the escape gesture', () => escapeFrom(screen.getByTestId('gender-dialog'))],
+  ])('closes without change from %s', async (_what, close) => {
     const { store } = await renderWithStore(<SettingsScreen />);
     await fireEvent.press(screen.getByTestId('settings-gender'));
     expect(screen.getByText('Cancel  ')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId(testID));
+    await close();
     expect(screen.queryByTestId('gender-dialog')).toBeNull();
     expect(store.getState().settings.gender).toBeNull();
   });

@@ -7,6 +7,11 @@ import { TooltipKeys } from '../../../../store/flags';
 import { renderWithStore } from '../../../../testing/render';
 import { seededStore, uids, withFakeNavigation, advance } from '../../home/__fixtures__/store';
 import { AptitudeScreen, GeneralScreen } from '../CategoryScreen';
+import { readableColors } from '../../../../theme/readable';
+
+// The status reads in the text shades of the palette's green and blue.
+const GREEN_TEXT = readableColors(false).text('green');
+const BLUE_TEXT = readableColors(false).text('blue');
 
 const nav = withFakeNavigation();
 
@@ -50,17 +55,17 @@ describe('category screens', () => {
   });
 
   it.each([
-    ['nothing answered', [], [], '0%', 'Start', '#37B0FE'],
+    ['nothing answered', [], [], '0%', 'Start', BLUE_TEXT],
     [
       '10 right and 5 wrong of 50',
       uids('NS', 1, 10),
       uids('NS', 11, 15),
       '30%',
       'Resume',
-      '#6BBF2A',
+      GREEN_TEXT,
     ],
-    ['one answered of 50', [], ['NS050'], '2%', 'Resume', '#6BBF2A'],
-    ['all 50 wrong', [], uids('NS', 1, 50), '100%', 'Completed', '#6BBF2A'],
+    ['one answered of 50', [], ['NS050'], '2%', 'Resume', GREEN_TEXT],
+    ['all 50 wrong', [], uids('NS', 1, 50), '100%', 'Completed', GREEN_TEXT],
     // Stored lists as an older version or a crash may leave them: each question counts once.
     [
       'answers stored twice, in both lists or unknown',
@@ -68,7 +73,7 @@ describe('category screens', () => {
       uids('NS', 1, 5),
       '20%',
       'Resume',
-      '#6BBF2A',
+      GREEN_TEXT,
     ],
     [
       'every answer stored twice and in both lists',
@@ -76,7 +81,7 @@ describe('category screens', () => {
       uids('NS', 1, 50),
       '100%',
       'Completed',
-      '#6BBF2A',
+      GREEN_TEXT,
     ],
   ])('shows the progress with %s', async (_, correct, failed, label, status, color) => {
     await renderWithStore(<AptitudeScreen />, { store: seededStore({ correct, failed }) });
@@ -102,6 +107,12 @@ describe('category screens', () => {
     expect(screen.getByTestId('category-card-LW-tag')).toHaveStyle({ backgroundColor: '#6BBF2A' });
     expect(screen.getByTestId('category-card-NS-tag')).toHaveStyle({ backgroundColor: '#DA3025' });
     expect(screen.getByTestId('category-card-AR-tag')).toHaveStyle({ backgroundColor: '#FDAB35' });
+    // Each tag's text reads on its colour: black on the light green and orange, white on red.
+    const tagText = (uid: string) =>
+      within(screen.getByTestId(`category-card-${uid}-tag`)).getByText(/\w/);
+    expect(tagText('LW')).toHaveStyle({ color: '#000000' });
+    expect(tagText('AR')).toHaveStyle({ color: '#000000' });
+    expect(tagText('NS')).toHaveStyle({ color: '#FFFFFF' });
   });
 
   it('opens the question list of the tapped category with a page turn', async () => {

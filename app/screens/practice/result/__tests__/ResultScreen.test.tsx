@@ -13,6 +13,7 @@ import {
   seededStore,
   wrongAnswer,
 } from '../../run/__fixtures__/runHarness';
+import { tapBackdrop } from '../../../../testing/backdrop';
 
 const test1 = [...getMockTestData()[0].questions];
 
@@ -192,7 +193,7 @@ describe('reviewing one answer', () => {
     expect(screen.queryByTestId('explanation-sheet')).toBeNull();
     await fireEvent.press(within(screen.getByTestId('review')).getByTestId('answer-2'));
     expect(screen.getByTestId('explanation-sheet')).toBeTruthy();
-    await fireEvent.press(
+    await tapBackdrop(
       screen.getByTestId('explanation-sheet-backdrop', { includeHiddenElements: true }),
     );
     expect(screen.queryByTestId('explanation-sheet')).toBeNull();

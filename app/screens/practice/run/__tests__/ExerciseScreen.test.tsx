@@ -22,6 +22,7 @@ import {
   title,
   wrongAnswer,
 } from '../__fixtures__/runHarness';
+import { tapBackdrop } from '../../../../testing/backdrop';
 
 // A turn of the pager takes 250 ms after the 300 ms of judging.
 const JUDGE = 300;
@@ -94,7 +95,7 @@ describe('a practice run', () => {
     // Locked: a tap outside closes it; a tap on any answer opens it again and
     // changes nothing recorded.
     // The backdrop sits beside the modal sheet, hidden from screen readers.
-    await fireEvent.press(
+    await tapBackdrop(
       screen.getByTestId('explanation-sheet-backdrop', { includeHiddenElements: true }),
     );
     expect(screen.queryByTestId('explanation-sheet')).toBeNull();
