@@ -6,12 +6,13 @@ import { Dialog } from './Dialog';
 import { ModalTitle } from './ModalTitle';
 import type { PendingAlert } from '../platform/alert.web';
 import { alertQueue } from '../platform/alertQueue';
-import { useColors } from '../store/hooks';
+import { useColors, useReadableColors } from '../store/hooks';
 import { Text } from '../theme/Text';
 
 export function AlertHost() {
   const [current, setCurrent] = useState<PendingAlert | null>(null);
   const colors = useColors();
+  const readable = useReadableColors();
   useEffect(() => alertQueue.subscribe(setCurrent), []);
   if (!current) return null;
   const dismiss = () => current.cancelable && alertQueue.close(current.id);
@@ -34,7 +35,7 @@ export function AlertHost() {
             <Text
               style={[
                 styles.buttonText,
-                { color: button.style === 'destructive' ? colors.red_dark : colors.blue },
+                { color: readable.text(button.style === 'destructive' ? 'red_dark' : 'blue') },
                 button.style === 'cancel' && styles.cancel,
               ]}
             >

@@ -1,7 +1,7 @@
 // A dialog that picks one value from a short list; the current value carries
 // a check mark. Picking a value closes it, and so does a tap outside.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useColors } from '../store/hooks';
+import { useColors, useReadableColors } from '../store/hooks';
 import { Text } from '../theme/Text';
 import { Dialog } from './Dialog';
 import { Icon } from './Icon';
@@ -32,6 +32,7 @@ export function OptionDialog({
   testID,
 }: OptionDialogProps) {
   const colors = useColors();
+  const readable = useReadableColors();
   return (
     <Dialog visible={visible} onBackdropPress={onClose} testID={testID}>
       <ModalTitle style={[styles.title, { color: colors.blackWhite }]}>{title}</ModalTitle>
@@ -60,7 +61,12 @@ export function OptionDialog({
               {capitalised(option)}
             </Text>
             {chosen ? (
-              <Icon name="checkmark" size={22} color={colors.blue} testID={`${testID}-check`} />
+              <Icon
+                name="checkmark"
+                size={22}
+                color={readable.text('blue')}
+                testID={`${testID}-check`}
+              />
             ) : null}
           </Pressable>
         );
@@ -74,7 +80,9 @@ export function OptionDialog({
           hitSlop={8}
           style={styles.cancel}
         >
-          <Text style={[styles.cancelText, { color: colors.blue }]}>{`${cancelLabel} `}</Text>
+          <Text
+            style={[styles.cancelText, { color: readable.text('blue') }]}
+          >{`${cancelLabel} `}</Text>
         </Pressable>
       </View>
     </Dialog>

@@ -3,7 +3,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { NavigationService } from '../navigation/NavigationService';
 import { useColors, useTexts } from '../store/hooks';
-import { Text } from '../theme/Text';
+import { ScreenTitle } from './ScreenTitle';
 
 export const exitIcon = require('../assets/images/exit_icon.png');
 
@@ -16,15 +16,12 @@ export function ScreenHeader({ title, onPress }: { title: string; onPress?: () =
         styles.bar,
         { backgroundColor: colors.greenDark, borderBottomColor: colors.disabled },
       ]}
+      role="banner"
       testID="screen-header"
     >
-      <Text
-        style={[styles.title, { color: colors.white }]}
-        numberOfLines={1}
-        accessibilityRole="header"
-      >
+      <ScreenTitle style={[styles.title, { color: colors.white }]} numberOfLines={1}>
         {title}
-      </Text>
+      </ScreenTitle>
       <Pressable
         onPress={onPress ?? (() => NavigationService.dismiss())}
         accessibilityRole="button"

@@ -2,14 +2,13 @@
 import { StyleSheet, View } from 'react-native';
 import { useColors } from '../store/hooks';
 import { Text } from '../theme/Text';
+import { ScreenTitle } from './ScreenTitle';
 
 export function TabIntro({ title, description }: { title: string; description: string }) {
   const colors = useColors();
   return (
     <View style={styles.intro}>
-      <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
-        {title}
-      </Text>
+      <ScreenTitle style={[styles.title, { color: colors.blackWhite }]}>{title}</ScreenTitle>
       <Text style={[styles.description, { color: colors.blackWhite }]}>{description}</Text>
     </View>
   );

@@ -12,6 +12,8 @@ export const titleFocusProps: TextProps = {};
 
 export function useScreenTitle(_title: RefObject<unknown>) {}
 
+export function onNavigationReady(_state: NavState | undefined) {}
+
 export function onNavigationStateChange(_state: NavState | undefined) {}
 
 export function focusIntoDialog(title: unknown, _card: unknown) {

@@ -9,8 +9,11 @@ import { useContext, useEffect, type RefObject } from 'react';
 import type { TextProps } from 'react-native';
 import { focusedChain, stackChange, type NavState } from '../navigation/screenChange';
 
-/** Each screen's title, by the key of its route. */
-const titles = new Map<string, RefObject<unknown>>();
+/**
+ * Each screen's titles, by the key of its route: one, or one a page where the
+ * screen turns pages (the first-run pages), of which the page shown is reachable.
+ */
+const titles = new Map<string, Set<RefObject<unknown>>>();
 /** The control each screen was left from, by route key, while another is on top. */
 const leftFrom = new Map<string, HTMLElement>();
 let lastState: NavState | undefined;
@@ -42,9 +45,12 @@ export function useScreenTitle(title: RefObject<unknown>) {
   const key = route?.key;
   useEffect(() => {
     if (!key) return;
-    titles.set(key, title);
+    const own = titles.get(key) ?? new Set();
+    own.add(title);
+    titles.set(key, own);
     return () => {
-      if (titles.get(key) === title) titles.delete(key);
+      own.delete(title);
+      if (own.size === 0 && titles.get(key) === own) titles.delete(key);
     };
   }, [key, title]);
 }
@@ -53,9 +59,16 @@ export function useScreenTitle(title: RefObject<unknown>) {
 function focusTitle(state: NavState | undefined): boolean {
   const chain = focusedChain(state);
   for (let i = chain.length - 1; i >= 0; i--) {
-    if (focusElement(titles.get(chain[i])?.current)) return true;
+    for (const title of titles.get(chain[i]) ?? []) {
+      if (focusElement(title.current)) return true;
+    }
   }
   return false;
+}
+
+/** The navigator's first state: the screen shown at start keeps the focus where the page has it. */
+export function onNavigationReady(state: NavState | undefined) {
+  lastState = state;
 }
 
 /** Give it the navigation container's states as they change. */

@@ -11,6 +11,7 @@ import {
 } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
+import { onNavigationReady, onNavigationStateChange } from '../components/focusPlacement';
 import { HomeHeader, HomeHeaderBackground } from '../screens/home/HomeHeader';
 import { deviceInfo } from '../platform/deviceInfo';
 import { useAppSelector } from '../store/hooks';
@@ -53,7 +54,12 @@ export function AppNavigator() {
     <NavigationContainer
       ref={navigationRef}
       theme={navTheme}
-      onReady={() => NavigationService.setTopLevelNavigator(navigationRef.current)}
+      onReady={() => {
+        NavigationService.setTopLevelNavigator(navigationRef.current);
+        onNavigationReady(navigationRef.getRootState());
+      }}
+      // In the browser, the focus follows the screens (see focusPlacement.web.ts).
+      onStateChange={onNavigationStateChange}
     >
       <Stack.Navigator
         initialRouteName={Routes.ROUTE_HOME}

@@ -1,11 +1,15 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, type IconName } from '../components/Icon';
 import { offstage } from '../components/offstage';
 import { deviceInfo } from '../platform/deviceInfo';
-import { useColors, useTexts } from '../store/hooks';
+import { useColors, useReadableColors, useTexts } from '../store/hooks';
 import type { TextKey } from '../texts/english';
 import type { HomeTabParamList, TabName } from './routes';
 
@@ -21,6 +25,7 @@ export interface HomeTab {
 
 export function HomeTabs({ tabs }: { tabs: readonly HomeTab[] }) {
   const colors = useColors();
+  const readable = useReadableColors();
   const t = useTexts();
   const tablet = deviceInfo.isTablet();
   const iconSize = tablet ? 22 : 26;
@@ -31,7 +36,7 @@ export function HomeTabs({ tabs }: { tabs: readonly HomeTab[] }) {
       // The brand brown of the light palette; on the dark bar the same pair's
       // white, since the brown would all but vanish there.
       tabBarActiveTintColor: colors.greenDarkWhite,
-      tabBarInactiveTintColor: colors.disabled,
+      tabBarInactiveTintColor: readable.text('disabled'),
       // The bar would put labels beside their icons on a wide window.
       tabBarLabelPosition: 'below-icon' as const,
       tabBarLabelStyle: {
@@ -50,11 +55,11 @@ export function HomeTabs({ tabs }: { tabs: readonly HomeTab[] }) {
         borderTopColor: colors.gray_light,
       },
     }),
-    [colors, tablet],
+    [colors, readable, tablet],
   );
 
   return (
-    <Tab.Navigator screenOptions={screenOptions} screenLayout={tabLayout}>
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={tabLayout} tabBar={tabBar}>
       {tabs.map(({ name, labelKey, icon, component }) => (
         <Tab.Screen
           key={name}
@@ -79,11 +84,18 @@ export function HomeTabs({ tabs }: { tabs: readonly HomeTab[] }) {
 function TabPane({ name, children }: { name: string; children: ReactNode }) {
   const focused = useIsFocused();
   return (
-    <View style={styles.pane} testID={`tab-pane-${name}`} {...offstage(!focused)}>
+    <View style={styles.pane} role="main" testID={`tab-pane-${name}`} {...offstage(!focused)}>
       {children}
     </View>
   );
 }
+
+// The tab bar is the screen's `navigation` landmark, beside the tab's `main`.
+const tabBar = (props: BottomTabBarProps) => (
+  <View role="navigation">
+    <BottomTabBar {...props} />
+  </View>
+);
 
 const tabLayout = ({ route, children }: { route: { name: string }; children: ReactElement }) => (
   <TabPane name={route.name}>{children}</TabPane>

@@ -271,7 +271,7 @@ export const english = {
   QuestionPicture: 'Question picture',
   ZoomIn: 'Zoom in',
   ZoomOut: 'Zoom out',
-  ResetZoom: 'Reset zoom',
+  ResetZoom: 'Reset zoom to {scale}',
   TimeLeft: 'Time left {time}',
   SpokenAnswer: 'Answer {number} of {count}: {text}',
   SpokenWrongAnswer: '{answer}, wrong answer',
@@ -289,7 +289,6 @@ export const english = {
   ChartOpenEmpty: 'No attempt. Open {title}',
   RingDone: '{name}, {share} done',
   RingScore: '{name}, {share} correct',
-  ResetZoomTo: 'Reset zoom to {scale}',
 } as const;
 
 export type TextKey = keyof typeof english;

@@ -46,6 +46,7 @@ export function HomeHeader() {
 
   return (
     <View
+      role="banner"
       testID="home-header"
       style={[styles.row, { width: width - 2 * MARGIN, backgroundColor: colors.whiteDarkBlue }]}
     >

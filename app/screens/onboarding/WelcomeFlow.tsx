@@ -17,6 +17,7 @@ import { useAppDispatch, useColors, useTexts } from '../../store/hooks';
 import { FIXED_CAPTIONS } from '../../texts/fixedCaptions';
 import { Text } from '../../theme/Text';
 import { ThemePalettes } from '../../theme/palettes';
+import { ScreenTitle } from '../../components/ScreenTitle';
 
 const pictures = {
   intro: require('../../assets/images/onboarding_1.jpg'),
@@ -150,9 +151,7 @@ export function WelcomeFlow() {
         <PagePicture source={p.picture} testID={`welcome-picture-${i}`} />
         <View style={styles.lower}>
           <View style={styles.texts}>
-            <Text style={[styles.title, { color: PAGE.black }]} accessibilityRole="header">
-              {p.title}
-            </Text>
+            <ScreenTitle style={[styles.title, { color: PAGE.black }]}>{p.title}</ScreenTitle>
             <Text style={[styles.text, { color: PAGE.black }]}>{p.text}</Text>
           </View>
           {p.choices ? (
@@ -187,7 +186,11 @@ export function WelcomeFlow() {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: PAGE.white }]} testID="welcome-flow">
+    <View
+      style={[styles.screen, { backgroundColor: PAGE.white }]}
+      role="main"
+      testID="welcome-flow"
+    >
       <Pager
         count={pages.length}
         page={page}

@@ -12,7 +12,13 @@ import { contactSupport } from '../../services/sharing';
 import { didGiveRating, postponeRating } from '../../store/actions/settings';
 import { DAY } from '../../constants/time';
 import { SettingsFlags } from '../../store/flags';
-import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../store/hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useColors,
+  useReadableColors,
+  useTexts,
+} from '../../store/hooks';
 import { doSettingsHave } from '../../store/predicates';
 import { Text } from '../../theme/Text';
 import { useUpdatePromptOpen } from './promptSlot';
@@ -25,6 +31,7 @@ type Stage = 'asking' | 'help';
 
 export function RatingPrompt() {
   const colors = useColors();
+  const readable = useReadableColors();
   const t = useTexts();
   const dispatch = useAppDispatch();
   const settings = useAppSelector((s) => s.settings);
@@ -147,7 +154,7 @@ export function RatingPrompt() {
           onPress={onYes}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Text style={[styles.buttonText, styles.yes, { color: colors.blue }]}>
+          <Text style={[styles.buttonText, styles.yes, { color: readable.text('blue') }]}>
             {stage === 'asking' ? t('Yes') : t('YesPlease')}
           </Text>
         </Pressable>

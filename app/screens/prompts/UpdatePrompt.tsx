@@ -9,7 +9,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { openLink } from '../../services/links';
 import { isNewerVersion, latestForDevice } from '../../services/version';
 import { getLatestAppVersion } from '../../store/actions/remote';
-import { useAppDispatch, useColors, useTexts } from '../../store/hooks';
+import { useAppDispatch, useColors, useReadableColors, useTexts } from '../../store/hooks';
 import { Text } from '../../theme/Text';
 import { setUpdatePromptOpen } from './promptSlot';
 
@@ -21,6 +21,7 @@ export function storePageUrl(): string {
 
 export function UpdatePrompt() {
   const colors = useColors();
+  const readable = useReadableColors();
   const t = useTexts();
   const dispatch = useAppDispatch();
   const [features, setFeatures] = useState<string[] | null>(null);
@@ -74,7 +75,9 @@ export function UpdatePrompt() {
           testID="update-later"
           style={styles.button}
         >
-          <Text style={[styles.buttonText, { color: colors.blue }]}>{`${t('Later')} `}</Text>
+          <Text
+            style={[styles.buttonText, { color: readable.text('blue') }]}
+          >{`${t('Later')} `}</Text>
         </Pressable>
         <Pressable
           onPress={() => void openLink(storePageUrl())}
@@ -83,7 +86,7 @@ export function UpdatePrompt() {
           testID="update-open-store"
           style={styles.button}
         >
-          <Text style={[styles.buttonText, styles.update, { color: colors.blue }]}>
+          <Text style={[styles.buttonText, styles.update, { color: readable.text('blue') }]}>
             {`${t('Update')} `}
           </Text>
         </Pressable>

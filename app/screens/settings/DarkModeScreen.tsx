@@ -2,17 +2,18 @@
 import { StyleSheet, View } from 'react-native';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SettingsRowIds } from './rowIds';
-import { useColors, useTexts } from '../../store/hooks';
+import { useColors, useReadableColors, useTexts } from '../../store/hooks';
 import { Text } from '../../theme/Text';
 import { SettingsRow } from './SettingsRow';
 
 export function DarkModeScreen() {
   const colors = useColors();
+  const readable = useReadableColors();
   const t = useTexts();
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="dark-mode-screen">
       <ScreenHeader title={t('DarkMode')} />
-      <View style={styles.body}>
+      <View style={styles.body} role="main">
         <SettingsRow
           id={SettingsRowIds.AUTO_NIGHTMODE}
           icon="contrast"
@@ -20,7 +21,7 @@ export function DarkModeScreen() {
           hasSwitch
           testID="dark-mode-automatic"
         />
-        <Text style={[styles.description, { color: colors.disabled }]}>
+        <Text style={[styles.description, { color: readable.text('disabled') }]}>
           {t('AutomaticDescription')}
         </Text>
         <SettingsRow

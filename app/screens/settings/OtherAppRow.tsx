@@ -8,11 +8,13 @@ import { isAllowedLink, openServerLink } from '../../services/links';
 import type { StoreDetails } from '../../services/remote';
 import { getStoreDetails } from '../../store/actions/remote';
 import { APP_ID } from '../../services/remote';
-import { useAppDispatch, useColors } from '../../store/hooks';
+import { useAppDispatch, useColors, useReadableColors } from '../../store/hooks';
 import { Text } from '../../theme/Text';
+import { spokenLabel } from '../../components/spokenLabel';
 
 export function OtherAppRow({ appId, isLast }: { appId: string; isLast: boolean }) {
   const colors = useColors();
+  const readable = useReadableColors();
   const dispatch = useAppDispatch();
   // Details are kept with the identifier they describe, so a row given another
   // identifier shows nothing until its own details arrive.
@@ -42,7 +44,7 @@ export function OtherAppRow({ appId, isLast }: { appId: string; isLast: boolean 
     <Pressable
       testID={`other-app-${appId}`}
       accessibilityRole="link"
-      accessibilityLabel={details.title}
+      {...spokenLabel(details.title)}
       onPress={() => void openServerLink(url, 'store')}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -62,7 +64,10 @@ export function OtherAppRow({ appId, isLast }: { appId: string; isLast: boolean 
           <Text style={[styles.title, { color: colors.blackWhite }]} numberOfLines={1}>
             {details.title}
           </Text>
-          <Text style={[styles.description, { color: colors.graySettings }]} numberOfLines={2}>
+          <Text
+            style={[styles.description, { color: readable.text('graySettings') }]}
+            numberOfLines={2}
+          >
             {details.description}
           </Text>
         </View>
@@ -70,7 +75,7 @@ export function OtherAppRow({ appId, isLast }: { appId: string; isLast: boolean 
           <Icon
             name="checkmark"
             size={24}
-            color={colors.blue}
+            color={readable.text('blue')}
             testID={`other-app-installed-${appId}`}
           />
         ) : (

@@ -11,9 +11,11 @@ import {
 import { DARK } from '../../theme/palettes';
 import { SettingsRowIds } from './rowIds';
 import { SettingsFlags } from '../../store/flags';
-import { useAppDispatch, useAppSelector, useColors } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useColors, useReadableColors } from '../../store/hooks';
 import { doSettingsHave } from '../../store/predicates';
 import { Text } from '../../theme/Text';
+import { spokenLabel } from '../../components/spokenLabel';
+import { heading } from '../../components/ScreenTitle';
 
 export interface SettingsRowProps {
   id?: string;
@@ -26,12 +28,13 @@ export interface SettingsRowProps {
 
 export function SettingsRow({ id, icon, title, onPress, hasSwitch, testID }: SettingsRowProps) {
   const colors = useColors();
+  const readable = useReadableColors();
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.theme);
   const settings = useAppSelector((s) => s.settings);
 
   const dimmed = id === SettingsRowIds.NIGHTMODE && theme.isAutomaticMode;
-  const tint = dimmed ? colors.disabled : colors.settingsGreenDarkWhite;
+  const tint = dimmed ? readable.text('disabled') : colors.settingsGreenDarkWhite;
 
   const switchValue =
     id === SettingsRowIds.AUTO_NIGHTMODE
@@ -103,7 +106,7 @@ export function SettingsRow({ id, icon, title, onPress, hasSwitch, testID }: Set
       style={({ pressed }) => [rowStyle, pressed && styles.pressed]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      {...spokenLabel(label ? `${title}, ${label}` : title)}
       testID={testID}
     >
       {content}
@@ -115,7 +118,7 @@ export function SettingsRow({ id, icon, title, onPress, hasSwitch, testID }: Set
 export function SectionTitle({ title }: { title: string }) {
   const colors = useColors();
   return (
-    <Text style={[styles.section, { color: colors.blackWhite }]} accessibilityRole="header">
+    <Text style={[styles.section, { color: colors.blackWhite }]} {...heading(2)}>
       {title}
     </Text>
   );

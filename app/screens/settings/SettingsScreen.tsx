@@ -48,7 +48,7 @@ export function SettingsScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="settings-screen">
       <ScreenHeader title={t('Settings')} />
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView role="main" contentContainerStyle={styles.list}>
         <SectionTitle title={t('Extra')} />
         <SettingsRow
           icon="moon"

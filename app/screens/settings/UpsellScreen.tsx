@@ -8,13 +8,14 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { openLink } from '../../services/links';
 import { checkAppUpsell } from '../../store/actions/remote';
 import { APP_ID } from '../../services/remote';
-import { useAppDispatch, useColors, useTexts } from '../../store/hooks';
+import { useAppDispatch, useColors, useReadableColors, useTexts } from '../../store/hooks';
 import { FIXED_CAPTIONS } from '../../texts/fixedCaptions';
 import { Text } from '../../theme/Text';
 import { OtherAppRow } from './OtherAppRow';
 
 export function UpsellScreen() {
   const colors = useColors();
+  const readable = useReadableColors();
   const t = useTexts();
   const dispatch = useAppDispatch();
   const [appIds, setAppIds] = useState<string[]>([APP_ID]);
@@ -41,18 +42,19 @@ export function UpsellScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="upsell-screen">
       <ScreenHeader title={t('NosApplis')} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView role="main" contentContainerStyle={styles.content}>
         {buildSettings.MAKER_ICON_URL ? (
           <Image
             source={{ uri: buildSettings.MAKER_ICON_URL }}
             style={[styles.logo, { backgroundColor: colors.whiteDarkGray }]}
+            accessibilityRole="image"
             accessibilityLabel={t('MakerName')}
           />
         ) : null}
         <Text style={[styles.about, { color: colors.blackWhite }]}>
           {FIXED_CAPTIONS.makerAbout}
         </Text>
-        <Text style={[styles.caption, { color: colors.graySettings }]}>
+        <Text style={[styles.caption, { color: readable.text('graySettings') }]}>
           {FIXED_CAPTIONS.makerCaption}
         </Text>
         <View

@@ -15,7 +15,7 @@ export function LoadingOverlay() {
   if (!loading || !onboarded) return null;
   return (
     <View testID="loading-overlay" style={styles.layer} accessibilityViewIsModal>
-      <Text style={styles.text} accessibilityRole="progressbar">
+      <Text style={styles.text} accessibilityRole="progressbar" accessibilityLabel={t('Loading')}>
         {`${t('Loading')}...`}
       </Text>
       <Pressable

@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { clearSnackbar } from '../../store/slices/snackbar';
-import { useAppDispatch, useAppSelector, useColors } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useColors, useReadableColors } from '../../store/hooks';
 import { Text } from '../../theme/Text';
 import { getSnackbarMessage } from './snackbarMessage';
 
@@ -25,6 +25,7 @@ export function SnackbarPresenter() {
   const key = useAppSelector((s) => s.snackbar);
   const texts = useAppSelector((s) => s.languages.traduction);
   const colors = useColors();
+  const readable = useReadableColors();
   const dispatch = useAppDispatch();
   const [shown, setShown] = useState<Shown | null>(null);
   const counter = useRef(0);
@@ -39,7 +40,8 @@ export function SnackbarPresenter() {
         id: counter.current,
         text: message.text,
         backgroundColor: message.backgroundColor ?? colors.greenDark,
-        textColor: message.textColor ?? colors.white,
+        // White where it reads on the message's colour, black where it does not.
+        textColor: message.textColor ?? readable.on(message.backgroundColor ?? colors.greenDark),
         duration: message.duration ?? SNACKBAR_LONG_MS,
       });
     }

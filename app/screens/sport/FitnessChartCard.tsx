@@ -5,13 +5,14 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 import { FitnessCategories, fitnessTest } from '../../data/fitness';
-import { useAppSelector, useColors, useTexts } from '../../store/hooks';
+import { useAppSelector, useColors, useReadableColors, useTexts } from '../../store/hooks';
 import type { FitnessScore } from '../../store/types';
 import { fillText } from '../../texts/fillText';
 import { FIXED_CAPTIONS } from '../../texts/fixedCaptions';
 import { Text } from '../../theme/Text';
 import { chartAxis, prepareChartData, thinForDrawing } from './logic/chart';
 import { getStatsInfo } from './logic/targets';
+import { heading } from '../../components/ScreenTitle';
 
 const CHART_HEIGHT = 170;
 const INSET = 8;
@@ -48,6 +49,7 @@ export function chartGeometry(
 
 export function FitnessChartCard({ category, onPress }: { category: string; onPress: () => void }) {
   const colors = useColors();
+  const readable = useReadableColors();
   const t = useTexts();
   const list = useAppSelector((s) => {
     const key = fitnessTest(category)?.results;
@@ -87,7 +89,7 @@ export function FitnessChartCard({ category, onPress }: { category: string; onPr
       testID={`chart-${category}`}
     >
       <View style={styles.header}>
-        <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
+        <Text style={[styles.title, { color: colors.blackWhite }]} {...heading(3)}>
           {info.title}
         </Text>
         {empty ? null : (
@@ -152,7 +154,7 @@ export function FitnessChartCard({ category, onPress }: { category: string; onPr
                 x2={width}
                 y1={geometry.y(info.threshold)}
                 y2={geometry.y(info.threshold)}
-                stroke={dashed ? colors.green : colors.red}
+                stroke={readable.graphic(dashed ? 'green' : 'red')}
                 strokeWidth={2}
                 strokeDasharray={dashed ? [6, 8] : undefined}
                 testID={`chart-${category}-threshold`}

@@ -19,6 +19,7 @@ import { fillText } from '../../texts/fillText';
 import { FIXED_CAPTIONS } from '../../texts/fixedCaptions';
 import { Text } from '../../theme/Text';
 import { Backdrop } from './Backdrop';
+import { ScreenTitle } from '../../components/ScreenTitle';
 
 interface Slide {
   title: TextKey;
@@ -112,6 +113,7 @@ export function FitnessTutorial({ tutorialKey }: { tutorialKey: string }) {
   return (
     <View
       style={[styles.screen, { backgroundColor: colors.background }]}
+      role="main"
       testID={`tutorial-${tutorialKey}`}
     >
       <Pager
@@ -122,9 +124,9 @@ export function FitnessTutorial({ tutorialKey }: { tutorialKey: string }) {
         renderPage={(i) => (
           <Backdrop source={slides[i].picture} style={styles.slide}>
             <View style={[styles.veil, { backgroundColor: VEIL }]}>
-              <Text style={[styles.title, { color: colors.black }]} accessibilityRole="header">
+              <ScreenTitle style={[styles.title, { color: colors.black }]}>
                 {t(slides[i].title)}
-              </Text>
+              </ScreenTitle>
               <Text style={[styles.text, { color: colors.black }]}>{t(slides[i].text)}</Text>
             </View>
           </Backdrop>

@@ -11,6 +11,7 @@ import { useColors, useTexts } from '../../store/hooks';
 import { Text } from '../../theme/Text';
 import { Backdrop } from './Backdrop';
 import { FitnessChartCard } from './FitnessChartCard';
+import { heading } from '../../components/ScreenTitle';
 
 export const SPORT_TESTS = [
   {
@@ -87,15 +88,15 @@ export function SportScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="sport-screen">
       <ScreenHeader title={t('Sport')} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
+      <ScrollView role="main" contentContainerStyle={styles.content}>
+        <Text style={[styles.title, { color: colors.blackWhite }]} {...heading(2)}>
           {t('ÉpreuvesPhysiques')}
         </Text>
         <Text style={[styles.intro, { color: colors.blackWhite }]}>{t('ÉpreuvesSportives')}</Text>
         {SPORT_TESTS.map((test, index) => (
           <BannerCard key={test.route} index={index} {...test} />
         ))}
-        <Text style={[styles.heading, { color: colors.blackWhite }]} accessibilityRole="header">
+        <Text style={[styles.heading, { color: colors.blackWhite }]} {...heading(2)}>
           {t('Results')}
         </Text>
         {SPORT_TESTS.map((test) => (

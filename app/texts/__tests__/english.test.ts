@@ -27,8 +27,8 @@ function keysUsedInCode(): Map<string, string> {
 }
 
 describe('the English table', () => {
-  it('holds 225 texts', () => {
-    expect(Object.keys(table)).toHaveLength(225);
+  it('holds 224 texts', () => {
+    expect(Object.keys(table)).toHaveLength(224);
   });
 
   it('holds every key the code looks up', () => {

@@ -11,6 +11,7 @@ import { Text } from '../../../theme/Text';
 import { SlideIn } from '../../../components/SlideIn';
 import { CategoryCard } from './CategoryCard';
 import { useDelayedTooltip } from './useDelayedTooltip';
+import { heading } from '../../../components/ScreenTitle';
 
 function CategoryScreen({ title, general }: { title: string; general: boolean }) {
   const colors = useColors();
@@ -22,9 +23,9 @@ function CategoryScreen({ title, general }: { title: string; general: boolean })
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScreenHeader title={title} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView role="main" contentContainerStyle={styles.content}>
         <View style={styles.intro}>
-          <Text style={[styles.heading, { color: colors.blackWhite }]} accessibilityRole="header">
+          <Text style={[styles.heading, { color: colors.blackWhite }]} {...heading(2)}>
             {t('PracticeByCategory')}
           </Text>
           <Text style={[styles.description, { color: colors.blackWhite }]}>

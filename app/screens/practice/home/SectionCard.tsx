@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { RouteName } from '../../../navigation/routes';
-import { useColors } from '../../../store/hooks';
+import { useColors, useReadableColors } from '../../../store/hooks';
 import { Text } from '../../../theme/Text';
 import { Card, cardText } from '../../../components/Card';
 import { usePageTurn } from '../../../components/usePageTurn';
@@ -25,6 +25,7 @@ export const SectionCard = memo(function SectionCard({
   testID,
 }: SectionCardProps) {
   const colors = useColors();
+  const readable = useReadableColors();
   const pageTurn = usePageTurn();
   const open = () => {
     pageTurn();
@@ -40,7 +41,7 @@ export const SectionCard = memo(function SectionCard({
       <Text style={[cardText.title, { color: colors.blackWhite }]} numberOfLines={2}>
         {title}
       </Text>
-      <Text style={[cardText.caption, { color: colors.disabled }]} numberOfLines={1}>
+      <Text style={[cardText.caption, { color: readable.text('disabled') }]} numberOfLines={1}>
         {description}
       </Text>
     </Card>

@@ -2,7 +2,7 @@
 // filled with its colour.
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useColors, useTexts } from '../../../store/hooks';
+import { useColors, useReadableColors, useTexts } from '../../../store/hooks';
 import { Text } from '../../../theme/Text';
 import { FILTERS, type Filter } from './rows';
 
@@ -13,6 +13,7 @@ export interface FilterPillsProps {
 
 export const FilterPills = memo(function FilterPills({ selected, onSelect }: FilterPillsProps) {
   const colors = useColors();
+  const readable = useReadableColors();
   const t = useTexts();
   const labels: Record<Filter, string> = {
     All: t('All'),
@@ -23,6 +24,7 @@ export const FilterPills = memo(function FilterPills({ selected, onSelect }: Fil
     <View style={styles.row} accessibilityRole="radiogroup">
       {FILTERS.map(({ filter, color }) => {
         const on = filter === selected;
+        const fill = on ? color : 'disabled';
         return (
           <Pressable
             key={filter}
@@ -31,9 +33,9 @@ export const FilterPills = memo(function FilterPills({ selected, onSelect }: Fil
             aria-checked={on}
             accessibilityLabel={labels[filter]}
             testID={`filter-${filter}`}
-            style={[styles.pill, { backgroundColor: on ? colors[color] : colors.disabled }]}
+            style={[styles.pill, { backgroundColor: colors[fill] }]}
           >
-            <Text style={[styles.text, { color: colors.white }]} numberOfLines={1}>
+            <Text style={[styles.text, { color: readable.on(fill) }]} numberOfLines={1}>
               {labels[filter]}
             </Text>
           </Pressable>

@@ -8,7 +8,13 @@ import type { Routes, RootStackParamList } from '../../../navigation/routes';
 import { setPracticeQuestions } from '../../../store/actions/practice';
 import { getExerciseSettings } from '../../../store/catalogue';
 import { TooltipKeys } from '../../../store/flags';
-import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../../store/hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useColors,
+  useReadableColors,
+  useTexts,
+} from '../../../store/hooks';
 import { selectAnswers } from '../../../store/slices/results';
 import { Text } from '../../../theme/Text';
 import { useDelayedTooltip } from '../categories/useDelayedTooltip';
@@ -16,6 +22,7 @@ import { usePageTurn } from '../../../components/usePageTurn';
 import { FilterPills } from './FilterPills';
 import { QuestionRow } from './QuestionRow';
 import { buildRows, runFrom, type Filter, type RowItem } from './rows';
+import { MainRegion } from '../../../components/MainRegion';
 
 type Props = { route: { params?: RootStackParamList[typeof Routes.ROUTE_PRACTICE_LIST] } };
 
@@ -34,6 +41,7 @@ export function PracticeListScreen({ route }: Props) {
   const uid = route.params?.uid ?? '';
   const dispatch = useAppDispatch();
   const colors = useColors();
+  const readable = useReadableColors();
   const t = useTexts();
   const pageTurn = usePageTurn();
   const traduction = useAppSelector((s) => s.languages.traduction);
@@ -85,7 +93,7 @@ export function PracticeListScreen({ route }: Props) {
         testID="practice-list-start-here"
         hitSlop={8}
       >
-        <Text style={[styles.link, { color: colors.blue }]}>{t('StartHere')}</Text>
+        <Text style={[styles.link, { color: readable.text('blue') }]}>{t('StartHere')}</Text>
       </Pressable>
     </View>
   );
@@ -93,19 +101,21 @@ export function PracticeListScreen({ route }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScreenHeader title={name} />
-      <FilterPills selected={filter} onSelect={setFilter} />
-      <FlatList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        CellRendererComponent={Cell}
-        ListEmptyComponent={empty}
-        initialNumToRender={14}
-        maxToRenderPerBatch={20}
-        windowSize={7}
-        contentContainerStyle={rows.length === 0 && styles.fill}
-        testID="practice-list"
-      />
+      <MainRegion>
+        <FilterPills selected={filter} onSelect={setFilter} />
+        <FlatList
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          CellRendererComponent={Cell}
+          ListEmptyComponent={empty}
+          initialNumToRender={14}
+          maxToRenderPerBatch={20}
+          windowSize={7}
+          contentContainerStyle={rows.length === 0 && styles.fill}
+          testID="practice-list"
+        />
+      </MainRegion>
     </View>
   );
 }

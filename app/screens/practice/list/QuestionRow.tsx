@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
-import { useAppSelector, useColors, useTexts } from '../../../store/hooks';
+import { useAppSelector, useColors, useReadableColors, useTexts } from '../../../store/hooks';
 import { selectAnswers, selectIsFavorite } from '../../../store/slices/results';
 import { fillText } from '../../../texts/fillText';
 import { Text } from '../../../theme/Text';
@@ -17,6 +17,7 @@ export interface QuestionRowProps {
 
 export const QuestionRow = memo(function QuestionRow({ item, index, onPress }: QuestionRowProps) {
   const colors = useColors();
+  const readable = useReadableColors();
   const t = useTexts();
   const { uid, filter } = item;
   // Each row watches its own question, so a new favourite redraws one row.
@@ -55,7 +56,7 @@ export const QuestionRow = memo(function QuestionRow({ item, index, onPress }: Q
         ) : null}
         {done ? (
           <View style={[styles.tag, { backgroundColor: colors.green }]}>
-            <Text style={[styles.tagText, { color: colors.white }]}>{doneText}</Text>
+            <Text style={[styles.tagText, { color: readable.on('green') }]}>{doneText}</Text>
           </View>
         ) : null}
       </View>

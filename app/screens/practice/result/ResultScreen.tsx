@@ -78,7 +78,7 @@ export function ResultScreen() {
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="result">
       <ScreenHeader title={t('Résultats')} onPress={leave} />
       {score.total > 0 ? (
-        <ScrollView stickyHeaderIndices={[1]} contentContainerStyle={styles.content}>
+        <ScrollView role="main" stickyHeaderIndices={[1]} contentContainerStyle={styles.content}>
           <View style={styles.summary}>
             <Text style={[styles.verdict, { color: toneText }]} testID="result-verdict">
               {score.success ? t('WellDone') : t('NotThisTime')}

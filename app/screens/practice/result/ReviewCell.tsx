@@ -7,13 +7,20 @@ import { Icon } from '../../../components/Icon';
 import { getQuestionPicture } from '../../../data/pictures';
 import { setReviewQuestions } from '../../../store/actions/practice';
 import { getCategory, getCategoryColor } from '../../../store/catalogue';
-import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../../store/hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useColors,
+  useReadableColors,
+  useTexts,
+} from '../../../store/hooks';
 import { selectQuestion } from '../../../store/slices/questions';
 import type { AnswerEntry } from '../../../store/types';
 import type { ColorName } from '../../../theme/palettes';
 import { fillText } from '../../../texts/fillText';
 import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 import { Text } from '../../../theme/Text';
+import { spokenLabel } from '../../../components/spokenLabel';
 
 export interface ReviewCellProps {
   position: number;
@@ -38,6 +45,7 @@ export const ReviewCell = memo(function ReviewCell({
   failedOnly,
 }: ReviewCellProps) {
   const colors = useColors();
+  const readable = useReadableColors();
   const t = useTexts();
   const dispatch = useAppDispatch();
   const record = useAppSelector((s) => selectQuestion(s, entry.id));
@@ -46,21 +54,19 @@ export const ReviewCell = memo(function ReviewCell({
   if (failedOnly && correct) return null;
 
   const category = getCategory(record.uid);
+  const badgeColor = getCategoryColor(category, colors);
   const verdict =
     entry.selectedCell === null
-      ? { text: t('NothingSelected'), color: colors.red }
+      ? { text: t('NothingSelected'), color: readable.text('red') }
       : correct
-        ? { text: t('Correct'), color: colors.green }
-        : { text: t('Incorrect'), color: colors.red };
+        ? { text: t('Correct'), color: readable.text('green') }
+        : { text: t('Incorrect'), color: readable.text('red') };
 
   return (
     <Pressable
       testID={`review-cell-${position}`}
       accessibilityRole="button"
-      accessibilityLabel={fillText(t('SpokenQuestion'), {
-        number: position + 1,
-        text: verdict.text,
-      })}
+      {...spokenLabel(fillText(t('SpokenQuestion'), { number: position + 1, text: verdict.text }))}
       accessibilityHint={t('OpensQuestionWithExplanation')}
       onPress={() =>
         dispatch(
@@ -77,8 +83,10 @@ export const ReviewCell = memo(function ReviewCell({
         <Text style={[styles.number, { color: colors.blackWhite }]}>
           {FIXED_CAPTIONS.questionNumber(position + 1)}
         </Text>
-        <View style={[styles.badge, { backgroundColor: getCategoryColor(category, colors) }]}>
-          <Text style={[styles.badgeText, { color: colors.white }]}>{category ?? ''}</Text>
+        <View style={[styles.badge, { backgroundColor: badgeColor }]}>
+          <Text style={[styles.badgeText, { color: readable.on(badgeColor) }]}>
+            {category ?? ''}
+          </Text>
         </View>
         <View style={styles.spacer} />
         <Icon name="arrow-forward" size={22} color={colors.greenDarkWhite} />
@@ -99,7 +107,7 @@ export const ReviewCell = memo(function ReviewCell({
             key={i}
             style={[
               styles.suggestion,
-              { color: colors[tone.color], fontWeight: tone.emphasis ? '500' : '400' },
+              { color: readable.text(tone.color), fontWeight: tone.emphasis ? '500' : '400' },
             ]}
           >
             {`- ${text}`}

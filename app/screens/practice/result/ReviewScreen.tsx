@@ -10,6 +10,7 @@ import { ExerciseHeader } from '../run/ExerciseHeader';
 import { ExercisePage } from '../run/ExercisePage';
 import { ExplanationSheet } from '../run/ExplanationSheet';
 import { fillCard } from '../run/fillCard';
+import { MainRegion } from '../../../components/MainRegion';
 
 export const REVIEW_SHEET_DELAY_MS = 500;
 
@@ -42,14 +43,16 @@ export function ReviewScreen() {
         title={FIXED_CAPTIONS.questionOfCount(item.activeSlide + 1, MockTestRules.QUESTION_COUNT)}
         isExercise={false}
       />
-      <ExercisePage
-        item={item}
-        isActive
-        selectedCell={selectedCell}
-        onPress={nothing}
-        setDisplayExplanation={openSheet}
-        saveAsNullTimerEnds={nothing}
-      />
+      <MainRegion>
+        <ExercisePage
+          item={item}
+          isActive
+          selectedCell={selectedCell}
+          onPress={nothing}
+          setDisplayExplanation={openSheet}
+          saveAsNullTimerEnds={nothing}
+        />
+      </MainRegion>
       <ExplanationSheet
         showModal={sheetOpen}
         item={item}

@@ -9,8 +9,8 @@ import { alert } from '../../../platform/alert';
 import { TooltipKeys } from '../../../store/flags';
 import { useAppSelector, useColors, useTexts } from '../../../store/hooks';
 import type { Question } from '../../../store/types';
-import { Text } from '../../../theme/Text';
 import { FavoriteButton } from './FavoriteButton';
+import { ScreenTitle } from '../../../components/ScreenTitle';
 
 export interface ExerciseHeaderProps {
   item: Question | undefined;
@@ -53,16 +53,16 @@ export const ExerciseHeader = memo(function ExerciseHeader({
         styles.bar,
         { backgroundColor: colors.greenDark, borderBottomColor: colors.disabled },
       ]}
+      role="banner"
       testID="exercise-header"
     >
-      <Text
+      <ScreenTitle
         style={[styles.title, { color: colors.white }]}
         numberOfLines={1}
-        accessibilityRole="header"
         testID="exercise-title"
       >
         {title}
-      </Text>
+      </ScreenTitle>
       {!isMockTest && uid ? (
         <Tooltip tooltipKey={TooltipKeys.TOOLTIP_4} visible={showTip} placement="below">
           <FavoriteButton

@@ -35,6 +35,7 @@ import { CountdownContext } from './QuestionTimer';
 import { RunController } from './runController';
 import { resolvePages, runTitle, type RunState } from './runMachine';
 import { fillCard } from './fillCard';
+import { MainRegion } from '../../../components/MainRegion';
 
 const TURN_MS = 250;
 /** The current page and one on each side: a run of any length mounts three pages. */
@@ -141,16 +142,18 @@ export function ExerciseScreen() {
           allowed={isMockTest && !isReviewMode && didExplainMockTest && focused && !!current}
           activeSlide={activeSlide}
         />
-        <Pager
-          ref={pager}
-          count={pages.length}
-          page={activeSlide}
-          renderPage={renderPage}
-          onPageChange={onPageChange}
-          turnMs={TURN_MS}
-          reach={MOUNTED_REACH}
-          pageTestID={runPageTestID}
-        />
+        <MainRegion>
+          <Pager
+            ref={pager}
+            count={pages.length}
+            page={activeSlide}
+            renderPage={renderPage}
+            onPageChange={onPageChange}
+            turnMs={TURN_MS}
+            reach={MOUNTED_REACH}
+            pageTestID={runPageTestID}
+          />
+        </MainRegion>
         {isMockTest ? (
           <MockTestIntroDialog visible={!didExplainMockTest} onStart={startMockTest} />
         ) : (

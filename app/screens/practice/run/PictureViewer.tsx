@@ -16,6 +16,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useColors, useTexts } from '../../../store/hooks';
 import { Text } from '../../../theme/Text';
 import { clampZoom, NO_ZOOM, zoomAbout, ZOOM_STEP, type Size, type Zoom } from './zoom';
+import { fillText } from '../../../texts/fillText';
 
 const WHEEL_SPEED = 0.002;
 const PINCH_WHEEL_SPEED = 0.01;
@@ -157,7 +158,7 @@ export function PictureViewer({ source, minHeight }: { source: number; minHeight
             />
             <ZoomButton
               id="zoom-reset"
-              label={t('ResetZoom')}
+              label={fillText(t('ResetZoom'), { scale: '1×' })}
               glyph="1×"
               onPress={() => zoom.apply(NO_ZOOM)}
             />

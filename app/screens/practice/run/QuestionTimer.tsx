@@ -2,7 +2,7 @@
 // countdown itself belongs to the run screen, which hands it down here.
 import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
-import { useColors, useTexts } from '../../../store/hooks';
+import { useColors, useReadableColors, useTexts } from '../../../store/hooks';
 import { fillText } from '../../../texts/fillText';
 import { Text } from '../../../theme/Text';
 import { Countdown, countdownColor, formatCountdown } from './countdown';
@@ -14,6 +14,7 @@ const idle = new Countdown();
 
 export function QuestionTimer({ onTimeUp }: { onTimeUp: () => void }) {
   const colors = useColors();
+  const readable = useReadableColors();
   const t = useTexts();
   const countdown = useContext(CountdownContext) ?? idle;
   const { remaining, timeUp } = useSyncExternalStore(
@@ -36,7 +37,9 @@ export function QuestionTimer({ onTimeUp }: { onTimeUp: () => void }) {
         accessibilityLabel={fillText(t('TimeLeft'), { time: shown })}
         style={[styles.badge, { backgroundColor: colors[countdownColor(remaining)] }]}
       >
-        <Text style={[styles.text, { color: colors.white }]}>{shown}</Text>
+        <Text style={[styles.text, { color: readable.on(countdownColor(remaining)) }]}>
+          {shown}
+        </Text>
       </View>
       <TimeUpDialog
         visible={timeUp}

@@ -10,6 +10,7 @@ import type { FitnessScore, ResultsState } from '../../../store/types';
 import { renderWithStore } from '../../../testing/render';
 import { FitnessChartCard, chartGeometry } from '../FitnessChartCard';
 import { SportScreen } from '../SportScreen';
+import { readableColors } from '../../../theme/readable';
 
 const { CATEGORY_LUC_LEGER, CATEGORY_SITUP, CATEGORY_PUSH_UP } = FitnessCategories;
 const { AIR, ARMY, NAVY } = Services;
@@ -77,7 +78,8 @@ describe('fitness chart card', () => {
     await renderWithStore(<FitnessChartCard category={RUN} onPress={() => {}} />, { store });
     await layOut(RUN);
     const line = screen.getByTestId(`chart-${RUN}-threshold`);
-    expect(line.props.stroke).toEqual(svgColor(store.getState().theme.colors.green));
+    // The palette's green in the shade that stands out from the white card.
+    expect(line.props.stroke).toEqual(svgColor(readableColors(false).graphic('green')));
     expect(line.props.strokeDasharray.map(Number)).toEqual([6, 8]);
     expect(line.props.y1).toBe(chartGeometry([], 0, 10, PLOT_WIDTH, 170).y(6.1));
   });

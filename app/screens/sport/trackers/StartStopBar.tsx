@@ -2,7 +2,7 @@
 // (pulsing, so it reads as live from across the room), or the error state.
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
-import { useColors, useTexts } from '../../../store/hooks';
+import { useColors, useReadableColors, useTexts } from '../../../store/hooks';
 import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 import { Text } from '../../../theme/Text';
 import type { TrackerSession } from './useTrackerSession';
@@ -45,6 +45,7 @@ export function StartStopBar({
   session: Pick<TrackerSession, 'error' | 'loaded' | 'running' | 'start' | 'stop'>;
 }) {
   const colors = useColors();
+  const readable = useReadableColors();
   const t = useTexts();
   const state = barState(session);
   const opacity = usePulse(state === 'running');
@@ -74,7 +75,7 @@ export function StartStopBar({
         testID="tracker-bar"
         style={styles.press}
       >
-        <Text style={[styles.label, { color: colors.white }]}>{look.label}</Text>
+        <Text style={[styles.label, { color: readable.on(look.color) }]}>{look.label}</Text>
       </Pressable>
     </Animated.View>
   );

@@ -12,6 +12,7 @@ import { getObjectifSport } from '../logic/targets';
 import type { TrackerConfig } from './config';
 import { StartStopBar } from './StartStopBar';
 import type { TrackerSession } from './useTrackerSession';
+import { MainRegion } from '../../../components/MainRegion';
 
 export interface TrackerFrameProps {
   config: TrackerConfig;
@@ -32,30 +33,32 @@ export function TrackerFrame({ config, session, counter, dialog }: TrackerFrameP
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="tracker-screen">
       <Backdrop source={config.background} style={styles.fill}>
         <ScreenHeader title={t(config.titleKey)} />
-        <View style={styles.body}>
-          <Pressable
-            onPress={busy ? undefined : session.openTutorial}
-            disabled={busy}
-            accessibilityRole="button"
-            accessibilityLabel={t('Tutorial')}
-            accessibilityHint={t('ShowsHowTestWorks')}
-            accessibilityState={{ disabled: busy }}
-            hitSlop={12}
-            style={styles.tutorial}
-            testID="tracker-tutorial"
-          >
-            <Icon name="bulb" size={32} color={busy ? colors.disabled : colors.white} />
-          </Pressable>
-          <View style={styles.centre}>
-            {counter}
-            {target ? (
-              <Text style={[styles.target, { color: colors.white }]} testID="tracker-target">
-                {target}
-              </Text>
-            ) : null}
+        <MainRegion>
+          <View style={styles.body}>
+            <Pressable
+              onPress={busy ? undefined : session.openTutorial}
+              disabled={busy}
+              accessibilityRole="button"
+              accessibilityLabel={t('Tutorial')}
+              accessibilityHint={t('ShowsHowTestWorks')}
+              accessibilityState={{ disabled: busy }}
+              hitSlop={12}
+              style={styles.tutorial}
+              testID="tracker-tutorial"
+            >
+              <Icon name="bulb" size={32} color={busy ? colors.disabled : colors.white} />
+            </Pressable>
+            <View style={styles.centre}>
+              {counter}
+              {target ? (
+                <Text style={[styles.target, { color: colors.white }]} testID="tracker-target">
+                  {target}
+                </Text>
+              ) : null}
+            </View>
           </View>
-        </View>
-        <StartStopBar session={session} />
+          <StartStopBar session={session} />
+        </MainRegion>
       </Backdrop>
       {dialog}
     </View>
