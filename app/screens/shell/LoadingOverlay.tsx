@@ -14,7 +14,15 @@ export function LoadingOverlay() {
   const dispatch = useAppDispatch();
   if (!loading || !onboarded) return null;
   return (
-    <View testID="loading-overlay" style={styles.layer} accessibilityViewIsModal>
+    // A layer that takes every touch is a modal of its own: named, above the screen.
+    <View
+      testID="loading-overlay"
+      style={styles.layer}
+      accessibilityViewIsModal
+      role="dialog"
+      aria-modal
+      aria-label={t('Loading')}
+    >
       <Text style={styles.text} accessibilityRole="progressbar" accessibilityLabel={t('Loading')}>
         {`${t('Loading')}...`}
       </Text>
