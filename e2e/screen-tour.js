@@ -243,6 +243,12 @@ const journeys = {
     release();
     await appear(page, page.getByTestId('other-app-NURSE_AU'));
     await stop(page, 'other apps');
+    await closeScreen(page);
+    await page.getByTestId('settings-clear-data').click();
+    await appear(page, page.getByRole('alert'));
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await appear(page, page.getByTestId('snackbar'));
+    await stop(page, 'Settings: progress reset snackbar');
     await page.context().close();
   },
 
@@ -328,6 +334,9 @@ const journeys = {
     await page.getByTestId('rating-face-1').click();
     await page.clock.runFor(500);
     await stop(page, 'rating prompt, asking to help');
+    await page.getByTestId('rating-prompt-backdrop').click({ position: { x: 10, y: 10 } });
+    await appear(page, page.getByTestId('snackbar'));
+    await stop(page, 'rating put off snackbar');
     await page.context().close();
   },
 };
