@@ -246,9 +246,11 @@ describe('Tests tab', () => {
     assert.equal(await page.getByText('Start', { exact: true }).count(), 0);
     // Test 2 failed, but it is the next test: its ring is in the brand colour.
     assert.equal(await ringStroke(page, 2), '#543f2c');
+    // In the browser a cell is named by the text it shows; its ring says what it measures.
+    assert.equal(await top(page, 'mock-test-1').getAttribute('aria-label'), null);
     assert.equal(
-      await top(page, 'mock-test-1').getAttribute('aria-label'),
-      'Mock test 1, completed, 80 percent',
+      await top(page, 'mock-test-1-ring').getAttribute('aria-label'),
+      'Mock test 1, 80% correct',
     );
 
     await reload(page);
