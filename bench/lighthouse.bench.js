@@ -9,7 +9,13 @@
 'use strict';
 const chromeLauncher = require('chrome-launcher');
 const puppeteer = require('puppeteer-core');
-const { chromiumPath, startServer, ONBOARDED, ALL_TOOLTIPS, STORAGE_KEY } = require('../e2e/support');
+const {
+  chromiumPath,
+  startServer,
+  ONBOARDED,
+  ALL_TOOLTIPS,
+  STORAGE_KEY,
+} = require('../e2e/support');
 
 const CHROME_FLAGS = ['--headless=new', '--no-sandbox', '--no-first-run', '--disable-sync'];
 const PHONE = { mobile: true, width: 390, height: 844, deviceScaleFactor: 2, disabled: false };
