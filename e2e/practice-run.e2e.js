@@ -127,7 +127,8 @@ describe('a category practice run', () => {
     // A tap outside closes it; a tap on an answer of the locked page opens it again.
     await page.getByTestId('explanation-sheet-backdrop').click({ position: { x: 30, y: 30 } });
     await page.clock.runFor(300);
-    assert.equal(await page.getByTestId('explanation-sheet').count(), 0);
+    // The modal is taken out of the page a task after it is hidden.
+    await page.getByTestId('explanation-sheet').waitFor({ state: 'detached', timeout: 2000 });
     await answer(page, right('WC007'), 300);
     assert.equal(await sheetShown(page), true);
     // "Continue" on the last page closes the run, back to the list.

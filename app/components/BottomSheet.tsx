@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ModalTitleSlot, useModalLabel } from './ModalTitle';
+import { tapArea } from './tapArea';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -52,11 +53,10 @@ export function BottomSheet({
   const translateY = offset.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
   return (
     <Modal transparent visible={visible} animationType="none" {...modalProps}>
-      {/* Taps through the responder system: the backdrop is no control and takes no focus. */}
+      {/* The backdrop is no control and takes no focus. */}
       <View
         style={[styles.backdrop, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
-        onStartShouldSetResponder={() => true}
-        onResponderRelease={onBackdropPress}
+        {...tapArea(onBackdropPress)}
         testID={testID ? `${testID}-backdrop` : undefined}
       />
       <Animated.View

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useColors } from '../store/hooks';
 import { ModalTitleSlot, useModalLabel } from './ModalTitle';
+import { tapArea, tapShield } from './tapArea';
 
 export interface DialogProps {
   visible: boolean;
@@ -18,10 +19,6 @@ export interface DialogProps {
   /** Read out as an alert rather than a plain modal. */
   isAlert?: boolean;
 }
-
-// The backdrop and the card take taps through the responder system rather
-// than as buttons: neither is a control, and neither may take the focus.
-const claim = () => true;
 
 export function Dialog({
   visible,
@@ -38,13 +35,13 @@ export function Dialog({
     <Modal transparent visible={visible} animationType="fade" {...modalProps}>
       <View
         style={styles.backdrop}
-        onStartShouldSetResponder={claim}
-        onResponderRelease={onBackdropPress}
+        // Neither the backdrop nor the card is a control, and neither may take the focus.
+        {...tapArea(onBackdropPress)}
         testID={testID ? `${testID}-backdrop` : undefined}
       >
         <View
           ref={card}
-          onStartShouldSetResponder={claim}
+          {...tapShield()}
           accessibilityViewIsModal
           onAccessibilityEscape={onCancel}
           accessibilityRole={isAlert ? 'alert' : undefined}

@@ -1,5 +1,6 @@
-// A modal's backdrop takes taps through the responder system, not as a button
-// (it is no control and takes no focus), so a test taps it by its release.
+// On a phone a modal's backdrop takes taps through the responder system, not
+// as a button (it is no control and takes no focus), so a test taps it by its
+// release.
 import { fireEvent } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
