@@ -86,6 +86,10 @@ describe('category screens', () => {
   ])('shows the progress with %s', async (_, correct, failed, label, status, color) => {
     await renderWithStore(<AptitudeScreen />, { store: seededStore({ correct, failed }) });
     expect(card('NS').getByText(label)).toBeTruthy();
+    // The ring says what it measures, then how far it has come.
+    expect(
+      card('NS').getByLabelText(`Number - Series, ${label} done`).props.accessibilityRole,
+    ).toBe('progressbar');
     const statusText = screen.getByTestId('category-card-NS-status');
     expect(statusText.props.children).toBe(status);
     expect(statusText).toHaveStyle({ color });
