@@ -1,6 +1,7 @@
 'use strict';
-// The three interface sounds: page turn, right answer, wrong answer. Kept
-// quiet (peaks well under full scale) since they play at every tap.
+// The interface sounds: page turn, right answer, wrong answer, and the chime
+// of a tracker reaching the user's target. Kept quiet (peaks well under full
+// scale) since they play at every tap or over a track.
 const { seeded } = require('../lib/rand');
 const { sampleAt, normalise, fadeEdges } = require('./pcm');
 
@@ -84,6 +85,38 @@ function wrongAnswer() {
   return normalise(fadeEdges(out, 0, sampleAt(40, EFFECT_RATE)), 0.45);
 }
 
-const EFFECTS = { next_page: nextPage, correct_answer: correctAnswer, wrong_answer: wrongAnswer };
+// Wooden-sounding: a strong fundamental with the high fourth partial of a
+// marimba bar, which dies away much faster than the note itself.
+const MALLET = [
+  [1, 1],
+  [4, 0.18],
+];
 
-module.exports = { EFFECT_RATE, EFFECT_KBPS, EFFECTS };
+/** Length of the target chime; the trackers keep this much room clear of the beeps for it. */
+const TARGET_REACHED_MS = 480;
+
+// A rising C major arpeggio (C5, E5, G5), each note a little longer than the
+// last. It sits below the pace beeps (1250 and 1650 Hz pure tones) and is
+// three soft mallet notes rather than one held tone, so it cannot be taken for
+// a beep; the trackers play it in a gap between beeps, where nothing else
+// sounds, so it can afford half a second.
+function targetReached() {
+  const out = buffer(TARGET_REACHED_MS);
+  const notes = [
+    [0, 523.25, 90],
+    [80, 659.26, 110],
+    [160, 783.99, 160],
+  ];
+  for (const [startMs, hz, decayMs] of notes)
+    addNote(out, { startMs, hz, partials: MALLET, decayMs, attackMs: 3 });
+  return normalise(fadeEdges(out, 0, sampleAt(60, EFFECT_RATE)), 0.35);
+}
+
+const EFFECTS = {
+  next_page: nextPage,
+  correct_answer: correctAnswer,
+  wrong_answer: wrongAnswer,
+  target_reached: targetReached,
+};
+
+module.exports = { EFFECT_RATE, EFFECT_KBPS, EFFECTS, TARGET_REACHED_MS };

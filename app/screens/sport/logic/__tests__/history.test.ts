@@ -1,0 +1,104 @@
+import { axisDates, formatClock, formatDay, historyEntries, insertionIndex } from '../history';
+import { labelledPoints } from '../pointLabels';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const at = (y: number, m: number, d: number, h = 12, min = 0) =>
+  new Date(y, m - 1, d, h, min).getTime();
+
+describe('historyEntries', () => {
+  it('lists newest first, each with its place in the stored list', () => {
+    const list = [
+      { score: 10, date: 300 },
+      { score: 12, date: 100 },
+      { score: 9, date: 200 },
+    ];
+    expect(historyEntries(list).map((e) => [e.index, e.record.score])).toEqual([
+      [0, 10],
+      [2, 9],
+      [1, 12],
+    ]);
+  });
+
+  it('puts the later save first among results of the same instant', () => {
+    const list = [
+      { score: 5, date: 100 },
+      { score: 7, date: 100 },
+    ];
+    expect(historyEntries(list).map((e) => e.index)).toEqual([1, 0]);
+  });
+
+  it.each([[null], [undefined], [[]]])('gives nothing for %p', (list) => {
+    expect(historyEntries(list)).toEqual([]);
+  });
+});
+
+describe('insertionIndex', () => {
+  const list = [
+    { score: 1, date: 100 },
+    { score: 2, date: 200 },
+    { score: 3, date: 200 },
+    { score: 4, date: 300 },
+  ];
+  it.each([
+    ['before everything later', 150, 1],
+    ['after records of the same instant', 200, 3],
+    ['at the end when it is the latest', 400, 4],
+    ['at the start when it is the oldest', 50, 0],
+  ])('puts a record back %s', (_, date, index) => {
+    expect(insertionIndex(list, { score: 9, date })).toBe(index);
+  });
+});
+
+describe('dates', () => {
+  it('writes a day and a time of day in local time', () => {
+    expect(formatDay(at(2026, 3, 14, 18, 5), MONTHS)).toBe('14 Mar 2026');
+    expect(formatClock(at(2026, 3, 14, 18, 5))).toBe('18:05');
+    expect(formatClock(at(2026, 3, 14, 0, 0))).toBe('00:00');
+  });
+
+  it.each([Number.NaN, 1e20, -1e20])('writes nothing for %p, which no calendar holds', (ms) => {
+    expect(formatDay(ms, MONTHS)).toBe('');
+    expect(formatClock(ms)).toBe('');
+  });
+
+  it.each([
+    ['leaves the year out within one year', at(2026, 1, 2), at(2026, 3, 14), '2 Jan', '14 Mar'],
+    [
+      'writes the year when they differ',
+      at(2025, 12, 30),
+      at(2026, 1, 2),
+      '30 Dec 2025',
+      '2 Jan 2026',
+    ],
+  ])('axisDates %s', (_, first, last, a, b) => {
+    expect(axisDates(first, last, MONTHS)).toEqual({ first: a, last: b });
+  });
+});
+
+describe('labelledPoints', () => {
+  it.each([
+    ['every point while there is room', 5, 400, 30, undefined, [0, 1, 2, 3, 4]],
+    ['a single point', 1, 400, 30, undefined, [0]],
+    ['no point of an empty chart', 0, 400, 30, undefined, []],
+    ['every other point, counted back from the latest', 9, 160, 30, undefined, [0, 2, 4, 6, 8]],
+    ['the best in place of a neighbour that would crowd it', 9, 160, 30, 3, [0, 3, 6, 8]],
+    ['the latest before the best when they would touch', 9, 160, 30, 7, [0, 2, 4, 6, 8]],
+  ])('labels %s', (_, count, width, gap, best, expected) => {
+    expect(labelledPoints(count, width, gap, best)).toEqual(expected);
+  });
+
+  it('never sets two labels closer than the gap, and always labels the latest', () => {
+    for (const count of [2, 3, 10, 57, 400]) {
+      for (const width of [120, 300, 700]) {
+        for (const best of [undefined, 0, Math.floor(count / 2), count - 2]) {
+          const picked = labelledPoints(count, width, 28, best);
+          const spacing = width / (count - 1);
+          expect(picked[picked.length - 1]).toBe(count - 1);
+          for (let i = 1; i < picked.length; i++) {
+            expect((picked[i] - picked[i - 1]) * spacing).toBeGreaterThanOrEqual(28 - 1e-9);
+          }
+        }
+      }
+    }
+  });
+});

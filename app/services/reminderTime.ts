@@ -1,0 +1,76 @@
+// The time of day at which the practice reminders come, as the user chose it
+// in Settings: the series counted from the next time the clock shows it.
+import type { LocalNotification } from '../platform/notifications.types';
+import { Constants } from '../store/constants';
+import { REMINDER_CHANNEL, reminderSchedule } from './reminders';
+
+const MINUTES_PER_DAY = 24 * 60;
+
+/** Minutes after local midnight, 0 to 1439, of a time. */
+export function minutesOfDay(ms: number): number {
+  const d = new Date(ms);
+  return d.getHours() * 60 + d.getMinutes();
+}
+
+/** A stored time of day, if it is one: a whole number of minutes within a day. */
+export function isMinutesOfDay(value: unknown): value is number {
+  return (
+    typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < MINUTES_PER_DAY
+  );
+}
+
+/** "07:05" for 425. */
+export function formatMinutes(minutes: number): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
+}
+
+/** A time of day moved by `delta` minutes, round the clock. */
+export function shiftMinutes(minutes: number, delta: number): number {
+  return (((minutes + delta) % MINUTES_PER_DAY) + MINUTES_PER_DAY) % MINUTES_PER_DAY;
+}
+
+/** The local calendar day `days` after that of `ms`, at `minutes` after midnight. */
+function onDay(ms: number, days: number, minutes: number): number {
+  const d = new Date(ms);
+  return new Date(
+    d.getFullYear(),
+    d.getMonth(),
+    d.getDate() + days,
+    Math.floor(minutes / 60),
+    minutes % 60,
+  ).getTime();
+}
+
+/** The next time, strictly after `now`, at which the clock shows `minutes`. */
+export function nextOccurrence(now: number, minutes: number): number {
+  const today = onDay(now, 0, minutes);
+  return today > now ? today : onDay(now, 1, minutes);
+}
+
+/**
+ * The fourteen reminders, in scheduling order, counted from the next time
+ * the clock shows `minutes`: the same texts and the same spacing in days and
+ * weeks as at the first start, each on its calendar day at that time, so a
+ * change to or from summer time does not move them by an hour.
+ */
+export function reminderScheduleAt(now: number, minutes: number): LocalNotification[] {
+  const base = nextOccurrence(now, minutes);
+  return reminderSchedule(base).map((n) => ({
+    ...n,
+    date: onDay(base, Math.round((n.date - base) / Constants.DAY), minutes),
+  }));
+}
+
+/**
+ * The time of day the reminders come at when the user has not chosen one:
+ * that of the series already pending (it was scheduled at the end of the
+ * first-run pages), else that of the first start, when those pages ran.
+ */
+export function defaultReminderMinutes(
+  pending: readonly LocalNotification[],
+  firstLaunch: number,
+): number {
+  const ours = pending.find((n) => n.channelId === REMINDER_CHANNEL.id && Number.isFinite(n.date));
+  return minutesOfDay(ours ? ours.date : firstLaunch);
+}

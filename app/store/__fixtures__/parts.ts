@@ -1,0 +1,43 @@
+// Sides of a merge for tests: the defaults of a new installation, with the
+// lists and stamps a case names.
+import { Constants as C } from '../constants';
+import { noStamps, stampMap, type Stamps, type SyncedParts } from '../recordMerge';
+import type { ResultsState, SettingsState } from '../types';
+
+export interface PartsSpec {
+  results?: Partial<ResultsState>;
+  settings?: Partial<SettingsState>;
+  night?: boolean;
+  stamps?: Partial<Record<Exclude<keyof Stamps, 'reset'>, Record<string, number>>> & {
+    reset?: number;
+  };
+}
+
+export function parts(spec: PartsSpec = {}): SyncedParts {
+  const stamps: Stamps = { ...noStamps(), reset: spec.stamps?.reset ?? 0 };
+  for (const key of ['answered', 'favorite', 'mockTests', 'flags', 'choices'] as const)
+    stamps[key] = stampMap(Object.entries(spec.stamps?.[key] ?? {}));
+  return {
+    theme: { isNightMode: spec.night ?? false, isAutomaticMode: true },
+    results: {
+      questionsFavorite: [],
+      questionsCorrect: [],
+      questionsFailed: [],
+      mockTestsDone: [],
+      lucleger: [],
+      pushups: [],
+      situps: [],
+      ...spec.results,
+    },
+    settings: {
+      force: null,
+      gender: null,
+      tooltips: [],
+      stepsDone: [C.SETTINGS_FX_SOUND],
+      firstLaunch: 100,
+      postponeRate: 100,
+      ...spec.settings,
+    },
+    stamps,
+  };
+}
