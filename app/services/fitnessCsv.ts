@@ -1,19 +1,16 @@
 // Every fitness result as one CSV file that a spreadsheet opens as it is:
 // exercise, date, value and, for the shuttle run, level, shuttle and the
 // estimated VO2max.
-import { estimateVo2max, shuttleRunParts } from '../screens/sport/logic/shuttleScore';
-import { Constants as C } from '../store/constants';
+import { estimateVo2max, shuttleRunParts } from '../data/shuttleRun';
+import { FitnessTests, type FitnessTest } from '../data/fitness';
 import type { FitnessScore, ResultsState } from '../store/types';
 
 export const CSV_COLUMNS = ['exercise', 'date', 'value', 'level', 'shuttle', 'vo2max'] as const;
 
-const EXERCISES = [
-  { list: 'lucleger', name: C.CATEGORY_LUC_LEGER, shuttleRun: true },
-  { list: 'situps', name: C.CATEGORY_SITUP, shuttleRun: false },
-  { list: 'pushups', name: C.CATEGORY_PUSH_UP, shuttleRun: false },
-] as const;
+const { SHUTTLE_RUN, SIT_UPS, PUSH_UPS } = FitnessTests;
+const EXERCISES: readonly FitnessTest[] = [SHUTTLE_RUN, SIT_UPS, PUSH_UPS];
 
-type FitnessLists = Pick<ResultsState, (typeof EXERCISES)[number]['list']>;
+type FitnessLists = Pick<ResultsState, 'lucleger' | 'situps' | 'pushups'>;
 
 /** A cell as RFC 4180 writes it: quoted when it holds a comma, a quote or a line break. */
 export function csvCell(value: string): string {
@@ -48,12 +45,13 @@ function row(name: string, record: FitnessScore, shuttleRun: boolean): string[] 
  */
 export function fitnessCsv(results: FitnessLists): string {
   const lines = [CSV_COLUMNS.join(',')];
-  for (const { list, name, shuttleRun } of EXERCISES) {
-    const ordered = (results[list] ?? [])
+  for (const test of EXERCISES) {
+    const shuttleRun = test === SHUTTLE_RUN;
+    const ordered = (results[test.results] ?? [])
       .map((record, i) => ({ record, i }))
       .sort((a, b) => a.record.date - b.record.date || a.i - b.i);
     for (const { record } of ordered)
-      lines.push(row(name, record, shuttleRun).map(csvCell).join(','));
+      lines.push(row(test.category, record, shuttleRun).map(csvCell).join(','));
   }
   return `${lines.join('\r\n')}\r\n`;
 }

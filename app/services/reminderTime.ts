@@ -1,7 +1,7 @@
 // The time of day at which the practice reminders come, as the user chose it
 // in Settings: the series counted from the next time the clock shows it.
 import type { LocalNotification } from '../platform/notifications.types';
-import { Constants } from '../store/constants';
+import { DAY } from '../constants/time';
 import { REMINDER_CHANNEL, reminderSchedule } from './reminders';
 
 const MINUTES_PER_DAY = 24 * 60;
@@ -58,7 +58,7 @@ export function reminderScheduleAt(now: number, minutes: number): LocalNotificat
   const base = nextOccurrence(now, minutes);
   return reminderSchedule(base).map((n) => ({
     ...n,
-    date: onDay(base, Math.round((n.date - base) / Constants.DAY), minutes),
+    date: onDay(base, Math.round((n.date - base) / DAY), minutes),
   }));
 }
 

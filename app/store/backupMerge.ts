@@ -9,7 +9,7 @@
 // - on equal times the device's value stands;
 // - state of this phone rather than of the user (the phone's mute switch)
 //   is not taken from the file.
-import { Constants as C } from './constants';
+import { SettingsFlags as F } from './flags';
 import {
   mergeRecords,
   stampMap,
@@ -19,7 +19,7 @@ import {
 } from './recordMerge';
 
 /** Flags that describe the device, not the user's choices. */
-const DEVICE_FLAGS: readonly string[] = [C.SETTINGS_IS_MUTE];
+const DEVICE_FLAGS: readonly string[] = [F.SETTINGS_IS_MUTE];
 
 /**
  * The stamps of the items `held`, lifted past the device's last reset, so a

@@ -1,4 +1,4 @@
-import { Constants } from '../../store/constants';
+import { DAY } from '../../constants/time';
 import { REMINDERS, reminderSchedule } from '../reminders';
 import {
   defaultReminderMinutes,
@@ -52,7 +52,7 @@ describe('reminderScheduleAt', () => {
     const byDate = [...schedule].sort((a, b) => a.date - b.date);
     const base = local(2026, 3, 14, 18, 30);
     byDate.forEach((n, i) => {
-      const days = REMINDERS[i].offset / Constants.DAY;
+      const days = REMINDERS[i].offset / DAY;
       expect(n.date).toBe(local(2026, 3, 14 + days, 18, 30));
       expect(n.date).toBeGreaterThan(base);
     });

@@ -1,6 +1,6 @@
 // Sides of a merge for tests: the defaults of a new installation, with the
 // lists and stamps a case names.
-import { Constants as C } from '../constants';
+import { SettingsFlags as F } from '../flags';
 import { noStamps, stampMap, type Stamps, type SyncedParts } from '../recordMerge';
 import type { ResultsState, SettingsState } from '../types';
 
@@ -33,7 +33,7 @@ export function parts(spec: PartsSpec = {}): SyncedParts {
       force: null,
       gender: null,
       tooltips: [],
-      stepsDone: [C.SETTINGS_FX_SOUND],
+      stepsDone: [F.SETTINGS_FX_SOUND],
       firstLaunch: 100,
       postponeRate: 100,
       ...spec.settings,

@@ -6,7 +6,8 @@ import {
   encodeBackup,
   readBackup,
 } from '../backupFile';
-import { Constants as C } from '../constants';
+import { Genders, Services } from '../../data/profile';
+import { SettingsFlags as F } from '../flags';
 import { encodeRecord } from '../persistedRecord';
 import { RESTORE_STATE } from '../rootReducer';
 import { noStamps, stampMap, type Stamps } from '../recordMerge';
@@ -37,7 +38,7 @@ const STAMPS: Stamps = {
     ['AR004', NOW - 8000],
   ]),
   choices: stampMap([['force', NOW - 7000]]),
-  flags: stampMap([[C.SETTINGS_DID_ONBOARDING, NOW - 6000]]),
+  flags: stampMap([[F.SETTINGS_DID_ONBOARDING, NOW - 6000]]),
 };
 
 function stateWith(): RootState {
@@ -48,9 +49,9 @@ function stateWith(): RootState {
       results: RESULTS,
       settings: {
         ...store.getState().settings,
-        force: C.ARMY,
-        gender: C.HOMME,
-        stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_ONBOARDING],
+        force: Services.ARMY,
+        gender: Genders.HOMME,
+        stepsDone: [F.SETTINGS_FX_SOUND, F.SETTINGS_DID_ONBOARDING],
         firstLaunch: NOW - 100000,
         postponeRate: NOW - 100000,
       },

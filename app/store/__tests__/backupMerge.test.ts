@@ -1,5 +1,6 @@
 import { mergeBackup } from '../backupMerge';
-import { Constants as C } from '../constants';
+import { Genders, Services } from '../../data/profile';
+import { SettingsFlags as F } from '../flags';
 import { mergeRecords } from '../recordMerge';
 import { parts } from '../__fixtures__/parts';
 
@@ -133,28 +134,33 @@ describe('mergeBackup', () => {
   });
 
   it('keeps the device’s own mute state, whatever the file says', () => {
-    const device = parts({ settings: { stepsDone: [C.SETTINGS_FX_SOUND] } });
+    const device = parts({ settings: { stepsDone: [F.SETTINGS_FX_SOUND] } });
     const file = parts({
-      settings: { stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_IS_MUTE, C.SETTINGS_DID_SIT_UP] },
-      stamps: { flags: { [C.SETTINGS_IS_MUTE]: 900, [C.SETTINGS_DID_SIT_UP]: 900 } },
+      settings: { stepsDone: [F.SETTINGS_FX_SOUND, F.SETTINGS_IS_MUTE, F.SETTINGS_DID_SIT_UP] },
+      stamps: { flags: { [F.SETTINGS_IS_MUTE]: 900, [F.SETTINGS_DID_SIT_UP]: 900 } },
     });
     expect(mergeBackup(device, file).settings.stepsDone).toEqual([
-      C.SETTINGS_FX_SOUND,
-      C.SETTINGS_DID_SIT_UP,
+      F.SETTINGS_FX_SOUND,
+      F.SETTINGS_DID_SIT_UP,
     ]);
   });
 
   it('takes a setting the file changed later, and keeps the device’s when it changed later', () => {
     const device = parts({
-      settings: { force: C.NAVY, gender: C.FEMME },
+      settings: { force: Services.NAVY, gender: Genders.FEMME },
       stamps: { choices: { force: 100, gender: 900 } },
     });
     const file = parts({
-      settings: { force: C.ARMY, gender: C.HOMME, firstLaunch: 50, tooltips: ['TOOLTIP_1'] },
+      settings: {
+        force: Services.ARMY,
+        gender: Genders.HOMME,
+        firstLaunch: 50,
+        tooltips: ['TOOLTIP_1'],
+      },
       stamps: { choices: { force: 500, gender: 500 } },
     });
     const merged = mergeBackup(device, file).settings;
-    expect(merged).toMatchObject({ force: C.ARMY, gender: C.FEMME, firstLaunch: 50 });
+    expect(merged).toMatchObject({ force: Services.ARMY, gender: Genders.FEMME, firstLaunch: 50 });
     expect(merged.tooltips).toEqual(['TOOLTIP_1']);
   });
 

@@ -1,28 +1,26 @@
 // The shuttle run counted from the track's timetable: which level and shuttle
-// the track is at, the score entry's starting values and the stored L.FF score.
-import timetable from '../../../data/shuttleRunTimetable.json';
+// the track is at, and the score entry's starting values. The timetable and
+// the stored L.FF score are facts of the test, kept in data/shuttleRun.ts.
+import {
+  LEVEL_MIN,
+  SHUTTLE_MIN,
+  SHUTTLE_RUN_TIMETABLE,
+  type TimetableRow,
+} from '../../../data/shuttleRun';
 
-export interface TimetableRow {
-  level: number;
-  /** Elapsed ms at which the level starts (inclusive). */
-  start: number;
-  /** Elapsed ms from which the level's shuttles are counted. */
-  shuttleOrigin: number;
-  /** Time allowed for one 20 m length at the level's speed, in ms. */
-  shuttleDuration: number;
-  /** Shuttles in the level; null for the last level, which has no end. */
-  shuttles: number | null;
-}
-
-export const SHUTTLE_RUN_TIMETABLE: readonly TimetableRow[] = timetable;
+export {
+  LEVEL_MAX,
+  LEVEL_MIN,
+  SHUTTLE_MAX,
+  SHUTTLE_MIN,
+  SHUTTLE_RUN_TIMETABLE,
+  shuttleFraction,
+  shuttleRunScore,
+  type TimetableRow,
+} from '../../../data/shuttleRun';
 
 /** The track's level 1 starts this long after START; elapsed time counts from then. */
 export const SHUTTLE_REFERENCE_DELAY = 2000;
-
-export const LEVEL_MIN = 1;
-export const LEVEL_MAX = 14;
-export const SHUTTLE_MIN = 1;
-export const SHUTTLE_MAX = 13;
 
 /** The row of the level under way at elapsed time `elapsed`, or undefined before level 1. */
 export function levelAt(elapsed: number): TimetableRow | undefined {
@@ -59,16 +57,6 @@ export function dialogStart(text: string): { level: number; shuttle: number } {
     level: Math.max(Number.isFinite(level) ? level : LEVEL_MIN, LEVEL_MIN),
     shuttle: Number.isFinite(shuttle) ? shuttle : SHUTTLE_MIN,
   };
-}
-
-/** The two digits after the level's dot for a shuttle: 100 × shuttle ÷ 13, at most 99. */
-export function shuttleFraction(shuttle: number): string {
-  return String(Math.min(Math.floor((100 * shuttle) / SHUTTLE_MAX), 99)).padStart(2, '0');
-}
-
-/** The stored score of level `level`, shuttle `shuttle`: the number L.FF (7.38 for 7, 5). */
-export function shuttleRunScore(level: number, shuttle: number): number {
-  return Number(`${level}.${shuttleFraction(shuttle)}`);
 }
 
 export interface ShuttleClock {

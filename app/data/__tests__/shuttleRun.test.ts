@@ -1,5 +1,14 @@
-import { LEVEL_MAX, LEVEL_MIN, SHUTTLE_MAX, SHUTTLE_MIN, shuttleRunScore } from '../shuttleRun';
-import { estimateVo2max, levelSpeed, shuttleRunParts, shuttleRunText } from '../shuttleScore';
+import {
+  LEVEL_MAX,
+  LEVEL_MIN,
+  SHUTTLE_MAX,
+  SHUTTLE_MIN,
+  estimateVo2max,
+  levelSpeed,
+  shuttleRunParts,
+  shuttleRunScore,
+  shuttleRunText,
+} from '../shuttleRun';
 
 describe('estimateVo2max', () => {
   // 6.0 × (72000 ÷ shuttle time in ms) − 27.4, worked out by hand from the

@@ -1,13 +1,36 @@
-// Reading a stored shuttle-run score back: the level and shuttle it encodes,
-// and the aerobic capacity that level stands for.
-import {
-  LEVEL_MAX,
-  LEVEL_MIN,
-  SHUTTLE_MAX,
-  SHUTTLE_MIN,
-  SHUTTLE_RUN_TIMETABLE,
-  shuttleFraction,
-} from './shuttleRun';
+// The shuttle run's timetable and how a result is written down: the level and
+// shuttle reached as the number L.FF, and what that number tells back, the
+// level, the shuttle and the aerobic capacity the level stands for.
+import timetable from './shuttleRunTimetable.json';
+
+export interface TimetableRow {
+  level: number;
+  /** Elapsed ms at which the level starts (inclusive). */
+  start: number;
+  /** Elapsed ms from which the level's shuttles are counted. */
+  shuttleOrigin: number;
+  /** Time allowed for one 20 m length at the level's speed, in ms. */
+  shuttleDuration: number;
+  /** Shuttles in the level; null for the last level, which has no end. */
+  shuttles: number | null;
+}
+
+export const SHUTTLE_RUN_TIMETABLE: readonly TimetableRow[] = timetable;
+
+export const LEVEL_MIN = 1;
+export const LEVEL_MAX = 14;
+export const SHUTTLE_MIN = 1;
+export const SHUTTLE_MAX = 13;
+
+/** The two digits after the level's dot for a shuttle: 100 × shuttle ÷ 13, at most 99. */
+export function shuttleFraction(shuttle: number): string {
+  return String(Math.min(Math.floor((100 * shuttle) / SHUTTLE_MAX), 99)).padStart(2, '0');
+}
+
+/** The stored score of level `level`, shuttle `shuttle`: the number L.FF (7.38 for 7, 5). */
+export function shuttleRunScore(level: number, shuttle: number): number {
+  return Number(`${level}.${shuttleFraction(shuttle)}`);
+}
 
 export interface LevelAndShuttle {
   level: number;
