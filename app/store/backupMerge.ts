@@ -12,11 +12,14 @@
 import { SettingsFlags as F } from './flags';
 import {
   mergeRecords,
+  scoreStampKey,
   stampMap,
   type StampMap,
   type Stamps,
   type SyncedParts,
 } from './recordMerge';
+
+const FITNESS = ['lucleger', 'situps', 'pushups'] as const;
 
 /** Flags that describe the device, not the user's choices. */
 const DEVICE_FLAGS: readonly string[] = [F.SETTINGS_IS_MUTE];
@@ -57,6 +60,12 @@ function asAddition(file: SyncedParts, deviceReset: number): SyncedParts {
     ),
     flags,
     choices: file.stamps.choices,
+    // A correction the file made counts as such; a deletion it made does not.
+    scores: heldStamps(
+      file.stamps.scores,
+      FITNESS.flatMap((list) => r[list].map((s) => scoreStampKey(list, s.date))),
+      0,
+    ),
     // Both sides at the device's reset: the merge then keeps every fitness
     // result of both, whatever its date, and the device's reset time stands.
     reset: deviceReset,

@@ -215,6 +215,7 @@ function decodeStamps(value: unknown, now: number, lost: () => void): Stamps {
   stamps.mockTests = map(value.mockTests);
   stamps.flags = map(value.flags);
   stamps.choices = map(value.choices);
+  stamps.scores = map(value.scores);
   stamps.reset = time(field(value.reset, stampValue, 0, lost));
   return stamps;
 }
@@ -222,7 +223,7 @@ function decodeStamps(value: unknown, now: number, lost: () => void): Stamps {
 /** The stamps as written: empty parts are left out, which keeps a new record small. */
 function encodeStamps(stamps: Stamps) {
   const out: Record<string, unknown> = {};
-  for (const key of ['answered', 'favorite', 'mockTests', 'flags', 'choices'] as const)
+  for (const key of ['answered', 'favorite', 'mockTests', 'flags', 'choices', 'scores'] as const)
     if (Object.keys(stamps[key]).length > 0) out[key] = stamps[key];
   if (stamps.reset > 0) out.reset = stamps.reset;
   return out;

@@ -20,12 +20,21 @@ import {
   latestStamp,
   mergeRecords,
   noStamps,
+  scoreStampKey,
   stampMap,
   type Stamps,
   type SyncedParts,
 } from './recordMerge';
 import { restoreState } from './rootReducer';
-import { addCorrectQuestion, addFailedQuestion, resetResults } from './slices/results';
+import {
+  addCorrectQuestion,
+  addFailedQuestion,
+  correctFitnessScore,
+  deleteFitnessScore,
+  isFitnessList,
+  resetResults,
+  restoreFitnessScore,
+} from './slices/results';
 import type { Action, MockTestResult, Question, ResultsState, RootState } from './types';
 
 export const STORAGE_KEY = 'com.quillfern.tarvoaptitudetest';
@@ -76,6 +85,8 @@ type Mode = 'starting' | 'running' | 'unread';
 
 /** An answer recorded, right or wrong. */
 const isAnswer = isAnyOf(addCorrectQuestion, addFailedQuestion);
+/** A saved fitness result corrected, deleted or put back. */
+const isFitnessEdit = isAnyOf(deleteFitnessScore, restoreFitnessScore, correctFitnessScore);
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -159,7 +170,13 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
     const t = clock();
     if (seen.some(resetResults.match)) {
       // The reset time stands for every item it removed.
-      stamps = { ...stamps, answered: stampMap(), favorite: stampMap(), mockTests: stampMap() };
+      stamps = {
+        ...stamps,
+        answered: stampMap(),
+        favorite: stampMap(),
+        mockTests: stampMap(),
+        scores: stampMap(),
+      };
       stamps.reset = t;
     } else if (before.results && before.results !== after.results) {
       const b = before.results;
@@ -170,9 +187,18 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
       for (const id of changedMockTests(b.mockTestsDone, a.mockTestsDone)) stamps.mockTests[id] = t;
     }
     // Answering a question again the same way is still the later answer.
-    for (const action of seen)
+    for (const action of seen) {
       if (isAnswer(action) && typeof action.payload === 'string')
         stamps.answered[action.payload] = t;
+      // Dated by the instant of the result, so another window that still
+      // holds it as it was gives way.
+      if (
+        isFitnessEdit(action) &&
+        isFitnessList(action.payload?.list) &&
+        typeof action.payload.record?.date === 'number'
+      )
+        stamps.scores[scoreStampKey(action.payload.list, action.payload.record.date)] = t;
+    }
     if (before.settings && before.settings !== after.settings) {
       const b = before.settings;
       const a = after.settings;

@@ -29,8 +29,14 @@ export interface Stamps {
   mockTests: StampMap;
   /** Settings flag: last time it was set or cleared. */
   flags: StampMap;
-  /** `force`, `gender`, `isNightMode`, `isAutomaticMode`: last change. */
+  /** `force`, `gender`, `isNightMode`, `isAutomaticMode`, `reminders`: last change. */
   choices: StampMap;
+  /**
+   * `list:date` (as "situps:1767225600000"): last correction or deletion of
+   * the fitness results of that list saved at that instant. A result only
+   * ever added has none.
+   */
+  scores: StampMap;
   /** Last reset of progress; 0 when progress was never reset. */
   reset: number;
 }
@@ -60,6 +66,7 @@ export const noStamps = (): Stamps => ({
   mockTests: stampMap(),
   flags: stampMap(),
   choices: stampMap(),
+  scores: stampMap(),
   reset: 0,
 });
 
@@ -75,6 +82,7 @@ export function latestStamp(stamps: Stamps): number {
     stamps.mockTests,
     stamps.flags,
     stamps.choices,
+    stamps.scores,
   ])
     for (const k in map) latest = Math.max(latest, map[k]);
   return latest;
@@ -179,28 +187,68 @@ function mergeMockTests(ours: SyncedParts, theirs: SyncedParts, alive: (t: numbe
 
 const scoreKey = (s: FitnessScore) => `${s.score}@${s.date}`;
 
-/**
- * Every score of both sides, each record once, oldest first. Each side's
- * scores were all saved after its own last reset; those of the side that
- * reset earlier count only if saved after the later reset.
- */
-function mergeScores(
-  a: FitnessScore[],
-  b: FitnessScore[],
-  resetA: number,
-  resetB: number,
-): FitnessScore[] {
-  const reset = Math.max(resetA, resetB);
-  const keep = (own: number) => (s: FitnessScore) => own >= reset || s.date > reset;
-  const seen = new Set<string>();
-  const out: FitnessScore[] = [];
-  for (const s of [...a.filter(keep(resetA)), ...b.filter(keep(resetB))]) {
-    const key = scoreKey(s);
-    if (seen.has(key)) continue;
-    seen.add(key);
-    out.push(s);
+type ScoreList = 'lucleger' | 'pushups' | 'situps';
+
+/** The key of the results of `list` saved at `date` in `Stamps.scores`. */
+export const scoreStampKey = (list: ScoreList, date: number) => `${list}:${date}`;
+
+function byDate(list: readonly FitnessScore[]): Map<number, FitnessScore[]> {
+  const out = new Map<number, FitnessScore[]>();
+  for (const s of list) {
+    const group = out.get(s.date);
+    if (group) group.push(s);
+    else out.set(s.date, [s]);
   }
-  return out.sort((x, y) => x.date - y.date);
+  return out;
+}
+
+/**
+ * Every score of both sides, oldest first. Results of an instant that neither
+ * side corrected or deleted are all kept, each record once; where one side
+ * did, the side with the later change has them as it has them (none, when it
+ * deleted them). Each side's scores were all saved after its own last reset;
+ * those of the side that reset earlier count only if saved after the later
+ * reset.
+ */
+function mergeScores(list: ScoreList, ours: SyncedParts, theirs: SyncedParts, reset: number) {
+  const keep = (own: number) => (s: FitnessScore) => own >= reset || s.date > reset;
+  const a = byDate(ours.results[list].filter(keep(ours.stamps.reset)));
+  const b = byDate(theirs.results[list].filter(keep(theirs.stamps.reset)));
+  const stamps: [string, number][] = [];
+  const out: FitnessScore[] = [];
+  const prefix = `${list}:`;
+  const stampedDates = (map: StampMap) =>
+    Object.keys(map)
+      .filter((k) => k.startsWith(prefix))
+      .map((k) => Number(k.slice(prefix.length)));
+  const dates = new Set([
+    ...a.keys(),
+    ...b.keys(),
+    ...stampedDates(ours.stamps.scores),
+    ...stampedDates(theirs.stamps.scores),
+  ]);
+  for (const date of dates) {
+    const key = scoreStampKey(list, date);
+    // A change from before the reset no longer counts: the reset removed it.
+    const ta = Math.max(stampOf(ours.stamps.scores, key), 0);
+    const tb = Math.max(stampOf(theirs.stamps.scores, key), 0);
+    const live = (t: number) => (t > reset ? t : 0);
+    const [la, lb] = [live(ta), live(tb)];
+    if (la === 0 && lb === 0) {
+      const seen = new Set<string>();
+      for (const s of [...(a.get(date) ?? []), ...(b.get(date) ?? [])]) {
+        const k = scoreKey(s);
+        if (!seen.has(k)) {
+          seen.add(k);
+          out.push(s);
+        }
+      }
+      continue;
+    }
+    out.push(...((la > lb ? a.get(date) : b.get(date)) ?? []));
+    stamps.push([key, Math.max(la, lb)]);
+  }
+  return { scores: out.sort((x, y) => x.date - y.date), stamps };
 }
 
 function mergeFlags(ours: SyncedParts, theirs: SyncedParts) {
@@ -241,8 +289,11 @@ export function mergeRecords(ours: SyncedParts, theirs: SyncedParts): SyncedPart
   const favorites = mergeFavorites(ours, theirs, alive);
   const mocks = mergeMockTests(ours, theirs, alive);
   const flags = mergeFlags(ours, theirs);
-  const scores = (key: 'lucleger' | 'pushups' | 'situps') =>
-    mergeScores(ours.results[key], theirs.results[key], ours.stamps.reset, theirs.stamps.reset);
+  const fitness = {
+    lucleger: mergeScores('lucleger', ours, theirs, reset),
+    pushups: mergeScores('pushups', ours, theirs, reset),
+    situps: mergeScores('situps', ours, theirs, reset),
+  };
 
   const choices = stampMap();
   // A single value: the later change, the stored one on a tie.
@@ -267,9 +318,9 @@ export function mergeRecords(ours: SyncedParts, theirs: SyncedParts): SyncedPart
       questionsCorrect: answers.questionsCorrect,
       questionsFailed: answers.questionsFailed,
       mockTestsDone: mocks.mockTestsDone,
-      lucleger: scores('lucleger'),
-      pushups: scores('pushups'),
-      situps: scores('situps'),
+      lucleger: fitness.lucleger.scores,
+      pushups: fitness.pushups.scores,
+      situps: fitness.situps.scores,
     },
     settings: {
       force: choose('force', ours.settings.force, theirs.settings.force),
@@ -286,6 +337,11 @@ export function mergeRecords(ours: SyncedParts, theirs: SyncedParts): SyncedPart
       mockTests: mocks.stamps,
       flags: flags.stamps,
       choices,
+      scores: stampMap([
+        ...fitness.lucleger.stamps,
+        ...fitness.pushups.stamps,
+        ...fitness.situps.stamps,
+      ]),
       reset,
     },
   };

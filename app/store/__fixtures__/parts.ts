@@ -15,7 +15,7 @@ export interface PartsSpec {
 
 export function parts(spec: PartsSpec = {}): SyncedParts {
   const stamps: Stamps = { ...noStamps(), reset: spec.stamps?.reset ?? 0 };
-  for (const key of ['answered', 'favorite', 'mockTests', 'flags', 'choices'] as const)
+  for (const key of ['answered', 'favorite', 'mockTests', 'flags', 'choices', 'scores'] as const)
     stamps[key] = stampMap(Object.entries(spec.stamps?.[key] ?? {}));
   return {
     theme: { isNightMode: spec.night ?? false, isAutomaticMode: true },

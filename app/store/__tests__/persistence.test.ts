@@ -1,6 +1,13 @@
 import { makeStore } from '..';
 import { resetAllQuestions, saveCorrectQuestion, saveFailedQuestion } from '../actions/practice';
-import { addToFavorite, saveMockTestDone, saveSitupScore } from '../slices/results';
+import {
+  addToFavorite,
+  correctFitnessScore,
+  deleteFitnessScore,
+  restoreFitnessScore,
+  saveMockTestDone,
+  saveSitupScore,
+} from '../slices/results';
 import { toggleFxSound } from '../actions/settings';
 import { defineGender } from '../slices/settings';
 import { Genders, Services } from '../../data/profile';
@@ -554,6 +561,33 @@ describe('two windows on one storage', () => {
     }
     expect([...saved().results.questionsCorrect].sort()).toEqual(['MS001', 'NS001']);
     expect([...saved().results.questionsFailed].sort()).toEqual(['AR001', 'NS002']);
+  });
+
+  it('keeps a fitness result deleted, corrected or put back in one window so in the other', async () => {
+    const { a, b } = await twoWindows();
+    a.store.dispatch(saveSitupScore({ score: 30, date: NOW }));
+    a.store.dispatch(saveSitupScore({ score: 34, date: NOW + 1000 }));
+    await later(1000);
+    expect(results(b).situps).toHaveLength(2);
+
+    // A deletes one and corrects the other while B still holds both as they were.
+    a.store.dispatch(deleteFitnessScore({ list: 'situps', record: { score: 30, date: NOW } }));
+    a.store.dispatch(
+      correctFitnessScore({ list: 'situps', record: { score: 34, date: NOW + 1000 }, score: 36 }),
+    );
+    b.store.dispatch(saveSitupScore({ score: 12, date: NOW + 5000 }));
+    await later(1000);
+    const expected = [
+      { score: 36, date: NOW + 1000 },
+      { score: 12, date: NOW + 5000 },
+    ];
+    for (const w of [a, b]) expect(results(w).situps).toEqual(expected);
+    expect(saved().results.situps).toEqual(expected);
+
+    // Undone in A: back in both.
+    a.store.dispatch(restoreFitnessScore({ list: 'situps', record: { score: 30, date: NOW } }));
+    await later(1000);
+    for (const w of [a, b]) expect(results(w).situps[0]).toEqual({ score: 30, date: NOW });
   });
 
   it('keeps favourites, mock tests, fitness scores and settings from both', async () => {

@@ -2,7 +2,13 @@ import { createAction, createReducer, createSelector, type PayloadAction } from 
 import { ActionTypes } from '../actionTypes';
 import { knownSet, latestMockResults, readAnswers } from '../resultsView';
 import type { FitnessScore, MockTestResult, ResultsState, RootState } from '../types';
-import { isUid, parseFitnessScore, parseMockTestResult } from './guards';
+import {
+  isPlainRecord,
+  isUid,
+  parseFitnessScore,
+  parseMockTestResult,
+  parseNonNegative,
+} from './guards';
 import { removeContaining } from './lists';
 
 export const initialResults: ResultsState = {
@@ -26,6 +32,27 @@ export const saveMockTestDone = createAction<MockTestResult>(ActionTypes.SET_MOC
 export const saveLucLegerScore = createAction<FitnessScore>(ActionTypes.ADD_LUC_LEGER_SCORE);
 export const savePushupScore = createAction<FitnessScore>(ActionTypes.ADD_PUSH_UP_SCORE);
 export const saveSitupScore = createAction<FitnessScore>(ActionTypes.ADD_SITUP_SCORE);
+/** The lists of `results` that keep fitness scores. */
+export type FitnessList = 'lucleger' | 'situps' | 'pushups';
+const FITNESS_LISTS: readonly unknown[] = ['lucleger', 'situps', 'pushups'];
+export const isFitnessList = (value: unknown): value is FitnessList =>
+  FITNESS_LISTS.includes(value);
+
+/** One saved fitness result, named by its list and by the record itself. */
+export interface FitnessEntry {
+  list: FitnessList;
+  record: FitnessScore;
+}
+
+/** Removes a saved result: the first record of its list equal to it. */
+export const deleteFitnessScore = createAction<FitnessEntry>(ActionTypes.DELETE_FITNESS_SCORE);
+/** Puts a deleted result back where its date places it (undoing a deletion). */
+export const restoreFitnessScore = createAction<FitnessEntry>(ActionTypes.RESTORE_FITNESS_SCORE);
+/** Corrects the value of a saved result; its date stays. */
+export const correctFitnessScore = createAction<FitnessEntry & { score: number }>(
+  ActionTypes.CORRECT_FITNESS_SCORE,
+);
+
 /** Empties every list of progress, fitness scores and mock tests included. */
 export const resetResults = createAction(ActionTypes.RESET_ALL_QUESTIONS);
 
@@ -51,6 +78,33 @@ const addScore =
     if (record) state[list].push(record);
   };
 
+const isFinite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/**
+ * A result named by an action. Any finite numbers are accepted, as a stored
+ * record may hold any (restored.ts), so that every record can be corrected
+ * or deleted.
+ */
+function parseEntry(value: unknown): FitnessEntry | undefined {
+  if (!isPlainRecord(value) || !isFitnessList(value.list) || !isPlainRecord(value.record))
+    return undefined;
+  const { score, date } = value.record;
+  if (!isFinite(score) || !isFinite(date)) return undefined;
+  return { list: value.list, record: { score, date } };
+}
+
+const indexOf = (list: readonly FitnessScore[], r: FitnessScore) =>
+  list.findIndex((x) => x.date === r.date && x.score === r.score);
+
+/**
+ * Where a record goes back into a list kept in date order: before the first
+ * record saved later, so an undone deletion lands where it was.
+ */
+export function insertionIndex(list: readonly FitnessScore[], record: FitnessScore): number {
+  const later = list.findIndex((r) => r.date > record.date);
+  return later === -1 ? list.length : later;
+}
+
 export const results = createReducer(initialResults, (builder) => {
   builder
     .addCase(addToFavorite, (state, { payload }) => {
@@ -75,6 +129,27 @@ export const results = createReducer(initialResults, (builder) => {
     .addCase(saveLucLegerScore, addScore('lucleger'))
     .addCase(savePushupScore, addScore('pushups'))
     .addCase(saveSitupScore, addScore('situps'))
+    .addCase(deleteFitnessScore, (state, { payload }) => {
+      const entry = parseEntry(payload);
+      if (!entry) return;
+      const at = indexOf(state[entry.list], entry.record);
+      if (at !== -1) state[entry.list].splice(at, 1);
+    })
+    .addCase(restoreFitnessScore, (state, { payload }) => {
+      const entry = parseEntry(payload);
+      // Undoing twice, or after another window put it back, keeps one.
+      if (!entry || indexOf(state[entry.list], entry.record) !== -1) return;
+      const list = state[entry.list];
+      list.splice(insertionIndex(list, entry.record), 0, entry.record);
+    })
+    .addCase(correctFitnessScore, (state, { payload }) => {
+      const entry = parseEntry(payload);
+      // A corrected value is one the score dialogs can give: a number of at least 0.
+      const score = parseNonNegative(isPlainRecord(payload) ? payload.score : undefined);
+      if (!entry || score === undefined) return;
+      const at = indexOf(state[entry.list], entry.record);
+      if (at !== -1) state[entry.list][at].score = score;
+    })
     .addCase(resetResults, () => initialResults);
 });
 

@@ -18,15 +18,6 @@ export function historyEntries(list: readonly FitnessScore[] | null | undefined)
   return entries.sort((a, b) => b.record.date - a.record.date || b.index - a.index);
 }
 
-/**
- * Where a record goes back into a list kept in date order: before the first
- * record saved later, so an undone deletion lands where it was.
- */
-export function insertionIndex(list: readonly FitnessScore[], record: FitnessScore): number {
-  const later = list.findIndex((r) => r.date > record.date);
-  return later === -1 ? list.length : later;
-}
-
 /** Month abbreviations, January first, as the text table gives them. */
 export type MonthNames = readonly string[];
 

@@ -1,4 +1,4 @@
-import { axisDates, formatClock, formatDay, historyEntries, insertionIndex } from '../history';
+import { axisDates, formatClock, formatDay, historyEntries } from '../history';
 import { labelledPoints } from '../pointLabels';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -29,23 +29,6 @@ describe('historyEntries', () => {
 
   it.each([[null], [undefined], [[]]])('gives nothing for %p', (list) => {
     expect(historyEntries(list)).toEqual([]);
-  });
-});
-
-describe('insertionIndex', () => {
-  const list = [
-    { score: 1, date: 100 },
-    { score: 2, date: 200 },
-    { score: 3, date: 200 },
-    { score: 4, date: 300 },
-  ];
-  it.each([
-    ['before everything later', 150, 1],
-    ['after records of the same instant', 200, 3],
-    ['at the end when it is the latest', 400, 4],
-    ['at the start when it is the oldest', 50, 0],
-  ])('puts a record back %s', (_, date, index) => {
-    expect(insertionIndex(list, { score: 9, date })).toBe(index);
   });
 });
 
