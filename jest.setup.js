@@ -24,6 +24,7 @@ jest.mock('./app/platform/mail', () => ({ mail: fake('fakeMail')() }));
 jest.mock('./app/platform/storeReview', () => ({ storeReview: fake('fakeStoreReview')() }));
 jest.mock('./app/platform/keepAwake', () => ({ keepAwake: fake('fakeKeepAwake')() }));
 jest.mock('./app/platform/alert', () => ({ alert: fake('fakeAlert')() }));
+jest.mock('./app/platform/files', () => ({ files: fake('fakeFiles')() }));
 
 // The Expo modules behind those services, for the services' own tests.
 const expoModule = (name) => require('./app/platform/__fixtures__/expoModules')[name];

@@ -7,7 +7,8 @@ import type { ColorSchemeSource, Scheme } from './colorScheme';
 import type { DeviceInfo } from './deviceInfo.types';
 import type { KeepAwake } from './keepAwake.types';
 import type { Lifecycle } from './lifecycle.types';
-import type { LinkOpener } from './links';
+import type { FileService, TextFile } from './files.types';
+import type { LinkOpener } from './links.types';
 import type { MailDraft, MailService } from './mail.types';
 import type { MuteStateSource } from './muteState.types';
 import type {
@@ -229,7 +230,10 @@ export const fakeAudio: AudioService = {
 
 // Notifications ---------------------------------------------------------------
 export const fakeNotificationState = {
+  /** The answer to a request for permission. */
   permission: 'granted' as PermissionStatus,
+  /** The status as it stands, before any request; a request makes it the answer. */
+  status: 'granted' as PermissionStatus,
   pending: [] as LocalNotification[],
   channels: [] as NotificationChannel[],
   permissionRequests: [] as ({ sound?: boolean; alert?: boolean } | undefined)[],
@@ -237,7 +241,11 @@ export const fakeNotificationState = {
 export const fakeNotifications: NotificationService = {
   async requestPermission(options) {
     fakeNotificationState.permissionRequests.push(options);
+    fakeNotificationState.status = fakeNotificationState.permission;
     return fakeNotificationState.permission;
+  },
+  async permissionStatus() {
+    return fakeNotificationState.status;
   },
   async configure(channel) {
     if (!fakeNotificationState.channels.some((c) => c.id === channel.id))
@@ -274,11 +282,46 @@ export const fakeDeviceInfo: DeviceInfo & { tablet: boolean; huawei: boolean; ex
 };
 
 // Links, share, mail, store review, keep awake --------------------------------
-export const fakeLinksLog = { opened: [] as string[], fail: false };
-export const fakeLinks: LinkOpener = {
+export const fakeLinksLog = { opened: [] as string[], fail: false, settingsOpened: 0 };
+export const fakeLinks: LinkOpener & { canOpenSettings: boolean } = {
   async open(url) {
     if (fakeLinksLog.fail) throw new Error('no handler');
     fakeLinksLog.opened.push(url);
+  },
+  canOpenSettings: true,
+  async openSettings() {
+    if (fakeLinksLog.fail) throw new Error('no handler');
+    fakeLinksLog.settingsOpened += 1;
+  },
+};
+
+// Files ------------------------------------------------------------------------
+export const fakeFilesState = {
+  saved: [] as TextFile[],
+  /** The file the next pick answers with; null is a cancelled picker. */
+  toPick: null as { name: string; text: string; size?: number | null } | null,
+  pickedTypes: [] as (readonly string[])[],
+  failSave: false,
+  failRead: false,
+};
+export const fakeFiles: FileService = {
+  async save(file) {
+    if (fakeFilesState.failSave) throw new Error('could not write the file');
+    fakeFilesState.saved.push(file);
+    return 'saved';
+  },
+  async pick(types) {
+    fakeFilesState.pickedTypes.push(types);
+    const picked = fakeFilesState.toPick;
+    if (!picked) return null;
+    return {
+      name: picked.name,
+      size: picked.size === undefined ? picked.text.length : picked.size,
+      text: async () => {
+        if (fakeFilesState.failRead) throw new Error('could not read the file');
+        return picked.text;
+      },
+    };
   },
 };
 
@@ -356,12 +399,21 @@ export function resetFakes() {
   Object.assign(fakeAudioLog, { effects: [], tracks: [], failEffects: false });
   Object.assign(fakeNotificationState, {
     permission: 'granted',
+    status: 'granted',
     pending: [],
     channels: [],
     permissionRequests: [],
   });
   Object.assign(fakeDeviceInfo, DEVICE_DEFAULTS);
-  Object.assign(fakeLinksLog, { opened: [], fail: false });
+  Object.assign(fakeLinksLog, { opened: [], fail: false, settingsOpened: 0 });
+  fakeLinks.canOpenSettings = true;
+  Object.assign(fakeFilesState, {
+    saved: [],
+    toPick: null,
+    pickedTypes: [],
+    failSave: false,
+    failRead: false,
+  });
   Object.assign(fakeShareLog, { shared: [], fail: false });
   Object.assign(fakeMailLog, { drafts: [], fail: false });
   Object.assign(fakeStoreReviewState, { result: true, requests: 0 });

@@ -16,6 +16,11 @@ export const notifications: NotificationService = {
     return result.status as PermissionStatus;
   },
 
+  async permissionStatus() {
+    const result = await Notifications.getPermissionsAsync();
+    return result.status as PermissionStatus;
+  },
+
   async configure(channel) {
     // A delivered reminder is only acknowledged: it shows, and opening it just opens the app.
     Notifications.setNotificationHandler({

@@ -18,6 +18,8 @@ export interface NotificationChannel {
 
 export interface NotificationService {
   requestPermission(options?: { sound?: boolean; alert?: boolean }): Promise<PermissionStatus>;
+  /** The permission as it stands, without asking the user. */
+  permissionStatus(): Promise<PermissionStatus>;
   /** Sets up delivery handling and, where the platform has channels, the channel. */
   configure(channel: NotificationChannel): Promise<void>;
   schedule(notification: LocalNotification): Promise<void>;

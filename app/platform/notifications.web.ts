@@ -84,6 +84,10 @@ export const notifications: NotificationService = {
     return answer === 'default' ? 'undetermined' : answer;
   },
 
+  async permissionStatus() {
+    return permission();
+  },
+
   async configure() {
     deliverDue();
   },

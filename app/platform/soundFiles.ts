@@ -5,6 +5,7 @@ export const effectFiles: Record<string, number> = {
   next_page: require('../assets/sounds/next_page.mp3'),
   correct_answer: require('../assets/sounds/correct_answer.mp3'),
   wrong_answer: require('../assets/sounds/wrong_answer.mp3'),
+  target_reached: require('../assets/sounds/target_reached.mp3'),
 };
 
 export const trackFiles: Record<TrackName, number> = {

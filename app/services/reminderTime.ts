@@ -1,8 +1,9 @@
 // The time of day at which the practice reminders come, as the user chose it
 // in Settings: the series counted from the next time the clock shows it.
-import type { LocalNotification } from '../platform/notifications.types';
+import { notifications } from '../platform/notifications';
+import type { LocalNotification, PermissionStatus } from '../platform/notifications.types';
 import { DAY } from '../constants/time';
-import { REMINDER_CHANNEL, reminderSchedule } from './reminders';
+import { configure, reminderSchedule, scheduleAll } from './reminders';
 
 const MINUTES_PER_DAY = 24 * 60;
 
@@ -71,6 +72,44 @@ export function defaultReminderMinutes(
   pending: readonly LocalNotification[],
   firstLaunch: number,
 ): number {
-  const ours = pending.find((n) => n.channelId === REMINDER_CHANNEL.id && Number.isFinite(n.date));
-  return minutesOfDay(ours ? ours.date : firstLaunch);
+  // The app schedules nothing but reminders; iOS keeps no channel to tell them by.
+  const first = pending.find((n) => Number.isFinite(n.date) && n.date > 0);
+  return minutesOfDay(first ? first.date : firstLaunch);
+}
+
+/**
+ * Puts the series in place for the time of day `minutes`: any pending series
+ * is cancelled first, so exactly one is ever pending.
+ */
+export async function scheduleRemindersAt(minutes: number, now = Date.now()): Promise<void> {
+  await configure();
+  await scheduleAll(reminderScheduleAt(now, minutes));
+}
+
+/** What Settings shows of the reminders before the user changes them. */
+export interface ReminderStatus {
+  permission: PermissionStatus;
+  /** Reminders still to come. */
+  pending: number;
+  /** The time of day of the pending series, else of the first start. */
+  defaultTime: number;
+}
+
+/** Reads the permission and the pending series; a platform that cannot tell counts as none. */
+export async function readReminderStatus(firstLaunch: number): Promise<ReminderStatus> {
+  const [permission, pending] = await Promise.all([
+    notifications.permissionStatus().catch((error: unknown) => {
+      console.warn('Reading the notification permission failed', error);
+      return 'undetermined' as const;
+    }),
+    notifications.pending().catch((error: unknown) => {
+      console.warn('Reading the pending reminders failed', error);
+      return [] as LocalNotification[];
+    }),
+  ]);
+  return {
+    permission,
+    pending: pending.length,
+    defaultTime: defaultReminderMinutes(pending, firstLaunch),
+  };
 }

@@ -98,9 +98,9 @@ export function reminderSchedule(now: number): LocalNotification[] {
   });
 }
 
-/** Schedules the series from the current time. A refusal to schedule stays silent. */
-export async function scheduledLocalNotif(now: number = Date.now()): Promise<void> {
-  for (const n of reminderSchedule(now)) {
+/** Hands reminders to the platform one by one. A refusal to schedule stays silent. */
+export async function scheduleAll(list: readonly LocalNotification[]): Promise<void> {
+  for (const n of list) {
     try {
       await notifications.schedule(n);
     } catch (error) {
@@ -108,4 +108,9 @@ export async function scheduledLocalNotif(now: number = Date.now()): Promise<voi
       console.warn('Scheduling a reminder failed', error);
     }
   }
+}
+
+/** Schedules the series from the current time. */
+export async function scheduledLocalNotif(now: number = Date.now()): Promise<void> {
+  await scheduleAll(reminderSchedule(now));
 }

@@ -1,6 +1,7 @@
-// Sound effects: a page turn for opening entries, and a right or wrong sound
-// when a practice answer is chosen. They play only while "FX sound" is on and
-// the device is not muted.
+// Sound effects: a page turn for opening entries, a right or wrong sound when
+// a practice answer is chosen, and a chime when a fitness run meets the
+// user's target. They play only while "FX sound" is on and the device is not
+// muted.
 import { Platform } from 'react-native';
 import { audio } from '../platform/audio';
 import { SettingsFlags } from '../store/flags';
@@ -12,6 +13,7 @@ export const SoundEffects = {
   NEXT_PAGE: 'next_page',
   WRONG_ANSWER: 'wrong_answer',
   CORRECT_ANSWER: 'correct_answer',
+  TARGET_REACHED: 'target_reached',
 } as const;
 
 const EFFECTS: readonly string[] = Object.values(SoundEffects);

@@ -19,6 +19,7 @@ export const ActionTypes = {
   GENDER: 'GENDER',
   FORCE: 'FORCE',
   POSTPONE_RATE: 'POSTPONE_RATE',
+  SET_REMINDERS: 'SET_REMINDERS',
   // questions
   GET_QUESTIONS: 'GET_QUESTIONS',
   // practice

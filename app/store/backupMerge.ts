@@ -59,7 +59,8 @@ function asAddition(file: SyncedParts, deviceReset: number): SyncedParts {
       deviceReset,
     ),
     flags,
-    choices: file.stamps.choices,
+    // The reminders are scheduled on each phone: this one keeps its own.
+    choices: stampMap(Object.entries(file.stamps.choices).filter(([k]) => k !== 'reminders')),
     // A correction the file made counts as such; a deletion it made does not.
     scores: heldStamps(
       file.stamps.scores,

@@ -51,6 +51,11 @@ const questionSchema = z.object({
 });
 
 const mockTestSchema = z.looseObject({ testId: z.string() });
+const reminderSchema = z.object({
+  enabled: z.boolean(),
+  // Minutes after local midnight.
+  time: z.int().check(z.gte(0), z.lt(24 * 60)),
+});
 const fitnessSchema = z.object({ score: z.number(), date: z.number() });
 
 export type PersistedSlices = Pick<
@@ -157,6 +162,7 @@ export function decodeRecord(
         stepsDone: list(s.stepsDone, z.string(), lost) ?? d.stepsDone,
         firstLaunch: field(s.firstLaunch, z.number(), d.firstLaunch, lost),
         postponeRate: field(s.postponeRate, z.number(), d.postponeRate, lost),
+        reminders: field(s.reminders, z.nullable(reminderSchema), d.reminders, lost),
       };
     } else lost();
   }

@@ -51,7 +51,7 @@ export interface SyncedParts {
   stamps: Stamps;
 }
 
-export const CHOICES = ['force', 'gender', 'isNightMode', 'isAutomaticMode'] as const;
+export const CHOICES = ['force', 'gender', 'isNightMode', 'isAutomaticMode', 'reminders'] as const;
 
 /** A map without a prototype, so that any key (even "__proto__") is plain data. */
 export const stampMap = (entries: Iterable<[string, number]> = []): StampMap => {
@@ -325,6 +325,7 @@ export function mergeRecords(ours: SyncedParts, theirs: SyncedParts): SyncedPart
     settings: {
       force: choose('force', ours.settings.force, theirs.settings.force),
       gender: choose('gender', ours.settings.gender, theirs.settings.gender),
+      reminders: choose('reminders', ours.settings.reminders, theirs.settings.reminders),
       tooltips: mergeTooltips(ours.settings.tooltips, theirs.settings.tooltips),
       stepsDone: flags.stepsDone,
       // The first start of all, and the latest postponement of the rating prompt.

@@ -51,6 +51,13 @@ export interface ResultsState {
   situps: FitnessScore[];
 }
 
+/** The practice reminders as the user set them in Settings. */
+export interface ReminderChoice {
+  enabled: boolean;
+  /** Time of day they come at, in minutes after local midnight (0 to 1439). */
+  time: number;
+}
+
 export interface SettingsState {
   force: string | null;
   gender: string | null;
@@ -58,6 +65,8 @@ export interface SettingsState {
   stepsDone: string[];
   firstLaunch: number;
   postponeRate: number;
+  /** Null until the user changes the reminders: the series of the first start stands. */
+  reminders: ReminderChoice | null;
 }
 
 /** The run a practice starts: its questions, its place in the list and, for a mock test, its id. */

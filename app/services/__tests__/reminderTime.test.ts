@@ -1,11 +1,16 @@
 import { DAY } from '../../constants/time';
-import { REMINDERS, reminderSchedule } from '../reminders';
+import { fakeNotificationState } from '../../platform/fakes';
+import { notifications } from '../../platform/notifications';
+import { REMINDERS, reminderSchedule, scheduledLocalNotif } from '../reminders';
 import {
   defaultReminderMinutes,
   formatMinutes,
   isMinutesOfDay,
+  minutesOfDay,
   nextOccurrence,
+  readReminderStatus,
   reminderScheduleAt,
+  scheduleRemindersAt,
   shiftMinutes,
 } from '../reminderTime';
 
@@ -70,9 +75,12 @@ describe('defaultReminderMinutes', () => {
   it('takes that of the first start when nothing is pending', () => {
     expect(defaultReminderMinutes([], firstLaunch)).toBe(9 * 60 + 41);
   });
-  it('ignores a notification of another channel', () => {
-    const other = { ...reminderSchedule(local(2026, 1, 1, 21, 5))[0], channelId: 'other' };
-    expect(defaultReminderMinutes([other], firstLaunch)).toBe(9 * 60 + 41);
+  it('takes the first that is due, on a phone that keeps no channel', () => {
+    const pending = reminderSchedule(local(2026, 1, 1, 21, 5)).map((n) => ({
+      ...n,
+      channelId: '',
+    }));
+    expect(defaultReminderMinutes(pending, firstLaunch)).toBe(21 * 60 + 5);
   });
 });
 
@@ -104,5 +112,45 @@ describe('times of day', () => {
     [null, false],
   ])('%p is a time of day: %p', (value, ok) => {
     expect(isMinutesOfDay(value)).toBe(ok);
+  });
+});
+
+describe('scheduleRemindersAt', () => {
+  it('puts one series in place of the one pending, at the chosen time', async () => {
+    const now = local(2026, 3, 14, 10, 0);
+    await scheduledLocalNotif(now);
+    await scheduleRemindersAt(7 * 60 + 45, now);
+    const pending = await notifications.pending();
+    expect(pending).toHaveLength(14);
+    expect(pending.every((n) => minutesOfDay(n.date) === 7 * 60 + 45)).toBe(true);
+    // Counted from the next 07:45, tomorrow's: the first a day after it.
+    expect(pending[0].date).toBe(local(2026, 3, 16, 7, 45));
+  });
+});
+
+describe('readReminderStatus', () => {
+  const firstLaunch = local(2026, 1, 1, 9, 41);
+
+  it('tells the permission, how many are pending and their time of day', async () => {
+    fakeNotificationState.status = 'denied';
+    await scheduledLocalNotif(local(2026, 1, 1, 21, 5));
+    expect(await readReminderStatus(firstLaunch)).toEqual({
+      permission: 'denied',
+      pending: 14,
+      defaultTime: 21 * 60 + 5,
+    });
+  });
+
+  it('counts none, and asks nothing, when the platform cannot tell', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(notifications, 'permissionStatus').mockRejectedValueOnce(new Error('gone'));
+    jest.spyOn(notifications, 'pending').mockRejectedValueOnce(new Error('gone'));
+    expect(await readReminderStatus(firstLaunch)).toEqual({
+      permission: 'undetermined',
+      pending: 0,
+      defaultTime: 9 * 60 + 41,
+    });
+    expect(fakeNotificationState.permissionRequests).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(2);
   });
 });

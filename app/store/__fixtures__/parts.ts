@@ -36,6 +36,7 @@ export function parts(spec: PartsSpec = {}): SyncedParts {
       stepsDone: [F.SETTINGS_FX_SOUND],
       firstLaunch: 100,
       postponeRate: 100,
+      reminders: null,
       ...spec.settings,
     },
     stamps,

@@ -58,6 +58,7 @@ function side(s: Side): SyncedParts {
       stepsDone: s.steps ?? [SettingsFlags.SETTINGS_FX_SOUND],
       firstLaunch: s.firstLaunch ?? 100,
       postponeRate: s.postponeRate ?? 100,
+      reminders: null,
     },
     stamps: {
       ...noStamps(),

@@ -7,12 +7,14 @@
 //
 // A `parse…` function answers the value to store, a clean copy holding only
 // the known fields, or undefined when the payload is not acceptable.
+import { isMinutesOfDay } from '../../services/reminderTime';
 import type {
   AnswerEntry,
   FitnessScore,
   MockTestResult,
   PracticeRun,
   Question,
+  ReminderChoice,
   ReviewItem,
 } from '../types';
 
@@ -148,6 +150,12 @@ export function parseMockTestResult(value: unknown): MockTestResult | undefined 
     return undefined;
   }
   return { testId, percentage: pct, success };
+}
+
+/** A choice of reminders: on or off, and a whole minute of the day. */
+export function parseReminderChoice(value: unknown): ReminderChoice | undefined {
+  if (!isPlainRecord(value) || typeof value.enabled !== 'boolean') return undefined;
+  return isMinutesOfDay(value.time) ? { enabled: value.enabled, time: value.time } : undefined;
 }
 
 /** A fitness score record: a score of at least 0 and the time it was saved. */

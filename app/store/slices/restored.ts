@@ -18,7 +18,14 @@ import type {
   SettingsState,
   ThemeState,
 } from '../types';
-import { isDenseArray, isPlainRecord, isQuestion, isQuestionList, MAX_KEY_LENGTH } from './guards';
+import {
+  isDenseArray,
+  isPlainRecord,
+  isQuestion,
+  isQuestionList,
+  MAX_KEY_LENGTH,
+  parseReminderChoice,
+} from './guards';
 
 export type RestoredSlices = Partial<
   Pick<RootState, 'theme' | 'results' | 'settings' | 'snackbar' | 'languages' | 'questions'>
@@ -121,6 +128,8 @@ function settings(value: unknown, current: SettingsState): SettingsState | undef
     stepsDone: keepGood(value.stepsDone, asText) ?? current.stepsDone,
     firstLaunch: asNumber(value.firstLaunch) ?? current.firstLaunch,
     postponeRate: asNumber(value.postponeRate) ?? current.postponeRate,
+    reminders:
+      value.reminders === null ? null : (parseReminderChoice(value.reminders) ?? current.reminders),
   };
 }
 

@@ -2,8 +2,14 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { ActionTypes } from '../actionTypes';
 import { SettingsFlags, type SettingsFlag, type TooltipKey } from '../flags';
 import { doSettingsHave } from '../predicates';
-import type { RootState, SettingsState } from '../types';
-import { isKey, isParsed, parseNonNegative, parseOptionalText } from './guards';
+import type { ReminderChoice, RootState, SettingsState } from '../types';
+import {
+  isKey,
+  isParsed,
+  parseNonNegative,
+  parseOptionalText,
+  parseReminderChoice,
+} from './guards';
 import { removeContaining } from './lists';
 
 /** Sets a flag of `stepsDone`. */
@@ -18,6 +24,8 @@ export const defineGender = createAction<string | null>(ActionTypes.GENDER);
 export const defineForce = createAction<string | null>(ActionTypes.FORCE);
 /** When the user last put the rating prompt off. */
 export const setPostponeRate = createAction<number>(ActionTypes.POSTPONE_RATE);
+/** The reminders as the user set them in Settings. */
+export const setReminders = createAction<ReminderChoice>(ActionTypes.SET_REMINDERS);
 
 /** Default settings; the two times are those of the store's creation. */
 export function initialSettings(now = Date.now()): SettingsState {
@@ -28,6 +36,7 @@ export function initialSettings(now = Date.now()): SettingsState {
     stepsDone: [SettingsFlags.SETTINGS_FX_SOUND],
     firstLaunch: now,
     postponeRate: now,
+    reminders: null,
   };
 }
 
@@ -57,6 +66,10 @@ export function makeSettingsReducer(defaults: SettingsState) {
       .addCase(setPostponeRate, (state, { payload }) => {
         const time = parseNonNegative(payload);
         if (isParsed(time)) state.postponeRate = time;
+      })
+      .addCase(setReminders, (state, { payload }) => {
+        const choice = parseReminderChoice(payload);
+        if (choice) state.reminders = choice;
       });
   });
 }
