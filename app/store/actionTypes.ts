@@ -8,6 +8,8 @@ export const ActionTypes = {
   // snackbar
   ADD_SNACKBAR: 'ADD_SNACKBAR',
   CLEAR_SNACKBAR: 'CLEAR_SNACKBAR',
+  OFFER_UNDO: 'OFFER_UNDO',
+  CLEAR_UNDO: 'CLEAR_UNDO',
   // theme
   LIGHT_MODE: 'LIGHT_MODE',
   DARK_MODE: 'DARK_MODE',

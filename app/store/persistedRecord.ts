@@ -27,6 +27,13 @@ const SESSION_SNACKBARS: ReadonlySet<string> = new Set([
   SnackbarKeys.SNACKBAR_SAVE_FAILED,
   SnackbarKeys.SNACKBAR_SAVED_AGAIN,
   SnackbarKeys.SNACKBAR_PROGRESS_LOADED,
+  // Confirmations of what was just done, and an undo that ends with the session.
+  SnackbarKeys.SNACKBAR_SCORE_SAVED,
+  SnackbarKeys.SNACKBAR_RESULT_DELETED,
+  SnackbarKeys.SNACKBAR_RESULT_CORRECTED,
+  SnackbarKeys.SNACKBAR_DATA_EXPORTED,
+  SnackbarKeys.SNACKBAR_EXPORT_FAILED,
+  SnackbarKeys.SNACKBAR_DATA_MERGED,
 ]);
 
 const BOM = '\uFEFF';

@@ -3,7 +3,7 @@ import { theme } from './slices/theme';
 import { loading } from './slices/loading';
 import { results } from './slices/results';
 import { initialSettings, makeSettingsReducer } from './slices/settings';
-import { snackbar } from './slices/snackbar';
+import { snackbar, snackbarUndo } from './slices/snackbar';
 import { practice } from './slices/practice';
 import { languages } from './slices/languages';
 import { questions } from './slices/questions';
@@ -40,6 +40,7 @@ export function makeRootReducer(now = Date.now()): RootReducer {
     results: results(state?.results, action),
     settings: settings(state?.settings, action),
     snackbar: snackbar(state?.snackbar, action),
+    snackbarUndo: snackbarUndo(state?.snackbarUndo, action),
     practice: practice(state?.practice, action),
     languages: languages(state?.languages, action),
     questions: questions(state?.questions, action),

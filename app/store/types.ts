@@ -91,12 +91,20 @@ export interface LanguagesState {
   traduction: TextTable;
 }
 
+/** An undo offered with a snackbar message: what to dispatch if the user takes it. */
+export interface SnackbarUndo {
+  key: string;
+  action: Action;
+}
+
 export interface RootState {
   theme: ThemeState;
   loading: boolean;
   results: ResultsState;
   settings: SettingsState;
   snackbar: string | null;
+  /** Lives only as long as the message it goes with; not stored. */
+  snackbarUndo: SnackbarUndo | null;
   practice: PracticeState;
   languages: LanguagesState;
   questions: Question[];

@@ -246,6 +246,17 @@ export const english = {
     'Your progress cannot be saved at the moment. We will keep trying: please keep the app open.',
   SNACKBAR_SAVED_AGAIN: 'Your progress is saved again.',
   SNACKBAR_PROGRESS_LOADED: 'Your saved progress has been loaded.',
+
+  // Fitness results saved, corrected or deleted
+  SNACKBAR_SCORE_SAVED: 'Score saved',
+  SNACKBAR_RESULT_DELETED: 'Result deleted',
+  SNACKBAR_RESULT_CORRECTED: 'Result corrected',
+  Undo: 'Undo',
+
+  // Your data: backup, restore and the fitness CSV
+  SNACKBAR_DATA_EXPORTED: 'Your file is ready.',
+  SNACKBAR_EXPORT_FAILED: 'The file could not be written. Please try again.',
+  SNACKBAR_DATA_MERGED: 'The progress in the file has been added to yours.',
   ProgressNotLoadedTitle: 'Progress not loaded',
   ProgressNotLoaded:
     'Your saved progress could not be read. It has not been changed. Close and reopen the app to try again; until then, what you do now may not be saved.',

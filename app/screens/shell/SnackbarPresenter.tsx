@@ -1,11 +1,19 @@
 // Turns a key in the snackbar slice into a message bar at the bottom of the
 // screen, then clears the slice at once so the same key can show again. A
 // message wraps rather than being cut: a warning the user cannot read in full
-// is no warning.
+// is no warning. A message offered with an undo carries an "Undo" button
+// while it shows; the rest of the bar lets touches through to the screen.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
-import { clearSnackbar } from '../../store/slices/snackbar';
-import { useAppDispatch, useAppSelector, useColors, useReadableColors } from '../../store/hooks';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+import { clearSnackbar, clearUndo } from '../../store/slices/snackbar';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useColors,
+  useReadableColors,
+  useTexts,
+} from '../../store/hooks';
+import type { Action } from '../../store/types';
 import { Text } from '../../theme/Text';
 import { getSnackbarMessage } from './snackbarMessage';
 
@@ -19,11 +27,14 @@ interface Shown {
   backgroundColor: string;
   textColor: string;
   duration: number;
+  undo: Action | null;
 }
 
 export function SnackbarPresenter() {
   const key = useAppSelector((s) => s.snackbar);
+  const offered = useAppSelector((s) => s.snackbarUndo);
   const texts = useAppSelector((s) => s.languages.traduction);
+  const t = useTexts();
   const colors = useColors();
   const readable = useReadableColors();
   const dispatch = useAppDispatch();
@@ -43,9 +54,11 @@ export function SnackbarPresenter() {
         // White where it reads on the message's colour, black where it does not.
         textColor: message.textColor ?? readable.on(message.backgroundColor ?? colors.greenDark),
         duration: message.duration ?? SNACKBAR_LONG_MS,
+        undo: offered?.key === key ? offered.action : null,
       });
     }
     dispatch(clearSnackbar());
+    if (offered) dispatch(clearUndo());
     // The palette and texts are read when the key arrives; a later theme
     // change does not replay the message.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -64,15 +77,33 @@ export function SnackbarPresenter() {
 
   if (!shown) return null;
   const translateY = offset.interpolate({ inputRange: [0, 1], outputRange: [0, 80] });
+  const undo = shown.undo;
   return (
     <Animated.View
       testID="snackbar"
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      pointerEvents="none"
+      pointerEvents="box-none"
       style={[styles.bar, { backgroundColor: shown.backgroundColor, transform: [{ translateY }] }]}
     >
-      <Text style={[styles.text, { color: shown.textColor }]}>{shown.text}</Text>
+      <Text style={[styles.text, { color: shown.textColor }]} pointerEvents="none">
+        {shown.text}
+      </Text>
+      {undo ? (
+        <Pressable
+          onPress={() => {
+            setShown(null);
+            dispatch(undo);
+          }}
+          accessibilityRole="button"
+          accessibilityLabel={t('Undo')}
+          hitSlop={8}
+          style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+          testID="snackbar-undo"
+        >
+          <Text style={[styles.actionText, { color: shown.textColor }]}>{t('Undo')}</Text>
+        </Pressable>
+      ) : null}
     </Animated.View>
   );
 }
@@ -86,12 +117,16 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 16,
     paddingVertical: 14,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
     elevation: 6,
     shadowColor: '#000',
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: -1 },
   },
-  text: { fontSize: 15, lineHeight: 20 },
+  text: { flex: 1, fontSize: 15, lineHeight: 20 },
+  action: { marginLeft: 16, paddingHorizontal: 8, paddingVertical: 4 },
+  actionText: { fontSize: 15, fontWeight: '700', letterSpacing: 0.5, textTransform: 'uppercase' },
+  pressed: { opacity: 0.6 },
 });

@@ -23,6 +23,16 @@ const MESSAGES: Record<string, { background: 'snackbarGreen' | 'snackbarRed'; du
     },
     [SnackbarKeys.SNACKBAR_SAVED_AGAIN]: { background: 'snackbarGreen' },
     [SnackbarKeys.SNACKBAR_PROGRESS_LOADED]: { background: 'snackbarGreen' },
+    [SnackbarKeys.SNACKBAR_SCORE_SAVED]: { background: 'snackbarGreen' },
+    // Long enough to reach for "Undo".
+    [SnackbarKeys.SNACKBAR_RESULT_DELETED]: { background: 'snackbarRed', duration: 6000 },
+    [SnackbarKeys.SNACKBAR_RESULT_CORRECTED]: { background: 'snackbarGreen' },
+    [SnackbarKeys.SNACKBAR_DATA_EXPORTED]: { background: 'snackbarGreen' },
+    [SnackbarKeys.SNACKBAR_EXPORT_FAILED]: {
+      background: 'snackbarRed',
+      duration: SNACKBAR_PROBLEM_MS,
+    },
+    [SnackbarKeys.SNACKBAR_DATA_MERGED]: { background: 'snackbarGreen' },
   };
 
 /** The message for a snackbar key, or null for a key that has none. */

@@ -1,7 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { ActionTypes } from '../actionTypes';
 import type { SnackbarKey } from '../flags';
-import { isKey } from './guards';
+import type { Action, AppThunk, SnackbarUndo } from '../types';
+import { isKey, isPlainRecord } from './guards';
 
 /** Puts a message up for the snackbar; null takes it down. */
 export const addSnackbar = createAction<SnackbarKey | null>(ActionTypes.ADD_SNACKBAR);
@@ -17,3 +18,29 @@ export const snackbar = createReducer<string | null>(null, (builder) => {
     })
     .addCase(clearSnackbar, () => null);
 });
+
+/** Lets the next showing of `key` offer to undo what it tells, by dispatching `action`. */
+export const offerUndo = createAction<SnackbarUndo>(ActionTypes.OFFER_UNDO);
+/** The snackbar has taken the offer, or it lapsed. */
+export const clearUndo = createAction(ActionTypes.CLEAR_UNDO);
+
+const isAction = (v: unknown): v is Action => isPlainRecord(v) && typeof v.type === 'string';
+
+/** The undo offered with the message waiting in `snackbar`; never stored. */
+export const snackbarUndo = createReducer<SnackbarUndo | null>(null, (builder) => {
+  builder
+    .addCase(offerUndo, (state, { payload }) =>
+      isPlainRecord(payload) && isKey(payload.key) && isAction(payload.action)
+        ? { key: payload.key, action: payload.action }
+        : state,
+    )
+    .addCase(clearUndo, () => null);
+});
+
+/** Shows `key` with an "Undo" button that dispatches `undo`. */
+export const showWithUndo =
+  (key: SnackbarKey, undo: Action): AppThunk =>
+  (dispatch) => {
+    dispatch(offerUndo({ key, action: undo }));
+    dispatch(addSnackbar(key));
+  };

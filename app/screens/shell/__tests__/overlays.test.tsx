@@ -2,6 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../../store/actionTypes';
 import { SettingsFlags, SnackbarKeys } from '../../../store/flags';
 import { makeStore } from '../../../store';
+import {
+  deleteFitnessScore,
+  restoreFitnessScore,
+  saveSitupScore,
+} from '../../../store/slices/results';
+import { offerUndo, showWithUndo } from '../../../store/slices/snackbar';
 import { ThemePalettes } from '../../../theme/palettes';
 import { renderWithStore } from '../../../testing/render';
 import { LoadingOverlay } from '../LoadingOverlay';
@@ -34,6 +40,22 @@ describe('getSnackbarMessage', () => {
     [
       SnackbarKeys.SNACKBAR_PROGRESS_LOADED,
       'Your saved progress has been loaded.',
+      'snackbarGreen',
+      undefined,
+    ],
+    [SnackbarKeys.SNACKBAR_SCORE_SAVED, 'Score saved', 'snackbarGreen', undefined],
+    [SnackbarKeys.SNACKBAR_RESULT_DELETED, 'Result deleted', 'snackbarRed', 6000],
+    [SnackbarKeys.SNACKBAR_RESULT_CORRECTED, 'Result corrected', 'snackbarGreen', undefined],
+    [SnackbarKeys.SNACKBAR_DATA_EXPORTED, 'Your file is ready.', 'snackbarGreen', undefined],
+    [
+      SnackbarKeys.SNACKBAR_EXPORT_FAILED,
+      'The file could not be written. Please try again.',
+      'snackbarRed',
+      SNACKBAR_PROBLEM_MS,
+    ],
+    [
+      SnackbarKeys.SNACKBAR_DATA_MERGED,
+      'The progress in the file has been added to yours.',
       'snackbarGreen',
       undefined,
     ],
@@ -124,6 +146,81 @@ describe('SnackbarPresenter', () => {
       });
       expect(screen.queryByTestId('snackbar')).toBeNull();
     }
+  });
+});
+
+describe('SnackbarPresenter with an undo', () => {
+  const A = { score: 30, date: 100 };
+
+  async function deleted() {
+    const store = makeStore();
+    store.dispatch(saveSitupScore(A));
+    const result = await renderWithStore(<SnackbarPresenter />, { store });
+    await act(async () => {
+      store.dispatch(deleteFitnessScore({ list: 'situps', record: A }));
+      store.dispatch(
+        showWithUndo(
+          SnackbarKeys.SNACKBAR_RESULT_DELETED,
+          restoreFitnessScore({ list: 'situps', record: A }),
+        ),
+      );
+    });
+    return result.store;
+  }
+
+  it('offers "Undo", which puts back what the message tells was done and hides it', async () => {
+    const store = await deleted();
+    expect(screen.getByText('Result deleted')).toBeTruthy();
+    expect(store.getState().results.situps).toEqual([]);
+    // The offer lives with the message, not in the store.
+    expect(store.getState().snackbarUndo).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('snackbar-undo'));
+    });
+    expect(store.getState().results.situps).toEqual([A]);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  it('lapses with the message', async () => {
+    const store = await deleted();
+    await act(async () => {
+      jest.advanceTimersByTime(6000 + 1);
+    });
+    expect(screen.queryByTestId('snackbar-undo')).toBeNull();
+    await act(async () => {
+      store.dispatch({
+        type: ActionTypes.ADD_SNACKBAR,
+        payload: SnackbarKeys.SNACKBAR_RESULT_DELETED,
+      });
+    });
+    expect(screen.getByText('Result deleted')).toBeTruthy();
+    expect(screen.queryByTestId('snackbar-undo')).toBeNull();
+  });
+
+  it('goes only with the message it was offered for', async () => {
+    const { store } = await renderWithStore(<SnackbarPresenter />);
+    await act(async () => {
+      store.dispatch(
+        offerUndo({ key: SnackbarKeys.SNACKBAR_RESULT_DELETED, action: { type: 'SOMETHING' } }),
+      );
+      store.dispatch({
+        type: ActionTypes.ADD_SNACKBAR,
+        payload: SnackbarKeys.SNACKBAR_SCORE_SAVED,
+      });
+    });
+    expect(screen.getByText('Score saved')).toBeTruthy();
+    expect(screen.queryByTestId('snackbar-undo')).toBeNull();
+    expect(store.getState().snackbarUndo).toBeNull();
+  });
+
+  it.each([
+    ['no action', { key: SnackbarKeys.SNACKBAR_RESULT_DELETED }],
+    ['an action without a type', { key: SnackbarKeys.SNACKBAR_RESULT_DELETED, action: {} }],
+    ['no key', { action: { type: 'SOMETHING' } }],
+  ])('takes no offer with %s', (_, payload) => {
+    const store = makeStore();
+    store.dispatch({ type: offerUndo.type, payload });
+    expect(store.getState().snackbarUndo).toBeNull();
   });
 });
 
