@@ -247,6 +247,17 @@ export const english = {
   SNACKBAR_SAVED_AGAIN: 'Your progress is saved again.',
   SNACKBAR_PROGRESS_LOADED: 'Your saved progress has been loaded.',
 
+  // Leaving a tracker during a run, its lead-in and its target
+  SaveAttemptTitle: 'Save this attempt?',
+  SaveAttemptMessage:
+    'The run is still going. Save the score you have reached, or leave without saving it.',
+  Discard: 'Discard',
+  KeepGoing: 'Keep going',
+  GetReady: 'Get ready',
+  TargetReached: 'Target reached',
+  SavedScore: 'Saved: {value}',
+  Vo2maxEstimate: 'Estimated VO2max: {value} ml/kg/min',
+
   // Fitness results saved, corrected or deleted
   SNACKBAR_SCORE_SAVED: 'Score saved',
   SNACKBAR_RESULT_DELETED: 'Result deleted',

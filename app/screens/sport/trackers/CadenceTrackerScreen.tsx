@@ -1,23 +1,26 @@
 // The sit-up and push-up trackers: the repetitions the track's cadence has
 // called for so far, and on stop the count really done, adjusted and stored.
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useColors, useTexts } from '../../../store/hooks';
 import { Text } from '../../../theme/Text';
 import {
-  COUNT_MAX,
-  COUNT_MIN,
   IDLE_CADENCE,
   cadenceCount,
   startCadence,
   tickCadence,
   type CadenceClock,
 } from '../logic/cadence';
-import { stepValue } from '../logic/stepValue';
+import { cadenceCountdown } from '../logic/leadIn';
+import { cadenceCueDelay, countTargetReached } from '../logic/targetCue';
 import { PUSH_UPS, SIT_UPS, type CadenceConfig } from './config';
-import { ScoreDialog, StepPicker } from './ScoreDialog';
+import { LeadIn } from './LeadIn';
+import { RunNotes } from './RunNotes';
+import { CountDialog } from './ScoreEntries';
 import { TrackerFrame } from './TrackerFrame';
 import { useRunClock } from './useRunClock';
+import { useTargetCue } from './useTargetCue';
+import { useTargetMark } from './useTargetMark';
 import { useTrackerSession } from './useTrackerSession';
 
 // The tick runs only during a run, and no result is requested during a run.
@@ -36,15 +39,34 @@ export function CadenceTrackerScreen({ config }: { config: CadenceConfig }) {
   );
   const count = cadenceCount(clock, config.cadence);
   const title = t(config.titleKey);
+  const countdown = session.running ? cadenceCountdown(clock) : null;
+  const mark = useTargetMark(config.category);
+  const { cadence } = config;
+  const delayFrom = useCallback((since: number) => cadenceCueDelay(cadence, since), [cadence]);
+  const reached = useTargetCue({
+    running: session.running,
+    startedAt: session.startedAt,
+    reached: mark !== null && countTargetReached(count, mark),
+    delayFrom,
+  });
 
-  const counter = (
-    <Text
-      style={[styles.count, { color: colors.white }]}
-      accessibilityLabel={`${title}: ${count}`}
-      testID="cadence-count"
-    >
-      {count}
-    </Text>
+  const counter =
+    countdown === null ? (
+      <Text
+        style={[styles.count, { color: colors.white }]}
+        accessibilityLabel={`${title}: ${count}`}
+        testID="cadence-count"
+      >
+        {count}
+      </Text>
+    ) : (
+      <View accessible accessibilityLabel={`${t('GetReady')} ${countdown}`}>
+        <LeadIn value={countdown} style={styles.count} />
+      </View>
+    );
+
+  const notes = (
+    <RunNotes reached={reached} saved={session.saved === null ? null : String(session.saved)} />
   );
 
   const dialog = session.resultRequested ? (
@@ -56,32 +78,14 @@ export function CadenceTrackerScreen({ config }: { config: CadenceConfig }) {
     />
   ) : null;
 
-  return <TrackerFrame config={config} session={session} counter={counter} dialog={dialog} />;
-}
-
-function CountDialog({
-  start,
-  label,
-  onSave,
-  onClose,
-}: {
-  start: number;
-  label: string;
-  onSave: (count: number) => void;
-  onClose: () => void;
-}) {
-  const colors = useColors();
-  const [count, setCount] = useState(start);
   return (
-    <ScoreDialog onSave={() => onSave(count)} onClose={onClose}>
-      <StepPicker
-        value={count}
-        name={label}
-        onStep={(d) => setCount((v) => stepValue(v, d, COUNT_MIN, COUNT_MAX))}
-        testID="count-picker"
-      />
-      <Text style={[styles.label, { color: colors.blackWhite }]}>{label}</Text>
-    </ScoreDialog>
+    <TrackerFrame
+      config={config}
+      session={session}
+      counter={counter}
+      notes={notes}
+      dialog={dialog}
+    />
   );
 }
 
@@ -90,5 +94,4 @@ export const PushUpsScreen = () => <CadenceTrackerScreen config={PUSH_UPS} />;
 
 const styles = StyleSheet.create({
   count: { fontSize: 120, fontWeight: '700', textAlign: 'center', fontVariant: ['tabular-nums'] },
-  label: { fontSize: 18, fontWeight: '600', marginLeft: 16, flexShrink: 1 },
 });

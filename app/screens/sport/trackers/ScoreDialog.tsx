@@ -12,15 +12,18 @@ export function ScoreDialog({
   onSave,
   onClose,
   children,
+  title,
 }: {
   onSave: () => void;
   onClose: () => void;
   children: ReactNode;
+  /** "Results" unless given. */
+  title?: string;
 }) {
   const t = useTexts();
   return (
     <EntryDialog
-      title={t('Résultats')}
+      title={title ?? t('Résultats')}
       saveLabel={t('Valider')}
       closeLabel={t('CloseWithoutSaving')}
       onSave={onSave}

@@ -1,26 +1,26 @@
 // The shuttle run: the level and shuttle the track is at, counted from the
 // timetable, and on stop the level and shuttle reached, stored as L.FF.
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { shuttleRunText } from '../../../data/shuttleRun';
 import { useColors, useTexts } from '../../../store/hooks';
 import { Text } from '../../../theme/Text';
+import { shuttleCountdown } from '../logic/leadIn';
 import {
   IDLE_SHUTTLE_CLOCK,
-  LEVEL_MAX,
-  LEVEL_MIN,
-  SHUTTLE_MAX,
-  SHUTTLE_MIN,
   dialogStart,
   levelText,
-  shuttleRunScore,
   startShuttleClock,
   tickShuttleClock,
 } from '../logic/shuttleRun';
-import { stepValue } from '../logic/stepValue';
+import { shuttleCueDelay, shuttleTargetReached } from '../logic/targetCue';
 import { SHUTTLE_RUN } from './config';
-import { ScoreDialog, StepPicker } from './ScoreDialog';
+import { LeadIn } from './LeadIn';
+import { RunNotes } from './RunNotes';
+import { ShuttleScoreDialog, vo2maxLine } from './ScoreEntries';
 import { TrackerFrame } from './TrackerFrame';
 import { useRunClock } from './useRunClock';
+import { useTargetCue } from './useTargetCue';
+import { useTargetMark } from './useTargetMark';
 import { useTrackerSession } from './useTrackerSession';
 
 export function ShuttleRunScreen() {
@@ -36,14 +36,39 @@ export function ShuttleRunScreen() {
   );
   const text = levelText(clock.elapsed);
   const label = `${t('Palier')} ${text}`;
+  const countdown = session.running ? shuttleCountdown(clock.elapsed) : null;
+  const mark = useTargetMark(SHUTTLE_RUN.category);
+  const reached = useTargetCue({
+    running: session.running,
+    startedAt: session.startedAt,
+    reached: mark !== null && shuttleTargetReached(text, mark),
+    delayFrom: shuttleCueDelay,
+  });
 
   const counter = (
-    <View accessible accessibilityLabel={label} testID="shuttle-counter">
-      <Text style={[styles.level, { color: colors.white }]} testID="shuttle-level">
-        {text}
-      </Text>
+    <View
+      accessible
+      accessibilityLabel={countdown === null ? label : `${t('GetReady')} ${countdown}`}
+      testID="shuttle-counter"
+    >
+      {countdown === null ? (
+        <Text style={[styles.level, { color: colors.white }]} testID="shuttle-level">
+          {text}
+        </Text>
+      ) : (
+        <LeadIn value={countdown} style={styles.level} />
+      )}
       <Text style={[styles.caption, { color: colors.white }]}>{label}</Text>
     </View>
+  );
+
+  const saved = session.saved;
+  const notes = (
+    <RunNotes
+      reached={reached}
+      saved={saved === null ? null : `${t('Palier')} ${shuttleRunText(saved)}`}
+      detail={saved === null ? null : vo2maxLine(t, saved)}
+    />
   );
 
   const dialog = session.resultRequested ? (
@@ -54,40 +79,14 @@ export function ShuttleRunScreen() {
     />
   ) : null;
 
-  return <TrackerFrame config={SHUTTLE_RUN} session={session} counter={counter} dialog={dialog} />;
-}
-
-function ShuttleScoreDialog({
-  start,
-  onSave,
-  onClose,
-}: {
-  start: { level: number; shuttle: number };
-  onSave: (score: number) => void;
-  onClose: () => void;
-}) {
-  const colors = useColors();
-  const t = useTexts();
-  const [level, setLevel] = useState(start.level);
-  const [shuttle, setShuttle] = useState(start.shuttle);
-  const textStyle = [styles.dialogText, { color: colors.blackWhite }];
   return (
-    <ScoreDialog onSave={() => onSave(shuttleRunScore(level, shuttle))} onClose={onClose}>
-      <Text style={textStyle}>{`${t('Palier')} `}</Text>
-      <StepPicker
-        value={level}
-        name={t('Palier')}
-        onStep={(d) => setLevel((v) => stepValue(v, d, LEVEL_MIN, LEVEL_MAX))}
-        testID="level-picker"
-      />
-      <Text style={textStyle}>{'.  '}</Text>
-      <StepPicker
-        value={shuttle}
-        name={t('Shuttle')}
-        onStep={(d) => setShuttle((v) => stepValue(v, d, SHUTTLE_MIN, SHUTTLE_MAX))}
-        testID="shuttle-picker"
-      />
-    </ScoreDialog>
+    <TrackerFrame
+      config={SHUTTLE_RUN}
+      session={session}
+      counter={counter}
+      notes={notes}
+      dialog={dialog}
+    />
   );
 }
 
@@ -99,5 +98,4 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
   },
   caption: { fontSize: 22, fontWeight: '700', textAlign: 'center' },
-  dialogText: { fontSize: 24, fontWeight: '600' },
 });

@@ -18,10 +18,12 @@ export interface TrackerFrameProps {
   config: TrackerConfig;
   session: TrackerSession;
   counter: ReactNode;
+  /** Under the target: that it was reached, and the score saved. */
+  notes?: ReactNode;
   dialog: ReactNode;
 }
 
-export function TrackerFrame({ config, session, counter, dialog }: TrackerFrameProps) {
+export function TrackerFrame({ config, session, counter, notes, dialog }: TrackerFrameProps) {
   const colors = useColors();
   const t = useTexts();
   const table = useAppSelector((s) => s.languages.traduction);
@@ -32,7 +34,7 @@ export function TrackerFrame({ config, session, counter, dialog }: TrackerFrameP
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="tracker-screen">
       <Backdrop source={config.background} style={styles.fill}>
-        <ScreenHeader title={t(config.titleKey)} />
+        <ScreenHeader title={t(config.titleKey)} onPress={session.leave} />
         <MainRegion>
           <View style={styles.body}>
             <Pressable
@@ -55,6 +57,7 @@ export function TrackerFrame({ config, session, counter, dialog }: TrackerFrameP
                   {target}
                 </Text>
               ) : null}
+              {notes}
             </View>
           </View>
           <StartStopBar session={session} />

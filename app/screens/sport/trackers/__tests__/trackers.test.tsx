@@ -1,12 +1,20 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { Routes } from '../../../../navigation/routes';
-import { fakeAudioLog, fakeKeepAwakeState, type FakeTrack } from '../../../../platform/fakes';
+import {
+  fakeAlertLog,
+  fakeAudioLog,
+  fakeKeepAwakeState,
+  pressAlertButton,
+  type FakeTrack,
+} from '../../../../platform/fakes';
 import { makeStore } from '../../../../store';
 import { TutorialKeys } from '../../../../data/fitness';
 import { Genders, Services } from '../../../../data/profile';
 import { ActionTypes } from '../../../../store/actionTypes';
-import { SettingsFlags } from '../../../../store/flags';
+import { SettingsFlags, SnackbarKeys } from '../../../../store/flags';
 import { renderWithStore } from '../../../../testing/render';
 import { PushUpsScreen, SitUpsScreen } from '../CadenceTrackerScreen';
 import { ShuttleRunScreen } from '../ShuttleRunScreen';
@@ -44,6 +52,7 @@ const track = (): FakeTrack => fakeAudioLog.tracks[fakeAudioLog.tracks.length - 
 const bar = () => screen.getByTestId('tracker-bar');
 const level = () => screen.getByTestId('shuttle-level').props.children;
 const count = () => screen.getByTestId('cadence-count').props.children;
+const countdown = () => screen.getByTestId('lead-in-countdown').props.children;
 const seconds = (n: number) =>
   act(async () => {
     jest.advanceTimersByTime(n * 1000);
@@ -224,14 +233,20 @@ describe('tracker frame', () => {
 });
 
 describe('shuttle run', () => {
-  it('reads 0 and Level 0 for the first 10 s, then 1.1', async () => {
+  it('counts down 9 to 1 over Level 0 for the first 10 s, then shows 1.1', async () => {
     await open(<ShuttleRunScreen />);
     await press('tracker-bar');
-    expect(level()).toBe('0');
+    const shown = [countdown()];
     expect(screen.getByText('Level 0')).toBeTruthy();
-    await seconds(9);
-    expect(level()).toBe('0');
+    for (let s = 1; s < 10; s++) {
+      await seconds(1);
+      shown.push(countdown());
+    }
+    expect(shown).toEqual([9, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
+    expect(screen.getByText('Level 0')).toBeTruthy();
+    expect(screen.getByTestId('shuttle-counter').props.accessibilityLabel).toBe('Get ready 1');
     await seconds(1);
+    expect(screen.queryByTestId('lead-in-countdown')).toBeNull();
     expect(level()).toBe('1.1');
     expect(screen.getByTestId('shuttle-counter').props.accessibilityLabel).toBe('Level 1.1');
   });
@@ -301,7 +316,8 @@ describe('shuttle run', () => {
     expect(store.getState().results.lucleger).toEqual([]);
     expect(level()).toBe('1.3');
     await press('tracker-bar');
-    expect(level()).toBe('0');
+    expect(countdown()).toBe(9);
+    expect(screen.getByText('Level 0')).toBeTruthy();
   });
 
   it('closes a dialog left open when a new run starts', async () => {
@@ -321,8 +337,10 @@ describe('sit-up and push-up counters', () => {
   ])('%p counts the repetitions begun since the lead-in', async (Screen, expected) => {
     await open(<Screen />);
     await press('tracker-bar');
-    expect(count()).toBe(0);
-    let at = 0;
+    expect(countdown()).toBe(9);
+    await seconds(8);
+    expect(countdown()).toBe(1);
+    let at = 8;
     for (const [second, value] of Object.entries(expected)) {
       await seconds(Number(second) - at);
       at = Number(second);
@@ -386,8 +404,200 @@ describe('sit-up and push-up counters', () => {
     expect(store.getState().results.situps).toEqual([]);
     expect(count()).toBe(7);
     await press('tracker-bar');
-    expect(count()).toBe(0);
+    expect(countdown()).toBe(9);
     await seconds(9);
     expect(count()).toBe(0);
+  });
+});
+
+describe('leaving a tracker during a run', () => {
+  let dismiss: jest.SpyInstance;
+  beforeEach(() => {
+    dismiss = jest.spyOn(NavigationService, 'dismiss').mockImplementation(() => {});
+  });
+  afterEach(() => dismiss.mockRestore());
+
+  const question = () => fakeAlertLog.shown[fakeAlertLog.shown.length - 1];
+
+  async function midRun(Screen = SitUpsScreen) {
+    const store = storeWith();
+    await open(<Screen />, store);
+    await press('tracker-bar');
+    await seconds(30);
+    await press('screen-header-exit');
+    return store;
+  }
+
+  it('asks "Save this attempt?" with Save, Discard and Keep going, and goes nowhere yet', async () => {
+    await midRun();
+    expect(question().title).toBe('Save this attempt?');
+    expect(question().buttons.map((b) => b.text)).toEqual(['Save', 'Discard', 'Keep going']);
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(track().playing).toBe(true);
+  });
+
+  it('keeps going without a pause: the track never stopped and the count goes on', async () => {
+    await midRun();
+    const player = track();
+    const stop = jest.spyOn(player, 'stop');
+    await act(async () => pressAlertButton('Keep going'));
+    await seconds(30);
+    expect(stop).not.toHaveBeenCalled();
+    expect(player.playing).toBe(true);
+    expect(count()).toBe(16);
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('discards: leaves at once and stores nothing', async () => {
+    const store = await midRun();
+    await act(async () => pressAlertButton('Discard'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(store.getState().results.situps).toEqual([]);
+  });
+
+  it('saves: stops the track, asks for the score reached, stores it and then leaves', async () => {
+    const store = await midRun(ShuttleRunScreen);
+    await act(async () => pressAlertButton('Save'));
+    await act(async () => {});
+    expect(track().playing).toBe(false);
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(screen.getByTestId('level-picker-value').props.children).toBe(1);
+    expect(screen.getByTestId('shuttle-picker-value').props.children).toBe(3);
+    await press('score-dialog-save');
+    expect(store.getState().results.lucleger).toEqual([{ score: 1.23, date: Date.now() }]);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays when the score entry is closed after all, having stored nothing', async () => {
+    const store = await midRun();
+    await act(async () => pressAlertButton('Save'));
+    await act(async () => {});
+    await press('score-dialog-close');
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(store.getState().results.situps).toEqual([]);
+    expect(screen.getByText('START')).toBeTruthy();
+  });
+
+  it('closes at once, asking nothing, when no run is under way', async () => {
+    await open(<SitUpsScreen />);
+    await press('screen-header-exit');
+    expect(fakeAlertLog.shown).toEqual([]);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks too when the phone’s back button goes back', async () => {
+    const Stack = createStackNavigator();
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    const store = storeWith();
+    await renderWithStore(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Sport" component={() => null} />
+          <Stack.Screen name="SportSitUps" component={SitUpsScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store },
+    );
+    await act(async () => ref.navigate('SportSitUps'));
+    await act(async () => track().finishLoading());
+    await press('tracker-bar');
+    await act(async () => ref.goBack());
+    expect(question().title).toBe('Save this attempt?');
+    expect(ref.getCurrentRoute()?.name).toBe('SportSitUps');
+    await act(async () => pressAlertButton('Discard'));
+    expect(ref.getCurrentRoute()?.name).toBe('Sport');
+    expect(track().released).toBe(true);
+  });
+});
+
+describe('the target and the saved score', () => {
+  const chimes = () => fakeAudioLog.effects.filter((e) => e === 'target_reached').length;
+
+  it('says "Target reached" once the count meets the mark, and chimes once, after a beat', async () => {
+    // An Army sit-up mark is 45: the 45th repetition begins 154.2 s after START.
+    await open(<SitUpsScreen />, storeWith({ force: ARMY, gender: HOMME }));
+    await press('tracker-bar');
+    await seconds(154);
+    expect(screen.queryByTestId('target-reached')).toBeNull();
+    await seconds(1);
+    expect(count()).toBe(45);
+    expect(screen.getByText('Target reached')).toBeTruthy();
+    expect(chimes()).toBe(0);
+    await seconds(3.3);
+    expect(chimes()).toBe(1);
+    await seconds(60);
+    expect(chimes()).toBe(1);
+    expect(screen.getByTestId('target-reached')).toBeTruthy();
+  });
+
+  it('compares the shuttle run in score units: 6.1 is not yet a mark of 6.1, 6.2 is', async () => {
+    await open(<ShuttleRunScreen />, storeWith({ force: NAVY }));
+    await press('tracker-bar');
+    // Level 6 starts 320.772 s after the reference instant, 2 s after START.
+    await seconds(2 + 321);
+    expect(level()).toBe('6.1');
+    expect(screen.queryByTestId('target-reached')).toBeNull();
+    await seconds(6.55);
+    expect(level()).toBe('6.2');
+    expect(screen.getByTestId('target-reached')).toBeTruthy();
+  });
+
+  it.each([
+    ['the sound effects are off', { force: ARMY, stepsDone: ALL_TUTORIALS.slice(1) }, true],
+    ['no service is chosen, so no target is shown', {}, false],
+  ])('keeps quiet when %s', async (_, settings, notice) => {
+    await open(<PushUpsScreen />, storeWith(settings));
+    await press('tracker-bar');
+    await seconds(120);
+    expect(count()).toBe(48);
+    expect(chimes()).toBe(0);
+    expect(!!screen.queryByTestId('target-reached')).toBe(notice);
+  });
+
+  it('keeps quiet when the run stops before the chime, and forgets the notice at the next START', async () => {
+    await open(<SitUpsScreen />, storeWith({ force: NAVY }));
+    await press('tracker-bar');
+    // The 20th repetition begins 71.7 s in; the tick at 72 s shows it.
+    await seconds(72);
+    expect(screen.getByTestId('target-reached')).toBeTruthy();
+    await stopRun();
+    await seconds(10);
+    expect(chimes()).toBe(0);
+    await press('score-dialog-close');
+    expect(screen.getByTestId('target-reached')).toBeTruthy();
+    await press('tracker-bar');
+    expect(screen.queryByTestId('target-reached')).toBeNull();
+  });
+
+  it('confirms a save and shows the saved score with its VO2max estimate until the next START', async () => {
+    const store = storeWith();
+    await open(<ShuttleRunScreen />, store);
+    await press('tracker-bar');
+    await seconds(2 + 165);
+    await stopRun();
+    await press('shuttle-picker-up');
+    expect(screen.getByTestId('score-dialog-vo2max').props.children).toBe(
+      'Estimated VO2max: 29.6 ml/kg/min',
+    );
+    await press('level-picker-up');
+    expect(screen.getByTestId('score-dialog-vo2max').props.children).toBe(
+      'Estimated VO2max: 32.6 ml/kg/min',
+    );
+    await press('score-dialog-save');
+    expect(store.getState().snackbar).toBe(SnackbarKeys.SNACKBAR_SCORE_SAVED);
+    expect(screen.getByText('Saved: Level 4.6')).toBeTruthy();
+    expect(screen.getByText('Estimated VO2max: 32.6 ml/kg/min')).toBeTruthy();
+    await press('tracker-bar');
+    expect(screen.queryByTestId('tracker-saved')).toBeNull();
+  });
+
+  it('shows a saved count as it was saved', async () => {
+    await open(<PushUpsScreen />);
+    await press('tracker-bar');
+    await seconds(40);
+    await stopRun();
+    await press('count-picker-down');
+    await press('score-dialog-save');
+    expect(screen.getByText('Saved: 13')).toBeTruthy();
   });
 });
