@@ -15,6 +15,7 @@ import { ExerciseScreen } from '../screens/practice/run/ExerciseScreen';
 import { DarkModeScreen } from '../screens/settings/DarkModeScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { UpsellScreen } from '../screens/settings/UpsellScreen';
+import { FitnessHistoryScreen } from '../screens/sport/FitnessHistoryScreen';
 import { FitnessTutorialScreen } from '../screens/sport/FitnessTutorial';
 import { SportScreen } from '../screens/sport/SportScreen';
 import { PushUpsScreen, SitUpsScreen } from '../screens/sport/trackers/CadenceTrackerScreen';
@@ -69,6 +70,7 @@ export const routeTable: { [R in RouteName]: RouteEntry<R> } = {
   [Routes.ROUTE_SPORT_LUC_LEGER]: { component: ShuttleRunScreen, transition: 'modal' },
   [Routes.ROUTE_SPORT_PUSH_UP]: { component: PushUpsScreen, transition: 'modal' },
   [Routes.ROUTE_SPORT_SIT_UP]: { component: SitUpsScreen, transition: 'modal' },
+  [Routes.ROUTE_FITNESS_HISTORY]: { component: FitnessHistoryScreen, transition: 'slide' },
   [Routes.ROUTE_EXERCISE]: { component: ExerciseScreen, transition: 'slide' },
   [Routes.ROUTE_RESULT]: { component: ResultScreen, transition: 'slide' },
   [Routes.ROUTE_REVIEW]: { component: ReviewScreen, transition: 'slide' },

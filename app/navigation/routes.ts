@@ -17,6 +17,8 @@ export const Routes = {
   ROUTE_SPORT_LUC_LEGER: 'SportLucLeger',
   ROUTE_SPORT_PUSH_UP: 'SportPushUps',
   ROUTE_SPORT_SIT_UP: 'SportSitUps',
+  /** The saved results of one fitness test, to read, correct or delete. */
+  ROUTE_FITNESS_HISTORY: 'FitnessHistory',
   ROUTE_EXERCISE: 'Exercise',
   ROUTE_RESULT: 'Result',
   ROUTE_REVIEW: 'Review',
@@ -51,6 +53,8 @@ export type RootStackParamList = {
   [Routes.ROUTE_SPORT_LUC_LEGER]: undefined;
   [Routes.ROUTE_SPORT_PUSH_UP]: undefined;
   [Routes.ROUTE_SPORT_SIT_UP]: undefined;
+  /** `category`: the test's category text ("Sit Ups"). */
+  [Routes.ROUTE_FITNESS_HISTORY]: { category: string };
   [Routes.ROUTE_EXERCISE]: undefined;
   [Routes.ROUTE_RESULT]: undefined;
   [Routes.ROUTE_REVIEW]: undefined;

@@ -258,6 +258,20 @@ export const english = {
   SavedScore: 'Saved: {value}',
   Vo2maxEstimate: 'Estimated VO2max: {value} ml/kg/min',
 
+  // History of a fitness test
+  History: 'History',
+  HistoryTitle: '{title} history',
+  NoHistory: 'No result saved yet.',
+  UnknownHistory: 'There is nothing to show here.',
+  MonthsShort: 'Jan,Feb,Mar,Apr,May,Jun,Jul,Aug,Sep,Oct,Nov,Dec',
+  ResultOn: '{value} on {date}',
+  DeleteResultTitle: 'Delete this result?',
+  Delete: 'Delete',
+  CorrectResultTitle: 'Correct the result',
+  CorrectResult: 'Correct {result}',
+  DeleteResult: 'Delete {result}',
+  OpenHistory: 'History of {title}',
+
   // Fitness results saved, corrected or deleted
   SNACKBAR_SCORE_SAVED: 'Score saved',
   SNACKBAR_RESULT_DELETED: 'Result deleted',

@@ -1,9 +1,11 @@
 // The history of one fitness test: every saved result in date order as a
-// smooth area, against the pass mark of the user's service and gender.
+// smooth area, its points labelled with their values and the dates of the
+// first and last result under it, against the pass mark of the user's
+// service and gender.
 import { area, curveMonotoneX, line } from 'd3-shape';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Line, Path } from 'react-native-svg';
+import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 import { FitnessCategories, fitnessTest } from '../../data/fitness';
 import { useAppSelector, useColors, useReadableColors, useTexts } from '../../store/hooks';
 import type { FitnessScore } from '../../store/types';
@@ -11,6 +13,8 @@ import { fillText } from '../../texts/fillText';
 import { FIXED_CAPTIONS } from '../../texts/fixedCaptions';
 import { Text } from '../../theme/Text';
 import { chartAxis, prepareChartData, thinForDrawing } from './logic/chart';
+import { axisDates, monthNames, resultText } from './logic/history';
+import { labelledPoints } from './logic/pointLabels';
 import { getStatsInfo } from './logic/targets';
 import { heading } from '../../components/ScreenTitle';
 
@@ -18,6 +22,9 @@ const CHART_HEIGHT = 170;
 const INSET = 8;
 const AXIS_WIDTH = 34;
 const LABEL_HEIGHT = 16;
+// A value label is about this wide; labels closer than this would touch.
+const POINT_LABEL_GAP = 30;
+const POINT_LABEL_SIZE = 11;
 const NO_SCORES: FitnessScore[] = [];
 
 export interface ChartGeometry {
@@ -25,6 +32,8 @@ export interface ChartGeometry {
   line: string;
   /** Vertical position of each value, in the chart's own units. */
   y: (value: number) => number;
+  /** Horizontal position of the point at `index`. */
+  x: (index: number) => number;
 }
 
 /** Paths of the curve over `width` × `height`, inside the inner margin. */
@@ -38,16 +47,34 @@ export function chartGeometry(
   const span = max - min || 1;
   const y = (v: number) => INSET + (1 - (v - min) / span) * (height - 2 * INSET);
   const spacing = points.length > 1 ? (width - 2 * INSET) / (points.length - 1) : 0;
-  const x = (_: FitnessScore, i: number) => INSET + i * spacing;
+  const xAt = (i: number) => INSET + i * spacing;
+  const x = (_: FitnessScore, i: number) => xAt(i);
   const top = (p: FitnessScore) => y(Number.isFinite(p.score) ? p.score : min);
   return {
     area: area<FitnessScore>().x(x).y0(y(min)).y1(top).curve(curveMonotoneX)(points) ?? '',
     line: line<FitnessScore>().x(x).y(top).curve(curveMonotoneX)(points) ?? '',
     y,
+    x: xAt,
   };
 }
 
-export function FitnessChartCard({ category, onPress }: { category: string; onPress: () => void }) {
+/** Where a point's value label goes: above the point, inside the plot, anchored so it stays whole. */
+function labelPlace(x: number, y: number, width: number) {
+  const anchor: 'start' | 'middle' | 'end' =
+    x < POINT_LABEL_GAP / 2 ? 'start' : x > width - POINT_LABEL_GAP / 2 ? 'end' : 'middle';
+  return { x, y: Math.max(y - 6, POINT_LABEL_SIZE), anchor };
+}
+
+export function FitnessChartCard({
+  category,
+  onPress,
+  onHistory,
+}: {
+  category: string;
+  onPress: () => void;
+  /** Opens the list of this test's results; no History button without it. */
+  onHistory?: () => void;
+}) {
   const colors = useColors();
   const readable = useReadableColors();
   const t = useTexts();
@@ -72,6 +99,25 @@ export function FitnessChartCard({ category, onPress }: { category: string; onPr
 
   const geometry = chartGeometry(drawn, axis.min, axis.max, width, CHART_HEIGHT);
   const empty = list.length === 0;
+  // The zero point put in front of a single result is no result: it has no label.
+  const firstReal = list.length === 1 ? 1 : 0;
+  let best = firstReal;
+  for (let i = firstReal; i < drawn.length; i++) if (drawn[i].score > drawn[best].score) best = i;
+  const real = drawn.length - firstReal;
+  const spacing = drawn.length > 1 ? (width - 2 * INSET) / (drawn.length - 1) : 0;
+  const labelled = labelledPoints(
+    real,
+    spacing * (real - 1),
+    POINT_LABEL_GAP,
+    best - firstReal,
+  ).map((i) => i + firstReal);
+  const dates = empty
+    ? null
+    : axisDates(
+        points[firstReal].date,
+        points[points.length - 1].date,
+        monthNames(t('MonthsShort')),
+      );
   const dashed = category === FitnessCategories.CATEGORY_LUC_LEGER;
   const latest = points[points.length - 1];
   const summary = empty
@@ -93,15 +139,32 @@ export function FitnessChartCard({ category, onPress }: { category: string; onPr
           {info.title}
         </Text>
         {empty ? null : (
-          <Pressable
-            onPress={onPress}
-            accessibilityRole="button"
-            accessibilityLabel={`${t('Continuer')} ${info.title}`}
-            style={[styles.resume, { borderColor: colors.blackWhite }]}
-            testID={`chart-${category}-resume`}
-          >
-            <Text style={[styles.resumeLabel, { color: colors.blackWhite }]}>{t('Continuer')}</Text>
-          </Pressable>
+          <View style={styles.buttons}>
+            {onHistory ? (
+              <Pressable
+                onPress={onHistory}
+                accessibilityRole="button"
+                accessibilityLabel={fillText(t('OpenHistory'), { title: info.title })}
+                style={[styles.resume, { borderColor: colors.blackWhite }]}
+                testID={`chart-${category}-history`}
+              >
+                <Text style={[styles.resumeLabel, { color: colors.blackWhite }]}>
+                  {t('History')}
+                </Text>
+              </Pressable>
+            ) : null}
+            <Pressable
+              onPress={onPress}
+              accessibilityRole="button"
+              accessibilityLabel={`${t('Continuer')} ${info.title}`}
+              style={[styles.resume, { borderColor: colors.blackWhite }]}
+              testID={`chart-${category}-resume`}
+            >
+              <Text style={[styles.resumeLabel, { color: colors.blackWhite }]}>
+                {t('Continuer')}
+              </Text>
+            </Pressable>
+          </View>
         )}
       </View>
       <View style={styles.chart} accessible accessibilityLabel={summary}>
@@ -159,10 +222,38 @@ export function FitnessChartCard({ category, onPress }: { category: string; onPr
                 strokeDasharray={dashed ? [6, 8] : undefined}
                 testID={`chart-${category}-threshold`}
               />
+              {labelled.map((i) => {
+                const p = drawn[i];
+                const place = labelPlace(geometry.x(i), geometry.y(p.score), width);
+                return (
+                  <SvgText
+                    key={i}
+                    x={place.x}
+                    y={place.y}
+                    textAnchor={place.anchor}
+                    fontSize={POINT_LABEL_SIZE}
+                    fontWeight="700"
+                    fill={colors.blackWhite}
+                    testID={`chart-${category}-label`}
+                  >
+                    {resultText(category, p.score)}
+                  </SvgText>
+                );
+              })}
             </Svg>
           ) : null}
         </View>
       </View>
+      {dates ? (
+        <View style={styles.dates} testID={`chart-${category}-dates`}>
+          {points.length - firstReal > 1 ? (
+            <Text style={[styles.date, { color: colors.blackWhite }]}>{dates.first}</Text>
+          ) : (
+            <View />
+          )}
+          <Text style={[styles.date, { color: colors.blackWhite }]}>{dates.last}</Text>
+        </View>
+      ) : null}
       {empty ? (
         <Pressable
           onPress={onPress}
@@ -203,7 +294,16 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   title: { fontSize: 18, fontWeight: '600' },
-  resume: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 14, paddingVertical: 5 },
+  buttons: { flexDirection: 'row', gap: 8 },
+  resume: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 5 },
+  dates: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginLeft: AXIS_WIDTH + INSET,
+    marginRight: INSET,
+    marginTop: 2,
+  },
+  date: { fontSize: 12, fontWeight: '600', opacity: 0.75 },
   resumeLabel: { fontSize: 14, fontWeight: '500' },
   chart: { flexDirection: 'row', height: CHART_HEIGHT },
   axis: { width: AXIS_WIDTH },

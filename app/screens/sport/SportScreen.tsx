@@ -104,6 +104,9 @@ export function SportScreen() {
             key={test.route}
             category={test.category}
             onPress={() => NavigationService.navigate(test.route)}
+            onHistory={() =>
+              NavigationService.navigate(Routes.ROUTE_FITNESS_HISTORY, { category: test.category })
+            }
           />
         ))}
       </ScrollView>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet, processColor } from 'react-native';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/routes';
@@ -139,6 +139,81 @@ describe('fitness chart card', () => {
       store: storeWith({ pushups: scores }, { force: ARMY, gender: HOMME }),
     });
     expect(screen.getByLabelText('Push Ups: 3 results, latest 15, target 15')).toBeTruthy();
+  });
+});
+
+describe('fitness chart labels and dates', () => {
+  const day = (d: number) => new Date(2026, 2, d, 18, 0).getTime();
+  /** The text of each value label; react-native-svg keeps it in the span inside. */
+  const labels = (category: string) =>
+    screen
+      .queryAllByTestId(`chart-${category}-label`)
+      .map((n) => (n.children[0] as { props: { content?: string } }).props.content);
+  const dates = (category: string) =>
+    within(screen.getByTestId(`chart-${category}-dates`))
+      .queryAllByText(/\d/)
+      .map((n) => n.props.children);
+
+  it('labels each point with its value and shows the first and last dates', async () => {
+    const store = storeWith({
+      pushups: [
+        { score: 12, date: day(2) },
+        { score: 9, date: day(9) },
+        { score: 15, date: day(14) },
+      ],
+    });
+    await renderWithStore(<FitnessChartCard category={PUSH} onPress={() => {}} />, { store });
+    await layOut(PUSH);
+    expect(labels(PUSH)).toEqual(['12', '9', '15']);
+    expect(dates(PUSH)).toEqual(['2 Mar', '14 Mar']);
+  });
+
+  it('labels shuttle-run points with the level and shuttle, not the stored number', async () => {
+    const store = storeWith({ lucleger: [{ score: 7.38, date: day(3) }] });
+    await renderWithStore(<FitnessChartCard category={RUN} onPress={() => {}} />, { store });
+    await layOut(RUN);
+    // The zero point the curve rises from is no result and has no label.
+    expect(labels(RUN)).toEqual(['7.5']);
+    expect(dates(RUN)).toEqual(['3 Mar']);
+  });
+
+  it('writes the years when the results span two', async () => {
+    const store = storeWith({
+      situps: [
+        { score: 20, date: new Date(2025, 11, 30).getTime() },
+        { score: 25, date: new Date(2026, 0, 2).getTime() },
+      ],
+    });
+    await renderWithStore(<FitnessChartCard category={SIT} onPress={() => {}} />, { store });
+    await layOut(SIT);
+    expect(dates(SIT)).toEqual(['30 Dec 2025', '2 Jan 2026']);
+  });
+
+  it('keeps a long history readable: the latest and the best labelled, never crowded', async () => {
+    const scores = Array.from({ length: 60 }, (_, i) => ({ score: i === 20 ? 40 : 10, date: i }));
+    const store = storeWith({ situps: scores });
+    await renderWithStore(<FitnessChartCard category={SIT} onPress={() => {}} />, { store });
+    await layOut(SIT);
+    const shown = screen.getAllByTestId(`chart-${SIT}-label`);
+    expect(shown.length).toBeLessThanOrEqual(Math.floor((PLOT_WIDTH - 16) / 30) + 1);
+    expect(labels(SIT)).toContain('40');
+    const xs = shown.map((n) => Number(n.props.x));
+    expect(xs[xs.length - 1]).toBeCloseTo(PLOT_WIDTH - 8, 5);
+  });
+
+  it('opens the history from its button, shown once there is a result', async () => {
+    const onHistory = jest.fn();
+    const store = storeWith();
+    await renderWithStore(
+      <FitnessChartCard category={SIT} onPress={() => {}} onHistory={onHistory} />,
+      { store },
+    );
+    expect(screen.queryByTestId(`chart-${SIT}-history`)).toBeNull();
+    await act(async () => {
+      store.dispatch({ type: ActionTypes.ADD_SITUP_SCORE, payload: { score: 20, date: 1 } });
+    });
+    await fireEvent.press(screen.getByTestId(`chart-${SIT}-history`));
+    expect(onHistory).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,8 @@
 // The results of one fitness test as the History list shows them: newest
 // first, each with where it sits in the stored list, so that a deletion or a
 // correction reaches exactly the record the user picked.
+import { FitnessCategories } from '../../../data/fitness';
+import { shuttleRunText } from '../../../data/shuttleRun';
 import type { FitnessScore } from '../../../store/types';
 
 export interface HistoryEntry {
@@ -18,8 +20,16 @@ export function historyEntries(list: readonly FitnessScore[] | null | undefined)
   return entries.sort((a, b) => b.record.date - a.record.date || b.index - a.index);
 }
 
+/** A result as the user reads it: level and shuttle for the shuttle run ("7.5"), else the count. */
+export function resultText(category: string, score: number): string {
+  return category === FitnessCategories.CATEGORY_LUC_LEGER ? shuttleRunText(score) : String(score);
+}
+
 /** Month abbreviations, January first, as the text table gives them. */
 export type MonthNames = readonly string[];
+
+/** The month names of the text table's "Jan,Feb,…" list. */
+export const monthNames = (list: string): MonthNames => list.split(',');
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -1,0 +1,149 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fakeAlertLog, pressAlertButton } from '../../../platform/fakes';
+import { makeStore } from '../../../store';
+import type { ResultsState } from '../../../store/types';
+import { renderWithStore } from '../../../testing/render';
+import { SnackbarPresenter } from '../../shell/SnackbarPresenter';
+import { FitnessHistory } from '../FitnessHistoryScreen';
+
+const day = (d: number, h = 18, m = 30) => new Date(2026, 2, d, h, m).getTime();
+
+function storeWith(results: Partial<Pick<ResultsState, 'lucleger' | 'situps' | 'pushups'>>) {
+  const base = makeStore().getState();
+  return makeStore({ results: { ...base.results, ...results } });
+}
+
+async function show(category: unknown, results = {}) {
+  const store = storeWith(results);
+  await renderWithStore(
+    <>
+      <FitnessHistory category={category} />
+      <SnackbarPresenter />
+    </>,
+    { store },
+  );
+  return store;
+}
+
+const rows = () =>
+  screen.queryAllByTestId(/^history-row-/).map((row) => ({
+    value: within(row).getByTestId('history-value').props.children,
+    vo2max: within(row).queryByTestId('history-vo2max')?.props.children ?? null,
+  }));
+const press = (el: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(el));
+const lastAlert = () => fakeAlertLog.shown[fakeAlertLog.shown.length - 1];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the history of a fitness test', () => {
+  it('lists the shuttle-run results newest first, each with its date and VO2max estimate', async () => {
+    await show('Shuttle Run', {
+      lucleger: [
+        { score: 3.46, date: day(2) },
+        { score: 7.38, date: day(14, 7, 5) },
+      ],
+    });
+    expect(screen.getByText('Shuttle Run history')).toBeTruthy();
+    expect(rows()).toEqual([
+      { value: 'Level 7.5', vo2max: 'Estimated VO2max: 41.6 ml/kg/min' },
+      { value: 'Level 3.6', vo2max: 'Estimated VO2max: 29.6 ml/kg/min' },
+    ]);
+    expect(screen.getByText('14 Mar 2026 · 07:05')).toBeTruthy();
+  });
+
+  it('lists counts with no estimate', async () => {
+    await show('Sit Ups', { situps: [{ score: 34, date: day(3) }] });
+    expect(rows()).toEqual([{ value: '34', vo2max: null }]);
+  });
+
+  it('says when there is no result yet', async () => {
+    await show('Push Ups');
+    expect(screen.getByText('No result saved yet.')).toBeTruthy();
+  });
+
+  it.each([['Bench Press'], [undefined], [42]])(
+    'shows that there is nothing to show for the category %p',
+    async (category) => {
+      await show(category);
+      expect(screen.getByText('History')).toBeTruthy();
+      expect(screen.getByText('There is nothing to show here.')).toBeTruthy();
+      expect(screen.queryByTestId('history-list')).toBeNull();
+    },
+  );
+});
+
+describe('deleting a result', () => {
+  const results = {
+    situps: [
+      { score: 30, date: day(2) },
+      { score: 34, date: day(3) },
+    ],
+  };
+
+  it('asks first, naming the result, and a cancel keeps it', async () => {
+    const store = await show('Sit Ups', results);
+    await press(screen.getAllByTestId('history-delete')[0]);
+    expect(lastAlert()).toMatchObject({
+      title: 'Delete this result?',
+      message: '34 on 3 Mar 2026',
+    });
+    await act(async () => pressAlertButton('Cancel '));
+    expect(store.getState().results.situps).toEqual(results.situps);
+  });
+
+  it('deletes it, and "Undo" in the snackbar puts it back where it was', async () => {
+    const store = await show('Sit Ups', results);
+    await press(screen.getAllByTestId('history-delete')[1]);
+    await act(async () => pressAlertButton('Delete'));
+    expect(store.getState().results.situps).toEqual([results.situps[1]]);
+    expect(rows().map((r) => r.value)).toEqual(['34']);
+    expect(screen.getByText('Result deleted')).toBeTruthy();
+    await press(screen.getByTestId('snackbar-undo'));
+    expect(store.getState().results.situps).toEqual(results.situps);
+    expect(rows().map((r) => r.value)).toEqual(['34', '30']);
+  });
+});
+
+describe('correcting a result', () => {
+  it('opens the score entry at the stored level and shuttle, and keeps the date', async () => {
+    const store = await show('Shuttle Run', { lucleger: [{ score: 7.38, date: day(14) }] });
+    await press(screen.getByTestId('history-correct'));
+    expect(screen.getByText('Correct the result')).toBeTruthy();
+    expect(screen.getByTestId('level-picker-value').props.children).toBe(7);
+    expect(screen.getByTestId('shuttle-picker-value').props.children).toBe(5);
+    await press(screen.getByTestId('shuttle-picker-up'));
+    await press(screen.getByTestId('score-dialog-save'));
+    expect(store.getState().results.lucleger).toEqual([{ score: 7.46, date: day(14) }]);
+    expect(screen.getByText('Result corrected')).toBeTruthy();
+    expect(rows()[0].value).toBe('Level 7.6');
+  });
+
+  it('opens a count at its value, and saving it unchanged changes nothing', async () => {
+    const store = await show('Push Ups', { pushups: [{ score: 12, date: day(5) }] });
+    await press(screen.getByTestId('history-correct'));
+    expect(screen.getByText('Number of pushups')).toBeTruthy();
+    expect(screen.getByTestId('count-picker-value').props.children).toBe(12);
+    await press(screen.getByTestId('score-dialog-save'));
+    expect(store.getState().snackbar).toBeNull();
+    expect(screen.queryByText('Result corrected')).toBeNull();
+    expect(store.getState().results.pushups).toEqual([{ score: 12, date: day(5) }]);
+  });
+
+  it('keeps the result when the entry is closed', async () => {
+    const store = await show('Push Ups', { pushups: [{ score: 12, date: day(5) }] });
+    await press(screen.getByTestId('history-correct'));
+    await press(screen.getByTestId('count-picker-up'));
+    await press(screen.getByTestId('score-dialog-close'));
+    expect(screen.queryByTestId('score-dialog')).toBeNull();
+    expect(store.getState().results.pushups[0].score).toBe(12);
+  });
+
+  it('starts a stored number the tracker never writes at its level, first shuttle', async () => {
+    await show('Shuttle Run', { lucleger: [{ score: 7.4, date: day(1) }] });
+    expect(rows()).toEqual([{ value: 'Level 7.4', vo2max: null }]);
+    await press(screen.getByTestId('history-correct'));
+    expect(screen.getByTestId('level-picker-value').props.children).toBe(7);
+    expect(screen.getByTestId('shuttle-picker-value').props.children).toBe(1);
+  });
+});
