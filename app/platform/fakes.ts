@@ -166,12 +166,18 @@ export const fakeMuteState: MuteStateSource & { emit(m: boolean): void; listener
 
 // Lifecycle -------------------------------------------------------------------
 const backgroundEvents = emitter<void>();
-export const fakeLifecycle: Lifecycle & { goBackground(): void } = {
+const foregroundEvents = emitter<void>();
+export const fakeLifecycle: Lifecycle & { goBackground(): void; comeBack(): void } = {
   onBackground: (l) => {
     const off = backgroundEvents.subscribe(l);
     return () => void off();
   },
+  onForeground: (l) => {
+    const off = foregroundEvents.subscribe(l);
+    return () => void off();
+  },
   goBackground: () => backgroundEvents.emit(undefined),
+  comeBack: () => foregroundEvents.emit(undefined),
 };
 
 // Audio -----------------------------------------------------------------------
@@ -396,6 +402,7 @@ export function resetFakes() {
   schemeEvents.clear();
   muteEvents.clear();
   backgroundEvents.clear();
+  foregroundEvents.clear();
   Object.assign(fakeAudioLog, { effects: [], tracks: [], failEffects: false });
   Object.assign(fakeNotificationState, {
     permission: 'granted',

@@ -8,4 +8,10 @@ export const lifecycle: Lifecycle = {
     });
     return () => sub.remove();
   },
+  onForeground(listener) {
+    const sub = AppState.addEventListener('change', (state) => {
+      if (state === 'active') listener();
+    });
+    return () => sub.remove();
+  },
 };

@@ -15,4 +15,12 @@ export const lifecycle: Lifecycle = {
       window.removeEventListener('pagehide', listener);
     };
   },
+  onForeground(listener) {
+    if (typeof document === 'undefined') return () => {};
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') listener();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  },
 };

@@ -26,9 +26,19 @@ export function formatMinutes(minutes: number): string {
   return `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
 }
 
-/** A time of day moved by `delta` minutes, round the clock. */
-export function shiftMinutes(minutes: number, delta: number): number {
-  return (((minutes + delta) % MINUTES_PER_DAY) + MINUTES_PER_DAY) % MINUTES_PER_DAY;
+const wrap = (n: number, size: number) => ((n % size) + size) % size;
+
+/**
+ * A time of day with its hour or its minutes moved by `delta`, each round
+ * its own dial as on a clock's setting wheels: 23:55 an hour on is 00:55,
+ * and five minutes on, 23:00.
+ */
+export function shiftTime(minutes: number, field: 'hour' | 'minute', delta: number): number {
+  const hour = Math.floor(minutes / 60);
+  const minute = minutes % 60;
+  return field === 'hour'
+    ? wrap(hour + delta, 24) * 60 + minute
+    : hour * 60 + wrap(minute + delta, 60);
 }
 
 /** The local calendar day `days` after that of `ms`, at `minutes` after midnight. */

@@ -25,6 +25,7 @@ import {
   type Stamps,
   type SyncedParts,
 } from './recordMerge';
+import { mergeBackup } from './backupMerge';
 import { restoreState } from './rootReducer';
 import {
   addCorrectQuestion,
@@ -79,6 +80,10 @@ export interface Persistor {
   stop(): void;
   /** Size in bytes of the last record written. */
   lastWrittenSize(): number;
+  /** The times of the last changes, which a backup file carries so that a merge can date them. */
+  stamps(): Stamps;
+  /** Brings the progress of a backup file in (backupMerge.ts), and saves soon after. */
+  mergeBackup(file: SyncedParts): void;
 }
 
 type Mode = 'starting' | 'running' | 'unread';
@@ -87,6 +92,17 @@ type Mode = 'starting' | 'running' | 'unread';
 const isAnswer = isAnyOf(addCorrectQuestion, addFailedQuestion);
 /** A saved fitness result corrected, deleted or put back. */
 const isFitnessEdit = isAnyOf(deleteFitnessScore, restoreFitnessScore, correctFitnessScore);
+
+/** A copy of the stamps that the caller may keep or change. */
+const copyStamps = (s: Stamps): Stamps => ({
+  answered: stampMap(Object.entries(s.answered)),
+  favorite: stampMap(Object.entries(s.favorite)),
+  mockTests: stampMap(Object.entries(s.mockTests)),
+  flags: stampMap(Object.entries(s.flags)),
+  choices: stampMap(Object.entries(s.choices)),
+  scores: stampMap(Object.entries(s.scores)),
+  reset: s.reset,
+});
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -252,6 +268,15 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
       stamps: decoded.stamps,
     };
     const merged = mergeRecords(ours, theirs);
+    applyMerged(ours, merged);
+    return changedParts(merged, theirs).length > 0;
+  }
+
+  /**
+   * Puts a merge into the store and takes its stamps as they are: what it
+   * brings was dated where it was changed, not now.
+   */
+  function applyMerged(ours: SyncedParts, merged: SyncedParts) {
     const payload: Partial<RootState> = {};
     const differ = changedParts(ours, merged);
     if (differ.includes('results')) payload.results = merged.results;
@@ -271,7 +296,6 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
       }
     }
     remember(store.getState());
-    return changedParts(merged, theirs).length > 0;
   }
 
   /** Copies the unreadable record under the backup key; throws when that fails. */
@@ -462,5 +486,10 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
       unsubscribers.splice(0).forEach((off) => off());
     },
     lastWrittenSize: () => size,
+    stamps: () => copyStamps(stamps),
+    mergeBackup(file) {
+      applyMerged(partsOf(store.getState()), mergeBackup(partsOf(store.getState()), file));
+      schedule();
+    },
   };
 }

@@ -221,6 +221,37 @@ export const english = {
   ShareWithFriends: 'Share with your friends',
   CheckLatestApps: 'Check our latest apps!',
   LikeOnFacebook: 'Like us on Facebook',
+  Reminders: 'Reminders',
+  ReminderTime: 'Reminder time',
+  ReminderTimeIs: 'Reminder time {time}',
+  Hour: 'Hour',
+  Minute: 'Minute',
+  RemindersBlocked: 'Notifications are turned off for Kestrova, so no reminder can reach you.',
+  RemindersBlockedInBrowser:
+    "Notifications are blocked for this site, so no reminder can reach you. Allow them in your browser's site settings.",
+  OpenSettings: 'Open settings',
+  YourData: 'Your data',
+  ExportData: 'Export my data',
+  ImportData: 'Import my data',
+  ExportFitnessCsv: 'Export fitness results (CSV)',
+  MergeBackupTitle: 'Merge this backup?',
+  BackupHolds:
+    'This file holds {answered}, {mockTests}, {fitness}. Merging keeps everything already on this device; for a question answered in both, the later answer counts.',
+  AnsweredOne: '1 answered question',
+  AnsweredMany: '{count} answered questions',
+  MockTestsOne: '1 mock test',
+  MockTestsMany: '{count} mock tests',
+  FitnessResultsOne: '1 fitness result',
+  FitnessResultsMany: '{count} fitness results',
+  Merge: 'Merge',
+  ImportRefused: 'This file cannot be imported',
+  NotABackup:
+    'It is not a Kestrova backup. Choose a file made with "Export my data". Nothing has been changed.',
+  NewerBackup:
+    'It was made by a newer version of Kestrova. Update the app, then import it again. Nothing has been changed.',
+  DamagedBackup: 'Part of it cannot be read: it may be damaged. Nothing has been changed.',
+  BackupTooLarge: 'It is far too large to be a Kestrova backup. Nothing has been changed.',
+  BackupUnreadable: 'The file could not be read. Nothing has been changed.',
 
   // Update prompt
   NewVersionAvailable: 'New version available',

@@ -79,6 +79,11 @@ const ICON_NAMES = [
   'contrast',
   'download',
   'close',
+  'bell',
+  'upload',
+  'document',
+  'pencil',
+  'trash',
 ];
 
 const read = (file) => fs.readFileSync(path.join(ROOT, file));

@@ -1,5 +1,6 @@
 // One row of the settings lists: icon, title and, at the right, the current
 // choice, a switch, or nothing. The identifier gives a row its special part.
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { Icon, type IconName } from '../../components/Icon';
 import { colorScheme } from '../../platform/colorScheme';
@@ -23,10 +24,20 @@ export interface SettingsRowProps {
   title: string;
   onPress?: () => void;
   hasSwitch?: boolean;
+  /** Drawn at the right in place of a choice or switch of the row's own. */
+  right?: ReactNode;
   testID?: string;
 }
 
-export function SettingsRow({ id, icon, title, onPress, hasSwitch, testID }: SettingsRowProps) {
+export function SettingsRow({
+  id,
+  icon,
+  title,
+  onPress,
+  hasSwitch,
+  right,
+  testID,
+}: SettingsRowProps) {
   const colors = useColors();
   const readable = useReadableColors();
   const dispatch = useAppDispatch();
@@ -70,26 +81,18 @@ export function SettingsRow({ id, icon, title, onPress, hasSwitch, testID }: Set
         {title}
       </Text>
       {label !== undefined ? (
-        <View
-          style={[styles.label, { borderColor: colors.settingsGreenDarkWhite }]}
-          testID={testID ? `${testID}-value` : undefined}
-        >
-          <Text style={[styles.labelText, { color: colors.blackWhite }]}>{label ?? ''}</Text>
-        </View>
+        <ValueLabel text={label ?? ''} testID={testID ? `${testID}-value` : undefined} />
       ) : null}
       {hasSwitch ? (
-        <Switch
-          accessibilityLabel={title}
-          testID={testID ? `${testID}-switch` : undefined}
+        <SettingsSwitch
+          label={title}
           value={switchValue}
           disabled={dimmed}
           onValueChange={onSwitch}
-          trackColor={{ false: colors.red_light, true: colors.green_light }}
-          thumbColor={switchValue ? colors.green_dark_night : colors.red_dark}
-          // The browser's switch has its own colour for the thumb when on.
-          {...{ activeThumbColor: colors.green_dark_night }}
+          testID={testID ? `${testID}-switch` : undefined}
         />
       ) : null}
+      {right}
     </>
   );
 
@@ -111,6 +114,46 @@ export function SettingsRow({ id, icon, title, onPress, hasSwitch, testID }: Set
     >
       {content}
     </Pressable>
+  );
+}
+
+/** The bordered label at the right of a row that shows its current choice. */
+export function ValueLabel({ text, testID }: { text: string; testID?: string }) {
+  const colors = useColors();
+  return (
+    <View style={[styles.label, { borderColor: colors.settingsGreenDarkWhite }]} testID={testID}>
+      <Text style={[styles.labelText, { color: colors.blackWhite }]}>{text}</Text>
+    </View>
+  );
+}
+
+/** The switch of a settings row, green when on and red when off. */
+export function SettingsSwitch({
+  label,
+  value,
+  disabled,
+  onValueChange,
+  testID,
+}: {
+  label: string;
+  value: boolean;
+  disabled?: boolean;
+  onValueChange: (value: boolean) => void;
+  testID?: string;
+}) {
+  const colors = useColors();
+  return (
+    <Switch
+      accessibilityLabel={label}
+      testID={testID}
+      value={value}
+      disabled={disabled}
+      onValueChange={onValueChange}
+      trackColor={{ false: colors.red_light, true: colors.green_light }}
+      thumbColor={value ? colors.green_dark_night : colors.red_dark}
+      // The browser's switch has its own colour for the thumb when on.
+      {...{ activeThumbColor: colors.green_dark_night }}
+    />
   );
 }
 

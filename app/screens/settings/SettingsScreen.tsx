@@ -14,6 +14,8 @@ import { resetAllQuestions } from '../../store/actions/practice';
 import { SettingsRowIds } from './rowIds';
 import { useAppDispatch, useColors, useTexts } from '../../store/hooks';
 import { ForceDialog, GenderDialog } from './ChoiceDialogs';
+import { DataRows } from './DataRows';
+import { RemindersRow } from './RemindersRow';
 import { SectionTitle, SettingsRow } from './SettingsRow';
 
 export function SettingsScreen() {
@@ -77,6 +79,9 @@ export function SettingsScreen() {
           hasSwitch
           testID="settings-fx-sound"
         />
+        <RemindersRow />
+
+        <DataRows />
 
         <SectionTitle title={t('Support')} />
         <SettingsRow

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { Persistor } from '../../store/persistence';
+import { PersistorContext } from '../../store/persistorContext';
 import { Splash } from './Splash';
 
 /** How long the splash screen stays after the saved state is restored. */
@@ -40,5 +41,9 @@ export function PersistenceGate({
     };
   }, [persistor]);
 
-  return phase === 'running' ? <>{children}</> : <Splash />;
+  return phase === 'running' ? (
+    <PersistorContext.Provider value={persistor}>{children}</PersistorContext.Provider>
+  ) : (
+    <Splash />
+  );
 }

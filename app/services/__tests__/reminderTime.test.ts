@@ -11,7 +11,7 @@ import {
   readReminderStatus,
   reminderScheduleAt,
   scheduleRemindersAt,
-  shiftMinutes,
+  shiftTime,
 } from '../reminderTime';
 
 const local = (y: number, m: number, d: number, h: number, min: number) =>
@@ -94,13 +94,17 @@ describe('times of day', () => {
   });
 
   it.each([
-    [1435, 5, 0],
-    [0, -5, 1435],
-    [600, 60, 660],
-    [30, -60, 1410],
-  ])('moves %i by %i to %i, round the clock', (minutes, delta, expected) => {
-    expect(shiftMinutes(minutes, delta)).toBe(expected);
-  });
+    [23 * 60 + 55, 'hour', 1, 55],
+    [0, 'hour', -1, 23 * 60],
+    [23 * 60 + 55, 'minute', 5, 23 * 60],
+    [10 * 60, 'minute', -5, 10 * 60 + 55],
+    [7 * 60 + 37, 'minute', 5, 7 * 60 + 42],
+  ] as const)(
+    'moves %i by one step of the %s (%i) to %i, round its own dial',
+    (m, field, d, to) => {
+      expect(shiftTime(m, field, d)).toBe(to);
+    },
+  );
 
   it.each([
     [0, true],

@@ -30,6 +30,7 @@ import {
 import type { KeyValueStorage } from '../../platform/storage';
 import type { StorageWatch } from '../../platform/storageWatch.types';
 import type { Question } from '../types';
+import { parts } from '../__fixtures__/parts';
 
 const { ARMY, NAVY } = Services;
 const { FEMME, HOMME } = Genders;
@@ -528,6 +529,38 @@ describe('the stored times', () => {
     const withTimes = persistedRecord.encodeRecord(store.getState(), shippedBank, stamps).length;
     const without = persistedRecord.encodeRecord(store.getState(), shippedBank).length;
     expect(withTimes - without).toBeLessThan(409 * 24);
+  });
+});
+
+describe('merging a backup file in', () => {
+  it('adds the file’s progress to the store and the stored record, dated as in the file', async () => {
+    const { store, persistor } = setup();
+    await persistor.restore();
+    store.dispatch(saveCorrectQuestion('NS001'));
+    await later(1000);
+    const stampOfMine = persistor.stamps().answered.NS001;
+
+    const file = parts({
+      results: { questionsFailed: ['AR004'], situps: [{ score: 30, date: NOW - 5000 }] },
+      stamps: { answered: { AR004: NOW - 9000 } },
+    });
+    persistor.mergeBackup(file);
+    expect(store.getState().results.questionsCorrect).toEqual(['NS001']);
+    expect(store.getState().results.questionsFailed).toEqual(['AR004']);
+    await later(1000);
+    expect(saved().results.situps).toEqual([{ score: 30, date: NOW - 5000 }]);
+    // The file's answer keeps its own time; this window's is untouched.
+    expect(saved().stamps.answered).toEqual({ NS001: stampOfMine, AR004: NOW - 9000 });
+  });
+
+  it('hands out a copy of the stamps, which a caller cannot change under it', async () => {
+    const { store, persistor } = setup();
+    await persistor.restore();
+    store.dispatch(saveCorrectQuestion('NS001'));
+    await later(1000);
+    const copy = persistor.stamps();
+    copy.answered.NS001 = 1;
+    expect(persistor.stamps().answered.NS001).not.toBe(1);
   });
 });
 

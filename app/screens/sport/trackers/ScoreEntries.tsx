@@ -16,7 +16,8 @@ import { fillText } from '../../../texts/fillText';
 import { Text } from '../../../theme/Text';
 import { COUNT_MAX, COUNT_MIN } from '../logic/cadence';
 import { stepValue } from '../logic/stepValue';
-import { ScoreDialog, StepPicker } from './ScoreDialog';
+import { StepPicker } from '../../../components/StepPicker';
+import { ScoreDialog } from './ScoreDialog';
 
 /** "Estimated VO2max: 41.6 ml/kg/min" for a shuttle-run score; null when it names no level. */
 export function vo2maxLine(t: ReturnType<typeof useTexts>, score: number): string | null {
