@@ -34,4 +34,13 @@ async function pendingReminders(page) {
   return list.sort((a, b) => a.date - b.date);
 }
 
-module.exports = { REMINDERS_KEY, downloadFrom, pickFile, pendingReminders };
+/** Starts the app with the page's clock set to `time` from the first script on, past the splash. */
+async function openAppAt(page, url, time) {
+  await page.clock.install({ time });
+  await page.goto(url);
+  await page.getByTestId('splash').waitFor();
+  await page.clock.runFor(2100);
+  await page.getByTestId('tab-Practice').waitFor();
+}
+
+module.exports = { REMINDERS_KEY, downloadFrom, pickFile, pendingReminders, openAppAt };

@@ -108,9 +108,13 @@ describe('fitness tests', () => {
 
     await bar(page).click();
     assert.equal(await bar(page).innerText(), 'STOP');
-    assert.equal(await levelShown(page), '0');
-    await page.clock.runFor(9500);
-    assert.equal(await levelShown(page), '0');
+    // The lead-in counts down with the voice over "Level 0", then the level shows.
+    const countdown = tracker(page).getByTestId('lead-in-countdown');
+    assert.equal(await countdown.innerText(), '9');
+    await page.clock.runFor(7500);
+    assert.equal(await countdown.innerText(), '3');
+    await page.clock.runFor(2000);
+    assert.equal(await countdown.innerText(), '1');
     assert.equal(await tracker(page).getByText('Level 0').count(), 1);
     await page.clock.runFor(1000);
     assert.equal(await levelShown(page), '1.1');
@@ -167,7 +171,11 @@ describe('fitness tests', () => {
     await page.waitForFunction(() =>
       [...window.__media].some((el) => !el.paused && /running_test/.test(el.currentSrc)),
     );
-    await closeTracker(page);
+    // Leaving mid-run asks first; "Discard" leaves as the close button always did.
+    await tracker(page).getByTestId('screen-header-exit').click();
+    await page.getByTestId('alert').getByRole('button', { name: 'Discard', exact: true }).click();
+    await page.clock.runFor(1000);
+    await tracker(page).waitFor({ state: 'detached' });
     await page.clock.runFor(1000);
     assert.equal(await stillPlaying(page), 0);
     assert.deepEqual((await readRecord(page)).results.lucleger, []);

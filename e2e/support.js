@@ -81,6 +81,7 @@ async function newPage(browser, options = {}) {
     deviceScaleFactor: 1,
     colorScheme: options.colorScheme ?? 'light',
     permissions: options.permissions ?? [],
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => {

@@ -60,7 +60,14 @@ export function EntryDialog({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 22, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
+  // Clear of the close control at the right, and centred still.
+  title: {
+    fontSize: 22,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginBottom: 8,
+    paddingHorizontal: 30,
+  },
   close: { position: 'absolute', top: 14, right: 14 },
   closeIcon: { width: 26, height: 26 },
   content: {
