@@ -32,3 +32,6 @@ jest.mock('expo-audio', () => expoModule('expoAudio'));
 jest.mock('expo-keep-awake', () => expoModule('expoKeepAwake'));
 jest.mock('expo-mail-composer', () => expoModule('expoMailComposer'));
 jest.mock('expo-store-review', () => expoModule('expoStoreReview'));
+jest.mock('expo-file-system', () => expoModule('expoFileSystem'));
+jest.mock('expo-sharing', () => expoModule('expoSharing'));
+jest.mock('expo-document-picker', () => expoModule('expoDocumentPicker'));

@@ -164,7 +164,67 @@ export const expoStoreReview = {
   },
 };
 
+// expo-file-system, expo-sharing, expo-document-picker ------------------------
+/** Files by uri, as the stand-in of the new File API holds them. */
+export const fileSystemState = { files: new Map<string, string>(), failWrite: false };
+
+class StandInFile {
+  uri: string;
+  constructor(...parts: (string | { uri: string })[]) {
+    this.uri = parts.map((p) => (typeof p === 'string' ? p : p.uri)).join('/');
+  }
+  get exists() {
+    return fileSystemState.files.has(this.uri);
+  }
+  create(options: { overwrite?: boolean } = {}) {
+    // As both native sides: an existing file is an error unless overwritten.
+    if (this.exists && !options.overwrite) throw new Error('file already exists');
+    fileSystemState.files.set(this.uri, '');
+  }
+  write(text: string) {
+    if (fileSystemState.failWrite) throw new Error('disk full');
+    fileSystemState.files.set(this.uri, text);
+  }
+  async text() {
+    const text = fileSystemState.files.get(this.uri);
+    if (text === undefined) throw new Error(`no file at ${this.uri}`);
+    return text;
+  }
+}
+
+export const expoFileSystem = {
+  File: StandInFile,
+  Paths: { cache: { uri: 'file:///cache' }, document: { uri: 'file:///documents' } },
+};
+
+export const sharingState = {
+  available: true,
+  shared: [] as { uri: string; options: Record<string, unknown> }[],
+};
+export const expoSharing = {
+  isAvailableAsync: async () => sharingState.available,
+  async shareAsync(uri: string, options: Record<string, unknown> = {}) {
+    sharingState.shared.push({ uri, options });
+  },
+};
+
+export const documentPickerState = {
+  /** What the next pick answers; `canceled: true` unless set. */
+  result: { canceled: true, assets: null } as Record<string, unknown>,
+  options: [] as Record<string, unknown>[],
+};
+export const expoDocumentPicker = {
+  async getDocumentAsync(options: Record<string, unknown>) {
+    documentPickerState.options.push(options);
+    return documentPickerState.result;
+  },
+};
+
 export function resetExpoModules() {
+  fileSystemState.files.clear();
+  fileSystemState.failWrite = false;
+  Object.assign(sharingState, { available: true, shared: [] });
+  Object.assign(documentPickerState, { result: { canceled: true, assets: null }, options: [] });
   mailComposerState.composed = [];
   Object.assign(storeReviewState, { available: true, failure: null, reviews: 0 });
   Object.assign(expoAudioState, { modes: [], refused: [], players: [], modeGate: null });

@@ -4,7 +4,7 @@
 // service and gender.
 import { area, curveMonotoneX, line } from 'd3-shape';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 import { FitnessCategories, fitnessTest } from '../../data/fitness';
 import { useAppSelector, useColors, useReadableColors, useTexts } from '../../store/hooks';
@@ -25,6 +25,11 @@ const LABEL_HEIGHT = 16;
 // A value label is about this wide; labels closer than this would touch.
 const POINT_LABEL_GAP = 30;
 const POINT_LABEL_SIZE = 11;
+// SVG text takes the browser's default face (a serif) unless told; phones
+// draw it in the system face already, as the app's other text.
+const POINT_LABEL_FONT = Platform.select({
+  web: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+});
 const NO_SCORES: FitnessScore[] = [];
 
 export interface ChartGeometry {
@@ -232,6 +237,7 @@ export function FitnessChartCard({
                     y={place.y}
                     textAnchor={place.anchor}
                     fontSize={POINT_LABEL_SIZE}
+                    fontFamily={POINT_LABEL_FONT}
                     fontWeight="700"
                     fill={colors.blackWhite}
                     testID={`chart-${category}-label`}
@@ -288,8 +294,11 @@ const styles = StyleSheet.create({
   },
   header: {
     flexDirection: 'row',
+    // On a narrow phone the buttons go under the title rather than into it.
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: 8,
     minHeight: 34,
     marginBottom: 6,
   },
