@@ -65,8 +65,9 @@ async function answerApi(page, change = {}, hold = {}) {
 }
 
 /** A page with this stored record, opened past the splash on Home. */
-async function open(browser, url, { colorScheme, record, api, settle = 2000 }) {
+async function open(browser, url, { colorScheme, record, api, settle = 2000, init }) {
   const page = await newPage(browser, { colorScheme });
+  if (init) await page.addInitScript(init);
   await answerApi(page, api?.change, api?.hold);
   if (record) await presetRecord(page, record);
   await openApp(page, url);
@@ -307,6 +308,125 @@ const journeys = {
       await page.clock.runFor(1000);
       await tracker.waitFor({ state: 'detached' });
     }
+    await page.context().close();
+  },
+
+  async fitnessCoaching(browser, url, colorScheme, stop) {
+    const page = await open(browser, url, {
+      colorScheme,
+      record: onboarded({
+        results: PROGRESS,
+        settings: { stepsDone: [...ONBOARDED, ...TUTORIALS_DONE], gender: 'Woman', force: 'Air' },
+      }),
+    });
+    await page.getByText('PFA Training').click();
+    await page.clock.runFor(2000);
+    const tracker = page.getByTestId('tracker-screen');
+    const bar = tracker.getByTestId('tracker-bar');
+    const openTracker = async (route) => {
+      await page.getByTestId(`banner-${route}`).click();
+      await page.clock.runFor(1000);
+      await bar.getByText('START').waitFor();
+    };
+
+    await openTracker('SportSitUps');
+    await bar.click();
+    await page.clock.runFor(3000);
+    await stop(page, 'sit-ups tracker, counting down');
+    // An Air Force woman's mark is 20 sit-ups, begun 71.7 s after START.
+    await page.clock.runFor(70_000);
+    await tracker.getByTestId('target-reached').waitFor();
+    await stop(page, 'sit-ups tracker, target reached');
+    await tracker.getByTestId('screen-header-exit').click();
+    await appear(page, page.getByTestId('alert'));
+    await stop(page, 'tracker: save this attempt?');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await appear(page, page.getByTestId('score-dialog'));
+    await page.getByTestId('score-dialog-save').click();
+    await page.clock.runFor(1000);
+    await tracker.waitFor({ state: 'detached' });
+    await appear(page, page.getByTestId('snackbar'));
+    await stop(page, 'Sport, score saved');
+    await page.clock.runFor(3000);
+
+    await openTracker('SportLucLeger');
+    await bar.click();
+    await page.clock.runFor(40_000);
+    await bar.click();
+    await appear(page, page.getByTestId('score-dialog'));
+    await page.getByTestId('score-dialog-save').click();
+    await appear(page, tracker.getByTestId('tracker-saved'));
+    await stop(page, 'shuttle run tracker, saved with its VO2max estimate');
+    await page.clock.runFor(3000);
+    await tracker.getByTestId('screen-header-exit').click();
+    await page.clock.runFor(1000);
+    await tracker.waitFor({ state: 'detached' });
+
+    await page.getByTestId('chart-Shuttle Run-history').click();
+    await page.clock.runFor(1000);
+    const history = page.getByTestId('history-screen');
+    await history.waitFor();
+    await stop(page, 'shuttle-run history');
+    await history.getByTestId('history-delete').first().click();
+    await appear(page, page.getByTestId('alert'));
+    await stop(page, 'history: delete this result?');
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await appear(page, page.getByTestId('snackbar-undo'));
+    await stop(page, 'history: result deleted, with Undo');
+    await page.getByTestId('snackbar-undo').click();
+    await page.clock.runFor(500);
+    await history.getByTestId('history-correct').first().click();
+    await appear(page, page.getByTestId('score-dialog'));
+    await stop(page, 'history: correcting a result');
+    await page.getByTestId('score-dialog-close').click();
+    await page.context().close();
+  },
+
+  async yourData(browser, url, colorScheme, stop) {
+    const page = await open(browser, url, {
+      colorScheme,
+      record: onboarded({ results: PROGRESS }),
+      // Notifications blocked for the site, as a user may have set it.
+      init: () => {
+        Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
+        Notification.requestPermission = async () => 'denied';
+      },
+    });
+    await push(page, 'home-settings', 1000);
+    await page.getByTestId('settings-reminders-blocked').waitFor();
+    await stop(page, 'Settings: reminders blocked');
+    await page.getByTestId('settings-reminders-time').click();
+    await appear(page, page.getByTestId('reminder-time-dialog'));
+    await stop(page, 'Settings: reminder time');
+    await page.getByTestId('reminder-time-dialog-close').click();
+    await page.clock.runFor(500);
+
+    const pick = async (text) => {
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.getByTestId('settings-import').click(),
+      ]);
+      await chooser.setFiles({
+        name: 'kestrova-backup.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from(text),
+      });
+      await appear(page, page.getByTestId('alert'));
+    };
+    const backup = (format) =>
+      JSON.stringify({
+        kind: 'kestrova-backup',
+        format,
+        record: { results: PROGRESS, settings: { stepsDone: ONBOARDED } },
+      });
+    await pick(backup(1));
+    await stop(page, 'Settings: merge this backup?');
+    await page.getByRole('button', { name: 'Merge', exact: true }).click();
+    await appear(page, page.getByTestId('snackbar'));
+    await stop(page, 'Settings: backup merged');
+    await page.clock.runFor(3000);
+    await pick(backup(2));
+    await stop(page, 'Settings: backup refused');
     await page.context().close();
   },
 

@@ -6,6 +6,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, type IconName } from '../../components/Icon';
+import { MainRegion } from '../../components/MainRegion';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { FitnessCategories, fitnessTest, type FitnessTest } from '../../data/fitness';
 import { LEVEL_MAX, LEVEL_MIN, SHUTTLE_MIN, shuttleRunParts } from '../../data/shuttleRun';
@@ -50,13 +51,15 @@ export function FitnessHistory({ category }: { category: unknown }) {
       <ScreenHeader
         title={test ? fillText(t('HistoryTitle'), { title: test.category }) : t('History')}
       />
-      {test ? (
-        <HistoryList test={test} />
-      ) : (
-        <Text style={[styles.empty, { color: colors.blackWhite }]} testID="history-unknown">
-          {t('UnknownHistory')}
-        </Text>
-      )}
+      <MainRegion>
+        {test ? (
+          <HistoryList test={test} />
+        ) : (
+          <Text style={[styles.empty, { color: colors.blackWhite }]} testID="history-unknown">
+            {t('UnknownHistory')}
+          </Text>
+        )}
+      </MainRegion>
     </View>
   );
 }
