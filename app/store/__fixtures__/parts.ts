@@ -4,7 +4,7 @@ import { SettingsFlags as F } from '../flags';
 import { noStamps, stampMap, type Stamps, type SyncedParts } from '../recordMerge';
 import type { ResultsState, SettingsState } from '../types';
 
-export interface PartsSpec {
+export interface PartsGiven {
   results?: Partial<ResultsState>;
   settings?: Partial<SettingsState>;
   night?: boolean;
@@ -13,12 +13,12 @@ export interface PartsSpec {
   };
 }
 
-export function parts(spec: PartsSpec = {}): SyncedParts {
-  const stamps: Stamps = { ...noStamps(), reset: spec.stamps?.reset ?? 0 };
+export function parts(given: PartsGiven = {}): SyncedParts {
+  const stamps: Stamps = { ...noStamps(), reset: given.stamps?.reset ?? 0 };
   for (const key of ['answered', 'favorite', 'mockTests', 'flags', 'choices', 'scores'] as const)
-    stamps[key] = stampMap(Object.entries(spec.stamps?.[key] ?? {}));
+    stamps[key] = stampMap(Object.entries(given.stamps?.[key] ?? {}));
   return {
-    theme: { isNightMode: spec.night ?? false, isAutomaticMode: true },
+    theme: { isNightMode: given.night ?? false, isAutomaticMode: true },
     results: {
       questionsFavorite: [],
       questionsCorrect: [],
@@ -27,7 +27,7 @@ export function parts(spec: PartsSpec = {}): SyncedParts {
       lucleger: [],
       pushups: [],
       situps: [],
-      ...spec.results,
+      ...given.results,
     },
     settings: {
       force: null,
@@ -37,7 +37,7 @@ export function parts(spec: PartsSpec = {}): SyncedParts {
       firstLaunch: 100,
       postponeRate: 100,
       reminders: null,
-      ...spec.settings,
+      ...given.settings,
     },
     stamps,
   };
