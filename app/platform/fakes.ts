@@ -2,6 +2,7 @@
 // the real modules; tests drive them (emit a colour scheme, fail a write) and
 // read back what the app asked for (sounds played, links opened).
 import type { AlertButton, AlertOptions, AlertService } from './alert.types';
+import type { Announcer, Urgency } from './announce.types';
 import type { AudioService, TrackName, TrackPlayer } from './audio.types';
 import type { ColorSchemeSource, Scheme } from './colorScheme';
 import type { DeviceInfo } from './deviceInfo.types';
@@ -17,10 +18,12 @@ import type {
   NotificationService,
   PermissionStatus,
 } from './notifications.types';
+import type { ReduceMotionSource } from './reduceMotion.types';
 import type { ShareContent, ShareService } from './share.types';
 import type { KeyValueStorage } from './storage';
 import type { StorageWatch } from './storageWatch.types';
 import type { StoreReviewService } from './storeReview.types';
+import type { TextScaleSource } from './textScale.types';
 
 type Listener<T> = (value: T) => void;
 
@@ -163,6 +166,50 @@ export const fakeMuteState: MuteStateSource & { emit(m: boolean): void; listener
   emit: (m) => muteEvents.emit(m),
   listeners: () => muteEvents.count(),
 };
+
+/** A device setting that tests change: its value, its listeners, and a way back to the start. */
+function setting<T>(initial: T) {
+  const events = emitter<T>();
+  let value = initial;
+  return {
+    current: () => value,
+    subscribe: (l: Listener<T>) => {
+      const off = events.subscribe(l);
+      return () => void off();
+    },
+    set(next: T) {
+      value = next;
+      events.emit(next);
+    },
+    listeners: () => events.count(),
+    reset() {
+      value = initial;
+      events.clear();
+    },
+  };
+}
+
+// Reduce motion ---------------------------------------------------------------
+const motion = setting(false);
+export const fakeReduceMotion: ReduceMotionSource & typeof motion = motion;
+
+// Text size -------------------------------------------------------------------
+const scale = setting(1);
+export const fakeTextScale: TextScaleSource & typeof scale = {
+  ...scale,
+  // As on a phone: the text element leaves the size to the system.
+  appliedByPlatform: true,
+};
+
+// Screen reader announcements -------------------------------------------------
+export const fakeAnnouncerLog = { said: [] as { text: string; urgency: Urgency }[] };
+export const fakeAnnouncer: Announcer = {
+  announce(text, urgency = 'polite') {
+    if (text) fakeAnnouncerLog.said.push({ text, urgency });
+  },
+};
+/** The texts announced so far, in order. */
+export const announced = () => fakeAnnouncerLog.said.map((a) => a.text);
 
 // Lifecycle -------------------------------------------------------------------
 const backgroundEvents = emitter<void>();
@@ -401,6 +448,9 @@ export function resetFakes() {
   scheme = 'light';
   schemeEvents.clear();
   muteEvents.clear();
+  motion.reset();
+  scale.reset();
+  fakeAnnouncerLog.said = [];
   backgroundEvents.clear();
   foregroundEvents.clear();
   Object.assign(fakeAudioLog, { effects: [], tracks: [], failEffects: false });

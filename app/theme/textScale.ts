@@ -1,0 +1,30 @@
+// The user's text size in the app: the factor itself, for layouts that must
+// make room for larger text, and the text style at that size where the
+// platform does not enlarge text by itself (the browser).
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { textScale } from '../platform/textScale';
+
+/** React Native's own text size, which the app's sizes are written in. */
+export const DEFAULT_FONT_SIZE = 14;
+
+export function useTextScale(): number {
+  return useSyncExternalStore(textScale.subscribe, textScale.current, textScale.current);
+}
+
+/**
+ * The style with its font size and line height multiplied by `scale`, as a
+ * phone draws them at that text size; the style itself when nothing changes.
+ */
+export function scaleTextStyle(
+  style: StyleProp<TextStyle>,
+  scale: number,
+  maxMultiplier?: number | null,
+): StyleProp<TextStyle> {
+  const factor = maxMultiplier && maxMultiplier >= 1 ? Math.min(scale, maxMultiplier) : scale;
+  if (!Number.isFinite(factor) || factor <= 0 || factor === 1) return style;
+  const flat = StyleSheet.flatten(style) ?? {};
+  const scaled: TextStyle = { ...flat, fontSize: (flat.fontSize ?? DEFAULT_FONT_SIZE) * factor };
+  if (typeof flat.lineHeight === 'number') scaled.lineHeight = flat.lineHeight * factor;
+  return scaled;
+}
