@@ -1,6 +1,9 @@
 // Extra time for mock tests: a candidate who is granted more time at the real
 // assessment can practise under the same terms. The choice is stored by its
 // key; Standard is the assessment's own time per question.
+import type { TextKey, TextLookup } from '../texts/english';
+import { fillText } from '../texts/fillText';
+import { MockTestRules } from './mockTests';
 
 /** The choices in the order the settings offer them. */
 export const EXTRA_TIME_CHOICES = ['standard', 'x1.5', 'x2', 'unlimited'] as const;
@@ -50,4 +53,23 @@ export function describeDuration(seconds: number): string {
   const secText = `${sec} ${sec === 1 ? 'second' : 'seconds'}`;
   if (min === 0) return secText;
   return sec === 0 ? `${min} min` : `${min} min ${secText}`;
+}
+
+/** The texts that give the time per question: at the standard time, at another, and without a limit. */
+const RULES = {
+  intro: ['AlertExplainMocktest', 'AlertExplainMocktestTimed', 'AlertExplainMocktestUntimed'],
+  tab: ['MockTestExplain', 'MockTestExplainTimed', 'MockTestExplainUntimed'],
+} as const satisfies Record<string, readonly [TextKey, TextKey, TextKey]>;
+
+/**
+ * The rules of a mock test as the intro dialog (`intro`) or the Tests tab
+ * (`tab`) gives them, with the time per question that `choice` allows. The
+ * standard time keeps the texts' own wording.
+ */
+export function mockTestRules(choice: ExtraTime, where: keyof typeof RULES, t: TextLookup): string {
+  const [standard, timed, untimed] = RULES[where];
+  const seconds = secondsPerQuestion(choice, MockTestRules.SECONDS_PER_QUESTION);
+  if (seconds === null) return t(untimed);
+  if (seconds === MockTestRules.SECONDS_PER_QUESTION) return t(standard);
+  return fillText(t(timed), { time: describeDuration(seconds) });
 }

@@ -22,6 +22,7 @@ export const ActionTypes = {
   FORCE: 'FORCE',
   POSTPONE_RATE: 'POSTPONE_RATE',
   SET_REMINDERS: 'SET_REMINDERS',
+  EXTRA_TIME: 'EXTRA_TIME',
   // questions
   GET_QUESTIONS: 'GET_QUESTIONS',
   // practice

@@ -9,6 +9,7 @@
 // the way in: a field that does not parse keeps its default, and a list keeps
 // its good elements.
 import * as z from 'zod/mini';
+import { EXTRA_TIME_CHOICES } from '../data/extraTime';
 import { ThemePalettes } from '../theme/palettes';
 import { SnackbarKeys } from './flags';
 import { noStamps, stampMap, type StampMap, type Stamps } from './recordMerge';
@@ -170,6 +171,8 @@ export function decodeRecord(
         firstLaunch: field(s.firstLaunch, z.number(), d.firstLaunch, lost),
         postponeRate: field(s.postponeRate, z.number(), d.postponeRate, lost),
         reminders: field(s.reminders, z.nullable(reminderSchema), d.reminders, lost),
+        // Written since extra time was offered; a record from before reads as Standard.
+        extraTime: field(s.extraTime, z.enum(EXTRA_TIME_CHOICES), d.extraTime, lost),
       };
     } else lost();
   }

@@ -221,6 +221,7 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
       if (b.force !== a.force) stamps.choices.force = t;
       if (b.gender !== a.gender) stamps.choices.gender = t;
       if (JSON.stringify(b.reminders) !== JSON.stringify(a.reminders)) stamps.choices.reminders = t;
+      if (b.extraTime !== a.extraTime) stamps.choices.extraTime = t;
       for (const flag of symmetricDifference(b.stepsDone, a.stepsDone)) stamps.flags[flag] = t;
     }
     if (before.theme && before.theme !== after.theme) {

@@ -29,7 +29,7 @@ export interface Stamps {
   mockTests: StampMap;
   /** Settings flag: last time it was set or cleared. */
   flags: StampMap;
-  /** `force`, `gender`, `isNightMode`, `isAutomaticMode`, `reminders`: last change. */
+  /** `force`, `gender`, `extraTime`, `isNightMode`, `isAutomaticMode`, `reminders`: last change. */
   choices: StampMap;
   /**
    * `list:date` (as "situps:1767225600000"): last correction or deletion of
@@ -51,7 +51,14 @@ export interface SyncedParts {
   stamps: Stamps;
 }
 
-export const CHOICES = ['force', 'gender', 'isNightMode', 'isAutomaticMode', 'reminders'] as const;
+export const CHOICES = [
+  'force',
+  'gender',
+  'extraTime',
+  'isNightMode',
+  'isAutomaticMode',
+  'reminders',
+] as const;
 
 /** A map without a prototype, so that any key (even "__proto__") is plain data. */
 export const stampMap = (entries: Iterable<[string, number]> = []): StampMap => {
@@ -326,6 +333,7 @@ export function mergeRecords(ours: SyncedParts, theirs: SyncedParts): SyncedPart
       force: choose('force', ours.settings.force, theirs.settings.force),
       gender: choose('gender', ours.settings.gender, theirs.settings.gender),
       reminders: choose('reminders', ours.settings.reminders, theirs.settings.reminders),
+      extraTime: choose('extraTime', ours.settings.extraTime, theirs.settings.extraTime),
       tooltips: mergeTooltips(ours.settings.tooltips, theirs.settings.tooltips),
       stepsDone: flags.stepsDone,
       // The first start of all, and the latest postponement of the rating prompt.

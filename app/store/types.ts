@@ -1,3 +1,4 @@
+import type { ExtraTime } from '../data/extraTime';
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { Palette } from '../theme/palettes';
 import type { TextTable } from '../texts/english';
@@ -67,6 +68,8 @@ export interface SettingsState {
   postponeRate: number;
   /** Null until the user changes the reminders: the series of the first start stands. */
   reminders: ReminderChoice | null;
+  /** The time a mock test allows each question. */
+  extraTime: ExtraTime;
 }
 
 /** The run a practice starts: its questions, its place in the list and, for a mock test, its id. */
@@ -84,6 +87,8 @@ export interface PracticeState {
   reviewData: ReviewItem | null;
   isMockTest: boolean;
   isReviewMode: boolean;
+  /** The time each question of this mock test allows, as it was when the test started. */
+  extraTime: ExtraTime;
 }
 
 export interface LanguagesState {

@@ -322,6 +322,22 @@ export const english = {
   NosApplis: 'Our apps',
   MakerName: 'Quillfern',
 
+  // Extra time for mock tests (settings, rules, result)
+  ExtraTime: 'Extra time for mock tests',
+  ExtraTimeStandard: 'Standard',
+  ExtraTimeOneAndHalf: '1.5×',
+  ExtraTimeDouble: '2×',
+  ExtraTimeUnlimited: 'No time limit',
+  TakenWithExtraTime: 'Taken with extra time',
+  AlertExplainMocktestTimed:
+    "You will get 20 questions in a row. You will have {time} to answer each question. After that, you won't be able to select an answer.",
+  AlertExplainMocktestUntimed:
+    'You will get 20 questions in a row, with no time limit: take the time you need to answer each question.',
+  MockTestExplainTimed:
+    'All practice exams consist of 20 questions. You have {time} to answer each question.',
+  MockTestExplainUntimed:
+    'All practice exams consist of 20 questions, with no time limit on any question.',
+
   // Read out by screen readers. A `{name}` slot is filled in by the screen.
   Close: 'Close',
   CloseWithoutSaving: 'Close without saving',
@@ -330,7 +346,6 @@ export const english = {
   ServiceEmblem: '{service} emblem',
   Percent: 'percent',
   Favourite: 'favourite',
-  Picture: 'picture',
   SpokenQuestion: 'Question {number}: {text}',
   OpensQuestionWithExplanation: 'Opens the question with its explanation',
   AddToFavorites: 'Add to favorites',
@@ -340,7 +355,15 @@ export const english = {
   ZoomOut: 'Zoom out',
   ResetZoom: 'Reset zoom to {scale}',
   TimeLeft: 'Time left {time}',
-  SpokenAnswer: 'Answer {number} of {count}: {text}',
+  SpokenAnswer: 'Answer {letter} of {count}: {text}',
+  Answers: 'Answers',
+  PictureTopLeft: 'top left picture',
+  PictureTopRight: 'top right picture',
+  PictureBottomLeft: 'bottom left picture',
+  PictureBottomRight: 'bottom right picture',
+  AnnounceWrong: 'Wrong. The answer is {answer}',
+  AnnounceChosen: 'Answer {answer} chosen',
+  AnnounceSecondsLeft: '{seconds} seconds left',
   SpokenWrongAnswer: '{answer}, wrong answer',
   SpokenCorrectAnswer: '{answer}, correct answer',
   TapToClose: '{text}. Tap to close.',

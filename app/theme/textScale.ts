@@ -1,15 +1,25 @@
 // The user's text size in the app: the factor itself, for layouts that must
 // make room for larger text, and the text style at that size where the
-// platform does not enlarge text by itself (the browser).
-import { useSyncExternalStore } from 'react';
+// platform does not enlarge text by itself (the browser). The root of the app
+// provides the factor; without it, text keeps its written size.
+import { createContext, useContext } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { textScale } from '../platform/textScale';
 
 /** React Native's own text size, which the app's sizes are written in. */
 export const DEFAULT_FONT_SIZE = 14;
 
+export interface TextScale {
+  /** The user's text size as a factor of the normal size. */
+  scale: number;
+  /** The platform enlarges every text itself (phones); the app's text element then leaves it be. */
+  appliedByPlatform: boolean;
+}
+
+export const TextScaleContext = createContext<TextScale>({ scale: 1, appliedByPlatform: true });
+
+/** The user's text size factor (2 is twice the normal size). */
 export function useTextScale(): number {
-  return useSyncExternalStore(textScale.subscribe, textScale.current, textScale.current);
+  return useContext(TextScaleContext).scale;
 }
 
 /**

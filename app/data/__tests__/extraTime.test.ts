@@ -1,6 +1,8 @@
+import { english, type TextKey } from '../../texts/english';
 import {
   describeDuration,
   EXTRA_TIME_CHOICES,
+  mockTestRules,
   parseExtraTime,
   secondsPerQuestion,
 } from '../extraTime';
@@ -49,5 +51,40 @@ describe('a time in the rules of a mock test', () => {
     [0, '0 seconds'],
   ])('%p s reads "%s"', (seconds, text) => {
     expect(describeDuration(seconds)).toBe(text);
+  });
+});
+
+describe('the rules of a mock test with the time that applies', () => {
+  const t = (key: TextKey) => english[key];
+  it.each([
+    ['standard', 'intro', english.AlertExplainMocktest],
+    [
+      'x1.5',
+      'intro',
+      "You will get 20 questions in a row. You will have 2 min 15 seconds to answer each question. After that, you won't be able to select an answer.",
+    ],
+    [
+      'x2',
+      'intro',
+      "You will get 20 questions in a row. You will have 3 min to answer each question. After that, you won't be able to select an answer.",
+    ],
+    [
+      'unlimited',
+      'intro',
+      'You will get 20 questions in a row, with no time limit: take the time you need to answer each question.',
+    ],
+    ['standard', 'tab', english.MockTestExplain],
+    [
+      'x2',
+      'tab',
+      'All practice exams consist of 20 questions. You have 3 min to answer each question.',
+    ],
+    [
+      'unlimited',
+      'tab',
+      'All practice exams consist of 20 questions, with no time limit on any question.',
+    ],
+  ] as const)('%s, %s: %s', (choice, where, text) => {
+    expect(mockTestRules(choice, where, t)).toBe(text);
   });
 });

@@ -1,10 +1,12 @@
 // Everything that sits around the navigator: the status bar strip and the
 // overlays above every screen, in drawing order.
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AlertHost } from '../../components/AlertHost';
 import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { AppNavigator } from '../../navigation/AppNavigator';
+import { focusRing } from '../../platform/focusRing';
 import { SettingsFlags } from '../../store/flags';
 import { useAppSelector, useColors } from '../../store/hooks';
 import { selectHasFlag } from '../../store/slices/settings';
@@ -19,6 +21,9 @@ export function AppContainer() {
   const colors = useColors();
   const didRate = useAppSelector((s) => selectHasFlag(s, SettingsFlags.SETTINGS_DID_RATE));
   usePhoneSync();
+  // The ink of the palette around a band of its paper: one of the two stands
+  // out from whatever a control sits on.
+  useEffect(() => focusRing.apply({ ring: colors.blackWhite, gap: colors.whiteBlack }), [colors]);
   // The prompts open later, if at all; they join after Home's first frame.
   const promptsMounted = useAfterFirstFrame();
 

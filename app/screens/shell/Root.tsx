@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { TextScaleProvider } from '../../components/TextScaleProvider';
 import { audio } from '../../platform/audio';
 import { persistor, store } from '../../store/appStore';
 import { AppContainer } from './AppContainer';
@@ -9,15 +10,17 @@ import { PersistenceGate } from './PersistenceGate';
 
 audio.configure();
 
-/** The root view: the store for every screen, then the gate, then the app. */
+/** The root view: the store and the text size for every screen, then the gate, then the app. */
 export function Root() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <PersistenceGate persistor={persistor}>
-            <AppContainer />
-          </PersistenceGate>
+          <TextScaleProvider>
+            <PersistenceGate persistor={persistor}>
+              <AppContainer />
+            </PersistenceGate>
+          </TextScaleProvider>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -2,11 +2,13 @@
 // take next. Any test can be taken, or taken again.
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { mockTestRules } from '../../data/extraTime';
 import { getMockTestData } from '../../data/mockTests';
 import { setPracticeQuestions } from '../../store/actions/practice';
 import { setMockTestMode } from '../../store/slices/practice';
 import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../store/hooks';
 import { selectMockResults } from '../../store/slices/results';
+import { selectExtraTime } from '../../store/slices/settings';
 import { TabIntro } from '../../components/TabIntro';
 import { usePageTurn } from '../../components/usePageTurn';
 import { MockTestCell } from './MockTestCell';
@@ -19,6 +21,7 @@ export function MockTestsTab() {
   const pageTurn = usePageTurn();
   const catalogue = getMockTestData();
   const records = useAppSelector(selectMockResults);
+  const extraTime = useAppSelector(selectExtraTime);
   const states = useMemo(() => mockTestCellStates(catalogue, records), [catalogue, records]);
 
   const start = useCallback(
@@ -28,16 +31,17 @@ export function MockTestsTab() {
       dispatch(
         setPracticeQuestions({ uids: [...entry.questions], indexBuffer: 0, testId: entry.id }),
       );
-      dispatch(setMockTestMode());
+      // The test keeps the time it started with, whatever the settings say later.
+      dispatch(setMockTestMode(extraTime));
     },
-    [catalogue, pageTurn, dispatch],
+    [catalogue, pageTurn, dispatch, extraTime],
   );
 
   const mockTestText = t('MockTest');
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="tests-tab">
       <ScrollView contentContainerStyle={styles.content}>
-        <TabIntro title={t('MockTests')} description={t('MockTestExplain')} />
+        <TabIntro title={t('MockTests')} description={mockTestRules(extraTime, 'tab', t)} />
         {catalogue.map((entry, index) => (
           <MockTestCell
             key={entry.id}

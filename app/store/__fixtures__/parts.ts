@@ -37,6 +37,7 @@ export function parts(given: PartsGiven = {}): SyncedParts {
       firstLaunch: 100,
       postponeRate: 100,
       reminders: null,
+      extraTime: 'standard',
       ...given.settings,
     },
     stamps,

@@ -9,7 +9,7 @@ import {
   saveSitupScore,
 } from '../slices/results';
 import { toggleFxSound } from '../actions/settings';
-import { defineGender } from '../slices/settings';
+import { defineGender, setExtraTime } from '../slices/settings';
 import { Genders, Services } from '../../data/profile';
 import { ActionTypes } from '../actionTypes';
 import { SettingsFlags, SnackbarKeys } from '../flags';
@@ -780,5 +780,51 @@ describe('two windows on one storage', () => {
     await later(1000);
     expect(fakeStorageData.get(BACKUP_KEY)).toBe('{"results": {"questionsCor');
     expect(saved().results.questionsCorrect).toEqual(['NS001']);
+  });
+});
+
+describe('the extra time for mock tests', () => {
+  it.each([
+    ['a record from before it was offered', {}, 'standard', false],
+    ['a stored choice', { extraTime: 'x2' }, 'x2', false],
+    ['no time limit', { extraTime: 'unlimited' }, 'unlimited', false],
+    ['a choice this version does not know', { extraTime: 'x3' }, 'standard', true],
+    ['a number', { extraTime: 2 }, 'standard', true],
+    ['null', { extraTime: null }, 'standard', true],
+  ])('reads %s as %p, the other settings kept', async (_, stored, choice, backedUp) => {
+    const { store, persistor } = setup({ settings: { force: NAVY, ...stored } });
+    await restore(persistor);
+    expect(store.getState().settings).toMatchObject({ force: NAVY, extraTime: choice });
+    expect(fakeStorageData.has(BACKUP_KEY)).toBe(backedUp);
+  });
+
+  it('is saved with the settings and read back by the next start', async () => {
+    const first = open();
+    await first.persistor.restore();
+    first.store.dispatch(setExtraTime('x1.5'));
+    await later(1000);
+    expect(saved().settings.extraTime).toBe('x1.5');
+
+    const next = open();
+    await restore(next.persistor);
+    expect(next.store.getState().settings.extraTime).toBe('x1.5');
+  });
+
+  it('keeps the later choice of two windows, and one window choosing while the other changes something else', async () => {
+    const a = open(fakeStorageWindow());
+    const b = open(fakeStorageWindow());
+    await a.persistor.restore();
+    await b.persistor.restore();
+    a.store.dispatch(setExtraTime('x2'));
+    await later(1000);
+    b.store.dispatch(defineGender(FEMME));
+    await later(1000);
+    for (const w of [a, b]) {
+      expect(w.store.getState().settings).toMatchObject({ extraTime: 'x2', gender: FEMME });
+    }
+    b.store.dispatch(setExtraTime('unlimited'));
+    await later(1000);
+    expect(a.store.getState().settings.extraTime).toBe('unlimited');
+    expect(saved().settings.extraTime).toBe('unlimited');
   });
 });

@@ -9,6 +9,7 @@ import {
   type StampMap,
   type SyncedParts,
 } from '../recordMerge';
+import { EXTRA_TIME_CHOICES, type ExtraTime } from '../../data/extraTime';
 import type { FitnessScore, MockTestResult } from '../types';
 
 const { ARMY, NAVY } = Services;
@@ -26,6 +27,7 @@ interface Side {
   tooltips?: string[];
   force?: string | null;
   gender?: string | null;
+  extraTime?: ExtraTime;
   night?: boolean;
   firstLaunch?: number;
   postponeRate?: number;
@@ -59,6 +61,7 @@ function side(s: Side): SyncedParts {
       firstLaunch: s.firstLaunch ?? 100,
       postponeRate: s.postponeRate ?? 100,
       reminders: null,
+      extraTime: s.extraTime ?? 'standard',
     },
     stamps: {
       ...noStamps(),
@@ -84,6 +87,7 @@ function view(p: SyncedParts) {
     tooltips: p.settings.tooltips,
     force: p.settings.force,
     gender: p.settings.gender,
+    extraTime: p.settings.extraTime,
     night: p.theme.isNightMode,
     firstLaunch: p.settings.firstLaunch,
     postponeRate: p.settings.postponeRate,
@@ -264,6 +268,18 @@ describe('mergeRecords', () => {
       { force: ARMY, gender: HOMME },
     ],
     [
+      'takes the later extra time, and keeps one chosen where the other side never chose',
+      { extraTime: 'x2', choices: { extraTime: 30 } },
+      { extraTime: 'unlimited', choices: { extraTime: 20 } },
+      { extraTime: 'x2' },
+    ],
+    [
+      'keeps the extra time the stored record holds against an undated default',
+      { extraTime: 'standard' },
+      { extraTime: 'x1.5', choices: { extraTime: 20 } },
+      { extraTime: 'x1.5' },
+    ],
+    [
       'takes the later dark-mode choice',
       { night: true, choices: { isNightMode: 5 } },
       { night: false, choices: { isNightMode: 9 } },
@@ -331,6 +347,7 @@ const sideArb: fc.Arbitrary<SyncedParts> = fc
       maxLength: 3,
     }),
     gender: fc.constantFrom(null, HOMME, FEMME),
+    extraTime: fc.constantFrom<ExtraTime>(...EXTRA_TIME_CHOICES),
     night: fc.boolean(),
     answered: optionalTimes(UIDS),
     favorite: optionalTimes(UIDS),
@@ -340,7 +357,7 @@ const sideArb: fc.Arbitrary<SyncedParts> = fc
       SettingsFlags.SETTINGS_IS_MUTE,
       SettingsFlags.SETTINGS_DID_ONBOARDING,
     ]),
-    choices: optionalTimes(['gender', 'isNightMode']),
+    choices: optionalTimes(['gender', 'extraTime', 'isNightMode']),
     reset: time,
     firstLaunch: fc.integer({ min: 1, max: 5 }),
   })

@@ -108,6 +108,7 @@ describe('results', () => {
       act(ActionTypes.TOOLTIPS, TooltipKeys.TOOLTIP_1),
       act(ActionTypes.ADD_TO_SETTINGS_STEPS, SettingsFlags.SETTINGS_DID_ONBOARDING),
       act(ActionTypes.DARK_MODE),
+      act(ActionTypes.EXTRA_TIME, 'x2'),
       act(ActionTypes.RESET_ALL_QUESTIONS),
     );
     expect(Object.values(s.results).every((l) => l.length === 0)).toBe(true);
@@ -116,6 +117,7 @@ describe('results', () => {
       gender: FEMME,
       tooltips: [TooltipKeys.TOOLTIP_1],
       stepsDone: [SettingsFlags.SETTINGS_FX_SOUND, SettingsFlags.SETTINGS_DID_ONBOARDING],
+      extraTime: 'x2',
     });
     expect(s.theme.isNightMode).toBe(true);
   });
@@ -154,9 +156,19 @@ describe('settings', () => {
     [ActionTypes.GENDER, 'gender', HOMME],
     [ActionTypes.FORCE, 'force', AIR],
     [ActionTypes.POSTPONE_RATE, 'postponeRate', 42],
+    [ActionTypes.EXTRA_TIME, 'extraTime', 'x1.5'],
+    [ActionTypes.EXTRA_TIME, 'extraTime', 'unlimited'],
   ] as const)('%s stores its payload', (type, field, value) => {
     expect(storeAfter(act(type, value)).settings[field]).toBe(value);
   });
+
+  it.each([['x3'], [2], [null], [undefined], [{ factor: 2 }]])(
+    'keeps the extra time chosen when asked for %p',
+    (payload) => {
+      const s = storeAfter(act(ActionTypes.EXTRA_TIME, 'x2'), act(ActionTypes.EXTRA_TIME, payload));
+      expect(s.settings.extraTime).toBe('x2');
+    },
+  );
 });
 
 describe('theme', () => {
@@ -195,7 +207,29 @@ describe('practice', () => {
       reviewData: null,
       isMockTest: false,
       isReviewMode: false,
+      extraTime: 'standard',
     });
+  });
+
+  it.each([
+    ['the time the test started with', 'x2', 'x2'],
+    ['Standard when none is given', undefined, 'standard'],
+    ['Standard for an unknown time', 'x3', 'standard'],
+  ])('times a mock test by %s', (_, payload, extraTime) => {
+    const s = storeAfter(act(ActionTypes.SET_MOCK_TEST_MODE, payload));
+    expect(s.practice).toMatchObject({ isMockTest: true, extraTime });
+  });
+
+  it('keeps the time of a started test when the setting changes, until the next run', () => {
+    const s = storeAfter(
+      act(ActionTypes.SET_MOCK_TEST_MODE, 'unlimited'),
+      act(ActionTypes.EXTRA_TIME, 'standard'),
+    );
+    expect(s.practice.extraTime).toBe('unlimited');
+    expect(
+      storeAfter(act(ActionTypes.SET_MOCK_TEST_MODE, 'x2'), act(ActionTypes.CLEAR_PRACTICE))
+        .practice.extraTime,
+    ).toBe('standard');
   });
 
   it('leaves testId empty for a run started without one', () => {

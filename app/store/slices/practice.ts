@@ -1,4 +1,11 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import {
+  parseExtraTime,
+  secondsPerQuestion,
+  STANDARD_TIME,
+  type ExtraTime,
+} from '../../data/extraTime';
+import { MockTestRules } from '../../data/mockTests';
 import { ActionTypes } from '../actionTypes';
 import type { AnswerEntry, PracticeRun, PracticeState, ReviewItem, RootState } from '../types';
 import { parseAnswerEntry, parsePracticeRun, parseReviewItem } from './guards';
@@ -11,6 +18,7 @@ export const initialPractice: PracticeState = {
   reviewData: null,
   isMockTest: false,
   isReviewMode: false,
+  extraTime: STANDARD_TIME,
 };
 
 /** Sets the questions of a run; the rest of the run is left as it is. */
@@ -19,7 +27,8 @@ export const setPractice = createAction<PracticeRun>(ActionTypes.SET_PRACTICE);
 export const saveScoreData = createAction<AnswerEntry>(ActionTypes.SET_SCORE_DATA);
 /** Opens a single past answer for review. */
 export const setReviewMode = createAction<ReviewItem>(ActionTypes.SET_REVIEW_MODE);
-export const setMockTestMode = createAction(ActionTypes.SET_MOCK_TEST_MODE);
+/** Makes the run a mock test, timed as the settings say when it starts (Standard when not given). */
+export const setMockTestMode = createAction<ExtraTime | undefined>(ActionTypes.SET_MOCK_TEST_MODE);
 export const clearPractice = createAction(ActionTypes.CLEAR_PRACTICE);
 
 export const practice = createReducer(initialPractice, (builder) => {
@@ -41,8 +50,9 @@ export const practice = createReducer(initialPractice, (builder) => {
       state.isReviewMode = true;
       state.reviewData = item;
     })
-    .addCase(setMockTestMode, (state) => {
+    .addCase(setMockTestMode, (state, { payload }) => {
       state.isMockTest = true;
+      state.extraTime = parseExtraTime(payload);
     })
     // Every run sets `indexBuffer` again, so it is kept.
     .addCase(clearPractice, (state) => ({ ...initialPractice, indexBuffer: state.indexBuffer }));
@@ -51,3 +61,10 @@ export const practice = createReducer(initialPractice, (builder) => {
 /** A mock test being taken, not a past answer being reviewed: no help is shown. */
 export const selectIsExamMode = (state: RootState) =>
   state.practice.isMockTest && !state.practice.isReviewMode;
+
+/** The time the mock test being taken allows each question. */
+export const selectRunExtraTime = (state: RootState): ExtraTime => state.practice.extraTime;
+
+/** Seconds each question of the mock test may take; null when there is no limit. */
+export const selectSecondsPerQuestion = (state: RootState): number | null =>
+  secondsPerQuestion(state.practice.extraTime, MockTestRules.SECONDS_PER_QUESTION);

@@ -7,6 +7,7 @@
 // It repairs rather than refuses, like the reading of the record: a field that
 // is not acceptable keeps the store's current value, and a list keeps its good
 // elements, so one bad element never costs the rest of the progress.
+import { isExtraTime } from '../../data/extraTime';
 import { ThemePalettes } from '../../theme/palettes';
 import type {
   FitnessScore,
@@ -130,6 +131,7 @@ function settings(value: unknown, current: SettingsState): SettingsState | undef
     postponeRate: asNumber(value.postponeRate) ?? current.postponeRate,
     reminders:
       value.reminders === null ? null : (parseReminderChoice(value.reminders) ?? current.reminders),
+    extraTime: isExtraTime(value.extraTime) ? value.extraTime : current.extraTime,
   };
 }
 

@@ -1,4 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { isExtraTime, STANDARD_TIME, type ExtraTime } from '../../data/extraTime';
 import { ActionTypes } from '../actionTypes';
 import { SettingsFlags, type SettingsFlag, type TooltipKey } from '../flags';
 import { doSettingsHave } from '../predicates';
@@ -26,6 +27,8 @@ export const defineForce = createAction<string | null>(ActionTypes.FORCE);
 export const setPostponeRate = createAction<number>(ActionTypes.POSTPONE_RATE);
 /** The reminders as the user set them in Settings. */
 export const setReminders = createAction<ReminderChoice>(ActionTypes.SET_REMINDERS);
+/** The time mock tests allow each question, from the next test on. */
+export const setExtraTime = createAction<ExtraTime>(ActionTypes.EXTRA_TIME);
 
 /** Default settings; the two times are those of the store's creation. */
 export function initialSettings(now = Date.now()): SettingsState {
@@ -37,6 +40,7 @@ export function initialSettings(now = Date.now()): SettingsState {
     firstLaunch: now,
     postponeRate: now,
     reminders: null,
+    extraTime: STANDARD_TIME,
   };
 }
 
@@ -63,6 +67,9 @@ export function makeSettingsReducer(defaults: SettingsState) {
         const force = parseOptionalText(payload);
         if (isParsed(force)) state.force = force;
       })
+      .addCase(setExtraTime, (state, { payload }) => {
+        if (isExtraTime(payload)) state.extraTime = payload;
+      })
       .addCase(setPostponeRate, (state, { payload }) => {
         const time = parseNonNegative(payload);
         if (isParsed(time)) state.postponeRate = time;
@@ -87,3 +94,6 @@ export function selectTooltipVisible(
   const closed = state.settings.tooltips;
   return (after === null || closed.includes(after)) && !closed.includes(key);
 }
+
+/** The time mock tests allow each question. */
+export const selectExtraTime = (state: RootState): ExtraTime => state.settings.extraTime;

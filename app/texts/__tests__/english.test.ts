@@ -27,8 +27,8 @@ function keysUsedInCode(): Map<string, string> {
 }
 
 describe('the English table', () => {
-  it('holds 278 texts', () => {
-    expect(Object.keys(table)).toHaveLength(278);
+  it('holds 295 texts', () => {
+    expect(Object.keys(table)).toHaveLength(295);
   });
 
   it('holds every key the code looks up', () => {

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { useAppSelector, useColors, useTexts } from '../../../store/hooks';
 import type { Question } from '../../../store/types';
 import { answerLabel, answerMark, isPanelLocked, markColors } from './answerMark';
+import type { RovingItemProps } from './useRovingFocus';
 
 /** What the Exercise and Review screens give an answer panel. */
 export interface AnswerPanelProps {
@@ -28,6 +29,8 @@ interface AnswerBoxProps extends AnswerPanelProps {
   /** What a screen reader reads for this answer. */
   spoken: string;
   style?: StyleProp<ViewStyle>;
+  /** The arrow keys' focus handling, in the browser. */
+  roving: RovingItemProps;
   children: ReactNode;
 }
 
@@ -41,6 +44,7 @@ export function AnswerBox({
   count,
   spoken,
   style,
+  roving,
   children,
 }: AnswerBoxProps) {
   const colors = useColors();
@@ -55,8 +59,12 @@ export function AnswerBox({
     isReviewMode,
     examMode,
   });
+  const { ref, ...keys } = roving;
   return (
     <Pressable
+      ref={ref}
+      // React Native's types know neither key events nor tabIndex on a Pressable; the browser build uses both.
+      {...(keys as object)}
       testID={`answer-${index}`}
       accessibilityRole="button"
       accessibilityLabel={answerLabel(t, index, count, spoken, mark)}

@@ -6,13 +6,15 @@ import { TooltipKeys } from '../../../store/flags';
 import { useColors } from '../../../store/hooks';
 import { Text } from '../../../theme/Text';
 import { AnswerBox, type AnswerPanelProps } from './AnswerBox';
+import { useRovingFocus } from './useRovingFocus';
 
 export const AnswerList = memo(function AnswerList(props: AnswerPanelProps) {
   const colors = useColors();
   const showTip = useTooltipVisible(TooltipKeys.TOOLTIP_6, TooltipKeys.TOOLTIP_4) && props.isActive;
   const answers = props.item.suggestions ?? [];
+  const roving = useRovingFocus(answers.length, 1, props.selectedCell);
   return (
-    <View style={styles.panel} testID="answer-list">
+    <View style={styles.panel} testID="answer-list" role="group" aria-label="Answers">
       {answers.map((text, index) => {
         const box = (
           <AnswerBox
@@ -22,6 +24,7 @@ export const AnswerList = memo(function AnswerList(props: AnswerPanelProps) {
             count={answers.length}
             spoken={text}
             style={styles.box}
+            roving={roving(index)}
           >
             <Text style={[styles.text, { color: colors.blackWhite }]}>{text}</Text>
           </AnswerBox>

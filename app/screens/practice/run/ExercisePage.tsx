@@ -28,14 +28,15 @@ export const ExercisePage = memo(function ExercisePage({
   const Panel = hasPictureAnswers(item.uid) ? PictureAnswerGrid : AnswerList;
   return (
     <View style={styles.page}>
-      <QuestionCard item={item} isActive={isActive} saveAsNullTimerEnds={saveAsNullTimerEnds} />
-      <Panel
-        item={item}
-        selectedCell={selectedCell}
-        isActive={isActive}
-        onPress={onPress}
-        setDisplayExplanation={setDisplayExplanation}
-      />
+      <QuestionCard item={item} isActive={isActive} saveAsNullTimerEnds={saveAsNullTimerEnds}>
+        <Panel
+          item={item}
+          selectedCell={selectedCell}
+          isActive={isActive}
+          onPress={onPress}
+          setDisplayExplanation={setDisplayExplanation}
+        />
+      </QuestionCard>
     </View>
   );
 });

@@ -15,17 +15,21 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Pager, type PagerHandle } from '../../../components/Pager';
+import { hasPictureAnswers } from '../../../data/categories';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { announcer } from '../../../platform/announce';
 import { Routes } from '../../../navigation/routes';
 import { playSound } from '../../../services/sound';
 import { saveCorrectQuestion, saveFailedQuestion } from '../../../store/actions/practice';
-import { saveScoreData } from '../../../store/slices/practice';
+import { saveScoreData, selectSecondsPerQuestion } from '../../../store/slices/practice';
 import { addSettingsArray, selectHasFlag } from '../../../store/slices/settings';
 import { dispatchBatched } from '../../../store/batching';
 import { SettingsFlags } from '../../../store/flags';
 import { useAppDispatch, useAppSelector, useColors } from '../../../store/hooks';
 import { doSettingsHave } from '../../../store/predicates';
-import type { RootState } from '../../../store/types';
+import type { AnswerEntry, RootState } from '../../../store/types';
+import type { TextKey } from '../../../texts/english';
+import { pictureAnswerName, verdictAnnouncement } from './announcements';
 import { Countdown, TICK_MS } from './countdown';
 import { ExerciseHeader } from './ExerciseHeader';
 import { ExercisePage, type ExercisePageProps } from './ExercisePage';
@@ -60,7 +64,11 @@ export function ExerciseScreen() {
   const pages = useMemo(() => resolvePages(uids, questions), [uids, questions]);
 
   const [run] = useState(() => new RunController());
-  const [countdown] = useState(() => new Countdown());
+  const seconds = useAppSelector(selectSecondsPerQuestion);
+  const [countdown] = useState(() => new Countdown(seconds ?? undefined));
+  useEffect(() => {
+    if (seconds !== null) countdown.setDuration(seconds);
+  }, [countdown, seconds]);
   const activeSlide = useRunState(run, (s) => s.activeSlide);
   const displayExplanation = useRunState(run, (s) => s.displayExplanation);
   const pager = useRef<PagerHandle>(null);
@@ -75,6 +83,7 @@ export function ExerciseScreen() {
       saveEntry: (entry) => dispatchBatched(store, saveScoreData(entry)),
       saveResult: (uid, correct) =>
         dispatchBatched(store, correct ? saveCorrectQuestion(uid) : saveFailedQuestion(uid)),
+      announce: (entry) => announceVerdict(store.getState(), entry),
       playSound: (name) => playSound(name, store.getState().settings),
       turnPage: (index) => pager.current?.turnTo(index),
       finish: (to) =>
@@ -139,7 +148,14 @@ export function ExerciseScreen() {
         <CountdownDriver
           run={run}
           countdown={countdown}
-          allowed={isMockTest && !isReviewMode && didExplainMockTest && focused && !!current}
+          allowed={
+            isMockTest &&
+            !isReviewMode &&
+            seconds !== null &&
+            didExplainMockTest &&
+            focused &&
+            !!current
+          }
           activeSlide={activeSlide}
         />
         <MainRegion>
@@ -219,9 +235,9 @@ interface CountdownDriverProps {
 }
 
 /**
- * Ticks the countdown: from 90 seconds at each page, once the rules were
- * read, and each time the run is shown again; not while a judged page waits
- * or another screen covers the run.
+ * Ticks the countdown: from the full time at each page, once the rules were
+ * read, and each time the run is shown again; not while a judged page waits,
+ * another screen covers the run, or the test has no time limit.
  */
 function CountdownDriver({ run, countdown, allowed, activeSlide }: CountdownDriverProps) {
   const waiting = useRunState(run, (s) => s.selectedCell === null && !s.turning && !s.finished);
@@ -235,6 +251,26 @@ function CountdownDriver({ run, countdown, allowed, activeSlide }: CountdownDriv
     return () => clearInterval(id);
   }, [ticking, activeSlide, countdown]);
   return null;
+}
+
+/** Says right or wrong (and the right answer), or in a mock test only which answer was taken. */
+function announceVerdict(state: RootState, entry: AnswerEntry) {
+  const question = state.questions.find((q) => q.uid === entry.id);
+  if (!question || entry.selectedCell === null) return;
+  const t = (key: TextKey) => state.languages.traduction[key] ?? '';
+  const spoken = hasPictureAnswers(question.uid)
+    ? (question.multichoicePicture ?? []).map((_, i) => pictureAnswerName(i, t))
+    : (question.suggestions ?? []);
+  const text = verdictAnnouncement(
+    {
+      selected: entry.selectedCell,
+      correctAnswer: question.correctAnswer,
+      spoken,
+      examMode: state.practice.isMockTest,
+    },
+    t,
+  );
+  announcer.announce(text, 'assertive');
 }
 
 const styles = StyleSheet.create({

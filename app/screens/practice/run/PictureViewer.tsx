@@ -120,52 +120,57 @@ export function PictureViewer({ source, minHeight }: { source: number; minHeight
   };
 
   return (
-    <GestureDetector gesture={gesture}>
-      <View
-        ref={frameRef}
-        onLayout={onLayout}
-        testID="picture-viewer"
-        style={[styles.frame, { backgroundColor: colors.backgroundDarkGray, minHeight }]}
-      >
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            { transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] },
-          ]}
+    <View style={styles.viewer}>
+      <GestureDetector gesture={gesture}>
+        <View
+          ref={frameRef}
+          onLayout={onLayout}
+          testID="picture-viewer"
+          style={[styles.frame, { backgroundColor: colors.backgroundDarkGray, minHeight }]}
         >
-          <Image
-            source={source}
-            resizeMode="contain"
-            style={styles.picture}
-            accessibilityIgnoresInvertColors
-            accessibilityLabel={t('QuestionPicture')}
-            testID="question-picture"
+          <Animated.View
+            style={[
+              StyleSheet.absoluteFill,
+              {
+                transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }],
+              },
+            ]}
+          >
+            <Image
+              source={source}
+              resizeMode="contain"
+              style={styles.picture}
+              accessibilityIgnoresInvertColors
+              accessibilityLabel={t('QuestionPicture')}
+              testID="question-picture"
+            />
+          </Animated.View>
+        </View>
+      </GestureDetector>
+      {isWeb ? (
+        // In a row of their own under the picture: never over the figure or the answers.
+        <View style={styles.buttons}>
+          <ZoomButton
+            id="zoom-in"
+            label={t('ZoomIn')}
+            glyph="+"
+            onPress={() => zoom.zoomBy(ZOOM_STEP)}
           />
-        </Animated.View>
-        {isWeb ? (
-          <View style={styles.buttons}>
-            <ZoomButton
-              id="zoom-in"
-              label={t('ZoomIn')}
-              glyph="+"
-              onPress={() => zoom.zoomBy(ZOOM_STEP)}
-            />
-            <ZoomButton
-              id="zoom-out"
-              label={t('ZoomOut')}
-              glyph="−"
-              onPress={() => zoom.zoomBy(1 / ZOOM_STEP)}
-            />
-            <ZoomButton
-              id="zoom-reset"
-              label={fillText(t('ResetZoom'), { scale: '1×' })}
-              glyph="1×"
-              onPress={() => zoom.apply(NO_ZOOM)}
-            />
-          </View>
-        ) : null}
-      </View>
-    </GestureDetector>
+          <ZoomButton
+            id="zoom-out"
+            label={t('ZoomOut')}
+            glyph="−"
+            onPress={() => zoom.zoomBy(1 / ZOOM_STEP)}
+          />
+          <ZoomButton
+            id="zoom-reset"
+            label={fillText(t('ResetZoom'), { scale: '1×' })}
+            glyph="1×"
+            onPress={() => zoom.apply(NO_ZOOM)}
+          />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -197,17 +202,22 @@ function ZoomButton({ id, label, glyph, onPress }: ZoomButtonProps) {
 }
 
 const styles = StyleSheet.create({
+  viewer: { alignSelf: 'stretch', flexGrow: 1, marginTop: 12 },
   frame: {
-    alignSelf: 'stretch',
     flexGrow: 1,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,
-    marginTop: 12,
   },
   picture: { width: '100%', height: '100%' },
-  buttons: { position: 'absolute', right: 6, bottom: 6, flexDirection: 'row', gap: 6 },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: 6,
+    marginTop: 6,
+  },
   button: {
     minWidth: 34,
     minHeight: 34,

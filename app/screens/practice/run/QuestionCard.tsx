@@ -1,10 +1,19 @@
 // The question of a page: its text and, when it has one, its picture in the
-// zoomable viewer; in a mock test the current page also carries the countdown.
-import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+// zoomable viewer, with the answers below; in a mock test the current page
+// also carries the countdown. The page scrolls as one when the question and
+// its answers do not fit (a long question, large text, a zoomed browser).
+import { memo, useEffect, useRef, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type Text as NativeText,
+} from 'react-native';
 import { getQuestionPicture } from '../../../data/pictures';
+import { focusMover } from '../../../platform/focus';
 import { useAppSelector, useColors } from '../../../store/hooks';
-import { selectIsExamMode } from '../../../store/slices/practice';
+import { selectIsExamMode, selectSecondsPerQuestion } from '../../../store/slices/practice';
 import type { Question } from '../../../store/types';
 import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 import { Text } from '../../../theme/Text';
@@ -16,34 +25,58 @@ export interface QuestionCardProps {
   isActive: boolean;
   /** Time-up "Continue" of a mock test. */
   saveAsNullTimerEnds: () => void;
+  /** The answers, under the question. */
+  children?: ReactNode;
 }
 
-const PICTURE_MIN_HEIGHT = 140;
+/** The least a question's picture is given: a share of the window, so that it stays legible. */
+export const pictureMinHeight = (windowHeight: number) =>
+  Math.round(Math.max(120, windowHeight * 0.24));
 
 export const QuestionCard = memo(function QuestionCard({
   item,
   isActive,
   saveAsNullTimerEnds,
+  children,
 }: QuestionCardProps) {
   const colors = useColors();
-  const examMode = useAppSelector(selectIsExamMode);
+  const { height } = useWindowDimensions();
+  // A mock test without a time limit shows no countdown.
+  const timed = useAppSelector((s) => selectIsExamMode(s) && selectSecondsPerQuestion(s) !== null);
+  const questionRef = useRef<NativeText>(null);
+  const wasActive = useRef(isActive);
+  // A page the run turned to takes the focus from the one it left, so that
+  // the next Tab or swipe starts at the new question.
+  useEffect(() => {
+    const turnedTo = isActive && !wasActive.current;
+    wasActive.current = isActive;
+    if (turnedTo) focusMover.takeIfLost(questionRef.current);
+  }, [isActive]);
   return (
     <View style={styles.card} testID="question-card">
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={[styles.content, examMode && styles.clearOfTimer]}
-      >
-        <Text style={[styles.label, { color: colors.blackWhite }]}>
-          {FIXED_CAPTIONS.questionLabel}
-        </Text>
-        <Text style={[styles.question, { color: colors.blackWhite }]} testID="question-text">
-          {item.question}
-        </Text>
-        {item.picture ? (
-          <PictureViewer source={getQuestionPicture(item.picture)} minHeight={PICTURE_MIN_HEIGHT} />
-        ) : null}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={[styles.question, timed && styles.clearOfTimer]}>
+          <Text style={[styles.label, { color: colors.blackWhite }]}>
+            {FIXED_CAPTIONS.questionLabel}
+          </Text>
+          <Text
+            ref={questionRef}
+            style={[styles.text, { color: colors.blackWhite }]}
+            testID="question-text"
+            {...focusMover.focusableText}
+          >
+            {item.question}
+          </Text>
+          {item.picture ? (
+            <PictureViewer
+              source={getQuestionPicture(item.picture)}
+              minHeight={pictureMinHeight(height)}
+            />
+          ) : null}
+        </View>
+        {children}
       </ScrollView>
-      {examMode && isActive ? <QuestionTimer onTimeUp={saveAsNullTimerEnds} /> : null}
+      {timed && isActive ? <QuestionTimer onTimeUp={saveAsNullTimerEnds} /> : null}
     </View>
   );
 });
@@ -51,8 +84,10 @@ export const QuestionCard = memo(function QuestionCard({
 const styles = StyleSheet.create({
   card: { flex: 1 },
   scroll: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  // Fills the page when everything fits, so that the answers sit at its foot.
+  content: { flexGrow: 1 },
+  question: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   clearOfTimer: { paddingTop: 44 },
   label: { fontSize: 15, fontWeight: '500', marginBottom: 6 },
-  question: { fontSize: 17, lineHeight: 24, fontWeight: '500', textAlign: 'center' },
+  text: { fontSize: 17, lineHeight: 24, fontWeight: '500', textAlign: 'center' },
 });

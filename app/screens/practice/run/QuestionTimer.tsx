@@ -1,10 +1,16 @@
 // The countdown badge of a mock-test page and its time-up dialog. The
-// countdown itself belongs to the run screen, which hands it down here.
+// countdown itself belongs to the run screen, which hands it down here. A
+// screen reader hears the last seconds coming and the time running out, not
+// every tick.
 import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
-import { AccessibilityInfo, StyleSheet, View } from 'react-native';
-import { useColors, useReadableColors, useTexts } from '../../../store/hooks';
+import { StyleSheet, View } from 'react-native';
+import { announcer } from '../../../platform/announce';
+import { useAppSelector, useColors, useReadableColors, useTexts } from '../../../store/hooks';
+import { selectTexts } from '../../../store/slices/languages';
+import type { TextKey } from '../../../texts/english';
 import { fillText } from '../../../texts/fillText';
 import { Text } from '../../../theme/Text';
+import { countdownCue, countdownCueText } from './announcements';
 import { Countdown, countdownColor, formatCountdown } from './countdown';
 import { TimeUpDialog } from './TimeUpDialog';
 
@@ -22,11 +28,18 @@ export function QuestionTimer({ onTimeUp }: { onTimeUp: () => void }) {
     countdown.getSnapshot,
     countdown.getSnapshot,
   );
-  const timeUpText = t('TempsEcoule');
+  const table = useAppSelector(selectTexts);
 
   useEffect(() => {
-    if (timeUp) AccessibilityInfo.announceForAccessibility(timeUpText);
-  }, [timeUp, timeUpText]);
+    const lookup = (key: TextKey) => table[key] ?? '';
+    let before = countdown.getSnapshot();
+    return countdown.subscribe(() => {
+      const after = countdown.getSnapshot();
+      const cue = countdownCue(before, after);
+      before = after;
+      if (cue) announcer.announce(countdownCueText(cue, lookup), 'assertive');
+    });
+  }, [countdown, table]);
 
   const shown = formatCountdown(remaining);
   return (

@@ -1,9 +1,10 @@
 // What a screen reader is told during a run: the verdict of an answer, with
 // the right answer when it was missed, and the countdown's warning and end.
 // Sighted users read the same from the marks and the badge.
-import { fillText } from '../../../texts/fill';
+import type { TextKey, TextLookup } from '../../../texts/english';
+import { fillText } from '../../../texts/fillText';
 
-type Lookup = (key: string) => string;
+type Lookup = TextLookup;
 
 /** Seconds left when the countdown warns, once per question. */
 export const WARNING_SECONDS = 10;
@@ -12,7 +13,7 @@ const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F'];
 /** A, B, C, D: the names an answer goes by when it is read out. */
 export const answerLetter = (index: number) => LETTERS[index] ?? String(index + 1);
 
-const PICTURE_PLACES = [
+const PICTURE_PLACES: readonly TextKey[] = [
   'PictureTopLeft',
   'PictureTopRight',
   'PictureBottomLeft',

@@ -3,6 +3,7 @@
 import type { TextKey, TextLookup } from '../../../texts/english';
 import { fillText } from '../../../texts/fillText';
 import type { Palette } from '../../../theme/palettes';
+import { answerLetter } from './announcements';
 
 /** `chosen` is the exam mark (the verdict stays hidden); `wrong` and `correct` are study marks. */
 export type AnswerMark = 'none' | 'chosen' | 'wrong' | 'correct';
@@ -48,7 +49,7 @@ const VERDICT: Record<AnswerMark, TextKey | null> = {
   correct: 'SpokenCorrectAnswer',
 };
 
-/** "Answer 2 of 4: Paris", with the verdict once the page shows it. */
+/** "Answer B of 4: Paris", with the verdict once the page shows it. */
 export function answerLabel(
   t: TextLookup,
   index: number,
@@ -56,7 +57,7 @@ export function answerLabel(
   text: string,
   mark: AnswerMark,
 ) {
-  const answer = fillText(t('SpokenAnswer'), { number: index + 1, count, text });
+  const answer = fillText(t('SpokenAnswer'), { letter: answerLetter(index), count, text });
   const verdict = VERDICT[mark];
   return verdict ? fillText(t(verdict), { answer }) : answer;
 }

@@ -1,6 +1,6 @@
-// The mock-test countdown: 90 seconds a page, one second a tick. It belongs to
-// the run screen (one countdown for the current page); the badge and the
-// time-up dialog only read it.
+// The mock-test countdown: 90 seconds a page (more with extra time), one
+// second a tick. It belongs to the run screen (one countdown for the current
+// page); the badge and the time-up dialog only read it.
 import { MockTestRules } from '../../../data/mockTests';
 import type { ColorName } from '../../../theme/palettes';
 
@@ -27,8 +27,20 @@ export interface CountdownSnapshot {
 
 /** The countdown's value, with a subscription for the components that show it. */
 export class Countdown {
-  private snapshot: CountdownSnapshot = { remaining: COUNTDOWN_SECONDS, timeUp: false };
+  private snapshot: CountdownSnapshot;
+  private seconds: number;
   private listeners = new Set<() => void>();
+
+  /** A countdown of `seconds` a page. */
+  constructor(seconds: number = COUNTDOWN_SECONDS) {
+    this.seconds = seconds;
+    this.snapshot = { remaining: seconds, timeUp: false };
+  }
+
+  /** The length of the countdowns started from now on. */
+  setDuration(seconds: number) {
+    this.seconds = seconds;
+  }
 
   subscribe = (listener: () => void) => {
     this.listeners.add(listener);
@@ -42,11 +54,11 @@ export class Countdown {
     this.listeners.forEach((l) => l());
   }
 
-  /** Back to 90 seconds; an open time-up dialog closes. */
+  /** Back to the full time; an open time-up dialog closes. */
   start() {
     const { remaining, timeUp } = this.snapshot;
-    if (remaining !== COUNTDOWN_SECONDS || timeUp) {
-      this.set({ remaining: COUNTDOWN_SECONDS, timeUp: false });
+    if (remaining !== this.seconds || timeUp) {
+      this.set({ remaining: this.seconds, timeUp: false });
     }
   }
 

@@ -16,6 +16,7 @@ import {
 export interface RunHost {
   saveEntry: (effect: Extract<RunEffect, { type: 'saveEntry' }>['entry']) => void;
   saveResult: (uid: string, correct: boolean) => void;
+  announce: (entry: Extract<RunEffect, { type: 'announce' }>['entry']) => void;
   playSound: (name: Extract<RunEffect, { type: 'sound' }>['name']) => void;
   turnPage: (index: number) => void;
   finish: (to: 'result' | 'dismiss') => void;
@@ -102,6 +103,9 @@ export class RunController {
         break;
       case 'saveResult':
         host?.saveResult(effect.uid, effect.correct);
+        break;
+      case 'announce':
+        host?.announce(effect.entry);
         break;
       case 'sound':
         host?.playSound(effect.name);

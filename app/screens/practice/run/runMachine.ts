@@ -47,6 +47,8 @@ export type RunEffect =
   | { type: 'afterPaint' }
   | { type: 'saveEntry'; entry: AnswerEntry }
   | { type: 'saveResult'; uid: string; correct: boolean }
+  /** Tells a screen reader what became of the answer just recorded. */
+  | { type: 'announce'; entry: AnswerEntry }
   | { type: 'sound'; name: typeof SoundEffects.CORRECT_ANSWER | typeof SoundEffects.WRONG_ANSWER }
   | { type: 'startJudgeTimer' }
   | { type: 'cancelJudgeTimer' }
@@ -107,6 +109,7 @@ export function step(state: RunState, event: RunEvent, ctx: RunContext): Step {
       const effects: RunEffect[] = [
         { type: 'saveEntry', entry },
         { type: 'saveResult', uid: entry.id, correct: entry.isCorrect },
+        { type: 'announce', entry },
         { type: 'startJudgeTimer' },
       ];
       if (!ctx.isMockTest) {

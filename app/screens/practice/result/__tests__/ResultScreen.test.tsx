@@ -181,7 +181,7 @@ describe('reviewing one answer', () => {
       backgroundColor: '#F7B4AE',
     });
     expect(review.getByTestId(`answer-${rightAnswer(uid)}`).props.accessibilityLabel).toMatch(
-      /^Answer \d of 4: picture, correct answer$/,
+      /^Answer [A-D] of 4: (top|bottom) (left|right) picture, correct answer$/,
     );
   });
 

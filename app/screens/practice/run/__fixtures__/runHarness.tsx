@@ -109,6 +109,7 @@ export async function startPractice(
 }
 
 /** Mock test `n` as the Tests tab starts it. */
+/** Starts mock test `n` as the Tests tab does: on the time per question of the settings. */
 export async function startMockTest(store: AppStore, n = 1) {
   const app = await mountApp(store);
   const test = getMockTestData()[n - 1];
@@ -116,7 +117,7 @@ export async function startMockTest(store: AppStore, n = 1) {
     store.dispatch(
       setPracticeQuestions({ uids: [...test.questions], indexBuffer: 0, testId: test.id }),
     );
-    store.dispatch(setMockTestMode());
+    store.dispatch(setMockTestMode(store.getState().settings.extraTime));
   });
   return app;
 }

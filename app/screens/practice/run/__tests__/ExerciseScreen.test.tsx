@@ -1,7 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { getMockTestData } from '../../../../data/mockTests';
 import { NavigationService } from '../../../../navigation/NavigationService';
-import { fakeAlertLog, fakeAudioLog, pressAlertButton } from '../../../../platform/fakes';
+import {
+  announced,
+  fakeAlertLog,
+  fakeAnnouncerLog,
+  fakeAudioLog,
+  pressAlertButton,
+} from '../../../../platform/fakes';
+import { setExtraTime } from '../../../../store/slices/settings';
 import { SoundEffects } from '../../../../services/sound';
 import { SettingsFlags, TooltipKeys } from '../../../../store/flags';
 import { reachable } from '../../../../testing/offstage';
@@ -132,7 +139,7 @@ describe('a practice run', () => {
     const box = (i: number) => currentPage().getByTestId(`answer-${i}`);
     expect(box(wrong)).toHaveStyle({ backgroundColor: '#F7B4AE', borderColor: '#B33F41' });
     expect(box(right)).toHaveStyle({ backgroundColor: '#B0EDB2', borderColor: '#2B7136' });
-    expect(box(wrong).props.accessibilityLabel).toMatch(/^Answer \d of 4: .+, wrong answer$/);
+    expect(box(wrong).props.accessibilityLabel).toMatch(/^Answer [A-D] of 4: .+, wrong answer$/);
     expect(box(right).props.accessibilityLabel).toMatch(/, correct answer$/);
     expect(box(wrong).props.accessibilityState).toMatchObject({ selected: true });
   });
@@ -469,5 +476,129 @@ describe('a mock test', () => {
     ]);
     expect(results.questionsCorrect).toEqual([mockUids[0]]);
     expect(results.questionsFailed).toEqual([mockUids[1]]);
+  });
+});
+
+describe('a mock test with extra time', () => {
+  const explained = [
+    SettingsFlags.SETTINGS_DID_ONBOARDING,
+    SettingsFlags.SETTINGS_DID_EXPLAIN_MOCK_TEST,
+  ];
+  const timerText = () => currentPage().queryByTestId('question-timer')?.props.accessibilityLabel;
+
+  it.each([
+    ['standard', 'Time left 01:30', 90],
+    ['x1.5', 'Time left 02:15', 135],
+    ['x2', 'Time left 03:00', 180],
+  ] as const)(
+    'counts down on %s from %s and is up %p seconds later',
+    async (time, start, seconds) => {
+      const store = seededStore({ stepsDone: explained });
+      store.dispatch(setExtraTime(time));
+      await startMockTest(store);
+      expect(timerText()).toBe(start);
+      await advance(seconds * 1000);
+      expect(timerText()).toBe('Time left 00:00');
+      expect(screen.queryByText('Time is up')).toBeNull();
+      await advance(1000);
+      expect(screen.getByText('Time is up')).toBeTruthy();
+      // The next page starts from the same time again.
+      await fireEvent.press(screen.getByTestId('time-up-button'));
+      await advance(TURN);
+      expect(timerText()).toBe(start);
+    },
+  );
+
+  it('shows no countdown and never runs out without a time limit', async () => {
+    const store = seededStore();
+    store.dispatch(setExtraTime('unlimited'));
+    await startMockTest(store);
+    expect(
+      screen.getByText(
+        'You will get 20 questions in a row, with no time limit: take the time you need to answer each question.',
+      ),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('mock-test-intro-button'));
+    await advance(30 * 60_000);
+    expect(currentPage().queryByTestId('question-timer')).toBeNull();
+    expect(screen.queryByText('Time is up')).toBeNull();
+    await tapAnswer(rightAnswer(mockUids[0]));
+    await advance(JUDGE + TURN);
+    expect(title()).toBe('Question 2 / 20');
+    expect(store.getState().practice.scoreData).toEqual([
+      entry(mockUids[0], 0, rightAnswer(mockUids[0])),
+    ]);
+  });
+
+  it('keeps the time it started with when the setting changes during the test', async () => {
+    const store = seededStore({ stepsDone: explained });
+    store.dispatch(setExtraTime('x2'));
+    await startMockTest(store);
+    await run(() => store.dispatch(setExtraTime('unlimited')));
+    await tapAnswer(rightAnswer(mockUids[0]));
+    await advance(JUDGE + TURN);
+    expect(timerText()).toBe('Time left 03:00');
+  });
+});
+
+describe('what a screen reader hears', () => {
+  const explained = [
+    SettingsFlags.SETTINGS_DID_ONBOARDING,
+    SettingsFlags.SETTINGS_DID_EXPLAIN_MOCK_TEST,
+  ];
+
+  it('in practice: right, or wrong with the right answer and its text', async () => {
+    const store = seededStore();
+    await startPractice(store, fromFifthRow, 4);
+    await tapAnswer(rightAnswer(lw(5)));
+    expect(fakeAnnouncerLog.said).toEqual([{ text: 'Correct', urgency: 'assertive' }]);
+    await advance(JUDGE + TURN);
+    const uid = lw(6);
+    await tapAnswer(wrongAnswer(uid));
+    const right = rightAnswer(uid);
+    const letter = 'ABCD'[right];
+    expect(announced()[1]).toBe(
+      `Wrong. The answer is ${letter}: ${question(uid).suggestions![right]}`,
+    );
+  });
+
+  it('names a picture answer by its place', async () => {
+    const store = seededStore();
+    const uid = 'AR001';
+    await startPractice(store, [uid], 0);
+    const right = rightAnswer(uid);
+    await tapAnswer(wrongAnswer(uid));
+    const place = ['top left', 'top right', 'bottom left', 'bottom right'][right];
+    expect(announced()).toEqual([`Wrong. The answer is ${'ABCD'[right]}: ${place} picture`]);
+  });
+
+  it('in a mock test: which answer was taken, not whether it was right', async () => {
+    await startMockTest(seededStore({ stepsDone: explained }));
+    await tapAnswer(wrongAnswer(mockUids[0]));
+    expect(announced()).toEqual([`Answer ${'ABCD'[wrongAnswer(mockUids[0])]} chosen`]);
+  });
+
+  it('the last 10 seconds once, and the end of the time, not every second', async () => {
+    await startMockTest(seededStore({ stepsDone: explained }));
+    await advance(79_000);
+    expect(announced()).toEqual([]);
+    await advance(1000);
+    expect(announced()).toEqual(['10 seconds left']);
+    await advance(10_000);
+    expect(announced()).toEqual(['10 seconds left']);
+    await advance(1000);
+    expect(announced()).toEqual(['10 seconds left', 'Time is up']);
+    // The next question warns again, at its own 10 seconds.
+    await fireEvent.press(screen.getByTestId('time-up-button'));
+    await advance(TURN + 80_000);
+    expect(announced()).toEqual(['10 seconds left', 'Time is up', '10 seconds left']);
+  });
+
+  it('nothing of a countdown when there is no time limit', async () => {
+    const store = seededStore({ stepsDone: explained });
+    store.dispatch(setExtraTime('unlimited'));
+    await startMockTest(store);
+    await advance(5 * 60_000);
+    expect(announced()).toEqual([]);
   });
 });

@@ -5,16 +5,9 @@ import {
   verdictAnnouncement,
   type CountdownReading,
 } from '../announcements';
+import { english, type TextKey } from '../../../../texts/english';
 
-const TEXTS: Record<string, string> = {
-  Correct: 'Correct',
-  AnnounceWrong: 'Wrong. The answer is {answer}',
-  AnnounceChosen: 'Answer {answer} chosen',
-  AnnounceSecondsLeft: '{seconds} seconds left',
-  TempsEcoule: 'Time is up',
-  PictureTopRight: 'top right picture',
-};
-const t = (key: string) => TEXTS[key] ?? '';
+const t = (key: TextKey) => english[key];
 
 describe('the verdict read out after an answer', () => {
   const answers = ['40', '42', '44', '46'];

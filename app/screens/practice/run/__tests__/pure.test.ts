@@ -69,10 +69,10 @@ describe('marking of an answer box', () => {
   });
 
   it.each<[AnswerMark, string]>([
-    ['none', 'Answer 2 of 4: Paris'],
-    ['chosen', 'Answer 2 of 4: Paris'],
-    ['wrong', 'Answer 2 of 4: Paris, wrong answer'],
-    ['correct', 'Answer 2 of 4: Paris, correct answer'],
+    ['none', 'Answer B of 4: Paris'],
+    ['chosen', 'Answer B of 4: Paris'],
+    ['wrong', 'Answer B of 4: Paris, wrong answer'],
+    ['correct', 'Answer B of 4: Paris, correct answer'],
   ])('reads a %s box as "%s"', (mark, label) => {
     expect(answerLabel((key) => english[key], 1, 4, 'Paris', mark)).toBe(label);
   });

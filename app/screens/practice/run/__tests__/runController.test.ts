@@ -14,6 +14,7 @@ function controller() {
   const host: RunHost = {
     saveEntry: (e) => log.push(`entry ${e.id} ${e.selectedCell}`),
     saveResult: (uid, correct) => log.push(`${correct ? 'right' : 'wrong'} ${uid}`),
+    announce: () => {},
     playSound: (name) => log.push(`sound ${name}`),
     turnPage: (i) => log.push(`turn ${i}`),
     finish: (to) => log.push(`finish ${to}`),

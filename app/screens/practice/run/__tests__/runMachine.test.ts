@@ -32,7 +32,7 @@ describe('the run state table', () => {
       practice,
       { selectedCell: 2 },
       // Recorded before anything waits for a paint; only the sound waits.
-      ['saveEntry', 'saveResult', 'startJudgeTimer', 'afterPaint', 'sound'],
+      ['saveEntry', 'saveResult', 'announce', 'startJudgeTimer', 'afterPaint', 'sound'],
     ],
     [
       'waiting, a wrong answer in a mock test (silent)',
@@ -40,7 +40,7 @@ describe('the run state table', () => {
       { type: 'choose', page: 0, index: 1 },
       mock,
       { selectedCell: 1 },
-      ['saveEntry', 'saveResult', 'startJudgeTimer'],
+      ['saveEntry', 'saveResult', 'announce', 'startJudgeTimer'],
     ],
     [
       'judged right, 300 ms later: advance',
