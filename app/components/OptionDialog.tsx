@@ -13,6 +13,8 @@ export interface OptionDialogProps {
   /** The cancel button's text, shown with the blank after it that the app's buttons have. */
   cancelLabel: string;
   options: readonly string[];
+  /** What an option reads; the option itself with a capital first letter unless given. */
+  labelOf?: (option: string) => string;
   current: string | null;
   onSelect: (option: string) => void;
   onClose: () => void;
@@ -26,6 +28,7 @@ export function OptionDialog({
   title,
   cancelLabel,
   options,
+  labelOf = capitalised,
   current,
   onSelect,
   onClose,
@@ -44,7 +47,7 @@ export function OptionDialog({
             testID={`${testID}-${option}`}
             accessibilityRole="button"
             accessibilityState={{ selected: chosen }}
-            accessibilityLabel={capitalised(option)}
+            accessibilityLabel={labelOf(option)}
             onPress={() => {
               onSelect(option);
               onClose();
@@ -58,7 +61,7 @@ export function OptionDialog({
             <Text
               style={[styles.optionText, { color: colors.blackWhite }, chosen && styles.chosenText]}
             >
-              {capitalised(option)}
+              {labelOf(option)}
             </Text>
             {chosen ? (
               <Icon

@@ -1,7 +1,14 @@
-// The small dialogs that pick the user's gender or service.
+// The small dialogs that pick the user's gender, service, or the time mock
+// tests allow.
 import { OptionDialog } from '../../components/OptionDialog';
+import { EXTRA_TIME_CHOICES, EXTRA_TIME_LABEL_KEYS, parseExtraTime } from '../../data/extraTime';
 import { CHOICES } from '../../data/profile';
-import { defineForce, defineGender } from '../../store/slices/settings';
+import {
+  defineForce,
+  defineGender,
+  selectExtraTime,
+  setExtraTime,
+} from '../../store/slices/settings';
 import { useAppDispatch, useAppSelector, useTexts } from '../../store/hooks';
 
 interface ChoiceDialogProps {
@@ -41,6 +48,25 @@ export function ForceDialog({ visible, onClose }: ChoiceDialogProps) {
       onSelect={(f) => dispatch(defineForce(f))}
       onClose={onClose}
       testID="force-dialog"
+    />
+  );
+}
+
+export function ExtraTimeDialog({ visible, onClose }: ChoiceDialogProps) {
+  const dispatch = useAppDispatch();
+  const current = useAppSelector(selectExtraTime);
+  const t = useTexts();
+  return (
+    <OptionDialog
+      visible={visible}
+      title={t('ExtraTime')}
+      cancelLabel={t('Cancel')}
+      options={EXTRA_TIME_CHOICES}
+      labelOf={(choice) => t(EXTRA_TIME_LABEL_KEYS[parseExtraTime(choice)])}
+      current={current}
+      onSelect={(choice) => dispatch(setExtraTime(parseExtraTime(choice)))}
+      onClose={onClose}
+      testID="extra-time-dialog"
     />
   );
 }

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { Icon, type IconName } from '../../components/Icon';
+import { EXTRA_TIME_LABEL_KEYS } from '../../data/extraTime';
 import { colorScheme } from '../../platform/colorScheme';
 import {
   toggleAutomaticThemeColors,
@@ -12,7 +13,13 @@ import {
 import { DARK } from '../../theme/palettes';
 import { SettingsRowIds } from './rowIds';
 import { SettingsFlags } from '../../store/flags';
-import { useAppDispatch, useAppSelector, useColors, useReadableColors } from '../../store/hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useColors,
+  useReadableColors,
+  useTexts,
+} from '../../store/hooks';
 import { doSettingsHave } from '../../store/predicates';
 import { Text } from '../../theme/Text';
 import { spokenLabel } from '../../components/spokenLabel';
@@ -40,6 +47,7 @@ export function SettingsRow({
 }: SettingsRowProps) {
   const colors = useColors();
   const readable = useReadableColors();
+  const t = useTexts();
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.theme);
   const settings = useAppSelector((s) => s.settings);
@@ -70,16 +78,16 @@ export function SettingsRow({
       ? settings.gender
       : id === SettingsRowIds.FORCE
         ? settings.force
-        : undefined;
+        : id === SettingsRowIds.EXTRA_TIME
+          ? t(EXTRA_TIME_LABEL_KEYS[settings.extraTime])
+          : undefined;
 
   const content = (
     <>
       <View style={styles.iconBox}>
         <Icon name={icon} size={22} color={tint} />
       </View>
-      <Text style={[styles.title, { color: tint }]} numberOfLines={1}>
-        {title}
-      </Text>
+      <Text style={[styles.title, { color: tint }]}>{title}</Text>
       {label !== undefined ? (
         <ValueLabel text={label ?? ''} testID={testID ? `${testID}-value` : undefined} />
       ) : null}

@@ -13,7 +13,7 @@ import { contactSupport, shareApp } from '../../services/sharing';
 import { resetAllQuestions } from '../../store/actions/practice';
 import { SettingsRowIds } from './rowIds';
 import { useAppDispatch, useColors, useTexts } from '../../store/hooks';
-import { ForceDialog, GenderDialog } from './ChoiceDialogs';
+import { ExtraTimeDialog, ForceDialog, GenderDialog } from './ChoiceDialogs';
 import { DataRows } from './DataRows';
 import { RemindersRow } from './RemindersRow';
 import { SectionTitle, SettingsRow } from './SettingsRow';
@@ -24,6 +24,7 @@ export function SettingsScreen() {
   const dispatch = useAppDispatch();
   const [genderOpen, setGenderOpen] = useState(false);
   const [forceOpen, setForceOpen] = useState(false);
+  const [extraTimeOpen, setExtraTimeOpen] = useState(false);
 
   const confirmReset = () =>
     alert.show(
@@ -79,6 +80,13 @@ export function SettingsScreen() {
           hasSwitch
           testID="settings-fx-sound"
         />
+        <SettingsRow
+          id={SettingsRowIds.EXTRA_TIME}
+          icon="timer"
+          title={t('ExtraTime')}
+          onPress={() => setExtraTimeOpen(true)}
+          testID="settings-extra-time"
+        />
         <RemindersRow />
 
         <DataRows />
@@ -128,6 +136,7 @@ export function SettingsScreen() {
       </ScrollView>
       <GenderDialog visible={genderOpen} onClose={() => setGenderOpen(false)} />
       <ForceDialog visible={forceOpen} onClose={() => setForceOpen(false)} />
+      <ExtraTimeDialog visible={extraTimeOpen} onClose={() => setExtraTimeOpen(false)} />
     </View>
   );
 }

@@ -14,4 +14,6 @@ export const SettingsRowIds = {
   VOLUME: 'volume',
   GENDER: ActionTypes.GENDER,
   FORCE: ActionTypes.FORCE,
+  /** The choice of the time mock tests allow. */
+  EXTRA_TIME: ActionTypes.EXTRA_TIME,
 } as const;

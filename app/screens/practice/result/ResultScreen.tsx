@@ -7,7 +7,8 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/routes';
 import { alert } from '../../../platform/alert';
-import { clearPractice } from '../../../store/slices/practice';
+import { STANDARD_TIME } from '../../../data/extraTime';
+import { clearPractice, selectRunExtraTime } from '../../../store/slices/practice';
 import { saveMockTestDone } from '../../../store/slices/results';
 import {
   useAppDispatch,
@@ -42,6 +43,9 @@ export function ResultScreen() {
   const testId = useAppSelector((s) => s.practice.testId);
   const entries = useEntriesShown(useAppSelector((s) => s.practice.scoreData));
   const [failedOnly, setFailedOnly] = useState(false);
+  // As the test was taken: "Leave" clears the run while the screen slides away.
+  const runTime = useAppSelector(selectRunExtraTime);
+  const [takenWith] = useState(runTime);
   const score = scoreRun(entries);
   const stored = useRef(false);
 
@@ -83,6 +87,11 @@ export function ResultScreen() {
             <Text style={[styles.verdict, { color: toneText }]} testID="result-verdict">
               {score.success ? t('WellDone') : t('NotThisTime')}
             </Text>
+            {takenWith !== STANDARD_TIME ? (
+              <Text style={[styles.terms, { color: colors.blackWhite }]} testID="result-extra-time">
+                {t('TakenWithExtraTime')}
+              </Text>
+            ) : null}
             <ProgressRing
               percent={score.percentage}
               color={tone}
@@ -165,7 +174,8 @@ const styles = StyleSheet.create({
   screen: fillCard,
   content: { paddingBottom: 24 },
   summary: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 22, paddingBottom: 12 },
-  verdict: { fontSize: 28, fontWeight: '600', marginBottom: 16 },
+  verdict: { fontSize: 28, fontWeight: '600', marginBottom: 16, textAlign: 'center' },
+  terms: { fontSize: 15, fontWeight: '500', textAlign: 'center', marginTop: -8, marginBottom: 16 },
   sentence: { fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 16 },
   filters: {
     flexDirection: 'row',

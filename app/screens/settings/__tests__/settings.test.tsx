@@ -64,6 +64,7 @@ describe('the Settings screen', () => {
       'Gender',
       'Force',
       'FX sound',
+      'Extra time for mock tests',
       'Support',
       'Contact us',
       'Clear data',
@@ -164,6 +165,48 @@ describe('the gender and service dialogs', () => {
     await close();
     expect(screen.queryByTestId('gender-dialog')).toBeNull();
     expect(store.getState().settings.gender).toBeNull();
+  });
+});
+
+describe('the extra time for mock tests', () => {
+  it('shows Standard at first, offers the four choices, and keeps the one picked', async () => {
+    const { store } = await renderWithStore(<SettingsScreen />);
+    const row = screen.getByTestId('settings-extra-time');
+    expect(within(row).getByText('Standard')).toBeTruthy();
+    expect(row.props.accessibilityLabel).toBe('Extra time for mock tests, Standard');
+    await fireEvent.press(row);
+    const dialog = within(screen.getByTestId('extra-time-dialog'));
+    expect(dialog.getByText('Extra time for mock tests')).toBeTruthy();
+    const options = ['standard', 'x1.5', 'x2', 'unlimited'].map(
+      (o) => screen.getByTestId(`extra-time-dialog-${o}`).props.accessibilityLabel,
+    );
+    expect(options).toEqual(['Standard', '1.5×', '2×', 'No time limit']);
+    expect(
+      within(screen.getByTestId('extra-time-dialog-standard')).getByTestId(
+        'extra-time-dialog-check',
+      ),
+    ).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('extra-time-dialog-x2'));
+    expect(store.getState().settings.extraTime).toBe('x2');
+    expect(screen.queryByTestId('extra-time-dialog')).toBeNull();
+    expect(within(screen.getByTestId('settings-extra-time-value')).getByText('2×')).toBeTruthy();
+    expect(screen.getByTestId('settings-extra-time').props.accessibilityLabel).toBe(
+      'Extra time for mock tests, 2×',
+    );
+  });
+
+  it('closes without change from its Cancel button', async () => {
+    const store = makeStore();
+    store.dispatch({ type: ActionTypes.EXTRA_TIME, payload: 'unlimited' });
+    await renderWithStore(<SettingsScreen />, { store });
+    await fireEvent.press(screen.getByTestId('settings-extra-time'));
+    await fireEvent.press(screen.getByTestId('extra-time-dialog-cancel'));
+    expect(screen.queryByTestId('extra-time-dialog')).toBeNull();
+    expect(store.getState().settings.extraTime).toBe('unlimited');
+    expect(
+      within(screen.getByTestId('settings-extra-time-value')).getByText('No time limit'),
+    ).toBeTruthy();
   });
 });
 

@@ -3,6 +3,7 @@ import { getMockTestData } from '../../../../data/mockTests';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { fakeAlertLog, pressAlertButton } from '../../../../platform/fakes';
 import { initialPractice } from '../../../../store/slices/practice';
+import type { ExtraTime } from '../../../../data/extraTime';
 import type { AnswerEntry } from '../../../../store/types';
 import {
   advance,
@@ -26,9 +27,13 @@ function answers(correct: number, timedOut = 0): AnswerEntry[] {
   });
 }
 
-async function openResult(scoreData: AnswerEntry[], testId = 'Mock test 1') {
+async function openResult(
+  scoreData: AnswerEntry[],
+  testId = 'Mock test 1',
+  extraTime: ExtraTime = 'standard',
+) {
   const store = seededStore({
-    practice: { uids: test1, testId, scoreData, isMockTest: true },
+    practice: { uids: test1, testId, scoreData, isMockTest: true, extraTime },
   });
   const app = await mountApp(store);
   await run(() => NavigationService.navigate('Exercise'));
@@ -60,6 +65,17 @@ describe('the result of a mock test', () => {
     expect(store.getState().results.mockTestsDone).toEqual([
       { testId: 'Mock test 1', percentage, success },
     ]);
+  });
+
+  it.each([
+    ['standard', false],
+    ['x1.5', true],
+    ['x2', true],
+    ['unlimited', true],
+  ] as const)('taken on %s time, says so under the verdict: %p', async (time, said) => {
+    await openResult(answers(16), 'Mock test 1', time);
+    const note = screen.queryByTestId('result-extra-time');
+    expect(note === null ? null : note.props.children).toBe(said ? 'Taken with extra time' : null);
   });
 
   it('says how many were right, singular for one', async () => {
