@@ -105,4 +105,19 @@ describe('Tests tab', () => {
     expect(store.getState().practice).toMatchObject({ ...run, isMockTest: true });
     expect(nav.navigate).toHaveBeenCalledWith(Routes.ROUTE_EXERCISE);
   });
+
+  it.each([
+    ['x2', 'All practice exams consist of 20 questions. You have 3 min to answer each question.'],
+    [
+      'unlimited',
+      'All practice exams consist of 20 questions, with no time limit on any question.',
+    ],
+  ])('on %s time gives that time in its rules and starts the test on it', async (time, rules) => {
+    const store = seededStore();
+    store.dispatch({ type: ActionTypes.EXTRA_TIME, payload: time });
+    await renderWithStore(<MockTestsTab />, { store });
+    expect(screen.getByText(rules)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('mock-test-1'));
+    expect(store.getState().practice).toMatchObject({ isMockTest: true, extraTime: time });
+  });
 });
