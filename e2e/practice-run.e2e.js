@@ -109,7 +109,7 @@ describe('a category practice run', () => {
       await current(page)
         .getByTestId(`answer-${right('WC005')}`)
         .getAttribute('aria-label'),
-      /^Answer \d of 4: .+, correct answer$/,
+      /^Answer [A-D] of 4: .+, correct answer$/,
     );
     await page.clock.runFor(250);
     assert.equal(await counter(page), 'Question 2 / 3');
@@ -201,9 +201,9 @@ describe('a mock test', () => {
         );
         await page.clock.runFor(4000);
         assert.equal(await badge.innerText(), '00:00');
-        assert.equal(await page.getByText('Time is up').count(), 0);
+        assert.equal(await page.getByTestId('time-up').getByText('Time is up').count(), 0);
         await page.clock.runFor(1000);
-        await page.getByText('Time is up').waitFor();
+        await page.getByTestId('time-up').getByText('Time is up').waitFor();
         await page.getByTestId('time-up-button').click();
         await page.clock.runFor(JUDGED_AND_TURNED);
         continue;
@@ -418,23 +418,23 @@ describe('the run with a keyboard', () => {
     const answers = stops.filter((ids) => ids.includes('run-page-current')).map((ids) => ids[0]);
     return { pages: [...pages], answers };
   }
-  const ONLY_CURRENT = {
-    pages: ['run-page-current'],
-    answers: ['answer-0', 'answer-1', 'answer-2', 'answer-3'],
-  };
+  // The answers are one Tab stop; the arrow keys move among them.
+  const ONLY_CURRENT = { pages: ['run-page-current'], answers: ['answer-0'] };
 
-  async function tabTo(page, testId) {
-    for (let i = 0; i < 40; i++) {
-      await page.keyboard.press('Tab');
-      const here = await page.evaluate(
-        (id) =>
-          document.activeElement?.getAttribute('data-testid') === id &&
-          !!document.activeElement.closest('[data-testid="run-page-current"]'),
-        testId,
-      );
-      if (here) return;
-    }
-    throw new Error(`Tab never reached ${testId} on the current page`);
+  const focusedAnswer = (page) =>
+    page.evaluate(() => {
+      const el = document.activeElement;
+      const id = el?.getAttribute('data-testid') ?? '';
+      return id.startsWith('answer-') && el.closest('[data-testid="run-page-current"]') ? id : null;
+    });
+
+  /** Tabs to the answers of the current page, then walks to answer `index` with the arrows. */
+  async function tabToAnswer(page, index) {
+    for (let i = 0; i < 40 && !(await focusedAnswer(page)); i++) await page.keyboard.press('Tab');
+    for (let i = 0; i < 4 && (await focusedAnswer(page)) !== `answer-${index}`; i++)
+      await page.keyboard.press('ArrowDown');
+    if ((await focusedAnswer(page)) !== `answer-${index}`)
+      throw new Error(`The keys never reached answer-${index} on the current page`);
   }
 
   it('reaches the answers of the current page only, before and after a turn', async () => {
@@ -456,7 +456,7 @@ describe('the run with a keyboard', () => {
     it(`answers nothing with a second Enter after the page turned, in ${run.name}`, async () => {
       const page = await openWith({}, run.stepsDone);
       await run.start(page);
-      await tabTo(page, `answer-${run.turningAnswer}`);
+      await tabToAnswer(page, run.turningAnswer);
       await page.keyboard.press('Enter');
       await page.clock.runFor(JUDGED_AND_TURNED);
       assert.match(await counter(page), /^Question 2 \//);
