@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { ModalTitleSlot, useModalLabel } from './ModalTitle';
 import { tapArea } from './tapArea';
+import { useReduceMotion } from './useReduceMotion';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -43,12 +44,15 @@ export function BottomSheet({
   const { height } = useWindowDimensions();
   const { slot, card, modalProps } = useModalLabel(onCancel);
   const [offset] = useState(() => new Animated.Value(1));
+  const reduce = useReduceMotion();
 
   useEffect(() => {
     if (!visible) return;
-    offset.setValue(1);
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
-  }, [visible, offset]);
+    // Less motion asked for: the sheet is in place at once.
+    offset.setValue(reduce ? 0 : 1);
+    if (!reduce)
+      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+  }, [visible, offset, reduce]);
 
   const translateY = offset.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
   return (

@@ -19,6 +19,7 @@ import {
 } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { offstage } from './offstage';
+import { useReduceMotion } from './useReduceMotion';
 
 export interface PagerHandle {
   /** Slides to page `index`, then reports it through onPageChange. */
@@ -60,6 +61,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const animation = useRef<Animated.CompositeAnimation | null>(null);
   // The page the row rests on or is sliding to.
   const target = useRef(page);
+  // Less motion asked for: the next page is there at once.
+  const duration = useReduceMotion() ? 0 : turnMs;
   const report = useRef(onPageChange);
   report.current = onPageChange;
 
@@ -70,7 +73,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       setTurning(true);
       const run = Animated.timing(offset, {
         toValue: toX,
-        duration: turnMs,
+        duration,
         easing: Easing.out(Easing.cubic),
         useNativeDriver: Platform.OS !== 'web',
       });
@@ -82,7 +85,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         if (finished) done?.();
       });
     },
-    [offset, turnMs],
+    [offset, duration],
   );
 
   useEffect(() => {

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import type { TooltipKey } from '../store/flags';
 import { Tooltip } from './Tooltip';
+import { useReduceMotion } from './useReduceMotion';
 
 export const SLIDE_PAUSE = 200;
 export const SLIDE_STAGGER = 200;
@@ -55,8 +56,14 @@ export function SlideIn({
     };
   });
   const delay = slideDelay(index, staggered);
+  const reduce = useReduceMotion();
 
   useEffect(() => {
+    // Less motion asked for: the element is simply there.
+    if (reduce) {
+      progress.setValue(1);
+      return;
+    }
     const animation = Animated.timing(progress, {
       toValue: 1,
       delay,

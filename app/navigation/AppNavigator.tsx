@@ -12,19 +12,37 @@ import {
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { onNavigationReady, onNavigationStateChange } from '../components/focusPlacement';
+import { useReduceMotion } from '../components/useReduceMotion';
 import { HomeHeader, HomeHeaderBackground } from '../screens/home/HomeHeader';
 import { deviceInfo } from '../platform/deviceInfo';
 import { useAppSelector } from '../store/hooks';
 import { NavigationService } from './NavigationService';
-import { stackRoutes } from './routeTable';
+import { stackRoutes, type Transition } from './routeTable';
 import { Routes, type RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+/**
+ * How a pushed screen comes in: sliding from the right or as the platform's
+ * modal; a fade for every screen when the system asks for less motion.
+ */
+export function transitionOptions(
+  transition: Transition,
+  reduceMotion: boolean,
+): StackNavigationOptions {
+  if (reduceMotion)
+    return { animation: 'fade', presentation: transition === 'slide' ? 'card' : 'modal' };
+  return transition === 'slide'
+    ? { ...TransitionPresets.SlideFromRightIOS, presentation: 'card' }
+    : { presentation: 'modal' };
+}
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export function AppNavigator() {
   const { colors, isNightMode } = useAppSelector((s) => s.theme);
   const headerHeight = deviceInfo.isTablet() ? 56 : 64;
+  // With less motion asked for, screens fade in and out instead of sliding.
+  const reduceMotion = useReduceMotion();
 
   // Home alone shows a header: the app's own, drawn edge to edge.
   const homeOptions = useMemo(
@@ -82,8 +100,7 @@ export function AppNavigator() {
               route.name === Routes.ROUTE_HOME
                 ? homeOptions
                 : {
-                    ...(route.transition === 'slide' ? TransitionPresets.SlideFromRightIOS : {}),
-                    presentation: route.transition === 'slide' ? 'card' : 'modal',
+                    ...transitionOptions(route.transition, reduceMotion),
                     gestureEnabled: false,
                     cardShadowEnabled: route.shadow ?? false,
                     cardStyle: styles.card,

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
+import { fakeReduceMotion } from '../../platform/fakes';
 import { advance, readAnimationsOnJsSide } from '../../testing/animations';
 import { reachable } from '../../testing/offstage';
 import { mountedPages, Pager, type PagerHandle, type PagerProps } from '../Pager';
@@ -107,6 +108,15 @@ describe('a pager moved by turnTo', () => {
     await at(TURN_MS - 16);
     expect(onPageChange).not.toHaveBeenCalled();
     await at(32);
+    expect(onPageChange.mock.calls).toEqual([[1]]);
+    expect(offset()).toBe(-width());
+    expect(acceptsTouches()).toBe(true);
+  });
+
+  it('turns at once, without a slide, when less motion is asked for', async () => {
+    fakeReduceMotion.set(true);
+    const { ref, onPageChange } = await setUp();
+    await act(async () => ref.current!.turnTo(1));
     expect(onPageChange.mock.calls).toEqual([[1]]);
     expect(offset()).toBe(-width());
     expect(acceptsTouches()).toBe(true);

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
+import { fakeReduceMotion } from '../../platform/fakes';
 import { advance, readAnimationsOnJsSide } from '../../testing/animations';
 import { SlideIn } from '../SlideIn';
 
@@ -44,5 +45,15 @@ describe('SlideIn', () => {
     expect(styleOf('cell').opacity).toBe(0.9);
     await at(1000);
     expect(styleOf('cell')).toMatchObject({ opacity: 0.9, transform: [{ translateX: 0 }] });
+  });
+
+  it('is in its place and fully shown at once when less motion is asked for', async () => {
+    fakeReduceMotion.set(true);
+    await render(
+      <SlideIn index={3} staggered fade>
+        <Text>card</Text>
+      </SlideIn>,
+    );
+    expect(styleOf('card')).toMatchObject({ opacity: 1, transform: [{ translateX: 0 }] });
   });
 });

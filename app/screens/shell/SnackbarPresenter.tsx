@@ -14,6 +14,7 @@ import {
   useTexts,
 } from '../../store/hooks';
 import type { Action } from '../../store/types';
+import { useReduceMotion } from '../../components/useReduceMotion';
 import { Text } from '../../theme/Text';
 import { getSnackbarMessage } from './snackbarMessage';
 
@@ -41,6 +42,7 @@ export function SnackbarPresenter() {
   const [shown, setShown] = useState<Shown | null>(null);
   const counter = useRef(0);
   const [offset] = useState(() => new Animated.Value(1));
+  const reduce = useReduceMotion();
 
   useEffect(() => {
     if (key === null) return;
@@ -66,14 +68,16 @@ export function SnackbarPresenter() {
 
   useEffect(() => {
     if (!shown) return;
-    offset.setValue(1);
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+    // Less motion asked for: the message is in place at once.
+    offset.setValue(reduce ? 0 : 1);
+    if (!reduce)
+      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
     const timer = setTimeout(
       () => setShown((s) => (s?.id === shown.id ? null : s)),
       shown.duration,
     );
     return () => clearTimeout(timer);
-  }, [shown, offset]);
+  }, [shown, offset, reduce]);
 
   if (!shown) return null;
   const translateY = offset.interpolate({ inputRange: [0, 1], outputRange: [0, 80] });

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SlideIn, SLIDE_DURATION, slideDelay } from '../../components/SlideIn';
+import { useReduceMotion } from '../../components/useReduceMotion';
 import { FitnessCategories } from '../../data/fitness';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/routes';
@@ -38,7 +39,13 @@ const TITLE_DROP = 50;
 /** Once its card is in place, the title moves down into place from above while fading in. */
 function useTitleDrop(index: number) {
   const [progress] = useState(() => new Animated.Value(0));
+  const reduce = useReduceMotion();
   useEffect(() => {
+    // Less motion asked for: the title is in place from the start.
+    if (reduce) {
+      progress.setValue(1);
+      return;
+    }
     const drop = Animated.timing(progress, {
       toValue: 1,
       delay: slideDelay(index, true) + SLIDE_DURATION,
@@ -47,7 +54,7 @@ function useTitleDrop(index: number) {
     });
     drop.start();
     return () => drop.stop();
-  }, [progress, index]);
+  }, [progress, index, reduce]);
   return {
     opacity: progress,
     transform: [

@@ -2,6 +2,7 @@
 // (pulsing, so it reads as live from across the room), or the error state.
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { useReduceMotion } from '../../../components/useReduceMotion';
 import { useColors, useReadableColors, useTexts } from '../../../store/hooks';
 import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 import { Text } from '../../../theme/Text';
@@ -16,7 +17,6 @@ export function barState(session: Pick<TrackerSession, 'error' | 'loaded' | 'run
 }
 
 const PULSE_STEP_MS = 500;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** Opacity 1 → 0.8, then 0.6 and 0.8 in turn, while `on`; back to 1 when it stops. */
 function usePulse(on: boolean) {
@@ -28,7 +28,11 @@ function usePulse(on: boolean) {
       return;
     }
     const step = (toValue: number) =>
-      Animated.timing(opacity, { toValue, duration: PULSE_STEP_MS, useNativeDriver });
+      Animated.timing(opacity, {
+        toValue,
+        duration: PULSE_STEP_MS,
+        useNativeDriver: Platform.OS !== 'web',
+      });
     const pulse = Animated.sequence([
       step(0.8),
       Animated.loop(Animated.sequence([step(0.6), step(0.8)])),
@@ -48,7 +52,9 @@ export function StartStopBar({
   const readable = useReadableColors();
   const t = useTexts();
   const state = barState(session);
-  const opacity = usePulse(state === 'running');
+  // The pulse is motion too: with less motion asked for, the bar stays still.
+  const reduce = useReduceMotion();
+  const opacity = usePulse(state === 'running' && !reduce);
 
   const look = {
     error: {
