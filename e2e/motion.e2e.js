@@ -29,11 +29,6 @@ const left = (page, testId) =>
     .getByTestId(testId)
     .last()
     .evaluate((n) => Math.round(n.getBoundingClientRect().left));
-const top = (page, testId) =>
-  page
-    .getByTestId(testId)
-    .last()
-    .evaluate((n) => Math.round(n.getBoundingClientRect().top));
 
 /** Where an element is a moment after `act`, and where it comes to rest. */
 async function moment(page, act, measure) {
