@@ -2,7 +2,7 @@
 // box with a text side of about seven tenths of the width and a picture or
 // ring side, both on the card colour. The whole card is one button.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useColors } from '../store/hooks';
 import { ProgressRing } from './ProgressRing';
 import { spokenLabel } from './spokenLabel';
@@ -18,6 +18,8 @@ export interface CardProps {
 
 export function Card({ children, side, onPress, accessibilityLabel, testID }: CardProps) {
   const colors = useColors();
+  // Too narrow for the two sides (a zoomed browser): the picture goes under the text.
+  const stacked = useWindowDimensions().width < STACK_BELOW;
   return (
     <Pressable
       onPress={onPress}
@@ -26,12 +28,13 @@ export function Card({ children, side, onPress, accessibilityLabel, testID }: Ca
       testID={testID}
       style={({ pressed }) => [
         styles.card,
+        stacked && styles.stacked,
         { backgroundColor: colors.whiteDarkGray },
         pressed && styles.pressed,
       ]}
     >
-      <View style={styles.text}>{children}</View>
-      <View style={styles.side}>{side}</View>
+      <View style={[styles.text, stacked && styles.stackedText]}>{children}</View>
+      <View style={[styles.side, stacked && styles.stackedSide]}>{side}</View>
     </Pressable>
   );
 }
@@ -77,6 +80,9 @@ export const cardText = StyleSheet.create({
   },
 });
 
+/** The window width under which a card puts its two sides one above the other. */
+const STACK_BELOW = 260;
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -96,4 +102,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   side: { flex: 3, alignItems: 'center', justifyContent: 'center', padding: 10 },
+  stacked: { flexDirection: 'column' },
+  stackedText: { flex: 0, paddingRight: 16 },
+  stackedSide: { flex: 0, paddingTop: 0 },
 });

@@ -3,7 +3,15 @@
 // what the Escape key does (by default the same as the backdrop). The card
 // holds a ModalTitle, which names it and takes the focus when it shows.
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useColors } from '../store/hooks';
 import { ModalTitleSlot, useModalLabel } from './ModalTitle';
 import { tapArea, tapShield } from './tapArea';
@@ -31,10 +39,12 @@ export function Dialog({
 }: DialogProps) {
   const colors = useColors();
   const { slot, card, modalProps } = useModalLabel(onCancel);
+  // A zoomed browser or a very narrow window leaves little room around the card.
+  const narrow = useWindowDimensions().width < 260;
   return (
     <Modal transparent visible={visible} animationType="fade" {...modalProps}>
       <View
-        style={styles.backdrop}
+        style={[styles.backdrop, narrow && styles.narrowBackdrop]}
         // Neither the backdrop nor the card is a control, and neither may take the focus.
         {...tapArea(onBackdropPress)}
         testID={testID ? `${testID}-backdrop` : undefined}
@@ -45,10 +55,18 @@ export function Dialog({
           accessibilityViewIsModal
           onAccessibilityEscape={onCancel}
           accessibilityRole={isAlert ? 'alert' : undefined}
-          style={[styles.card, { backgroundColor: colors.whiteDarkGray }, style]}
+          style={[
+            styles.card,
+            narrow && styles.narrowCard,
+            { backgroundColor: colors.whiteDarkGray },
+            style,
+          ]}
           testID={testID}
         >
-          <ModalTitleSlot value={slot}>{children}</ModalTitleSlot>
+          {/* Taller than the window (large text, a zoomed browser): the card scrolls. */}
+          <ScrollView style={styles.body} bounces={false}>
+            <ModalTitleSlot value={slot}>{children}</ModalTitleSlot>
+          </ScrollView>
         </View>
       </View>
     </Modal>
@@ -63,5 +81,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  card: { width: '100%', maxWidth: 380, borderRadius: 14, padding: 20 },
+  narrowBackdrop: { padding: 8 },
+  card: { width: '100%', maxWidth: 380, maxHeight: '100%', borderRadius: 14, padding: 20 },
+  narrowCard: { padding: 12 },
+  body: { flexGrow: 0, flexShrink: 1 },
 });

@@ -19,9 +19,7 @@ export function ScreenHeader({ title, onPress }: { title: string; onPress?: () =
       role="banner"
       testID="screen-header"
     >
-      <ScreenTitle style={[styles.title, { color: colors.white }]} numberOfLines={1}>
-        {title}
-      </ScreenTitle>
+      <ScreenTitle style={[styles.title, { color: colors.white }]}>{title}</ScreenTitle>
       <Pressable
         onPress={onPress ?? (() => NavigationService.dismiss())}
         accessibilityRole="button"
@@ -37,8 +35,10 @@ export function ScreenHeader({ title, onPress }: { title: string; onPress?: () =
 }
 
 const styles = StyleSheet.create({
+  // The title wraps rather than being cut, and the bar grows with it.
   bar: {
-    height: 56,
+    minHeight: 56,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,12 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { useColors } from '../store/hooks';
 import { Text } from '../theme/Text';
 import { ScreenTitle } from './ScreenTitle';
+import { useHeadingSize } from './textFit';
 
 export function TabIntro({ title, description }: { title: string; description: string }) {
   const colors = useColors();
+  const titleSize = useHeadingSize(30);
   return (
     <View style={styles.intro}>
-      <ScreenTitle style={[styles.title, { color: colors.blackWhite }]}>{title}</ScreenTitle>
+      <ScreenTitle style={[styles.title, { color: colors.blackWhite, fontSize: titleSize }]}>
+        {title}
+      </ScreenTitle>
       <Text style={[styles.description, { color: colors.blackWhite }]}>{description}</Text>
     </View>
   );

@@ -5,15 +5,26 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon, type IconName } from '../components/Icon';
 import { offstage } from '../components/offstage';
 import { deviceInfo } from '../platform/deviceInfo';
 import { useColors, useReadableColors, useTexts } from '../store/hooks';
 import type { TextKey } from '../texts/english';
+import { Text } from '../theme/Text';
+import { useTextScale } from '../theme/textScale';
 import type { HomeTabParamList, TabName } from './routes';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+/** Tab labels grow with the text size up to this factor, as the systems' own tab bars barely do. */
+export const TAB_LABEL_MAX_SCALE = 1.5;
+/**
+ * The window width a tab's label needs at the usual text size. In a narrower
+ * window (a browser zoomed far in) the three cannot fit: icons alone, each
+ * named for screen readers.
+ */
+export const LABEL_ROOM = 215;
 
 export interface HomeTab {
   name: TabName;
@@ -29,9 +40,14 @@ export function HomeTabs({ tabs }: { tabs: readonly HomeTab[] }) {
   const t = useTexts();
   const tablet = deviceInfo.isTablet();
   const iconSize = tablet ? 22 : 26;
+  const labelScale = Math.min(Math.max(useTextScale(), 1), TAB_LABEL_MAX_SCALE);
+  const showLabels = useWindowDimensions().width >= LABEL_ROOM * labelScale;
 
-  const screenOptions = useMemo(
-    () => ({
+  const screenOptions = useMemo(() => {
+    const lineHeight = tablet ? 14 : 17;
+    // The bar makes room for the labels' extra height.
+    const extra = showLabels ? Math.ceil(lineHeight * (labelScale - 1)) : 0;
+    return {
       headerShown: false,
       // The brand brown of the light palette; on the dark bar the same pair's
       // white, since the brown would all but vanish there.
@@ -39,24 +55,19 @@ export function HomeTabs({ tabs }: { tabs: readonly HomeTab[] }) {
       tabBarInactiveTintColor: readable.text('disabled'),
       // The bar would put labels beside their icons on a wide window.
       tabBarLabelPosition: 'below-icon' as const,
-      tabBarLabelStyle: {
-        fontSize: tablet ? 11 : 13,
-        lineHeight: tablet ? 14 : 17,
-        fontFamily: 'System',
-        flexShrink: 0,
-      },
-      tabBarItemStyle: { height: tablet ? 48 : 54, paddingVertical: 2 },
+      tabBarShowLabel: showLabels,
+      tabBarItemStyle: { height: (tablet ? 48 : 54) + extra, paddingVertical: 2 },
       tabBarStyle: {
-        height: tablet ? 58 : 66,
+        height: (tablet ? 58 : 66) + extra,
         paddingTop: 4,
         paddingBottom: 8,
         backgroundColor: colors.whiteBlack,
         borderTopWidth: 1,
         borderTopColor: colors.gray_light,
       },
-    }),
-    [colors, readable, tablet],
-  );
+    };
+  }, [colors, readable, tablet, labelScale, showLabels]);
+  const labelStyle = { fontSize: tablet ? 11 : 13, lineHeight: tablet ? 14 : 17, flexShrink: 0 };
 
   return (
     <Tab.Navigator screenOptions={screenOptions} screenLayout={tabLayout} tabBar={tabBar}>
@@ -66,7 +77,16 @@ export function HomeTabs({ tabs }: { tabs: readonly HomeTab[] }) {
           name={name}
           component={component}
           options={{
-            tabBarLabel: t(labelKey),
+            tabBarLabel: ({ color }: { color: string }) => (
+              <Text
+                style={[labelStyle, { color }]}
+                maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE}
+                numberOfLines={1}
+              >
+                {t(labelKey)}
+              </Text>
+            ),
+            tabBarAccessibilityLabel: t(labelKey),
             // The browser tests know each tab button by its label key.
             tabBarButtonTestID: `tab-${labelKey}`,
             tabBarIcon: ({ focused, color }) => (

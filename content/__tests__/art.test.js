@@ -84,6 +84,7 @@ const ICON_NAMES = [
   'document',
   'pencil',
   'trash',
+  'timer',
 ];
 
 const read = (file) => fs.readFileSync(path.join(ROOT, file));

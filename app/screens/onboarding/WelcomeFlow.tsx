@@ -2,7 +2,14 @@
 // for notification permission on the way out), the user's service, and a
 // start page. Choices are stored the moment they are tapped.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  ScrollView,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Pager } from '../../components/Pager';
 import { CHOICES, Genders } from '../../data/profile';
@@ -18,6 +25,7 @@ import { FIXED_CAPTIONS } from '../../texts/fixedCaptions';
 import { Text } from '../../theme/Text';
 import { ThemePalettes } from '../../theme/palettes';
 import { ScreenTitle } from '../../components/ScreenTitle';
+import { useHeadingSize } from '../../components/textFit';
 
 const pictures = {
   intro: require('../../assets/images/onboarding_1.jpg'),
@@ -144,14 +152,18 @@ export function WelcomeFlow() {
     else goTo(page + 1);
   };
 
+  const titleSize = useHeadingSize(24);
   const renderPage = (i: number) => {
     const p = pages[i];
+    // Large text or a zoomed browser: the page scrolls, its picture kept to a band.
     return (
-      <>
+      <ScrollView contentContainerStyle={styles.pageContent}>
         <PagePicture source={p.picture} testID={`welcome-picture-${i}`} />
         <View style={styles.lower}>
           <View style={styles.texts}>
-            <ScreenTitle style={[styles.title, { color: PAGE.black }]}>{p.title}</ScreenTitle>
+            <ScreenTitle style={[styles.title, { color: PAGE.black, fontSize: titleSize }]}>
+              {p.title}
+            </ScreenTitle>
             <Text style={[styles.text, { color: PAGE.black }]}>{p.text}</Text>
           </View>
           {p.choices ? (
@@ -181,7 +193,7 @@ export function WelcomeFlow() {
             </View>
           ) : null}
         </View>
-      </>
+      </ScrollView>
     );
   };
 
@@ -229,7 +241,8 @@ function PagePicture({ source, testID }: { source: ImageSourcePropType; testID: 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   // The picture takes what the words leave, about two thirds on a phone.
-  pictureArea: { flex: 1, justifyContent: 'center' },
+  pageContent: { flexGrow: 1 },
+  pictureArea: { flexGrow: 1, flexBasis: 0, minHeight: 110, justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   lower: { minHeight: '34%', flexShrink: 0, paddingBottom: 12 },
   texts: { paddingHorizontal: 28, paddingTop: 12, alignItems: 'center' },

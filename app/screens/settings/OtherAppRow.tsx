@@ -11,10 +11,13 @@ import { APP_ID } from '../../services/remote';
 import { useAppDispatch, useColors, useReadableColors } from '../../store/hooks';
 import { Text } from '../../theme/Text';
 import { spokenLabel } from '../../components/spokenLabel';
+import { useLineLimit } from '../../components/textFit';
 
 export function OtherAppRow({ appId, isLast }: { appId: string; isLast: boolean }) {
   const colors = useColors();
   const readable = useReadableColors();
+  const titleLines = useLineLimit(1);
+  const descriptionLines = useLineLimit(2);
   const dispatch = useAppDispatch();
   // Details are kept with the identifier they describe, so a row given another
   // identifier shows nothing until its own details arrive.
@@ -61,12 +64,12 @@ export function OtherAppRow({ appId, isLast }: { appId: string; isLast: boolean 
         ]}
       >
         <View style={styles.texts}>
-          <Text style={[styles.title, { color: colors.blackWhite }]} numberOfLines={1}>
+          <Text style={[styles.title, { color: colors.blackWhite }]} numberOfLines={titleLines}>
             {details.title}
           </Text>
           <Text
             style={[styles.description, { color: readable.text('graySettings') }]}
-            numberOfLines={2}
+            numberOfLines={descriptionLines}
           >
             {details.description}
           </Text>

@@ -176,10 +176,13 @@ export function SectionTitle({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
+  // The choice or the switch goes under the title when both do not fit a line.
   row: {
     minHeight: 54,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    rowGap: 6,
     paddingHorizontal: 16,
     paddingVertical: 8,
     marginHorizontal: 12,
@@ -188,7 +191,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   iconBox: { width: 30, alignItems: 'center', marginRight: 14 },
-  title: { flex: 1, fontSize: 16 },
+  title: { flexGrow: 1, flexShrink: 1, flexBasis: 90, fontSize: 16, marginRight: 8 },
   label: {
     borderWidth: 1,
     borderRadius: 6,

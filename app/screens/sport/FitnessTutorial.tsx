@@ -2,7 +2,7 @@
 // been finished once and records its own flag.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Pager } from '../../components/Pager';
 import {
   fitnessTestOfTutorial,
@@ -20,6 +20,7 @@ import { FIXED_CAPTIONS } from '../../texts/fixedCaptions';
 import { Text } from '../../theme/Text';
 import { Backdrop } from './Backdrop';
 import { ScreenTitle } from '../../components/ScreenTitle';
+import { useHeadingSize } from '../../components/textFit';
 
 interface Slide {
   title: TextKey;
@@ -93,6 +94,7 @@ export function FitnessTutorial({ tutorialKey }: { tutorialKey: string }) {
   const [index, setIndex] = useState(0);
   // "Start" closes the route; a second tap must not close the tracker under it.
   const finished = useRef(false);
+  const titleSize = useHeadingSize(28);
   const test = fitnessTestOfTutorial(tutorialKey);
   if (!test) return null;
   const tutorial = TUTORIALS[test.tutorialKey];
@@ -123,12 +125,15 @@ export function FitnessTutorial({ tutorialKey }: { tutorialKey: string }) {
         pageTestID={(i) => `tutorial-slide-${i + 1}`}
         renderPage={(i) => (
           <Backdrop source={slides[i].picture} style={styles.slide}>
-            <View style={[styles.veil, { backgroundColor: VEIL }]}>
-              <ScreenTitle style={[styles.title, { color: colors.black }]}>
-                {t(slides[i].title)}
-              </ScreenTitle>
-              <Text style={[styles.text, { color: colors.black }]}>{t(slides[i].text)}</Text>
-            </View>
+            {/* Large text or a zoomed browser: the slide's text scrolls over its picture. */}
+            <ScrollView contentContainerStyle={styles.slideContent}>
+              <View style={[styles.veil, { backgroundColor: VEIL }]}>
+                <ScreenTitle style={[styles.title, { color: colors.black, fontSize: titleSize }]}>
+                  {t(slides[i].title)}
+                </ScreenTitle>
+                <Text style={[styles.text, { color: colors.black }]}>{t(slides[i].text)}</Text>
+              </View>
+            </ScrollView>
           </Backdrop>
         )}
       />
@@ -151,10 +156,11 @@ export function FitnessTutorial({ tutorialKey }: { tutorialKey: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  slide: { flex: 1, padding: 16, paddingTop: 28 },
+  slide: { flex: 1 },
+  slideContent: { padding: 16, paddingTop: 28 },
   veil: { borderRadius: 14, padding: 20 },
   title: { fontSize: 28, fontWeight: '600', marginBottom: 12 },
   text: { fontSize: 16, lineHeight: 25 },
-  button: { height: 64, alignItems: 'center', justifyContent: 'center' },
+  button: { minHeight: 64, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
   buttonLabel: { fontSize: 18, fontWeight: '600' },
 });

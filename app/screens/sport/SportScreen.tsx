@@ -1,7 +1,15 @@
 // The way into the fitness tests: one banner per test that opens its tracker,
 // then the history chart of each test.
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SlideIn, SLIDE_DURATION, slideDelay } from '../../components/SlideIn';
 import { useReduceMotion } from '../../components/useReduceMotion';
@@ -13,6 +21,7 @@ import { Text } from '../../theme/Text';
 import { Backdrop } from './Backdrop';
 import { FitnessChartCard } from './FitnessChartCard';
 import { heading } from '../../components/ScreenTitle';
+import { useHeadingSize } from '../../components/textFit';
 
 export const SPORT_TESTS = [
   {
@@ -71,6 +80,9 @@ function BannerCard({
 }: (typeof SPORT_TESTS)[number] & { index: number }) {
   const colors = useColors();
   const titleDrop = useTitleDrop(index);
+  const titleSize = useHeadingSize(26);
+  // The banner's shape, made taller when its title needs more room.
+  const minHeight = (useWindowDimensions().width - 32) / BANNER_RATIO;
   return (
     <SlideIn index={index} staggered fade style={styles.bannerSlot}>
       <Pressable
@@ -79,9 +91,15 @@ function BannerCard({
         accessibilityLabel={category}
         testID={`banner-${route}`}
       >
-        <Backdrop source={banner} style={styles.banner} imageStyle={styles.bannerImage}>
+        <Backdrop
+          source={banner}
+          style={[styles.banner, { minHeight }]}
+          imageStyle={styles.bannerImage}
+        >
           <Animated.View style={titleDrop}>
-            <Text style={[styles.bannerTitle, { color: colors.white }]}>{category}</Text>
+            <Text style={[styles.bannerTitle, { color: colors.white, fontSize: titleSize }]}>
+              {category}
+            </Text>
           </Animated.View>
         </Backdrop>
       </Pressable>
@@ -121,6 +139,8 @@ export function SportScreen() {
   );
 }
 
+const BANNER_RATIO = 2.4;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
@@ -128,7 +148,6 @@ const styles = StyleSheet.create({
   intro: { fontSize: 15, lineHeight: 21, marginTop: 6, marginBottom: 16, opacity: 0.8 },
   bannerSlot: { marginBottom: 14 },
   banner: {
-    aspectRatio: 2.4,
     justifyContent: 'flex-end',
     padding: 14,
     borderRadius: 14,

@@ -10,6 +10,7 @@ import { Text } from '../../theme/Text';
 import { Card, CardRing, cardText } from '../../components/Card';
 import { SlideIn } from '../../components/SlideIn';
 import type { MockTestCellState } from './mockTestState';
+import { useLineLimit } from '../../components/textFit';
 
 // The state comes in as plain values, so a new outcome redraws only its own cell.
 export interface MockTestCellProps extends MockTestCellState {
@@ -32,6 +33,7 @@ export const MockTestCell = memo(function MockTestCell({
 }: MockTestCellProps) {
   const colors = useColors();
   const readable = useReadableColors();
+  const captionLines = useLineLimit(2);
   const t = useTexts();
   const shown = done || isNext;
   const status = done ? t('Completed') : isNext ? t('Start') : '';
@@ -62,7 +64,10 @@ export const MockTestCell = memo(function MockTestCell({
         }
       >
         <Text style={[cardText.title, { color: colors.blackWhite }]}>{title}</Text>
-        <Text style={[cardText.caption, { color: readable.text('disabled') }]} numberOfLines={2}>
+        <Text
+          style={[cardText.caption, { color: readable.text('disabled') }]}
+          numberOfLines={captionLines}
+        >
           {FIXED_CAPTIONS.questionCount(questionCount)}
         </Text>
         <View style={cardText.statusRow} testID={`${testID}-status`}>

@@ -15,6 +15,7 @@ import { Text } from '../../../theme/Text';
 import { Card, CardRing, cardText } from '../../../components/Card';
 import { usePageTurn } from '../../../components/usePageTurn';
 import { categoryProgress, categoryStatus, percentLabel } from './progress';
+import { useLineLimit } from '../../../components/textFit';
 
 export interface CategoryCardProps {
   data: CategoryDescriptor;
@@ -24,6 +25,8 @@ export interface CategoryCardProps {
 export const CategoryCard = memo(function CategoryCard({ data, testID }: CategoryCardProps) {
   const colors = useColors();
   const readable = useReadableColors();
+  const tagLines = useLineLimit(1);
+  const captionLines = useLineLimit(2);
   const t = useTexts();
   const pageTurn = usePageTurn();
   // Only the lists the progress is made of: a new favourite redraws nothing here.
@@ -61,12 +64,15 @@ export const CategoryCard = memo(function CategoryCard({ data, testID }: Categor
       }
     >
       <View style={[styles.tag, { backgroundColor: tagColor }]} testID={testID && `${testID}-tag`}>
-        <Text style={[styles.tagText, { color: readable.on(tagColor) }]} numberOfLines={1}>
+        <Text style={[styles.tagText, { color: readable.on(tagColor) }]} numberOfLines={tagLines}>
           {data.short}
         </Text>
       </View>
       <Text style={[cardText.title, { color: colors.blackWhite }]}>{data.name}</Text>
-      <Text style={[cardText.caption, { color: readable.text('disabled') }]} numberOfLines={2}>
+      <Text
+        style={[cardText.caption, { color: readable.text('disabled') }]}
+        numberOfLines={captionLines}
+      >
         {size}
       </Text>
       <View style={cardText.statusRow}>

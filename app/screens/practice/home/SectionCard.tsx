@@ -8,6 +8,7 @@ import { useColors, useReadableColors } from '../../../store/hooks';
 import { Text } from '../../../theme/Text';
 import { Card, cardText } from '../../../components/Card';
 import { usePageTurn } from '../../../components/usePageTurn';
+import { useLineLimit } from '../../../components/textFit';
 
 export interface SectionCardProps {
   route: RouteName;
@@ -26,6 +27,9 @@ export const SectionCard = memo(function SectionCard({
 }: SectionCardProps) {
   const colors = useColors();
   const readable = useReadableColors();
+  // Cut to their lines at the usual text size; whole with larger text.
+  const titleLines = useLineLimit(2);
+  const captionLines = useLineLimit(1);
   const pageTurn = usePageTurn();
   const open = () => {
     pageTurn();
@@ -38,10 +42,13 @@ export const SectionCard = memo(function SectionCard({
       testID={testID}
       side={<Image source={image} style={styles.picture} resizeMode="contain" />}
     >
-      <Text style={[cardText.title, { color: colors.blackWhite }]} numberOfLines={2}>
+      <Text style={[cardText.title, { color: colors.blackWhite }]} numberOfLines={titleLines}>
         {title}
       </Text>
-      <Text style={[cardText.caption, { color: readable.text('disabled') }]} numberOfLines={1}>
+      <Text
+        style={[cardText.caption, { color: readable.text('disabled') }]}
+        numberOfLines={captionLines}
+      >
         {description}
       </Text>
     </Card>

@@ -35,9 +35,7 @@ export const FilterPills = memo(function FilterPills({ selected, onSelect }: Fil
             testID={`filter-${filter}`}
             style={[styles.pill, { backgroundColor: colors[fill] }]}
           >
-            <Text style={[styles.text, { color: readable.on(fill) }]} numberOfLines={1}>
-              {labels[filter]}
-            </Text>
+            <Text style={[styles.text, { color: readable.on(fill) }]}>{labels[filter]}</Text>
           </Pressable>
         );
       })}
@@ -46,14 +44,19 @@ export const FilterPills = memo(function FilterPills({ selected, onSelect }: Fil
 });
 
 const styles = StyleSheet.create({
+  // The pills share a line, and take two when their names do not fit one.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-evenly',
+    rowGap: 8,
     paddingHorizontal: 8,
     paddingVertical: 12,
   },
   pill: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: 72,
     marginHorizontal: 6,
     minHeight: 34,
     borderRadius: 17,

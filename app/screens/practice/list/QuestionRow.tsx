@@ -8,6 +8,7 @@ import { selectAnswers, selectIsFavorite } from '../../../store/slices/results';
 import { fillText } from '../../../texts/fillText';
 import { Text } from '../../../theme/Text';
 import { getPreview, type RowItem } from './rows';
+import { useLineLimit } from '../../../components/textFit';
 
 export interface QuestionRowProps {
   item: RowItem;
@@ -18,6 +19,8 @@ export interface QuestionRowProps {
 export const QuestionRow = memo(function QuestionRow({ item, index, onPress }: QuestionRowProps) {
   const colors = useColors();
   const readable = useReadableColors();
+  // One line at the usual text size, as a preview; the whole question with larger text.
+  const previewLines = useLineLimit(1);
   const t = useTexts();
   const { uid, filter } = item;
   // Each row watches its own question, so a new favourite redraws one row.
@@ -47,7 +50,7 @@ export const QuestionRow = memo(function QuestionRow({ item, index, onPress }: Q
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.preview, { color: colors.blackWhite }]} numberOfLines={1}>
+      <Text style={[styles.preview, { color: colors.blackWhite }]} numberOfLines={previewLines}>
         <Text style={styles.number}>{`${number}.`}</Text> {preview}
       </Text>
       <View style={styles.marks}>

@@ -24,6 +24,7 @@ import { Text } from '../../../theme/Text';
 import { ReviewCell } from './ReviewCell';
 import { scoreRun, summarySentence } from './score';
 import { fillCard } from '../run/fillCard';
+import { useHeadingSize } from '../../../components/textFit';
 
 /**
  * The entries to show: "Leave" clears the run while this screen is still
@@ -45,6 +46,7 @@ export function ResultScreen() {
   const [failedOnly, setFailedOnly] = useState(false);
   // As the test was taken: "Leave" clears the run while the screen slides away.
   const runTime = useAppSelector(selectRunExtraTime);
+  const verdictSize = useHeadingSize(28);
   const [takenWith] = useState(runTime);
   const score = scoreRun(entries);
   const stored = useRef(false);
@@ -84,7 +86,10 @@ export function ResultScreen() {
       {score.total > 0 ? (
         <ScrollView role="main" stickyHeaderIndices={[1]} contentContainerStyle={styles.content}>
           <View style={styles.summary}>
-            <Text style={[styles.verdict, { color: toneText }]} testID="result-verdict">
+            <Text
+              style={[styles.verdict, { color: toneText, fontSize: verdictSize }]}
+              testID="result-verdict"
+            >
               {score.success ? t('WellDone') : t('NotThisTime')}
             </Text>
             {takenWith !== STANDARD_TIME ? (
@@ -179,6 +184,7 @@ const styles = StyleSheet.create({
   sentence: { fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 16 },
   filters: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'center',
     gap: 10,
     paddingHorizontal: 14,

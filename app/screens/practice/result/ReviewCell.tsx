@@ -127,9 +127,9 @@ export const ReviewCell = memo(function ReviewCell({
 
 const styles = StyleSheet.create({
   cell: { marginHorizontal: 14, marginBottom: 12, borderRadius: 12, padding: 14 },
-  top: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 6, marginBottom: 8 },
   number: { fontSize: 16, fontWeight: '700' },
-  badge: { marginLeft: 10, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  badge: { marginHorizontal: 10, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   badgeText: { fontSize: 12 },
   spacer: { flex: 1 },
   question: { fontSize: 15, lineHeight: 21, fontWeight: '600', marginBottom: 8 },

@@ -56,11 +56,7 @@ export const ExerciseHeader = memo(function ExerciseHeader({
       role="banner"
       testID="exercise-header"
     >
-      <ScreenTitle
-        style={[styles.title, { color: colors.white }]}
-        numberOfLines={1}
-        testID="exercise-title"
-      >
+      <ScreenTitle style={[styles.title, { color: colors.white }]} testID="exercise-title">
         {title}
       </ScreenTitle>
       {!isMockTest && uid ? (

@@ -74,16 +74,17 @@ export const ExplanationSheet = memo(function ExplanationSheet({
 
 const styles = StyleSheet.create({
   sheet: { paddingTop: 14, paddingBottom: 16 },
-  titleRow: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 56 },
-  title: { fontSize: 19, fontWeight: '600', textAlign: 'center' },
-  heart: {
-    position: 'absolute',
-    right: 14,
-    top: 0,
-    bottom: 0,
+  // The heart goes under the title when both do not fit a line.
+  titleRow: {
+    minHeight: 44,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
     justifyContent: 'center',
-    padding: 6,
+    paddingHorizontal: 14,
   },
+  title: { flexGrow: 1, fontSize: 19, fontWeight: '600', textAlign: 'center', paddingLeft: 40 },
+  heart: { marginLeft: 'auto', padding: 6 },
   body: { flexGrow: 1, flexShrink: 1 },
   bodyContent: { paddingHorizontal: 20, paddingVertical: 10 },
   explanation: { fontSize: 16, lineHeight: 23 },

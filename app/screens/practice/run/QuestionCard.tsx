@@ -17,6 +17,7 @@ import { selectIsExamMode, selectSecondsPerQuestion } from '../../../store/slice
 import type { Question } from '../../../store/types';
 import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 import { Text } from '../../../theme/Text';
+import { useTextScale } from '../../../theme/textScale';
 import { PictureViewer } from './PictureViewer';
 import { QuestionTimer } from './QuestionTimer';
 
@@ -41,6 +42,8 @@ export const QuestionCard = memo(function QuestionCard({
 }: QuestionCardProps) {
   const colors = useColors();
   const { height } = useWindowDimensions();
+  // Room above the question for the countdown badge, which grows with the text.
+  const clearance = 20 + 24 * Math.max(1, useTextScale());
   // A mock test without a time limit shows no countdown.
   const timed = useAppSelector((s) => selectIsExamMode(s) && selectSecondsPerQuestion(s) !== null);
   const questionRef = useRef<NativeText>(null);
@@ -55,7 +58,7 @@ export const QuestionCard = memo(function QuestionCard({
   return (
     <View style={styles.card} testID="question-card">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View style={[styles.question, timed && styles.clearOfTimer]}>
+        <View style={[styles.question, timed && { paddingTop: clearance }]}>
           <Text style={[styles.label, { color: colors.blackWhite }]}>
             {FIXED_CAPTIONS.questionLabel}
           </Text>
@@ -87,7 +90,6 @@ const styles = StyleSheet.create({
   // Fills the page when everything fits, so that the answers sit at its foot.
   content: { flexGrow: 1 },
   question: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  clearOfTimer: { paddingTop: 44 },
   label: { fontSize: 15, fontWeight: '500', marginBottom: 6 },
   text: { fontSize: 17, lineHeight: 24, fontWeight: '500', textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 // The sit-up and push-up trackers: the repetitions the track's cadence has
 // called for so far, and on stop the count really done, adjusted and stored.
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useColors, useTexts } from '../../../store/hooks';
 import { Text } from '../../../theme/Text';
 import {
@@ -49,11 +49,18 @@ export function CadenceTrackerScreen({ config }: { config: CadenceConfig }) {
     reached: mark !== null && countTargetReached(count, mark),
     delayFrom,
   });
+  // Three digits across the window, however narrow.
+  const countStyle = [
+    styles.count,
+    { fontSize: Math.min(COUNT_SIZE, useWindowDimensions().width * COUNT_SHARE) },
+  ];
 
   const counter =
     countdown === null ? (
       <Text
-        style={[styles.count, { color: colors.white }]}
+        style={[countStyle, { color: colors.white }]}
+        // Already as large as a screen holds: it keeps its size at any text size.
+        maxFontSizeMultiplier={1}
         accessibilityLabel={`${title}: ${count}`}
         testID="cadence-count"
       >
@@ -61,7 +68,7 @@ export function CadenceTrackerScreen({ config }: { config: CadenceConfig }) {
       </Text>
     ) : (
       <View accessible accessibilityLabel={`${t('GetReady')} ${countdown}`}>
-        <LeadIn value={countdown} style={styles.count} />
+        <LeadIn value={countdown} style={countStyle} />
       </View>
     );
 
@@ -92,6 +99,14 @@ export function CadenceTrackerScreen({ config }: { config: CadenceConfig }) {
 export const SitUpsScreen = () => <CadenceTrackerScreen config={SIT_UPS} />;
 export const PushUpsScreen = () => <CadenceTrackerScreen config={PUSH_UPS} />;
 
+const COUNT_SIZE = 120;
+const COUNT_SHARE = 0.45;
+
 const styles = StyleSheet.create({
-  count: { fontSize: 120, fontWeight: '700', textAlign: 'center', fontVariant: ['tabular-nums'] },
+  count: {
+    fontSize: COUNT_SIZE,
+    fontWeight: '700',
+    textAlign: 'center',
+    fontVariant: ['tabular-nums'],
+  },
 });

@@ -1,6 +1,6 @@
 // The shuttle run: the level and shuttle the track is at, counted from the
 // timetable, and on stop the level and shuttle reached, stored as L.FF.
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { shuttleRunText } from '../../../data/shuttleRun';
 import { useColors, useTexts } from '../../../store/hooks';
 import { Text } from '../../../theme/Text';
@@ -44,6 +44,11 @@ export function ShuttleRunScreen() {
     reached: mark !== null && shuttleTargetReached(text, mark),
     delayFrom: shuttleCueDelay,
   });
+  // A level such as "10.11" across the window, however narrow.
+  const levelStyle = [
+    styles.level,
+    { fontSize: Math.min(LEVEL_SIZE, useWindowDimensions().width * LEVEL_SHARE) },
+  ];
 
   const counter = (
     <View
@@ -52,11 +57,16 @@ export function ShuttleRunScreen() {
       testID="shuttle-counter"
     >
       {countdown === null ? (
-        <Text style={[styles.level, { color: colors.white }]} testID="shuttle-level">
+        <Text
+          style={[levelStyle, { color: colors.white }]}
+          // Already as large as a screen holds: it keeps its size at any text size.
+          maxFontSizeMultiplier={1}
+          testID="shuttle-level"
+        >
           {text}
         </Text>
       ) : (
-        <LeadIn value={countdown} style={styles.level} />
+        <LeadIn value={countdown} style={levelStyle} />
       )}
       <Text style={[styles.caption, { color: colors.white }]}>{label}</Text>
     </View>
@@ -90,9 +100,12 @@ export function ShuttleRunScreen() {
   );
 }
 
+const LEVEL_SIZE = 96;
+const LEVEL_SHARE = 0.3;
+
 const styles = StyleSheet.create({
   level: {
-    fontSize: 96,
+    fontSize: LEVEL_SIZE,
     fontWeight: '700',
     textAlign: 'center',
     fontVariant: ['tabular-nums'],

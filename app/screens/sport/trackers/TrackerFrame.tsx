@@ -2,7 +2,7 @@
 // button, the tracker's own counter, the target for the user's service and
 // gender, and the START/STOP bar. The score entry of each tracker sits on top.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useAppSelector, useColors, useTexts } from '../../../store/hooks';
@@ -36,7 +36,8 @@ export function TrackerFrame({ config, session, counter, notes, dialog }: Tracke
       <Backdrop source={config.background} style={styles.fill}>
         <ScreenHeader title={t(config.titleKey)} onPress={session.leave} />
         <MainRegion>
-          <View style={styles.body}>
+          {/* Large text or a zoomed browser: the counter and the target scroll above the bar. */}
+          <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
             <Pressable
               onPress={busy ? undefined : session.openTutorial}
               disabled={busy}
@@ -59,7 +60,7 @@ export function TrackerFrame({ config, session, counter, notes, dialog }: Tracke
               ) : null}
               {notes}
             </View>
-          </View>
+          </ScrollView>
           <StartStopBar session={session} />
         </MainRegion>
       </Backdrop>
@@ -71,9 +72,9 @@ export function TrackerFrame({ config, session, counter, notes, dialog }: Tracke
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
-  body: { flex: 1, paddingHorizontal: 20 },
+  body: { flexGrow: 1, paddingHorizontal: 20 },
   tutorial: { alignSelf: 'flex-end', marginTop: 16, padding: 6 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 48 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 48 },
   target: {
     marginTop: 28,
     fontSize: 18,
