@@ -61,6 +61,16 @@ const SCREENS = {
   'run-english': { go: (p) => practiceRun(p, 'General', 'EM', longest('EM')) },
   'run-picture': { go: (p) => practiceRun(p, 'Aptitude', 'AR', 0) },
   'run-domino': { go: (p) => practiceRun(p, 'Aptitude', 'SD', longest('SD')) },
+  // The tallest picture of the bank.
+  'run-tall': {
+    go: (p) =>
+      practiceRun(
+        p,
+        'Aptitude',
+        'SD',
+        firstOf('SD', (q) => q.uid === 'SD012'),
+      ),
+  },
   'run-logic': { go: (p) => practiceRun(p, 'Aptitude', 'LR', longest('LR')) },
   explanation: {
     go: async (p) => {
@@ -189,6 +199,8 @@ async function visit(browser, url, name, lookName, scheme, inspect) {
     await page.clock.runFor(2500);
     await screen.go(page);
     await page.clock.runFor(600);
+    // Dialogs fade in with a CSS animation, which runs on the real clock.
+    await page.waitForTimeout(400);
     return await inspect(page, errors);
   } finally {
     await context.close();

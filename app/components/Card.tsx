@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
   },
   side: { flex: 3, alignItems: 'center', justifyContent: 'center', padding: 10 },
   stacked: { flexDirection: 'column' },
-  stackedText: { flex: 0, paddingRight: 16 },
-  stackedSide: { flex: 0, paddingTop: 0 },
+  stackedText: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingRight: 16 },
+  stackedSide: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingTop: 0 },
 });

@@ -24,7 +24,7 @@ export const TAB_LABEL_MAX_SCALE = 1.5;
  * window (a browser zoomed far in) the three cannot fit: icons alone, each
  * named for screen readers.
  */
-export const LABEL_ROOM = 215;
+export const LABEL_ROOM = 200;
 
 export interface HomeTab {
   name: TabName;

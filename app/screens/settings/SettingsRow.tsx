@@ -192,7 +192,9 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   iconBox: { width: 30, alignItems: 'center', marginRight: 14 },
   title: { flexGrow: 1, flexShrink: 1, flexBasis: 90, fontSize: 16, marginRight: 8 },
+  // At the right, also when it goes under the title.
   label: {
+    marginLeft: 'auto',
     borderWidth: 1,
     borderRadius: 6,
     minWidth: 64,

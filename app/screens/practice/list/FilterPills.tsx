@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   },
   pill: {
     flexGrow: 1,
-    flexBasis: 0,
+    flexBasis: 'auto',
     minWidth: 72,
     marginHorizontal: 6,
     minHeight: 34,

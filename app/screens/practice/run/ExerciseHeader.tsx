@@ -59,42 +59,47 @@ export const ExerciseHeader = memo(function ExerciseHeader({
       <ScreenTitle style={[styles.title, { color: colors.white }]} testID="exercise-title">
         {title}
       </ScreenTitle>
-      {!isMockTest && uid ? (
-        <Tooltip tooltipKey={TooltipKeys.TOOLTIP_4} visible={showTip} placement="below">
-          <FavoriteButton
-            uid={uid}
-            filledColor={colors.red}
-            outlineColor={colors.white}
-            testID="header-favorite"
-            style={styles.button}
-          />
-        </Tooltip>
-      ) : null}
-      <Pressable
-        testID="exercise-exit"
-        accessibilityRole="button"
-        accessibilityLabel={t('Close')}
-        hitSlop={8}
-        onPress={exit}
-        style={styles.button}
-      >
-        <Image source={exitIcon} style={[styles.exit, { tintColor: colors.white }]} />
-      </Pressable>
+      <View style={styles.buttons}>
+        {!isMockTest && uid ? (
+          <Tooltip tooltipKey={TooltipKeys.TOOLTIP_4} visible={showTip} placement="below">
+            <FavoriteButton
+              uid={uid}
+              filledColor={colors.red}
+              outlineColor={colors.white}
+              testID="header-favorite"
+              style={styles.button}
+            />
+          </Tooltip>
+        ) : null}
+        <Pressable
+          testID="exercise-exit"
+          accessibilityRole="button"
+          accessibilityLabel={t('Close')}
+          hitSlop={8}
+          onPress={exit}
+          style={styles.button}
+        >
+          <Image source={exitIcon} style={[styles.exit, { tintColor: colors.white }]} />
+        </Pressable>
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  // In a very narrow window the buttons go under the title, at the right.
   bar: {
     minHeight: 56,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingLeft: 16,
     paddingRight: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
     zIndex: 10,
   },
-  title: { flex: 1, fontSize: 18, fontWeight: '500', textAlign: 'left' },
+  title: { flexGrow: 1, flexShrink: 1, flexBasis: 110, fontSize: 18, fontWeight: '500' },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   button: { padding: 8 },
   exit: { width: 26, height: 26 },
 });

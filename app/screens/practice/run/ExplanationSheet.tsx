@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 14,
   },
-  title: { flexGrow: 1, fontSize: 19, fontWeight: '600', textAlign: 'center', paddingLeft: 40 },
+  title: { flexGrow: 1, fontSize: 19, fontWeight: '600', textAlign: 'center' },
   heart: { marginLeft: 'auto', padding: 6 },
   body: { flexGrow: 1, flexShrink: 1 },
   bodyContent: { paddingHorizontal: 20, paddingVertical: 10 },
