@@ -19,11 +19,11 @@ const { focusedIds, ringContrast, tabTo } = require('./keys');
 const app = serveApp();
 const record = (uid) => bank.find((q) => q.uid === uid);
 
-async function open(stepsDone = ONBOARDED, colorScheme = 'light') {
+async function open(stepsDone = ONBOARDED, colorScheme = 'light', tooltips = ALL_TOOLTIPS) {
   const page = await newPage(app.browser, { colorScheme });
   await presetRecord(page, {
     theme: { isNightMode: colorScheme === 'dark', isAutomaticMode: false },
-    settings: { stepsDone, tooltips: ALL_TOOLTIPS },
+    settings: { stepsDone, tooltips },
   });
   await openApp(page, app.url);
   await page.clock.runFor(2500);
@@ -169,6 +169,84 @@ describe('a mock test question with the keyboard', () => {
     );
     assert.equal(results.questionsCorrect.includes(uid), record(uid).correctAnswer === chosen);
     assert.deepEqual(page.errors ?? [], []);
+    await page.context().close();
+  });
+});
+
+describe('the other flows with the keyboard', () => {
+  it('goes through the first-run pages', async () => {
+    const page = await open(['SETTINGS_FX_SOUND'], 'light', []);
+    await page.getByTestId('welcome-flow').waitFor();
+    for (let i = 0; i < 2; i++) {
+      await tabTo(page, 'welcome-button');
+      await press(page, 'Enter', 800);
+    }
+    await tabTo(page, 'welcome-choice-Woman');
+    await press(page, ' ', 200);
+    await tabTo(page, 'welcome-button');
+    await press(page, 'Enter', 800);
+    // The browser answers the notification question at once; its alert is closed by key.
+    if (await page.getByTestId('alert').count()) {
+      await tabTo(page, 'alert-button-0');
+      await press(page, 'Enter', 800);
+    }
+    await tabTo(page, 'welcome-choice-Navy');
+    await press(page, 'Enter', 200);
+    await tabTo(page, 'welcome-button');
+    await press(page, 'Enter', 800);
+    await tabTo(page, 'welcome-button');
+    await press(page, 'Enter', 2000);
+    const { settings } = await readRecord(page);
+    assert.equal(settings.gender, 'Woman');
+    assert.equal(settings.force, 'Navy');
+    assert.ok(settings.stepsDone.includes('SETTINGS_DID_ONBOARDING'));
+    await page.context().close();
+  });
+
+  it('changes the settings: a choice in its dialog, a switch with Space, Escape to close', async () => {
+    const page = await open();
+    await tabTo(page, 'home-settings');
+    await press(page, 'Enter', 2000);
+    await tabTo(page, 'settings-extra-time');
+    await press(page, 'Enter', 500);
+    await tabTo(page, 'extra-time-dialog-x1.5');
+    await press(page, 'Enter', 800);
+    await page.getByTestId('extra-time-dialog').waitFor({ state: 'detached' });
+    await tabTo(page, 'settings-gender');
+    await press(page, 'Enter', 500);
+    await page.getByTestId('gender-dialog').waitFor();
+    // A dialog takes keys once its fade-in, on the real clock, is over.
+    await page.waitForTimeout(400);
+    await press(page, 'Escape', 300);
+    await page.getByTestId('gender-dialog').waitFor({ state: 'detached' });
+    await tabTo(page, 'settings-fx-sound-switch', { inside: true });
+    await press(page, ' ', 500);
+    const { settings } = await readRecord(page);
+    assert.equal(settings.extraTime, 'x1.5');
+    assert.equal(settings.gender, null);
+    assert.equal(settings.stepsDone.includes('SETTINGS_FX_SOUND'), false);
+    await page.context().close();
+  });
+
+  it('starts and stops a tracker and saves the score with the steppers', async () => {
+    const page = await open([...ONBOARDED, 'SETTINGS_DID_PUSH_UP']);
+    await tabTo(page, 'section-card-Sport');
+    await press(page, 'Enter', 3000);
+    await tabTo(page, 'banner-SportPushUps');
+    await press(page, 'Enter', 2000);
+    await tabTo(page, 'tracker-bar');
+    await press(page, 'Enter', 500);
+    await page.getByTestId('tracker-bar').getByText('STOP').waitFor();
+    await press(page, 'Enter', 1000);
+    await page.getByTestId('score-dialog').waitFor();
+    await tabTo(page, 'count-picker-up');
+    await press(page, 'Enter', 100);
+    await press(page, ' ', 100);
+    await tabTo(page, 'score-dialog-save');
+    await press(page, 'Enter', 1500);
+    const { results } = await readRecord(page);
+    assert.equal(results.pushups.length, 1);
+    assert.equal(results.pushups[0].score, 2);
     await page.context().close();
   });
 });

@@ -17,16 +17,20 @@ function focusedIds(page) {
 /**
  * Presses Tab until the control with this test id has the focus (on the top
  * screen: the one not put away), moving the page clock a little each time.
+ * With `inside`, an element within it will do (a switch focuses its input).
  */
-async function tabTo(page, testId, limit = 60) {
+async function tabTo(page, testId, { limit = 60, inside = false } = {}) {
   for (let i = 0; i < limit; i++) {
     await page.keyboard.press('Tab');
     await page.clock.runFor(20);
     const here = await page.evaluate(
-      (id) =>
-        document.activeElement?.getAttribute('data-testid') === id &&
-        !document.activeElement.closest('[inert], [aria-hidden="true"]'),
-      testId,
+      ([id, within]) => {
+        const el = document.activeElement;
+        if (!el || el.closest('[inert], [aria-hidden="true"]')) return false;
+        const target = within ? el.closest(`[data-testid="${id}"]`) : el;
+        return target?.getAttribute('data-testid') === id;
+      },
+      [testId, inside],
     );
     if (here) return;
   }
