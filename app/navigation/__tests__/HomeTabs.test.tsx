@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { makeStore } from '../../store';
 import { reachable } from '../../testing/offstage';
 import { renderWithStore } from '../../testing/render';
@@ -70,4 +70,25 @@ describe('the tabs of Home', () => {
     expect(reachable([pane(Tabs.TAB_PRACTICE), pane(Tabs.TAB_TESTS)])).toEqual([false, true]);
     expect(screen.getByText('tests tab')).toBeTruthy();
   });
+
+  it.each([
+    ['the usual text size', 1, 750, true],
+    ['the largest text size', 2, 750, true],
+    ['a window too narrow for the labels', 1, 180, false],
+  ])(
+    'at %s, each tab is named for screen readers, its label shown: %p',
+    async (_, scale, width, labelled) => {
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 640, scale: 2, fontScale: 1 });
+      await renderWithStore(<HomeTabs tabs={TABS} />, {
+        withNavigation: true,
+        textScale: { scale, appliedByPlatform: true },
+      });
+      const button = screen.getByTestId('tab-Dashboard');
+      expect(button.props.accessibilityLabel).toBe('Dashboard');
+      const label = within(button).queryByText('Dashboard');
+      expect(label !== null).toBe(labelled);
+      // The phone grows the label at most half again.
+      if (label) expect(label.props.maxFontSizeMultiplier).toBe(1.5);
+    },
+  );
 });

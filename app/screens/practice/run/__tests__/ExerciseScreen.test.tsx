@@ -183,6 +183,22 @@ describe('a practice run', () => {
     expect(fakeAudioLog.effects).toEqual(tap === tapAnswer ? [SoundEffects.CORRECT_ANSWER] : []);
   });
 
+  it('scrolls a question and its answers as one, so that a long question never hides them', async () => {
+    await startPractice(seededStore(), ['MI006', 'AR001'], 0);
+    const scrollOf = (el: { parent: unknown }) => {
+      for (
+        let n = el.parent as { type?: unknown; parent: unknown } | null;
+        n;
+        n = n.parent as never
+      )
+        if (n.type === 'RCTScrollView') return n;
+      return null;
+    };
+    const question = scrollOf(currentPage().getByTestId('question-text'));
+    expect(question).not.toBeNull();
+    expect(scrollOf(currentPage().getByTestId('answer-list'))).toBe(question);
+  });
+
   it('keeps at most three pages mounted however long the run', async () => {
     const store = seededStore();
     await startPractice(store, fromFifthRow, 4);
