@@ -118,6 +118,12 @@ const SCREENS = {
       await tap(p, 'settings-force', 800);
     },
   },
+  'extra-time': {
+    go: async (p) => {
+      await tap(p, 'home-settings');
+      await tap(p, 'settings-extra-time', 800);
+    },
+  },
   'dark-mode': {
     go: async (p) => {
       await tap(p, 'home-settings');
