@@ -2,6 +2,7 @@
 // screen and turns its findings into counts and a report a person can act on.
 'use strict';
 const AXE_PATH = require.resolve('axe-core');
+const { animationsEnded } = require('./support');
 
 /** Impacts that fail a scan; moderate and minor findings are counted only. */
 const BLOCKING = new Set(['serious', 'critical']);
@@ -11,18 +12,8 @@ const BLOCKING = new Set(['serious', 'critical']);
  * timer of the page, so it runs while the page clock stands still.
  */
 async function axeScan(page) {
-  // A dialog's fade is a CSS animation that runs on real time, not on the page
-  // clock: read the colours once it has ended, not half-way.
-  await page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        .every(
-          (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
-        ),
-    null,
-    { timeout: 5000, polling: 50 },
-  );
+  // Read the colours once a dialog's fade has ended, not half-way.
+  await animationsEnded(page);
   const loaded = await page.evaluate(() => typeof window.axe === 'object');
   if (!loaded) await page.addScriptTag({ path: AXE_PATH });
   return page.evaluate(async () => {

@@ -4,6 +4,7 @@
 // holds out of view is not cut off: the user scrolls to it. Only the top
 // layer counts: under an open dialog, the screen behind is meant to be covered.
 'use strict';
+const { animationsEnded } = require('./support');
 
 /**
  * Runs in the page. Returns one line per problem: what is wrong and the
@@ -110,6 +111,9 @@ function findUnreadableText() {
       view.right = Math.min(view.right, box.right);
       view.bottom = Math.min(view.bottom, box.bottom);
     }
+    // A text that lets taps through (a snackbar) is not found by a look at a
+    // point, whatever covers it; nothing can be said of it here.
+    if (style.pointerEvents === 'none') continue;
     const range = document.createRange();
     range.selectNodeContents(el);
     const lines = [...range.getClientRects()].filter((r) => r.width > 2 && r.height > 2);
@@ -131,8 +135,12 @@ function findUnreadableText() {
   return problems;
 }
 
-/** Problems with the text of the screen now shown; an empty list when all of it can be read. */
+/**
+ * Problems with the text of the screen now shown; an empty list when all of
+ * it can be read. A dialog's fade runs on the real clock: it is let finish first.
+ */
 async function unreadableText(page) {
+  await animationsEnded(page);
   return page.evaluate(findUnreadableText);
 }
 

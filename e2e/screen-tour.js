@@ -64,9 +64,12 @@ async function answerApi(page, change = {}, hold = {}) {
   await page.context().route(/^https:/, (route) => route.abort());
 }
 
-/** A page with this stored record, opened past the splash on Home. */
-async function open(browser, url, { colorScheme, record, api, settle = 2000, init }) {
-  const page = await newPage(browser, { colorScheme });
+/**
+ * A page with this stored record, opened past the splash on Home, in the
+ * window of `look` (see LOOKS in support.js) or phone-sized.
+ */
+async function open(browser, url, { colorScheme, look, record, api, settle = 2000, init }) {
+  const page = await newPage(browser, { colorScheme, look });
   if (init) await page.addInitScript(init);
   await answerApi(page, api?.change, api?.hold);
   if (record) await presetRecord(page, record);
@@ -99,9 +102,9 @@ const PROGRESS = {
 
 /** Journeys: each opens its own page and closes it. */
 const journeys = {
-  async firstRun(browser, url, colorScheme, stop) {
+  async firstRun(browser, url, colorScheme, stop, look) {
     // No notification permission: the flow says so in an alert.
-    const page = await open(browser, url, { colorScheme, settle: 400 });
+    const page = await open(browser, url, { colorScheme, look, settle: 400 });
     const next = async () => {
       await page.getByTestId('welcome-button').click();
       await page.clock.runFor(400);
@@ -130,9 +133,10 @@ const journeys = {
     await page.context().close();
   },
 
-  async practice(browser, url, colorScheme, stop) {
+  async practice(browser, url, colorScheme, stop, look) {
     const page = await open(browser, url, {
       colorScheme,
+      look,
       record: onboarded({ results: PROGRESS }),
     });
     await stop(page, 'Home');
@@ -164,9 +168,10 @@ const journeys = {
     await page.context().close();
   },
 
-  async mockTest(browser, url, colorScheme, stop) {
+  async mockTest(browser, url, colorScheme, stop, look) {
     const page = await open(browser, url, {
       colorScheme,
+      look,
       record: onboarded({ results: PROGRESS }),
     });
     await showTab(page, 'Mocktest');
@@ -211,11 +216,33 @@ const journeys = {
     await page.context().close();
   },
 
-  async settings(browser, url, colorScheme, stop) {
+  async extraTime(browser, url, colorScheme, stop, look) {
+    const page = await open(browser, url, {
+      colorScheme,
+      look,
+      record: onboarded({ settings: { extraTime: 'unlimited' } }),
+    });
+    await showTab(page, 'Mocktest');
+    await stop(page, 'Tests tab, no time limit');
+    await push(page, 'mock-test-1');
+    await appear(page, page.getByTestId('mock-test-intro'));
+    await stop(page, 'mock test intro, no time limit');
+    await page.getByTestId('mock-test-intro-button').click();
+    await page.clock.runFor(1000);
+    await stop(page, 'mock test question without a countdown');
+    for (let p = 0; p < 20; p++) await answer(page, p % 4);
+    await page.getByTestId('result').waitFor();
+    await page.clock.runFor(1000);
+    await stop(page, 'result of a test taken with extra time');
+    await page.context().close();
+  },
+
+  async settings(browser, url, colorScheme, stop, look) {
     let release;
     const upsellHeld = new Promise((r) => (release = r));
     const page = await open(browser, url, {
       colorScheme,
+      look,
       record: onboarded({ settings: { gender: 'Man', force: 'Army' } }),
       api: { hold: { upsell: upsellHeld } },
     });
@@ -224,6 +251,7 @@ const journeys = {
     for (const [row, dialog] of [
       ['settings-gender', 'gender-dialog'],
       ['settings-force', 'force-dialog'],
+      ['settings-extra-time', 'extra-time-dialog'],
     ]) {
       await page.getByTestId(row).click();
       await appear(page, page.getByTestId(dialog));
@@ -253,9 +281,10 @@ const journeys = {
     await page.context().close();
   },
 
-  async sport(browser, url, colorScheme, stop) {
+  async sport(browser, url, colorScheme, stop, look) {
     const page = await open(browser, url, {
       colorScheme,
+      look,
       record: onboarded({
         results: PROGRESS,
         settings: {
@@ -311,9 +340,10 @@ const journeys = {
     await page.context().close();
   },
 
-  async fitnessCoaching(browser, url, colorScheme, stop) {
+  async fitnessCoaching(browser, url, colorScheme, stop, look) {
     const page = await open(browser, url, {
       colorScheme,
+      look,
       record: onboarded({
         results: PROGRESS,
         settings: { stepsDone: [...ONBOARDED, ...TUTORIALS_DONE], gender: 'Woman', force: 'Air' },
@@ -382,9 +412,10 @@ const journeys = {
     await page.context().close();
   },
 
-  async yourData(browser, url, colorScheme, stop) {
+  async yourData(browser, url, colorScheme, stop, look) {
     const page = await open(browser, url, {
       colorScheme,
+      look,
       record: onboarded({ results: PROGRESS }),
       // Notifications blocked for the site, as a user may have set it.
       init: () => {
@@ -430,10 +461,11 @@ const journeys = {
     await page.context().close();
   },
 
-  async prompts(browser, url, colorScheme, stop) {
+  async prompts(browser, url, colorScheme, stop, look) {
     const now = Date.now();
     const page = await open(browser, url, {
       colorScheme,
+      look,
       record: onboarded({ settings: { firstLaunch: now - 3 * DAY, postponeRate: now - 2 * DAY } }),
       api: {
         change: {

@@ -1,13 +1,20 @@
-// Screenshots of the app's screens from the web export, to be looked at, not
-// compared: `node e2e/screenshots.js [out-dir] [--only=name,...] [--look=name,...]
-// [--scheme=light,dark]`. Under each file it lists the text that cannot be
-// read whole (see layout-check.js). The screens and looks are in tour.js.
+// Screenshots of every state the screen tour stops at (screen-tour.js), to be
+// looked at, not compared:
+//   node e2e/screenshots.js [out-dir] [--only=journey,...] [--look=phone,narrow,zoom,large]
+//     [--scheme=light,dark]
+// Under each file it lists the text that cannot be read whole (layout-check.js).
 'use strict';
 const fs = require('fs');
 const path = require('path');
-const { launch, startServer } = require('./support');
+const { launch, startServer, LOOKS } = require('./support');
 const { unreadableText } = require('./layout-check');
-const { LOOKS, SCREENS, visit } = require('./tour');
+const { journeys } = require('./screen-tour');
+
+const fileName = (state) =>
+  state
+    .replace(/[^a-z0-9]+/gi, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
 
 async function main() {
   const args = process.argv.slice(2);
@@ -17,7 +24,7 @@ async function main() {
       .find((a) => a.startsWith(`--${name}=`))
       ?.split('=')[1]
       .split(',');
-  const names = option('only') ?? Object.keys(SCREENS);
+  const names = option('only') ?? Object.keys(journeys);
   const looks = option('look') ?? Object.keys(LOOKS);
   const schemes = option('scheme') ?? ['light', 'dark'];
   fs.mkdirSync(out, { recursive: true });
@@ -27,17 +34,23 @@ async function main() {
     for (const name of names)
       for (const look of looks)
         for (const scheme of schemes) {
-          const tag = `${name} ${look} ${scheme}`;
           try {
-            await visit(browser, server.url, name, look, scheme, async (page, errors) => {
-              const file = path.join(out, `${name}-${look}-${scheme}.png`);
-              await page.screenshot({ path: file });
-              const problems = await unreadableText(page);
-              console.log(path.relative(process.cwd(), file));
-              for (const p of [...problems, ...errors.map(String)]) console.log(`  ${p}`);
-            });
+            await journeys[name](
+              browser,
+              server.url,
+              scheme,
+              async (page, state) => {
+                // Dialogs fade in with a CSS animation, which runs on the real clock.
+                await page.waitForTimeout(400);
+                const file = path.join(out, `${fileName(state)}-${look}-${scheme}.png`);
+                await page.screenshot({ path: file });
+                console.log(path.relative(process.cwd(), file));
+                for (const p of await unreadableText(page)) console.log(`  ${p}`);
+              },
+              look,
+            );
           } catch (e) {
-            console.log(`${tag}: failed: ${e.message.split('\n')[0]}`);
+            console.log(`${name} ${look} ${scheme}: failed: ${e.message.split('\n')[0]}`);
           }
         }
   } finally {

@@ -74,16 +74,37 @@ function launch() {
   });
 }
 
-/** A fresh page with its own storage, phone-sized. */
+/**
+ * Windows to see the app in: a phone, the smallest phone, that phone with
+ * the browser zoomed to 200 % (160 CSS px drawn at twice the density), and
+ * with text twice the usual size (a root font size of 32 px, which the app
+ * takes as the user's text size).
+ */
+const LOOKS = {
+  phone: { width: 390, height: 844, scale: 1 },
+  narrow: { width: 320, height: 640, scale: 1 },
+  zoom: { width: 160, height: 320, scale: 2 },
+  large: { width: 320, height: 640, scale: 1, rootFontPx: 32 },
+};
+
+/** A fresh page with its own storage, phone-sized unless `look` names another window. */
 async function newPage(browser, options = {}) {
+  const look = LOOKS[options.look ?? 'phone'];
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
+    viewport: { width: look.width, height: look.height },
+    deviceScaleFactor: look.scale,
     colorScheme: options.colorScheme ?? 'light',
     permissions: options.permissions ?? [],
     ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   const page = await context.newPage();
+  if (look.rootFontPx) {
+    await page.addInitScript((px) => {
+      document.addEventListener('DOMContentLoaded', () => {
+        document.documentElement.style.fontSize = `${px}px`;
+      });
+    }, look.rootFontPx);
+  }
   page.on('pageerror', (error) => {
     page.errors = page.errors ?? [];
     page.errors.push(error);
@@ -180,6 +201,24 @@ async function walkTabs(page, limit) {
   throw new Error(`Tab did not leave the page in ${limit} presses`);
 }
 
+/**
+ * Waits for the page's CSS animations to end: a dialog's fade runs on the
+ * real clock, not on the page clock the tests move. Endless ones (a spinner)
+ * do not count.
+ */
+function animationsEnded(page) {
+  return page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+        ),
+    null,
+    { timeout: 5000, polling: 50 },
+  );
+}
+
 /** Flags of a user who has finished the first-run pages. */
 const ONBOARDED = ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING'];
 const ALL_TOOLTIPS = ['TOOLTIP_1', 'TOOLTIP_2', 'TOOLTIP_3', 'TOOLTIP_4', 'TOOLTIP_6'];
@@ -204,6 +243,8 @@ function serveApp() {
 }
 
 module.exports = {
+  LOOKS,
+  animationsEnded,
   serveApp,
   ONBOARDED,
   ALL_TOOLTIPS,

@@ -3,7 +3,7 @@
 // and one full-width button that keeps them. A tap outside does nothing;
 // Escape is the close control.
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useColors } from '../store/hooks';
 import { Text } from '../theme/Text';
 import { Dialog } from './Dialog';
@@ -32,9 +32,15 @@ export function EntryDialog({
   testID,
 }: EntryDialogProps) {
   const colors = useColors();
+  // A narrow card gives the title the width its close control leaves, off centre.
+  const narrow = useWindowDimensions().width < 260;
   return (
     <Dialog visible onCancel={onClose} testID={testID}>
-      <ModalTitle style={[styles.title, { color: colors.blackWhite }]}>{title}</ModalTitle>
+      <ModalTitle
+        style={[styles.title, narrow && styles.narrowTitle, { color: colors.blackWhite }]}
+      >
+        {title}
+      </ModalTitle>
       <Pressable
         onPress={onClose}
         accessibilityRole="button"
@@ -68,14 +74,23 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     paddingHorizontal: 30,
   },
+  narrowTitle: { paddingLeft: 0 },
   close: { position: 'absolute', top: 14, right: 14 },
   closeIcon: { width: 26, height: 26 },
+  // The pickers and their names take two lines when one is too narrow.
   content: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 16,
   },
-  save: { height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  save: {
+    minHeight: 50,
+    paddingVertical: 8,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   saveLabel: { fontSize: 18, fontWeight: '600' },
 });

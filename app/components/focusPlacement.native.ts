@@ -8,6 +8,12 @@ export function focusElement(_target: unknown): boolean {
   return false;
 }
 
+/** The screen reader's cursor stays on a view that has left the screen: the new content takes it. */
+export function focusIfLost(target: unknown) {
+  const node = target ? findNodeHandle(target as Parameters<typeof findNodeHandle>[0]) : null;
+  if (node) AccessibilityInfo.setAccessibilityFocus(node);
+}
+
 export const titleFocusProps: TextProps = {};
 
 export function useScreenTitle(_title: RefObject<unknown>) {}

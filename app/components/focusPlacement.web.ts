@@ -36,6 +36,17 @@ export function focusElement(target: unknown): boolean {
   return document.activeElement === el;
 }
 
+/**
+ * Moves the focus to `target` when it has nowhere to be: on nothing, or on
+ * something just put away (the page a run turned from, whose answer had it).
+ * A focus the user placed elsewhere stays.
+ */
+export function focusIfLost(target: unknown) {
+  const active = element(document.activeElement);
+  if (active && active !== document.body && reachable(active)) return;
+  focusElement(target);
+}
+
 /** Props of a title that takes the focus from code but is no Tab stop. */
 export const titleFocusProps = { tabIndex: -1 } as unknown as TextProps;
 

@@ -2,7 +2,7 @@
 // likes it. A happy answer leads to the store's rating page, an unhappy one to
 // an offer of help by mail; a tap beside the sheet puts the question off.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BottomSheet } from '../../components/BottomSheet';
 import { ModalTitle } from '../../components/ModalTitle';
 import { buildSettings } from '../../config/buildSettings';
@@ -35,7 +35,6 @@ export function RatingPrompt() {
   const t = useTexts();
   const dispatch = useAppDispatch();
   const settings = useAppSelector((s) => s.settings);
-  const { height } = useWindowDimensions();
   const shouldRate = doSettingsHave(settings, SettingsFlags.SETTINGS_SHOULD_RATE);
   const [visible, setVisible] = useState(false);
   const updateOpen = useUpdatePromptOpen();
@@ -111,11 +110,12 @@ export function RatingPrompt() {
     <BottomSheet
       visible={visible && !updateOpen}
       onBackdropPress={onBackdrop}
-      heightRange={[0.4, 0.4]}
-      style={{ backgroundColor: colors.whiteDarkGray, height: height * 0.4 }}
+      // Four tenths of the screen; taller when large text or a zoomed browser needs it.
+      heightRange={[0.4, 0.9]}
+      style={{ backgroundColor: colors.whiteDarkGray }}
       testID="rating-prompt"
     >
-      <View style={styles.body}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <ModalTitle style={[styles.title, { color: colors.blackWhite }]}>
           {stage === 'asking' ? t('DoYouLikeThisApp') : t('IsThereAnythingHelp')}
         </ModalTitle>
@@ -137,7 +137,7 @@ export function RatingPrompt() {
             </Pressable>
           ))}
         </View>
-      </View>
+      </ScrollView>
       <View style={[styles.buttons, { borderTopColor: colors.gray_lightDark }]}>
         <Pressable
           testID="rating-no"
@@ -164,9 +164,16 @@ export function RatingPrompt() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  scroll: { flexGrow: 1, flexShrink: 1 },
+  body: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   title: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginBottom: 22 },
-  faces: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  faces: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
   face: { borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.4 },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, minHeight: 60 },

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 16, fontWeight: '600', textAlign: 'left', marginBottom: 6 },
   features: { maxHeight: 240 },
   feature: { fontSize: 15, lineHeight: 22, textAlign: 'left' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: { fontSize: 16, fontWeight: '500' },
   update: { fontWeight: '700' },

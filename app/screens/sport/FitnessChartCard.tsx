@@ -292,17 +292,19 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
+  // "Resume" goes under the title when both do not fit a line.
   header: {
     flexDirection: 'row',
     // On a narrow phone the buttons go under the title rather than into it.
     flexWrap: 'wrap',
+    rowGap: 6,
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 8,
     minHeight: 34,
     marginBottom: 6,
   },
-  title: { fontSize: 18, fontWeight: '600' },
+  title: { fontSize: 18, fontWeight: '600', flexShrink: 1, marginRight: 8 },
   buttons: { flexDirection: 'row', gap: 8 },
   resume: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 5 },
   dates: {

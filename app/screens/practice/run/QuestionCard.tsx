@@ -10,8 +10,8 @@ import {
   useWindowDimensions,
   type Text as NativeText,
 } from 'react-native';
+import { focusIfLost, titleFocusProps } from '../../../components/focusPlacement';
 import { getQuestionPicture } from '../../../data/pictures';
-import { focusMover } from '../../../platform/focus';
 import { useAppSelector, useColors } from '../../../store/hooks';
 import { selectIsExamMode, selectSecondsPerQuestion } from '../../../store/slices/practice';
 import type { Question } from '../../../store/types';
@@ -53,7 +53,7 @@ export const QuestionCard = memo(function QuestionCard({
   useEffect(() => {
     const turnedTo = isActive && !wasActive.current;
     wasActive.current = isActive;
-    if (turnedTo) focusMover.takeIfLost(questionRef.current);
+    if (turnedTo) focusIfLost(questionRef.current);
   }, [isActive]);
   return (
     <View style={styles.card} testID="question-card">
@@ -66,7 +66,7 @@ export const QuestionCard = memo(function QuestionCard({
             ref={questionRef}
             style={[styles.text, { color: colors.blackWhite }]}
             testID="question-text"
-            {...focusMover.focusableText}
+            {...titleFocusProps}
           >
             {item.question}
           </Text>
