@@ -35,6 +35,9 @@ async function press(page, key, wait = 100) {
   await page.clock.runFor(wait);
 }
 
+/** What the page last gave screen readers to say at once. */
+const said = (page) => page.getByTestId('announcer-assertive').textContent();
+
 const counter = async (page) =>
   (await page.getByTestId('exercise-title').last().innerText()).trim();
 
@@ -79,6 +82,7 @@ describe('a practice run with the keyboard', () => {
     for (let i = 0; i < arrows; i++) await press(page, 'ArrowDown');
     await press(page, 'Enter', 700);
     assert.equal(await counter(page), 'Question 2 / 20');
+    assert.equal(await said(page), 'Correct');
     // The new question has the focus: the next Tab goes to its answers.
     assert.deepEqual((await focusedIds(page)).slice(0, 2), ['question-text', 'question-card']);
     assert.deepEqual(await answerStops(page), ['answer-0']);
@@ -90,6 +94,11 @@ describe('a practice run with the keyboard', () => {
     for (let i = 0; i < wrong; i++) await press(page, 'ArrowDown');
     await press(page, ' ', 700);
     assert.equal(await page.getByTestId('explanation-sheet').isVisible(), true);
+    const answer = record('WC002').correctAnswer;
+    assert.equal(
+      await said(page),
+      `Wrong. The answer is ${'ABCD'[answer]}: ${record('WC002').suggestions[answer]}`,
+    );
     await press(page, 'Escape', 300);
     await page.getByTestId('explanation-sheet').waitFor({ state: 'detached' });
     await tabTo(page, `answer-${wrong}`);
@@ -150,6 +159,12 @@ describe('a mock test question with the keyboard', () => {
     await press(page, 'ArrowDown');
     await press(page, ' ', 700);
     assert.equal(await counter(page), 'Question 2 / 20');
+    assert.equal(await said(page), 'Answer B chosen');
+    // The countdown warns once, at 10 seconds.
+    await page.clock.runFor(79_000);
+    assert.equal(await said(page), 'Answer B chosen');
+    await page.clock.runFor(1000);
+    assert.equal(await said(page), '10 seconds left');
 
     // Leaving asks first; the alert's buttons are reached and pressed by key.
     await tabTo(page, 'exercise-exit');
