@@ -305,7 +305,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   title: { fontSize: 18, fontWeight: '600', flexShrink: 1, marginRight: 8 },
-  buttons: { flexDirection: 'row', gap: 8 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   resume: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 5 },
   dates: {
     flexDirection: 'row',

@@ -98,8 +98,10 @@ export function CountDialog({
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Within the dialog's width: the estimate wraps, and the pickers take two
+  // lines when a zoomed browser leaves no room for one.
+  column: { alignItems: 'center', flexShrink: 1, maxWidth: '100%' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
   dialogText: { fontSize: 24, fontWeight: '600' },
   estimate: { fontSize: 14, marginTop: 10, opacity: 0.8, textAlign: 'center' },
   label: { fontSize: 18, fontWeight: '600', marginLeft: 16, flexShrink: 1 },
