@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { useColors } from '../store/hooks';
 import { Text } from '../theme/Text';
 import { Dialog } from './Dialog';
+import { useHeadingSize } from './textFit';
 import { ModalTitle } from './ModalTitle';
 import { exitIcon } from './ScreenHeader';
 
@@ -34,10 +35,16 @@ export function EntryDialog({
   const colors = useColors();
   // A narrow card gives the title the width its close control leaves, off centre.
   const narrow = useWindowDimensions().width < 260;
+  // At the largest text sizes a long word of the title still fits beside the close control.
+  const titleSize = useHeadingSize(22, 0.1);
   return (
     <Dialog visible onCancel={onClose} testID={testID}>
       <ModalTitle
-        style={[styles.title, narrow && styles.narrowTitle, { color: colors.blackWhite }]}
+        style={[
+          styles.title,
+          narrow && styles.narrowTitle,
+          { color: colors.blackWhite, fontSize: titleSize },
+        ]}
       >
         {title}
       </ModalTitle>
@@ -66,13 +73,15 @@ export function EntryDialog({
 }
 
 const styles = StyleSheet.create({
-  // Clear of the close control at the right, and centred still.
+  // Clear of the close control at the right (14 + 26 and a gap), and centred still.
   title: {
     fontSize: 22,
     fontWeight: '700',
     textAlign: 'center',
     marginBottom: 8,
-    paddingHorizontal: 30,
+    paddingHorizontal: 44,
+    // The controls start below the close control even when a small title leaves it room.
+    minHeight: 34,
   },
   narrowTitle: { paddingLeft: 0 },
   close: { position: 'absolute', top: 14, right: 14 },

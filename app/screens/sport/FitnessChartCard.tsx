@@ -305,7 +305,8 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   title: { fontSize: 18, fontWeight: '600', flexShrink: 1, marginRight: 8 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // Narrower than its two buttons (a zoomed browser), it puts them on two lines.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, flexShrink: 1, maxWidth: '100%' },
   resume: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 5 },
   dates: {
     flexDirection: 'row',
