@@ -68,8 +68,10 @@ export function ProgressRing({
         ) : null}
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
+        {/* The ring does not grow with the text size: its label grows only as far as it fits. */}
         <Text
           style={[styles.label, { color: labelColor ?? color, fontSize: Math.max(11, size / 4.6) }]}
+          maxFontSizeMultiplier={RING_LABEL_MAX_SCALE}
         >
           {label}
         </Text>
@@ -77,6 +79,9 @@ export function ProgressRing({
     </View>
   );
 }
+
+/** "100%" still fits inside the ring at this share of its usual size. */
+const RING_LABEL_MAX_SCALE = 1.3;
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
