@@ -1,0 +1,99 @@
+// Reading the review schedule and the mock-test history back from storage,
+// or from an action, element by element: an entry or an attempt that does
+// not parse is left out (and reported through `lost`), the rest is kept. A
+// record written before these were kept has neither, and reads as empty.
+import * as z from 'zod/mini';
+import type { MockAttempt } from './mockHistory';
+import { LEFT_REVIEW, type ReviewEntry, type ReviewSchedule } from './reviewSchedule';
+
+const UID = /^[A-Z]{2}[0-9]{3}$/;
+/** Longest test id taken; the real ones are a dozen characters. */
+const MAX_TEST_ID = 200;
+/** More answers than any test has: a bigger list is damage, not an attempt. */
+const MAX_ANSWERS = 200;
+
+const time = z.number().check(z.nonnegative());
+
+export const reviewEntrySchema = z.object({
+  step: z.int().check(z.minimum(0), z.maximum(LEFT_REVIEW)),
+  at: time,
+});
+
+const answerSchema = z.tuple([
+  z.string().check(z.regex(UID)),
+  z.nullable(z.int().check(z.minimum(0))),
+  time,
+]);
+
+export const mockAttemptSchema = z.object({
+  testId: z.string().check(z.minLength(1), z.maxLength(MAX_TEST_ID)),
+  at: time,
+  percentage: z.number().check(z.minimum(0), z.maximum(100)),
+  success: z.boolean(),
+  extraTime: z.boolean(),
+  answers: z.array(answerSchema).check(z.maxLength(MAX_ANSWERS)),
+});
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+// JSON reads "-0" as -0 and writes it back as 0; keep what is stored equal to what is read.
+const noNegativeZero = (n: number) => (n === 0 ? 0 : n);
+
+export function parseReviewEntry(value: unknown): ReviewEntry | undefined {
+  const parsed = reviewEntrySchema.safeParse(value);
+  return parsed.success
+    ? { step: parsed.data.step, at: noNegativeZero(parsed.data.at) }
+    : undefined;
+}
+
+export function parseMockAttempt(value: unknown): MockAttempt | undefined {
+  const parsed = mockAttemptSchema.safeParse(value);
+  if (!parsed.success) return undefined;
+  const a = parsed.data;
+  return {
+    testId: a.testId,
+    at: noNegativeZero(a.at),
+    percentage: noNegativeZero(a.percentage),
+    success: a.success,
+    extraTime: a.extraTime,
+    answers: a.answers.map(([uid, choice, seconds]) => [uid, choice, noNegativeZero(seconds)]),
+  };
+}
+
+const noop = () => {};
+
+/**
+ * The schedule held by `value`: its good entries under well-formed uids.
+ * `undefined` when there is none (absent, or not a table at all).
+ */
+export function readSchedule(value: unknown, lost: () => void = noop): ReviewSchedule | undefined {
+  if (value === undefined) return undefined;
+  if (!isRecord(value)) {
+    lost();
+    return undefined;
+  }
+  const out: Record<string, ReviewEntry> = {};
+  for (const uid of Object.keys(value)) {
+    const entry = UID.test(uid) ? parseReviewEntry(value[uid]) : undefined;
+    if (entry) out[uid] = entry;
+    else lost();
+  }
+  return out;
+}
+
+/** The history held by `value`: its good attempts. `undefined` when there is none. */
+export function readHistory(value: unknown, lost: () => void = noop): MockAttempt[] | undefined {
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value)) {
+    lost();
+    return undefined;
+  }
+  const out: MockAttempt[] = [];
+  for (const el of value) {
+    const attempt = parseMockAttempt(el);
+    if (attempt) out.push(attempt);
+    else lost();
+  }
+  return out;
+}
