@@ -15,6 +15,8 @@ import { SnackbarKeys } from './flags';
 import { noStamps, stampMap, type StampMap, type Stamps } from './recordMerge';
 import { initialTheme } from './slices/theme';
 import { initialResults } from './slices/results';
+import { tidyHistory } from './learning/mockHistory';
+import { readHistory, readSchedule } from './learning/stored';
 import { initialLanguages } from './slices/languages';
 import type { Question, RootState, SettingsState } from './types';
 
@@ -154,6 +156,8 @@ export function decodeRecord(
         lucleger: list(r.lucleger, fitnessSchema, lost) ?? initialResults.lucleger,
         pushups: list(r.pushups, fitnessSchema, lost) ?? initialResults.pushups,
         situps: list(r.situps, fitnessSchema, lost) ?? initialResults.situps,
+        reviewSchedule: readSchedule(r.reviewSchedule, lost) ?? initialResults.reviewSchedule,
+        mockTestHistory: tidyHistory(readHistory(r.mockTestHistory, lost) ?? []),
       };
     } else lost();
   }

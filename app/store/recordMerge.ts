@@ -9,6 +9,8 @@
 // merges what it read and finds nothing newer of its own has nothing to write
 // back, so two windows never answer each other's writes for ever. For lists of
 // progress, an item that only one side holds is kept.
+import { attemptKey, mergeHistories } from './learning/mockHistory';
+import { mergeSchedules } from './learning/reviewSchedule';
 import type {
   FitnessScore,
   MockTestResult,
@@ -328,6 +330,18 @@ export function mergeRecords(ours: SyncedParts, theirs: SyncedParts): SyncedPart
       lucleger: fitness.lucleger.scores,
       pushups: fitness.pushups.scores,
       situps: fitness.situps.scores,
+      // Each entry and each attempt carries its own time, which stands in
+      // for the stamps the lists above need.
+      reviewSchedule: mergeSchedules(
+        ours.results.reviewSchedule,
+        theirs.results.reviewSchedule,
+        reset,
+      ),
+      mockTestHistory: mergeHistories(
+        ours.results.mockTestHistory,
+        theirs.results.mockTestHistory,
+        reset,
+      ),
     },
     settings: {
       force: choose('force', ours.settings.force, theirs.settings.force),
@@ -383,6 +397,8 @@ function contentOf(parts: SyncedParts): Record<keyof SyncedParts, string> {
       lucleger: scores(r.lucleger),
       pushups: scores(r.pushups),
       situps: scores(r.situps),
+      reviewSchedule: r.reviewSchedule,
+      mockTestHistory: sorted(r.mockTestHistory.map((a) => `${attemptKey(a)}:${stableJson(a)}`)),
     }),
     settings: stableJson({ ...s, tooltips: sorted(s.tooltips), stepsDone: sorted(s.stepsDone) }),
     stamps: stableJson(parts.stamps),

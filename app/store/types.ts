@@ -2,6 +2,8 @@ import type { ExtraTime } from '../data/extraTime';
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { Palette } from '../theme/palettes';
 import type { TextTable } from '../texts/english';
+import type { MockAttempt } from './learning/mockHistory';
+import type { ReviewSchedule } from './learning/reviewSchedule';
 
 /** A question of the bank. */
 export interface Question {
@@ -20,6 +22,8 @@ export interface AnswerEntry {
   selectedCell: number | null;
   activeSlide: number;
   isCorrect: boolean;
+  /** Mock tests: the seconds the page's countdown had run when it was answered or ran out. */
+  seconds?: number;
 }
 
 /** A question shown again on the review screen, with the answer that was given. */
@@ -50,6 +54,10 @@ export interface ResultsState {
   lucleger: FitnessScore[];
   pushups: FitnessScore[];
   situps: FitnessScore[];
+  /** Where each missed question stands in its spaced review. */
+  reviewSchedule: ReviewSchedule;
+  /** Finished mock tests with their answers, oldest first, the latest few of each test. */
+  mockTestHistory: MockAttempt[];
 }
 
 /** The practice reminders as the user set them in Settings. */

@@ -27,6 +27,8 @@ export function parts(given: PartsGiven = {}): SyncedParts {
       lucleger: [],
       pushups: [],
       situps: [],
+      reviewSchedule: {},
+      mockTestHistory: [],
       ...given.results,
     },
     settings: {

@@ -29,6 +29,20 @@ const RESULTS: ResultsState = {
     { score: 34, date: NOW - 1000 },
   ],
   pushups: [],
+  reviewSchedule: { AR004: { step: 0, at: NOW - 8000 }, NS001: { step: 4, at: NOW - 9000 } },
+  mockTestHistory: [
+    {
+      testId: 'Mock test 1',
+      at: NOW - 5000,
+      percentage: 80,
+      success: true,
+      extraTime: false,
+      answers: [
+        ['MS004', 1, 20],
+        ['MS014', null, 90],
+      ],
+    },
+  ],
 };
 
 const STAMPS: Stamps = {

@@ -1,13 +1,20 @@
 import { makeStore } from '..';
-import { resetAllQuestions, saveCorrectQuestion, saveFailedQuestion } from '../actions/practice';
+import {
+  recordAnswer,
+  resetAllQuestions,
+  saveCorrectQuestion,
+  saveFailedQuestion,
+} from '../actions/practice';
 import {
   addToFavorite,
   correctFitnessScore,
   deleteFitnessScore,
   restoreFitnessScore,
+  saveMockAttempt,
   saveMockTestDone,
   saveSitupScore,
 } from '../slices/results';
+import type { MockAttempt } from '../learning/mockHistory';
 import { toggleFxSound } from '../actions/settings';
 import { defineGender, setExtraTime } from '../slices/settings';
 import { Genders, Services } from '../../data/profile';
@@ -51,6 +58,7 @@ const BANK: Question[] = [
 const shippedBank = () => BANK;
 const FIRST_START = Date.UTC(2026, 0, 1);
 const NOW = Date.UTC(2026, 5, 1);
+const DAY = 86_400_000;
 
 /** A window of the app: its store and persistence over the given storage. */
 function open(
@@ -670,6 +678,44 @@ describe('two windows on one storage', () => {
     for (const w of [a, b])
       expect(results(w)).toMatchObject({ questionsCorrect: [], questionsFailed: ['AR001'] });
     expect(saved().results.questionsCorrect).toEqual([]);
+  });
+
+  it('keeps the spaced review and the mock-test attempts of both, the later answer where both answered', async () => {
+    const { a, b } = await twoWindows();
+    const attempt = (testId: string, at: number): MockAttempt => ({
+      testId,
+      at,
+      percentage: 80,
+      success: true,
+      extraTime: false,
+      answers: [['MS004', 1, 30]],
+    });
+    a.store.dispatch(recordAnswer('NS001', false));
+    a.store.dispatch(recordAnswer('AR001', false));
+    a.store.dispatch(saveMockAttempt(attempt('Mock test 1', Date.now())));
+    await later(1000);
+    // Two days on, B answers NS001 right, on its day: it moves one step on.
+    jest.setSystemTime(NOW + 2 * DAY);
+    const answeredAt = Date.now();
+    b.store.dispatch(recordAnswer('NS001', true));
+    b.store.dispatch(saveMockAttempt(attempt('Mock test 1', answeredAt)));
+    await later(1000);
+
+    for (const w of [a, b]) {
+      expect(results(w).reviewSchedule).toEqual({
+        NS001: { step: 1, at: answeredAt },
+        AR001: { step: 0, at: NOW },
+      });
+      expect(results(w).mockTestHistory.map((x) => x.at)).toEqual([NOW, answeredAt]);
+    }
+    expect(saved().results.reviewSchedule.NS001.step).toBe(1);
+
+    a.store.dispatch(resetAllQuestions());
+    await later(1000);
+    for (const w of [a, b]) {
+      expect(results(w).reviewSchedule).toEqual({});
+      expect(results(w).mockTestHistory).toEqual([]);
+    }
   });
 
   it('writes its part again when another write dropped it', async () => {

@@ -10,6 +10,8 @@ import {
   type SyncedParts,
 } from '../recordMerge';
 import { EXTRA_TIME_CHOICES, type ExtraTime } from '../../data/extraTime';
+import type { MockAttempt } from '../learning/mockHistory';
+import type { ReviewSchedule } from '../learning/reviewSchedule';
 import type { FitnessScore, MockTestResult } from '../types';
 
 const { ARMY, NAVY } = Services;
@@ -23,6 +25,8 @@ interface Side {
   fav?: string[];
   mocks?: MockTestResult[];
   situps?: FitnessScore[];
+  reviews?: ReviewSchedule;
+  attempts?: MockAttempt[];
   steps?: string[];
   tooltips?: string[];
   force?: string | null;
@@ -52,6 +56,8 @@ function side(s: Side): SyncedParts {
       lucleger: [],
       pushups: [],
       situps: s.situps ?? [],
+      reviewSchedule: s.reviews ?? {},
+      mockTestHistory: s.attempts ?? [],
     },
     settings: {
       force: s.force ?? null,
@@ -83,6 +89,8 @@ function view(p: SyncedParts) {
     fav: p.results.questionsFavorite,
     mocks: p.results.mockTestsDone,
     situps: p.results.situps,
+    reviews: p.results.reviewSchedule,
+    attempts: p.results.mockTestHistory.map((a) => `${a.testId}@${a.at}`),
     steps: p.settings.stepsDone,
     tooltips: p.settings.tooltips,
     force: p.settings.force,
@@ -97,6 +105,15 @@ function view(p: SyncedParts) {
     reset: p.stamps.reset,
   };
 }
+
+const attempt = (n: number, at: number): MockAttempt => ({
+  testId: `Mock test ${n}`,
+  at,
+  percentage: 80,
+  success: true,
+  extraTime: false,
+  answers: [['NS001', 1, 12]],
+});
 
 const mock = (n: number, percentage: number): MockTestResult => ({
   testId: `Mock test ${n}`,
@@ -241,6 +258,42 @@ describe('mergeRecords', () => {
       },
     ],
     [
+      'keeps the review of questions only one side missed, and the later of one both did',
+      { reviews: { NS001: { step: 2, at: 40 }, AR001: { step: 0, at: 10 } } },
+      { reviews: { NS001: { step: 0, at: 30 }, MS001: { step: 1, at: 20 } } },
+      {
+        reviews: {
+          NS001: { step: 2, at: 40 },
+          AR001: { step: 0, at: 10 },
+          MS001: { step: 1, at: 20 },
+        },
+      },
+    ],
+    [
+      'keeps a question that left the review out, when it left after the other side last saw it',
+      { reviews: { NS001: { step: 4, at: 40 } } },
+      { reviews: { NS001: { step: 3, at: 20 } } },
+      { reviews: { NS001: { step: 4, at: 40 } } },
+    ],
+    [
+      'drops the review of questions missed before their reset',
+      { reviews: { NS001: { step: 1, at: 4 }, NS002: { step: 0, at: 9 } } },
+      { reset: 5 },
+      { reviews: { NS002: { step: 0, at: 9 } } },
+    ],
+    [
+      'keeps every mock-test attempt of both windows, each once, oldest first',
+      { attempts: [attempt(1, 10), attempt(2, 30)] },
+      { attempts: [attempt(1, 10), attempt(1, 20)] },
+      { attempts: ['Mock test 1@10', 'Mock test 1@20', 'Mock test 2@30'] },
+    ],
+    [
+      'drops their attempts finished before our reset, and keeps those after it',
+      { attempts: [attempt(3, 60)], reset: 50 },
+      { attempts: [attempt(1, 10), attempt(2, 55)] },
+      { attempts: ['Mock test 2@55', 'Mock test 3@60'] },
+    ],
+    [
       'takes the later change of a flag, either way',
       {
         steps: [SettingsFlags.SETTINGS_DID_ONBOARDING],
@@ -335,6 +388,20 @@ const sideArb: fc.Arbitrary<SyncedParts> = fc
     }),
     fav: fc.subarray(UIDS),
     mocks: fc.subarray([mock(1, 80), mock(2, 40), mock(3, 95)]),
+    reviews: fc
+      .array(
+        fc.tuple(
+          fc.constantFrom(...UIDS),
+          fc.record({ step: fc.integer({ min: 0, max: 4 }), at: fc.integer({ min: 1, max: 12 }) }),
+        ),
+        { maxLength: 4 },
+      )
+      .map((entries) => Object.fromEntries(entries)),
+    attempts: fc
+      .array(fc.tuple(fc.integer({ min: 1, max: 2 }), fc.integer({ min: 1, max: 12 })), {
+        maxLength: 7,
+      })
+      .map((list) => list.map(([n, at]) => attempt(n, at))),
     situps: fc.array(fc.record({ score: fc.integer({ min: 0, max: 3 }), date: time }), {
       maxLength: 4,
     }),

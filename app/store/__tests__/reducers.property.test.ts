@@ -57,6 +57,8 @@ const ACTION_TYPES = [
   ActionTypes.ADD_PUSH_UP_SCORE,
   ActionTypes.ADD_SITUP_SCORE,
   ActionTypes.RESET_ALL_QUESTIONS,
+  ActionTypes.RECORD_REVIEW,
+  ActionTypes.SAVE_MOCK_ATTEMPT,
 ] as const;
 const HANDLED = new Set<string>([...ACTION_TYPES, RESTORE_STATE]);
 const PERSISTED = ['theme', 'results', 'settings', 'snackbar', 'languages', 'questions'] as const;
@@ -159,7 +161,23 @@ const entry = recordOf({
   selectedCell: fc.oneof(fc.nat(3), fc.constant(null), number),
   activeSlide: index,
   isCorrect: orGarbage(fc.boolean()),
+  seconds: fc.oneof(fc.nat(90), number),
 });
+const reviewAnswer = recordOf({ uid, correct: orGarbage(fc.boolean()), at: time });
+const reviewEntry = recordOf({ step: fc.oneof(fc.nat(4), number), at: time });
+const attemptAnswer = fc.oneof(
+  fc.tuple(uid, fc.oneof(fc.nat(3), fc.constant(null), number), fc.oneof(fc.nat(90), number)),
+  garbage,
+);
+const mockAttempt = recordOf({
+  testId: fc.oneof(fc.constantFrom(...testIds), text),
+  at: time,
+  percentage: fc.oneof(fc.integer({ min: 0, max: 100 }), number),
+  success: orGarbage(fc.boolean()),
+  extraTime: orGarbage(fc.boolean()),
+  answers: orGarbage(fc.array(attemptAnswer, { maxLength: 3 })),
+});
+const schedule = orGarbage(fc.dictionary(uid, orGarbage(reviewEntry), { maxKeys: 4 }));
 const bankQuestion = fc.constantFrom(...questionBank.slice(0, 40));
 const question = fc.oneof(
   { weight: 3, arbitrary: bankQuestion },
@@ -209,6 +227,8 @@ const PAYLOADS: Record<(typeof ACTION_TYPES)[number], fc.Arbitrary<unknown>> = {
   ADD_PUSH_UP_SCORE: orGarbage(fitness),
   ADD_SITUP_SCORE: orGarbage(fitness),
   RESET_ALL_QUESTIONS: garbage,
+  RECORD_REVIEW: orGarbage(reviewAnswer),
+  SAVE_MOCK_ATTEMPT: orGarbage(mockAttempt),
 };
 
 // What the persistence controller hands over: a stored record as read, and
@@ -228,6 +248,8 @@ const storedSlices = fc.record(
         lucleger: orGarbage(fc.array(fitness, { maxLength: 4 })),
         pushups: orGarbage(fc.array(fitness, { maxLength: 4 })),
         situps: orGarbage(fc.array(fitness, { maxLength: 4 })),
+        reviewSchedule: schedule,
+        mockTestHistory: orGarbage(fc.array(orGarbage(mockAttempt), { maxLength: 3 })),
       }),
     ),
     settings: orGarbage(

@@ -1,5 +1,6 @@
 import { makeStore } from '..';
 import { makeRootReducer } from '../rootReducer';
+import { isEmptyValue } from '../predicates';
 import { Genders, Services } from '../../data/profile';
 import { ActionTypes } from '../actionTypes';
 import { SettingsFlags, SnackbarKeys, TooltipKeys } from '../flags';
@@ -26,7 +27,7 @@ describe('defaults of a new store', () => {
       isNightMode: false,
       isAutomaticMode: true,
     });
-    expect(Object.values(s.results).every((l) => Array.isArray(l) && l.length === 0)).toBe(true);
+    expect(Object.values(s.results).every(isEmptyValue)).toBe(true);
     expect(s.practice).toMatchObject({ uids: [], scoreData: [], indexBuffer: 0, reviewData: null });
     expect(s.languages.language).toBe('ENGLISH');
     expect(s.snackbar).toBeNull();
@@ -109,9 +110,18 @@ describe('results', () => {
       act(ActionTypes.ADD_TO_SETTINGS_STEPS, SettingsFlags.SETTINGS_DID_ONBOARDING),
       act(ActionTypes.DARK_MODE),
       act(ActionTypes.EXTRA_TIME, 'x2'),
+      act(ActionTypes.RECORD_REVIEW, { uid: 'NS001', correct: false, at: 5 }),
+      act(ActionTypes.SAVE_MOCK_ATTEMPT, {
+        testId: 'Mock test 3',
+        at: 9,
+        percentage: 90,
+        success: true,
+        extraTime: false,
+        answers: [['NS001', 0, 12]],
+      }),
       act(ActionTypes.RESET_ALL_QUESTIONS),
     );
-    expect(Object.values(s.results).every((l) => l.length === 0)).toBe(true);
+    expect(Object.values(s.results).every(isEmptyValue)).toBe(true);
     expect(s.settings).toMatchObject({
       force: NAVY,
       gender: FEMME,

@@ -13,6 +13,7 @@ import {
   addFailedQuestion,
   deleteCorrectQuestion,
   deleteFailedQuestion,
+  recordReviewAnswer,
   resetResults,
 } from '../slices/results';
 import { addSnackbar } from '../slices/snackbar';
@@ -50,6 +51,17 @@ export const saveFailedQuestion =
   (dispatch) => {
     dispatch(deleteCorrectQuestion(uid));
     dispatch(addFailedQuestion(uid));
+  };
+
+/**
+ * An answer given in a run: the question moves to the list of its latest
+ * outcome, then along its spaced review.
+ */
+export const recordAnswer =
+  (uid: string, correct: boolean, at: number = Date.now()): AppThunk =>
+  (dispatch) => {
+    dispatch(correct ? saveCorrectQuestion(uid) : saveFailedQuestion(uid));
+    dispatch(recordReviewAnswer(uid, correct, at));
   };
 
 export const resetAllQuestions = (): AppThunk => (dispatch) => {

@@ -8,7 +8,7 @@
 // than double the size of the stored record.
 
 /** The question, the index of the chosen answer (null: time ran out) and the seconds it took. */
-export type AttemptAnswer = readonly [uid: string, choice: number | null, seconds: number];
+export type AttemptAnswer = [uid: string, choice: number | null, seconds: number];
 
 export interface MockAttempt {
   testId: string;
@@ -22,7 +22,7 @@ export interface MockAttempt {
    * so this is false for now; it is kept so that a later version can tell.
    */
   extraTime: boolean;
-  answers: readonly AttemptAnswer[];
+  answers: AttemptAnswer[];
 }
 
 /** How many attempts of each test are kept, the latest ones. */
@@ -31,7 +31,10 @@ export const ATTEMPTS_KEPT_PER_TEST = 5;
 export const attemptKey = (a: Pick<MockAttempt, 'testId' | 'at'>) => `${a.testId}@${a.at}`;
 
 /** Oldest first, and only the latest `keep` attempts of each test. */
-export function tidyHistory(attempts: readonly MockAttempt[], keep: number): MockAttempt[] {
+export function tidyHistory(
+  attempts: readonly MockAttempt[],
+  keep = ATTEMPTS_KEPT_PER_TEST,
+): MockAttempt[] {
   const ordered = [...attempts].sort((a, b) => a.at - b.at);
   const seen = new Map<string, number>();
   const kept: MockAttempt[] = [];
@@ -109,7 +112,7 @@ export function attemptFromRun(
     percentage: score.percentage,
     success: score.success,
     extraTime: false,
-    answers: entries.map((e) => [e.id, e.selectedCell, e.seconds ?? 0] as const),
+    answers: entries.map((e): AttemptAnswer => [e.id, e.selectedCell, e.seconds ?? 0]),
   };
 }
 

@@ -43,7 +43,7 @@ const noNegativeZero = (n: number) => (n === 0 ? 0 : n);
 export function parseReviewEntry(value: unknown): ReviewEntry | undefined {
   const parsed = reviewEntrySchema.safeParse(value);
   return parsed.success
-    ? { step: parsed.data.step, at: noNegativeZero(parsed.data.at) }
+    ? { step: noNegativeZero(parsed.data.step), at: noNegativeZero(parsed.data.at) }
     : undefined;
 }
 
@@ -57,7 +57,11 @@ export function parseMockAttempt(value: unknown): MockAttempt | undefined {
     percentage: noNegativeZero(a.percentage),
     success: a.success,
     extraTime: a.extraTime,
-    answers: a.answers.map(([uid, choice, seconds]) => [uid, choice, noNegativeZero(seconds)]),
+    answers: a.answers.map(([uid, choice, seconds]) => [
+      uid,
+      choice === null ? null : noNegativeZero(choice),
+      noNegativeZero(seconds),
+    ]),
   };
 }
 

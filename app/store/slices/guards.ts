@@ -192,7 +192,18 @@ export function parseAnswerEntry(value: unknown): AnswerEntry | undefined {
   ) {
     return undefined;
   }
-  return { id: value.id, selectedCell, activeSlide, isCorrect: value.isCorrect };
+  const entry: AnswerEntry = {
+    id: value.id,
+    selectedCell,
+    activeSlide,
+    isCorrect: value.isCorrect,
+  };
+  if (value.seconds !== undefined) {
+    const seconds = parseNonNegative(value.seconds);
+    if (seconds === undefined) return undefined;
+    entry.seconds = seconds;
+  }
+  return entry;
 }
 
 /** A question shown again with the answer that was given. */

@@ -9,6 +9,7 @@
 // elements, so one bad element never costs the rest of the progress.
 import { isExtraTime } from '../../data/extraTime';
 import { ThemePalettes } from '../../theme/palettes';
+import { readHistory, readSchedule } from '../learning/stored';
 import type {
   FitnessScore,
   LanguagesState,
@@ -117,6 +118,8 @@ function results(value: unknown, current: ResultsState): ResultsState | undefine
     lucleger: scores(value.lucleger, current.lucleger),
     pushups: scores(value.pushups, current.pushups),
     situps: scores(value.situps, current.situps),
+    reviewSchedule: readSchedule(value.reviewSchedule) ?? current.reviewSchedule,
+    mockTestHistory: readHistory(value.mockTestHistory) ?? current.mockTestHistory,
   };
 }
 

@@ -1,6 +1,17 @@
 import { createAction, createReducer, createSelector, type PayloadAction } from '@reduxjs/toolkit';
+import { questionBank } from '../../data/bank';
 import { ActionTypes } from '../actionTypes';
-import { knownSet, latestMockResults, readAnswers } from '../resultsView';
+import { addAttempt, type MockAttempt } from '../learning/mockHistory';
+import { inBankOrder, mistakesInOrder } from '../learning/reviewSets';
+import {
+  dueUids,
+  emptySchedule,
+  LEFT_REVIEW,
+  recordReview,
+  type ReviewSchedule,
+} from '../learning/reviewSchedule';
+import { parseMockAttempt } from '../learning/stored';
+import { knownSet, knownUids, latestMockResults, readAnswers } from '../resultsView';
 import type { FitnessScore, MockTestResult, ResultsState, RootState } from '../types';
 import {
   isPlainRecord,
@@ -19,7 +30,16 @@ export const initialResults: ResultsState = {
   lucleger: [],
   pushups: [],
   situps: [],
+  reviewSchedule: emptySchedule,
+  mockTestHistory: [],
 };
+
+/** An answer as the spaced review takes it: which question, right or not, and when. */
+export interface ReviewAnswer {
+  uid: string;
+  correct: boolean;
+  at: number;
+}
 
 /** Marks a question as a favourite, or unmarks it when it is one. */
 export const addToFavorite = createAction<string>(ActionTypes.ADD_FAVORITE);
@@ -53,6 +73,15 @@ export const correctFitnessScore = createAction<FitnessEntry & { score: number }
   ActionTypes.CORRECT_FITNESS_SCORE,
 );
 
+/** Moves a question along its spaced review, or puts it on, after an answer. */
+export const recordReviewAnswer = createAction(
+  ActionTypes.RECORD_REVIEW,
+  (uid: string, correct: boolean, at: number = Date.now()) => ({
+    payload: { uid, correct, at } as ReviewAnswer,
+  }),
+);
+/** Keeps a finished mock test with its answers. */
+export const saveMockAttempt = createAction<MockAttempt>(ActionTypes.SAVE_MOCK_ATTEMPT);
 /** Empties every list of progress, fitness scores and mock tests included. */
 export const resetResults = createAction(ActionTypes.RESET_ALL_QUESTIONS);
 
@@ -150,6 +179,17 @@ export const results = createReducer(initialResults, (builder) => {
       const at = indexOf(state[entry.list], entry.record);
       if (at !== -1) state[entry.list][at].score = score;
     })
+    .addCase(recordReviewAnswer, (state, { payload }) => {
+      if (!isPlainRecord(payload)) return;
+      const { uid, correct } = payload;
+      const at = parseNonNegative(payload.at);
+      if (!isUid(uid) || typeof correct !== 'boolean' || at === undefined) return;
+      state.reviewSchedule = recordReview(state.reviewSchedule, uid, correct, at);
+    })
+    .addCase(saveMockAttempt, (state, { payload }) => {
+      const attempt = parseMockAttempt(payload);
+      if (attempt) state.mockTestHistory = addAttempt(state.mockTestHistory, attempt);
+    })
     .addCase(resetResults, () => initialResults);
 });
 
@@ -172,3 +212,35 @@ export const selectMockResults = createSelector(
   [(s: RootState) => s.results.mockTestsDone],
   (records): readonly MockTestResult[] => latestMockResults(records),
 );
+
+// The learning loop's question sets, each in the order its run takes them.
+
+const selectSchedule = (s: RootState): ReviewSchedule => s.results.reviewSchedule;
+
+/** Every question whose latest answer was wrong, the most recently missed first. */
+export const selectMistakes = createSelector([selectAnswers, selectSchedule], (answers, schedule) =>
+  mistakesInOrder(answers.failed, schedule),
+);
+
+/** The favourites in bank order. */
+export const selectFavoriteRun = createSelector([selectFavorites], (favorites) =>
+  inBankOrder(favorites, questionBank),
+);
+
+/** The questions of the spaced review due on a local day (`localDay`), the longest waiting first. */
+export const selectDue = createSelector(
+  [selectSchedule, (_: RootState, today: number) => today],
+  (schedule, today) => dueUids(schedule, today, knownUids()),
+);
+
+/** How many questions have been through every step of the spaced review. */
+export const selectReviewsCompleted = createSelector([selectSchedule], (schedule) => {
+  const known = knownUids();
+  let n = 0;
+  for (const uid of Object.keys(schedule))
+    if (known.has(uid) && schedule[uid].step >= LEFT_REVIEW) n++;
+  return n;
+});
+
+export const selectMockHistory = (s: RootState): readonly MockAttempt[] =>
+  s.results.mockTestHistory;

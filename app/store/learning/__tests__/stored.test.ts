@@ -98,15 +98,16 @@ describe('reading a stored mock-test history', () => {
   });
 
   it('reads -0 (which JSON can hold) as 0, so a save writes back what was read', () => {
-    const got = read(
+    const history = read(
       readHistory,
       JSON.parse(
-        '[{"testId":"Mock test 1","at":-0,"percentage":-0,"success":false,"extraTime":false,"answers":[["NS001",0,-0]]}]',
+        '[{"testId":"Mock test 1","at":-0,"percentage":-0,"success":false,"extraTime":false,"answers":[["NS001",-0,-0]]}]',
       ),
-    );
-    const [a] = got.out ?? [];
-    expect(Object.is(a.at, 0) && Object.is(a.percentage, 0) && Object.is(a.answers[0][2], 0)).toBe(
-      true,
-    );
+    ).out;
+    const schedule = read(readSchedule, JSON.parse('{"NS001":{"step":-0,"at":-0}}')).out;
+    const [a] = history ?? [];
+    const numbers = [a.at, a.percentage, a.answers[0][1], a.answers[0][2]];
+    numbers.push(schedule?.NS001.step ?? NaN, schedule?.NS001.at ?? NaN);
+    expect(numbers.map((n) => Object.is(n, 0))).toEqual(numbers.map(() => true));
   });
 });
