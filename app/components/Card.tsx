@@ -2,7 +2,14 @@
 // box with a text side of about seven tenths of the width and a picture or
 // ring side, both on the card colour. The whole card is one button.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useColors } from '../store/hooks';
 import { ProgressRing } from './ProgressRing';
 import { spokenLabel } from './spokenLabel';
@@ -36,6 +43,24 @@ export function Card({ children, side, onPress, accessibilityLabel, testID }: Ca
       <View style={[styles.text, stacked && styles.stackedText]}>{children}</View>
       <View style={[styles.side, stacked && styles.stackedSide]}>{side}</View>
     </Pressable>
+  );
+}
+
+/** The same surface as a card, for content that is not one button: a list, a chart. */
+export function Panel({
+  children,
+  style,
+  testID,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const colors = useColors();
+  return (
+    <View style={[styles.panel, { backgroundColor: colors.whiteDarkGray }, style]} testID={testID}>
+      {children}
+    </View>
   );
 }
 
@@ -90,6 +115,14 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 8,
     minHeight: 104,
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.14)',
+    elevation: 3,
+  },
+  panel: {
+    borderRadius: 12,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    padding: 14,
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.14)',
     elevation: 3,
   },

@@ -55,8 +55,10 @@ export type RootStackParamList = {
   [Routes.ROUTE_SPORT_SIT_UP]: undefined;
   /** `category`: the test's category text ("Sit Ups"). */
   [Routes.ROUTE_FITNESS_HISTORY]: { category: string };
-  [Routes.ROUTE_EXERCISE]: undefined;
-  [Routes.ROUTE_RESULT]: undefined;
+  /** `from`: the run was started from one of the review sets, not from a question list. */
+  [Routes.ROUTE_EXERCISE]: { from?: 'review' } | undefined;
+  /** Without parameters the run just finished; with them, a kept attempt of a mock test. */
+  [Routes.ROUTE_RESULT]: { testId: string; at: number } | undefined;
   [Routes.ROUTE_REVIEW]: undefined;
   /** Without `currentKey` the first-run pages; with a tutorial key, that tutorial. */
   [Routes.ROUTE_ONBOARDING]: { currentKey?: string } | undefined;

@@ -85,6 +85,9 @@ const ICON_NAMES = [
   'pencil',
   'trash',
   'timer',
+  'close-circle',
+  'calendar',
+  'trophy',
 ];
 
 const read = (file) => fs.readFileSync(path.join(ROOT, file));

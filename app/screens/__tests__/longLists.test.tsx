@@ -97,14 +97,14 @@ describe('lists of 200,000 stored entries', () => {
   it('open the dashboard at 100 % and no more', async () => {
     await renderWithStore(<DashboardTab />, { store });
     expect(texts('stat-row-questions').slice(1)).toEqual([
-      '409 to practice',
+      '409 of 409 answered',
       '309 Correct',
       ' / ',
       '100 Failed',
       '100%',
     ]);
     expect(texts('stat-row-mockTests').slice(1)).toEqual([
-      '10 to practice',
+      '10 of 10 taken',
       '5 Correct',
       ' / ',
       '5 Failed',
@@ -128,7 +128,7 @@ describe('lists of 200,000 stored entries', () => {
     for (const prefix of prefixes) {
       expect(screen.getByTestId(`category-card-${prefix}-status`).props.children).toBe('Completed');
       expect(screen.getByTestId(`category-card-${prefix}`).props.accessibilityLabel).toMatch(
-        / 100 percent, Completed$/,
+        / 100 percent, \d+ percent right, Completed$/,
       );
     }
   });

@@ -1,5 +1,6 @@
-// The third Home tab: progress over the question bank and over the mock
-// tests; each row leads to where that progress is made.
+// The third Home tab: what to go over again, then progress over the question
+// bank and over the mock tests, each row leading to where that progress is
+// made, then how the scores and each category are going, and the milestones.
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { questionBank } from '../../data/bank';
@@ -10,6 +11,10 @@ import { useAppSelector, useColors, useTexts } from '../../store/hooks';
 import { selectAnswers, selectMockResults } from '../../store/slices/results';
 import { TabIntro } from '../../components/TabIntro';
 import { usePageTurn } from '../../components/usePageTurn';
+import { AccuracyCard } from './AccuracyCard';
+import { AchievementsCard } from './AchievementsCard';
+import { MockScoreChart } from './MockScoreChart';
+import { ReviewSection } from './ReviewSection';
 import { StatRow } from './StatRow';
 import { statRows, type StatRowId } from './statRows';
 
@@ -38,9 +43,13 @@ export function DashboardTab() {
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="dashboard-tab">
       <ScrollView contentContainerStyle={styles.content}>
         <TabIntro title={t('Dashboard')} description={t('CheckProgress')} />
+        <ReviewSection />
         {rows.map(({ titleKey, ...row }, index) => (
           <StatRow key={row.id} index={index} title={titles[titleKey]} onPress={open} {...row} />
         ))}
+        <MockScoreChart />
+        <AccuracyCard />
+        <AchievementsCard />
       </ScrollView>
     </View>
   );

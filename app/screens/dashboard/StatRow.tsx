@@ -1,8 +1,9 @@
-// One figure of the dashboard: what there is to practise, how much of it went
-// right and wrong, and a ring of the share done.
+// One figure of the dashboard: how much of what there is has been done, how
+// much of it went right and wrong, and a ring of the share done.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useColors, useReadableColors, useTexts } from '../../store/hooks';
+import type { TextKey } from '../../texts/english';
 import { fillText } from '../../texts/fillText';
 import { Text } from '../../theme/Text';
 import { Card, CardRing, cardText } from '../../components/Card';
@@ -29,7 +30,8 @@ export const StatRow = memo(function StatRow({
   const readable = useReadableColors();
   const t = useTexts();
   const { fill, label } = statRing(rowProgress({ done, max }));
-  const toPractice = `${max} ${t('ToPractice')}`;
+  const doneOf: TextKey = id === 'questions' ? 'AnsweredOfTotal' : 'TakenOfTotal';
+  const toPractice = fillText(t(doneOf), { done, max });
   const correctText = `${correct} ${t('Correct2')}`;
   const failedText = `${failed} ${t('Failed')}`;
   const testID = `stat-row-${id}`;

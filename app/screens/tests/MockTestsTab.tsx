@@ -1,14 +1,19 @@
 // The second Home tab: the ten mock tests, what each scored, and the one to
-// take next. Any test can be taken, or taken again.
-import { useCallback, useMemo } from 'react';
+// take next. Any test can be taken, or taken again; a test already done asks
+// first, and offers its kept answers for review.
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { mockTestRules } from '../../data/extraTime';
 import { getMockTestData } from '../../data/mockTests';
-import { setPracticeQuestions } from '../../store/actions/practice';
+import { ActionDialog, type DialogAction } from '../../components/ActionDialog';
+import { openMockAttempt, setPracticeQuestions } from '../../store/actions/practice';
+import { latestAttempt } from '../../store/learning/mockHistory';
 import { setMockTestMode } from '../../store/slices/practice';
 import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../store/hooks';
-import { selectMockResults } from '../../store/slices/results';
+import { selectMockHistory, selectMockResults } from '../../store/slices/results';
 import { selectExtraTime } from '../../store/slices/settings';
+import { fillText } from '../../texts/fillText';
+import { Text } from '../../theme/Text';
 import { TabIntro } from '../../components/TabIntro';
 import { usePageTurn } from '../../components/usePageTurn';
 import { MockTestCell } from './MockTestCell';
@@ -22,7 +27,10 @@ export function MockTestsTab() {
   const catalogue = getMockTestData();
   const records = useAppSelector(selectMockResults);
   const extraTime = useAppSelector(selectExtraTime);
+  const history = useAppSelector(selectMockHistory);
   const states = useMemo(() => mockTestCellStates(catalogue, records), [catalogue, records]);
+  // The done test whose choice of review or retake is open.
+  const [asking, setAsking] = useState<number | null>(null);
 
   const start = useCallback(
     (index: number) => {
@@ -36,8 +44,39 @@ export function MockTestsTab() {
     },
     [catalogue, pageTurn, dispatch, extraTime],
   );
+  const open = useCallback(
+    (index: number) => (states[index]?.done ? setAsking(index) : start(index)),
+    [states, start],
+  );
 
   const mockTestText = t('MockTest');
+  const asked = asking === null ? undefined : catalogue[asking];
+  const kept = asked && latestAttempt(history, asked.id);
+  const close = () => setAsking(null);
+  const actions: DialogAction[] = [];
+  if (kept)
+    actions.push({
+      label: t('ReviewButton'),
+      kind: 'main',
+      onPress: () => {
+        close();
+        pageTurn();
+        dispatch(openMockAttempt(kept));
+      },
+      testID: 'mock-choice-review',
+    });
+  actions.push(
+    {
+      label: t('Retake'),
+      kind: kept ? 'other' : 'main',
+      onPress: () => {
+        close();
+        if (asking !== null) start(asking);
+      },
+      testID: 'mock-choice-retake',
+    },
+    { label: t('Cancel'), kind: 'cancel', onPress: close, testID: 'mock-choice-cancel' },
+  );
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="tests-tab">
       <ScrollView contentContainerStyle={styles.content}>
@@ -49,10 +88,30 @@ export function MockTestsTab() {
             title={mockTestTitle(mockTestText, entry)}
             questionCount={entry.questions.length}
             {...states[index]}
-            onPress={start}
+            onPress={open}
           />
         ))}
       </ScrollView>
+      <ActionDialog
+        visible={asked !== undefined}
+        title={
+          asked && asking !== null
+            ? fillText(t('LastScoreTitle'), {
+                name: mockTestTitle(mockTestText, asked),
+                score: states[asking].label,
+              })
+            : ''
+        }
+        actions={actions}
+        onDismiss={close}
+        testID="mock-choice"
+      >
+        {asked && !kept ? (
+          <Text style={[styles.note, { color: colors.blackWhite }]} testID="mock-choice-note">
+            {t('AnswersNotKept')}
+          </Text>
+        ) : null}
+      </ActionDialog>
     </View>
   );
 }
@@ -60,4 +119,5 @@ export function MockTestsTab() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: 24 },
+  note: { fontSize: 15, lineHeight: 21, textAlign: 'center', marginVertical: 6 },
 });

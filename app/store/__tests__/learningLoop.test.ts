@@ -6,7 +6,6 @@ import { questionBank } from '../../data/bank';
 import { recordAnswer, saveCorrectQuestion } from '../actions/practice';
 import { ActionTypes } from '../actionTypes';
 import { localDay, MS_PER_DAY } from '../learning/localDay';
-import type { MockAttempt } from '../learning/mockHistory';
 import { decodeRecord, encodeRecord } from '../persistedRecord';
 import { readRestoredSlices } from '../slices/restored';
 import {
@@ -19,6 +18,7 @@ import {
   selectReviewsCompleted,
 } from '../slices/results';
 import { initialSettings } from '../slices/settings';
+import { makeAttempt } from '../learning/__fixtures__/attempts';
 
 jest.mock('../../navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), dismiss: jest.fn(), reset: jest.fn() },
@@ -29,17 +29,16 @@ const NOON = new Date(2026, 4, 4, 12).getTime();
 const day = (n: number) => NOON + n * MS_PER_DAY;
 const today = (n = 0) => localDay(day(n));
 
-const attempt = (testId: string, at: number): MockAttempt => ({
-  testId,
-  at,
-  percentage: 75,
-  success: true,
-  extraTime: false,
-  answers: [
-    ['MS004', 1, 20],
-    ['MS014', null, 90],
-  ],
-});
+const attempt = (testId: string, at: number) =>
+  makeAttempt({
+    testId,
+    at,
+    percentage: 75,
+    answers: [
+      ['MS004', 1, 20],
+      ['MS014', null, 90],
+    ],
+  });
 
 describe('answers of a run', () => {
   it('move the question between the lists and along its review', () => {

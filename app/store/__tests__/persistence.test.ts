@@ -14,7 +14,6 @@ import {
   saveMockTestDone,
   saveSitupScore,
 } from '../slices/results';
-import type { MockAttempt } from '../learning/mockHistory';
 import { toggleFxSound } from '../actions/settings';
 import { defineGender, setExtraTime } from '../slices/settings';
 import { Genders, Services } from '../../data/profile';
@@ -38,6 +37,7 @@ import type { KeyValueStorage } from '../../platform/storage';
 import type { StorageWatch } from '../../platform/storageWatch.types';
 import type { Question } from '../types';
 import { parts } from '../__fixtures__/parts';
+import { makeAttempt } from '../learning/__fixtures__/attempts';
 
 const { ARMY, NAVY } = Services;
 const { FEMME, HOMME } = Genders;
@@ -682,14 +682,8 @@ describe('two windows on one storage', () => {
 
   it('keeps the spaced review and the mock-test attempts of both, the later answer where both answered', async () => {
     const { a, b } = await twoWindows();
-    const attempt = (testId: string, at: number): MockAttempt => ({
-      testId,
-      at,
-      percentage: 80,
-      success: true,
-      extraTime: false,
-      answers: [['MS004', 1, 30]],
-    });
+    const attempt = (testId: string, at: number) =>
+      makeAttempt({ testId, at, answers: [['MS004', 1, 30]] });
     a.store.dispatch(recordAnswer('NS001', false));
     a.store.dispatch(recordAnswer('AR001', false));
     a.store.dispatch(saveMockAttempt(attempt('Mock test 1', Date.now())));

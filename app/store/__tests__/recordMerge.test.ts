@@ -13,6 +13,7 @@ import { EXTRA_TIME_CHOICES, type ExtraTime } from '../../data/extraTime';
 import type { MockAttempt } from '../learning/mockHistory';
 import type { ReviewSchedule } from '../learning/reviewSchedule';
 import type { FitnessScore, MockTestResult } from '../types';
+import { makeAttempt } from '../learning/__fixtures__/attempts';
 
 const { ARMY, NAVY } = Services;
 const { FEMME, HOMME } = Genders;
@@ -106,14 +107,7 @@ function view(p: SyncedParts) {
   };
 }
 
-const attempt = (n: number, at: number): MockAttempt => ({
-  testId: `Mock test ${n}`,
-  at,
-  percentage: 80,
-  success: true,
-  extraTime: false,
-  answers: [['NS001', 1, 12]],
-});
+const attempt = (n: number, at: number) => makeAttempt({ testId: `Mock test ${n}`, at });
 
 const mock = (n: number, percentage: number): MockTestResult => ({
   testId: `Mock test ${n}`,

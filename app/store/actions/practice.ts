@@ -6,7 +6,8 @@ import { shippedBank } from '../../data/bank';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/routes';
 import { SnackbarKeys } from '../flags';
-import { clearPractice, setPractice, setReviewMode } from '../slices/practice';
+import type { MockAttempt } from '../learning/mockHistory';
+import { clearPractice, setMockTestMode, setPractice, setReviewMode } from '../slices/practice';
 import { setQuestions } from '../slices/questions';
 import {
   addCorrectQuestion,
@@ -30,6 +31,36 @@ export const setPracticeQuestions =
     dispatch(clearPractice());
     dispatch(setPractice(run));
     NavigationService.navigate(Routes.ROUTE_EXERCISE);
+  };
+
+/**
+ * Starts a run over `uids` on the run screen already shown: the mistakes of
+ * the run that just ended, practised from its summary.
+ */
+export const runAgainOver =
+  (uids: string[]): AppThunk =>
+  (dispatch) => {
+    dispatch(clearPractice());
+    dispatch(setPractice({ uids, indexBuffer: 0 }));
+  };
+
+/** Starts a practice run over one of the review sets: mistakes, favourites or due questions. */
+export const startReviewRun =
+  (uids: string[]): AppThunk =>
+  (dispatch) => {
+    dispatch(runAgainOver(uids));
+    NavigationService.navigate(Routes.ROUTE_EXERCISE, { from: 'review' });
+  };
+
+/** Opens the result of a kept mock-test attempt, as a finished mock test. */
+export const openMockAttempt =
+  (attempt: MockAttempt): AppThunk =>
+  (dispatch) => {
+    const { testId, at } = attempt;
+    dispatch(clearPractice());
+    dispatch(setPractice({ uids: attempt.answers.map(([uid]) => uid), indexBuffer: 0, testId }));
+    dispatch(setMockTestMode());
+    NavigationService.navigate(Routes.ROUTE_RESULT, { testId, at });
   };
 
 export const setReviewQuestions =

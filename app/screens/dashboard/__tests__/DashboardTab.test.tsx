@@ -21,7 +21,7 @@ describe('Dashboard', () => {
     expect(screen.getByText('Check your progress and your achievements.')).toBeTruthy();
     expect(rowTexts('questions')).toEqual([
       'Questions Done',
-      '409 to practice',
+      '0 of 409 answered',
       '0 Correct',
       ' / ',
       '0 Failed',
@@ -29,7 +29,7 @@ describe('Dashboard', () => {
     ]);
     expect(rowTexts('mockTests')).toEqual([
       'Mock Tests Done',
-      '10 to practice',
+      '0 of 10 taken',
       '0 Correct',
       ' / ',
       '0 Failed',
@@ -48,8 +48,20 @@ describe('Dashboard', () => {
       ],
     });
     await renderWithStore(<DashboardTab />, { store });
-    expect(rowTexts('questions').slice(2)).toEqual(['30 Correct', ' / ', '7 Failed', '9%']);
-    expect(rowTexts('mockTests').slice(2)).toEqual(['2 Correct', ' / ', '1 Failed', '30%']);
+    expect(rowTexts('questions').slice(1)).toEqual([
+      '37 of 409 answered',
+      '30 Correct',
+      ' / ',
+      '7 Failed',
+      '9%',
+    ]);
+    expect(rowTexts('mockTests').slice(1)).toEqual([
+      '3 of 10 taken',
+      '2 Correct',
+      ' / ',
+      '1 Failed',
+      '30%',
+    ]);
 
     // A failed question answered right moves between the counts; retaking a passed test and failing it too.
     await act(async () => {
@@ -104,7 +116,7 @@ describe('Dashboard', () => {
     await renderWithStore(<DashboardTab />, { store: seededStore({ correct: ['NS001'] }) });
     expect(
       screen.getByRole('button', {
-        name: 'Questions Done, 409 to practice, 1 Correct, 0 Failed, 0 percent',
+        name: 'Questions Done, 1 of 409 answered, 1 Correct, 0 Failed, 0 percent',
       }),
     ).toBeTruthy();
   });

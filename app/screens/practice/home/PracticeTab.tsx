@@ -12,6 +12,7 @@ import { SettingsFlags, TooltipKeys } from '../../../store/flags';
 import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../../store/hooks';
 import { selectHasFlag } from '../../../store/slices/settings';
 import type { RootState } from '../../../store/types';
+import { DueTodayCard } from './DueTodayCard';
 import { SectionCard, type SectionCardProps } from './SectionCard';
 import { SlideIn } from '../../../components/SlideIn';
 import { TabIntro } from '../../../components/TabIntro';
@@ -73,6 +74,11 @@ export function PracticeTab() {
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="practice-tab">
       <TabIntro title={t('Corvane')} description={t('HomeScreenDesc')} />
       <ScrollView contentContainerStyle={styles.list}>
+        {cardsMounted && (
+          <SlideIn>
+            <DueTodayCard />
+          </SlideIn>
+        )}
         {cardsMounted &&
           sections.map((section, index) => (
             <SlideIn

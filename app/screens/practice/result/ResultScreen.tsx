@@ -1,15 +1,36 @@
 // The end of a mock test: the verdict, the score, and every answer to look
-// at again. The outcome is stored once, when the screen opens.
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+// at again. The outcome and the attempt with its answers are stored once,
+// when the screen opens. Opened with a kept attempt's test and time, it shows
+// that attempt instead, and the other kept attempts of the test beside it.
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { ProgressRing } from '../../../components/ProgressRing';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { Routes } from '../../../navigation/routes';
+import { Routes, type RootStackParamList } from '../../../navigation/routes';
 import { alert } from '../../../platform/alert';
-import { STANDARD_TIME } from '../../../data/extraTime';
+import { STANDARD_TIME, type ExtraTime } from '../../../data/extraTime';
+import {
+  attemptEntries,
+  attemptFromRun,
+  attemptsOf,
+  findAttempt,
+  type MockAttempt,
+} from '../../../store/learning/mockHistory';
 import { clearPractice, selectRunExtraTime } from '../../../store/slices/practice';
-import { saveMockTestDone } from '../../../store/slices/results';
+import {
+  saveMockAttempt,
+  saveMockTestDone,
+  selectMockHistory,
+} from '../../../store/slices/results';
 import {
   useAppDispatch,
   useAppSelector,
@@ -17,14 +38,17 @@ import {
   useReadableColors,
   useTexts,
 } from '../../../store/hooks';
-import { fillText } from '../../../texts/fillText';
 import type { AnswerEntry } from '../../../store/types';
+import { duration, shortDate } from '../../../texts/dates';
+import { fillText } from '../../../texts/fillText';
 import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 import { Text } from '../../../theme/Text';
 import { ReviewCell } from './ReviewCell';
 import { scoreRun, summarySentence } from './score';
 import { fillCard } from '../run/fillCard';
 import { useHeadingSize } from '../../../components/textFit';
+
+type Props = StackScreenProps<RootStackParamList, typeof Routes.ROUTE_RESULT>;
 
 /**
  * The entries to show: "Leave" clears the run while this screen is still
@@ -36,17 +60,28 @@ function useEntriesShown(scoreData: AnswerEntry[]): AnswerEntry[] {
   return scoreData.length > 0 ? scoreData : last;
 }
 
-export function ResultScreen() {
-  const colors = useColors();
-  const readable = useReadableColors();
+export function ResultScreen({ route, navigation }: Props) {
+  const kept = route.params;
+  if (kept) {
+    return (
+      <KeptResult
+        testId={kept.testId}
+        at={kept.at}
+        onPick={(at) => navigation.setParams({ testId: kept.testId, at })}
+      />
+    );
+  }
+  return <RunResult />;
+}
+
+/** The mock test just finished, from the run's entries. */
+function RunResult() {
   const t = useTexts();
   const dispatch = useAppDispatch();
   const testId = useAppSelector((s) => s.practice.testId);
   const entries = useEntriesShown(useAppSelector((s) => s.practice.scoreData));
-  const [failedOnly, setFailedOnly] = useState(false);
   // As the test was taken: "Leave" clears the run while the screen slides away.
   const runTime = useAppSelector(selectRunExtraTime);
-  const verdictSize = useHeadingSize(28);
   const [takenWith] = useState(runTime);
   const score = scoreRun(entries);
   const stored = useRef(false);
@@ -55,13 +90,15 @@ export function ResultScreen() {
     // Once per opening; coming back from a review does not store it again.
     if (stored.current || !testId || score.total === 0) return;
     stored.current = true;
-    dispatch(saveMockTestDone({ testId, percentage: score.percentage, success: score.success }));
-  }, [dispatch, testId, score.total, score.percentage, score.success]);
+    const outcome = { percentage: score.percentage, success: score.success };
+    dispatch(saveMockTestDone({ testId, ...outcome }));
+    dispatch(saveMockAttempt(attemptFromRun(testId, entries, outcome, Date.now())));
+  }, [dispatch, testId, entries, score.total, score.percentage, score.success]);
 
   const leave = () =>
     alert.show(
       t('LeavingNow'),
-      t('NoReviewAnswer'),
+      t('ReviewAgainLater'),
       [
         {
           text: t('Leave'),
@@ -76,16 +113,83 @@ export function ResultScreen() {
       { cancelable: false },
     );
 
+  return <ResultView entries={entries} onExit={leave} takenWith={takenWith} />;
+}
+
+/** A kept attempt of a mock test; leaving it loses nothing, so it closes at once. */
+function KeptResult({
+  testId,
+  at,
+  onPick,
+}: {
+  testId: string;
+  at: number;
+  onPick: (at: number) => void;
+}) {
+  const t = useTexts();
+  const colors = useColors();
+  const history = useAppSelector(selectMockHistory);
+  const questions = useAppSelector((s) => s.questions);
+  const attempt = findAttempt(history, testId, at);
+  const others = useMemo(() => attemptsOf(history, testId), [history, testId]);
+  const entries = useMemo(() => {
+    if (!attempt) return [];
+    const key = new Map(questions.map((q) => [q.uid, q.correctAnswer]));
+    return attemptEntries(attempt, (uid) => key.get(uid));
+  }, [attempt, questions]);
+  const exit = () => NavigationService.dismiss();
+
+  if (!attempt) {
+    // Reset meanwhile, here or in another window, or a link to an attempt never kept.
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.background }]} testID="result">
+        <ScreenHeader title={t('Résultats')} onPress={exit} />
+        <Text style={[styles.gone, { color: colors.blackWhite }]} testID="result-gone">
+          {t('AttemptNotKept')}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <ResultView
+      entries={entries}
+      onExit={exit}
+      takenWith={STANDARD_TIME}
+      attempts={others.length > 1 ? { list: others, shown: attempt, onPick } : undefined}
+    />
+  );
+}
+
+interface ResultViewProps {
+  entries: readonly AnswerEntry[];
+  onExit: () => void;
+  /** The extra time the test was taken with. */
+  takenWith: ExtraTime;
+  /** The kept attempts of the test, to move between them. */
+  attempts?: { list: readonly MockAttempt[]; shown: MockAttempt; onPick: (at: number) => void };
+}
+
+function ResultView({ entries, onExit, takenWith, attempts }: ResultViewProps) {
+  const colors = useColors();
+  const readable = useReadableColors();
+  const t = useTexts();
+  const [failedOnly, setFailedOnly] = useState(false);
+  const verdictSize = useHeadingSize(28);
+  const score = scoreRun(entries);
+  const timed = entries.some((e) => e.seconds !== undefined);
+  const seconds = entries.reduce((sum, e) => sum + (e.seconds ?? 0), 0);
+
   // The brand brown is too dark to read on the dark palette's black; its
   // text-safe twin is the same brown in the light palette and white in the dark.
   const tone = readable.graphic(score.success ? 'greenDark' : 'red_dark');
   const toneText = score.success ? colors.greenDarkWhite : readable.text('red_dark');
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="result">
-      <ScreenHeader title={t('Résultats')} onPress={leave} />
+      <ScreenHeader title={t('Résultats')} onPress={onExit} />
       {score.total > 0 ? (
         <ScrollView role="main" stickyHeaderIndices={[1]} contentContainerStyle={styles.content}>
           <View style={styles.summary}>
+            {attempts ? <AttemptPicker {...attempts} /> : null}
             <Text
               style={[styles.verdict, { color: toneText, fontSize: verdictSize }]}
               testID="result-verdict"
@@ -113,6 +217,11 @@ export function ResultScreen() {
             <Text style={[styles.sentence, { color: colors.blackWhite }]} testID="result-summary">
               {summarySentence(score.correct, score.total)}
             </Text>
+            {timed ? (
+              <Text style={[styles.time, { color: colors.disabled }]} testID="result-time">
+                {fillText(t('TimeTaken'), { time: duration(seconds, t) })}
+              </Text>
+            ) : null}
           </View>
           <View style={[styles.filters, { backgroundColor: colors.background }]}>
             <FilterPill
@@ -141,6 +250,37 @@ export function ResultScreen() {
   );
 }
 
+/** The kept attempts of one test, the latest first; the one shown is marked. */
+function AttemptPicker({ list, shown, onPick }: NonNullable<ResultViewProps['attempts']>) {
+  const colors = useColors();
+  const t = useTexts();
+  return (
+    <View style={styles.attempts} testID="result-attempts">
+      <Text style={[styles.attemptsTitle, { color: colors.disabled }]}>{t('Attempts')}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {list.map((a) => {
+          const selected = a.at === shown.at;
+          const label = fillText(t('AttemptChip'), {
+            date: shortDate(a.at),
+            percent: a.percentage,
+          });
+          return (
+            <FilterPill
+              key={a.at}
+              label={label}
+              selected={selected}
+              tone={colors.greenDarkWhite}
+              onPress={() => onPick(a.at)}
+              testID={`result-attempt-${a.at}`}
+              style={styles.chip}
+            />
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
 interface FilterPillProps {
   label: string;
   selected: boolean;
@@ -148,9 +288,10 @@ interface FilterPillProps {
   /** None: the pill does nothing and gives no pressed feedback. */
   onPress?: () => void;
   testID: string;
+  style?: StyleProp<ViewStyle>;
 }
 
-function FilterPill({ label, selected, tone, onPress, testID }: FilterPillProps) {
+function FilterPill({ label, selected, tone, onPress, testID, style }: FilterPillProps) {
   const colors = useColors();
   const readable = useReadableColors();
   const color = selected ? tone : readable.text('disabled');
@@ -165,6 +306,7 @@ function FilterPill({ label, selected, tone, onPress, testID }: FilterPillProps)
       style={({ pressed }) => [
         styles.pill,
         { borderColor: color, backgroundColor: colors.whiteDarkGray },
+        style,
         pressed && styles.pressed,
       ]}
     >
@@ -184,8 +326,8 @@ const styles = StyleSheet.create({
   sentence: { fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 16 },
   filters: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
     justifyContent: 'center',
+    flexWrap: 'wrap',
     gap: 10,
     paddingHorizontal: 14,
     paddingVertical: 10,
@@ -194,4 +336,9 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 14 },
   pressed: { opacity: 0.7 },
   list: { paddingTop: 4 },
+  time: { fontSize: 14, marginTop: 8 },
+  gone: { fontSize: 16, textAlign: 'center', padding: 24 },
+  attempts: { alignSelf: 'stretch', marginBottom: 14 },
+  attemptsTitle: { fontSize: 13, marginBottom: 6 },
+  chip: { marginRight: 8, paddingHorizontal: 12, paddingVertical: 6 },
 });

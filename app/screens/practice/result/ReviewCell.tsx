@@ -4,6 +4,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
+import { categoryOfQuestion } from '../../../data/categories';
 import { getQuestionPicture } from '../../../data/pictures';
 import { setReviewQuestions } from '../../../store/actions/practice';
 import { getCategory, getCategoryColor } from '../../../store/catalogue';
@@ -53,8 +54,11 @@ export const ReviewCell = memo(function ReviewCell({
   const correct = entry.selectedCell !== null && entry.selectedCell === record.correctAnswer;
   if (failedOnly && correct) return null;
 
+  // The badge reads the category's short name; its colour still follows the
+  // review's own label of the question (an LW question is red, as "Series").
   const category = getCategory(record.uid);
   const badgeColor = getCategoryColor(category, colors);
+  const shortKey = categoryOfQuestion(record.uid)?.textKeys.short;
   const verdict =
     entry.selectedCell === null
       ? { text: t('NothingSelected'), color: readable.text('red') }
@@ -83,12 +87,17 @@ export const ReviewCell = memo(function ReviewCell({
         <Text style={[styles.number, { color: colors.blackWhite }]}>
           {FIXED_CAPTIONS.questionNumber(position + 1)}
         </Text>
-        <View style={[styles.badge, { backgroundColor: badgeColor }]}>
+        <View style={[styles.badge, { backgroundColor: badgeColor }]} testID="review-category">
           <Text style={[styles.badgeText, { color: readable.on(badgeColor) }]}>
-            {category ?? ''}
+            {shortKey ? t(shortKey) : ''}
           </Text>
         </View>
         <View style={styles.spacer} />
+        {entry.seconds !== undefined ? (
+          <Text style={[styles.seconds, { color: colors.disabled }]} testID="review-seconds">
+            {fillText(t('SecondsShort'), { seconds: entry.seconds })}
+          </Text>
+        ) : null}
         <Icon name="arrow-forward" size={22} color={colors.greenDarkWhite} />
       </View>
       <Text style={[styles.question, { color: colors.blackWhite }]}>{record.question}</Text>
@@ -132,6 +141,7 @@ const styles = StyleSheet.create({
   badge: { marginHorizontal: 10, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   badgeText: { fontSize: 12 },
   spacer: { flex: 1 },
+  seconds: { fontSize: 13, marginRight: 8 },
   question: { fontSize: 15, lineHeight: 21, fontWeight: '600', marginBottom: 8 },
   picture: { width: '100%', height: 140, marginBottom: 8 },
   suggestion: { fontSize: 15, lineHeight: 22 },

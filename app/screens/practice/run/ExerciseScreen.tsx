@@ -1,8 +1,10 @@
 // The run: one page per question of the practice slice, judged once, recorded
 // at once, and moved on by the run alone. Practice runs sound their answers
 // and explain the wrong ones; mock tests are silent, timed and end on Result.
-// Every timer here belongs to this screen and stops when it closes.
+// A practice run ends on its summary, from which the mistakes can be run at
+// once. Every timer here belongs to this screen and stops when it closes.
 import { useIsFocused } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import {
   memo,
   useCallback,
@@ -18,9 +20,10 @@ import { Pager, type PagerHandle } from '../../../components/Pager';
 import { hasPictureAnswers } from '../../../data/categories';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { announcer } from '../../../platform/announce';
-import { Routes } from '../../../navigation/routes';
+import { Routes, type RootStackParamList } from '../../../navigation/routes';
 import { playSound } from '../../../services/sound';
-import { saveCorrectQuestion, saveFailedQuestion } from '../../../store/actions/practice';
+import { recordAnswer } from '../../../store/actions/practice';
+import { summariseRun, type RunSummary } from '../../../store/learning/reviewSets';
 import { saveScoreData, selectSecondsPerQuestion } from '../../../store/slices/practice';
 import { addSettingsArray, selectHasFlag } from '../../../store/slices/settings';
 import { dispatchBatched } from '../../../store/batching';
@@ -38,6 +41,7 @@ import { MockTestIntroDialog } from './MockTestIntroDialog';
 import { CountdownContext } from './QuestionTimer';
 import { RunController } from './runController';
 import { resolvePages, runTitle, type RunState } from './runMachine';
+import { RunSummaryDialog } from './RunSummaryDialog';
 import { fillCard } from './fillCard';
 import { MainRegion } from '../../../components/MainRegion';
 
@@ -48,7 +52,25 @@ const MOUNTED_REACH = 1;
 const runPageTestID = (index: number, isCurrent: boolean) =>
   isCurrent ? 'run-page-current' : `run-page-${index}`;
 
-export function ExerciseScreen() {
+type Props = StackScreenProps<RootStackParamList, typeof Routes.ROUTE_EXERCISE>;
+
+// Each run the practice slice is given is a new list of uids; the run shown
+// follows it, so practising the mistakes of a run from its summary starts a
+// fresh run on this same screen.
+const runIds = new WeakMap<readonly string[], number>();
+let lastRunId = 0;
+function runIdOf(uids: readonly string[]): number {
+  let id = runIds.get(uids);
+  if (id === undefined) runIds.set(uids, (id = ++lastRunId));
+  return id;
+}
+
+export function ExerciseScreen({ route }: Props) {
+  const uids = useAppSelector((s) => s.practice.uids);
+  return <ExerciseRun key={runIdOf(uids)} fromReview={route.params?.from === 'review'} />;
+}
+
+function ExerciseRun({ fromReview }: { fromReview: boolean }) {
   const colors = useColors();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -72,6 +94,7 @@ export function ExerciseScreen() {
   const activeSlide = useRunState(run, (s) => s.activeSlide);
   const displayExplanation = useRunState(run, (s) => s.displayExplanation);
   const pager = useRef<PagerHandle>(null);
+  const [summary, setSummary] = useState<RunSummary | null>(null);
 
   useEffect(() => {
     run.setRun(pages, isMockTest);
@@ -80,19 +103,26 @@ export function ExerciseScreen() {
   useEffect(() => {
     // Recorded at once; the screens under the run redraw after the mark is shown.
     run.attach({
-      saveEntry: (entry) => dispatchBatched(store, saveScoreData(entry)),
-      saveResult: (uid, correct) =>
-        dispatchBatched(store, correct ? saveCorrectQuestion(uid) : saveFailedQuestion(uid)),
+      saveEntry: (entry) => {
+        // A mock test keeps how long each page took, for its review later.
+        const state = store.getState();
+        const total = selectSecondsPerQuestion(state);
+        const seconds =
+          total === null ? undefined : total - countdown.getSnapshot().remaining;
+        const timed = state.practice.isMockTest && seconds !== undefined;
+        dispatchBatched(store, saveScoreData(timed ? { ...entry, seconds } : entry));
+      },
+      saveResult: (uid, correct) => dispatchBatched(store, recordAnswer(uid, correct)),
       announce: (entry) => announceVerdict(store.getState(), entry),
       playSound: (name) => playSound(name, store.getState().settings),
       turnPage: (index) => pager.current?.turnTo(index),
       finish: (to) =>
         to === 'result'
           ? NavigationService.navigate(Routes.ROUTE_RESULT)
-          : NavigationService.dismiss(),
+          : setSummary(summariseRun(store.getState().practice.scoreData)),
     });
     return () => run.close();
-  }, [run, store]);
+  }, [run, store, countdown]);
 
   // Stable callbacks, so that the pages never re-render because one changed.
   // Nothing is answered under the rules of a first mock test or under the
@@ -173,12 +203,15 @@ export function ExerciseScreen() {
         {isMockTest ? (
           <MockTestIntroDialog visible={!didExplainMockTest} onStart={startMockTest} />
         ) : (
-          <ExplanationSheet
-            showModal={displayExplanation}
-            item={current}
-            hideModal={hideSheet}
-            forceNextQuestion={forceNextQuestion}
-          />
+          <>
+            <ExplanationSheet
+              showModal={displayExplanation}
+              item={current}
+              hideModal={hideSheet}
+              forceNextQuestion={forceNextQuestion}
+            />
+            <RunSummaryDialog summary={summary} fromReview={fromReview} />
+          </>
         )}
       </View>
     </CountdownContext.Provider>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { isEmptyValue } from '../../../store/predicates';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/routes';
 import {
@@ -237,7 +238,7 @@ describe('Clear data', () => {
     const before = store.getState();
     await act(async () => pressAlertButton('Yes '));
     const after = store.getState();
-    expect(Object.values(after.results).every((list) => list.length === 0)).toBe(true);
+    expect(Object.values(after.results).every(isEmptyValue)).toBe(true);
     expect(after.settings).toBe(before.settings);
     expect(after.theme).toBe(before.theme);
     expect(after.snackbar).toBe(SnackbarKeys.SNACKBAR_CLEAR_DATA);

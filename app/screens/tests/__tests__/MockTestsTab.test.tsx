@@ -8,6 +8,7 @@ import type { MockTestResult } from '../../../store/types';
 import { renderWithStore } from '../../../testing/render';
 import { seededStore, withFakeNavigation } from '../../practice/home/__fixtures__/store';
 import { MockTestsTab } from '../MockTestsTab';
+import { makeAttempt } from '../../../store/learning/__fixtures__/attempts';
 
 const nav = withFakeNavigation();
 
@@ -81,8 +82,11 @@ describe('Tests tab', () => {
     expect(store.getState().results.mockTestsDone).toEqual([rec(1, 60)]);
   });
 
-  it('starts a timed run of the tapped test, done or not', async () => {
-    const store = seededStore({ mockTestsDone: [rec(3, 90)] });
+  it.each([
+    ['a test not done yet, at once', [], []],
+    ['a done test, through "Retake"', [rec(3, 90)], ['mock-choice-retake']],
+  ])('starts a timed run of %s', async (_, done, taps) => {
+    const store = seededStore({ mockTestsDone: done });
     store.dispatch({
       type: ActionTypes.SET_SCORE_DATA,
       payload: { id: 'NS001', selectedCell: 0, activeSlide: 0, isCorrect: true },
@@ -94,6 +98,7 @@ describe('Tests tab', () => {
     });
     await renderWithStore(<MockTestsTab />, { store });
     await fireEvent.press(screen.getByTestId('mock-test-3'));
+    for (const tap of taps) await fireEvent.press(screen.getByTestId(tap));
     expect(fakeAudioLog.effects).toEqual([SoundEffects.NEXT_PAGE]);
     const run = {
       uids: getMockTestData()[2].questions,
@@ -104,6 +109,69 @@ describe('Tests tab', () => {
     expect(seen).toMatchObject({ ...run, isMockTest: false });
     expect(store.getState().practice).toMatchObject({ ...run, isMockTest: true });
     expect(nav.navigate).toHaveBeenCalledWith(Routes.ROUTE_EXERCISE);
+    expect(screen.queryByTestId('mock-choice')).toBeNull();
+  });
+
+  describe('a done test', () => {
+    const attempt = (at: number, percentage: number) =>
+      makeAttempt({
+        testId: 'Mock test 3',
+        at,
+        percentage,
+        answers: getMockTestData()[2].questions.map((uid): [string, number, number] => [
+          uid,
+          0,
+          30,
+        ]),
+      });
+
+    it('asks first, titled with its name and last score, and offers its latest attempt', async () => {
+      const store = seededStore({
+        mockTestsDone: [rec(3, 90)],
+        mockTestHistory: [attempt(1000, 60), attempt(2000, 90)],
+      });
+      await renderWithStore(<MockTestsTab />, { store });
+      await fireEvent.press(screen.getByTestId('mock-test-3'));
+      expect(screen.getByTestId('mock-choice-title').props.children).toBe('Mock test 3: 90%');
+      expect(nav.navigate).not.toHaveBeenCalled();
+
+      await fireEvent.press(screen.getByTestId('mock-choice-review'));
+      expect(nav.navigate).toHaveBeenCalledWith(Routes.ROUTE_RESULT, {
+        testId: 'Mock test 3',
+        at: 2000,
+      });
+      // Reviewed as the mock test it was: the answers' questions, in mock mode.
+      expect(store.getState().practice).toMatchObject({
+        uids: getMockTestData()[2].questions,
+        testId: 'Mock test 3',
+        isMockTest: true,
+      });
+      expect(screen.queryByTestId('mock-choice')).toBeNull();
+    });
+
+    it('says when its answers were not kept, and offers only to take it again', async () => {
+      await renderWithStore(<MockTestsTab />, {
+        store: seededStore({ mockTestsDone: [rec(3, 90)] }),
+      });
+      await fireEvent.press(screen.getByTestId('mock-test-3'));
+      expect(screen.getByTestId('mock-choice-note')).toBeTruthy();
+      expect(screen.queryByTestId('mock-choice-review')).toBeNull();
+      expect(screen.getByTestId('mock-choice-retake')).toBeTruthy();
+    });
+
+    it.each(['mock-choice-cancel', 'mock-choice-backdrop'])(
+      'does nothing after %s',
+      async (way) => {
+        const store = seededStore({ mockTestsDone: [rec(3, 90)] });
+        const before = store.getState();
+        await renderWithStore(<MockTestsTab />, { store });
+        await fireEvent.press(screen.getByTestId('mock-test-3'));
+        await fireEvent.press(screen.getByTestId(way));
+        expect(screen.queryByTestId('mock-choice')).toBeNull();
+        expect(nav.navigate).not.toHaveBeenCalled();
+        expect(store.getState()).toBe(before);
+      },
+    );
   });
 
   it.each([

@@ -9,15 +9,10 @@ import {
   mergeHistories,
   type MockAttempt,
 } from '../mockHistory';
+import { makeAttempt } from '../__fixtures__/attempts';
 
-const attempt = (testId: string, at: number, percentage = 80): MockAttempt => ({
-  testId,
-  at,
-  percentage,
-  success: percentage >= 75,
-  extraTime: false,
-  answers: [['NS001', 1, 12]],
-});
+const attempt = (testId: string, at: number, percentage = 80) =>
+  makeAttempt({ testId, at, percentage });
 const T1 = 'Mock test 1';
 const T2 = 'Mock test 2';
 const keys = (list: MockAttempt[]) => list.map((a) => `${a.testId.slice(-1)}@${a.at}`);

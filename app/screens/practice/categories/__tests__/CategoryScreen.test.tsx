@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { questionBank } from '../../../../data/bank';
 import { Routes } from '../../../../navigation/routes';
 import { fakeAudioLog } from '../../../../platform/fakes';
 import { SoundEffects } from '../../../../services/sound';
@@ -126,12 +127,53 @@ describe('category screens', () => {
     expect(nav.navigate).toHaveBeenCalledWith(Routes.ROUTE_PRACTICE_LIST, { uid: 'WC' });
   });
 
+  it.each([
+    ['nothing answered: no figure', [], [], ''],
+    ['all answered wrong: completed, yet none right', [], uids('NS', 1, 50), '0% right'],
+    ['10 right and 5 wrong', uids('NS', 1, 10), uids('NS', 11, 15), '66% right'],
+    ['a question right after a miss counts as right', uids('NS', 1, 2), [], '100% right'],
+  ])('shows the accuracy beside the completion with %s', async (_, correct, failed, text) => {
+    await renderWithStore(<AptitudeScreen />, { store: seededStore({ correct, failed }) });
+    expect(screen.getByTestId('category-card-NS-accuracy').props.children).toBe(text);
+  });
+
+  it('resumes at the first question not answered yet, over the list, which stays one tap back', async () => {
+    // The list keeps the bank's order, which is not the order of the numbers.
+    const list = questionBank.filter((q) => q.uid.startsWith('NS')).map((q) => q.uid);
+    const store = seededStore({ correct: list.slice(0, 3), failed: [list[4]] });
+    await renderWithStore(<AptitudeScreen />, { store });
+    await fireEvent.press(screen.getByTestId('category-card-NS'));
+    expect(nav.navigate.mock.calls).toEqual([
+      [Routes.ROUTE_PRACTICE_LIST, { uid: 'NS' }],
+      [Routes.ROUTE_EXERCISE],
+    ]);
+    // The run a tap on row 4 of the list under All would start: "Question 4 / 50".
+    expect(store.getState().practice).toMatchObject({
+      uids: list.slice(3),
+      indexBuffer: 3,
+      isMockTest: false,
+    });
+  });
+
+  it.each([
+    ['Start', [], []],
+    ['Completed', [], uids('LR', 1, 14)],
+  ])('opens only the list from a card marked %s', async (_, correct, failed) => {
+    const store = seededStore({ correct, failed });
+    await renderWithStore(<AptitudeScreen />, { store });
+    await fireEvent.press(screen.getByTestId('category-card-LR'));
+    expect(nav.navigate.mock.calls).toEqual([[Routes.ROUTE_PRACTICE_LIST, { uid: 'LR' }]]);
+    expect(store.getState().practice.uids).toEqual([]);
+  });
+
   it('reads each card out whole', async () => {
     await renderWithStore(<AptitudeScreen />, {
       store: seededStore({ correct: uids('SD', 1, 5) }),
     });
     expect(
-      screen.getByRole('button', { name: 'Spatial - Dominos, 25 questions, 20 percent, Resume' }),
+      screen.getByRole('button', {
+        name: 'Spatial - Dominos, 25 questions, 20 percent, 100 percent right, Resume',
+      }),
     ).toBeTruthy();
   });
 });

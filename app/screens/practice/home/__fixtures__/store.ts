@@ -4,6 +4,8 @@ import { questionBank } from '../../../../data/bank';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { makeStore } from '../../../../store';
 import { SettingsFlags } from '../../../../store/flags';
+import type { MockAttempt } from '../../../../store/learning/mockHistory';
+import type { ReviewSchedule } from '../../../../store/learning/reviewSchedule';
 import type { MockTestResult } from '../../../../store/types';
 
 export interface Seed {
@@ -11,6 +13,8 @@ export interface Seed {
   failed?: string[];
   favorite?: string[];
   mockTestsDone?: MockTestResult[];
+  mockTestHistory?: MockAttempt[];
+  reviewSchedule?: ReviewSchedule;
   stepsDone?: string[];
   tooltips?: string[];
   /** Load the bank into the store, as the Practice tab does when it opens. */
@@ -26,6 +30,8 @@ export function seededStore(seed: Seed = {}) {
       questionsFailed: seed.failed ?? [],
       questionsFavorite: seed.favorite ?? [],
       mockTestsDone: seed.mockTestsDone ?? [],
+      mockTestHistory: seed.mockTestHistory ?? [],
+      reviewSchedule: seed.reviewSchedule ?? {},
     },
     settings: {
       ...base.settings,

@@ -4,6 +4,8 @@ import { NavigationService } from '../../../../navigation/NavigationService';
 import { fakeAlertLog, pressAlertButton } from '../../../../platform/fakes';
 import { initialPractice } from '../../../../store/slices/practice';
 import type { ExtraTime } from '../../../../data/extraTime';
+import { openMockAttempt } from '../../../../store/actions/practice';
+import type { MockAttempt } from '../../../../store/learning/mockHistory';
 import type { AnswerEntry } from '../../../../store/types';
 import {
   advance,
@@ -139,7 +141,7 @@ describe('the result of a mock test', () => {
     const [shown] = fakeAlertLog.shown;
     expect([shown.title, shown.message]).toEqual([
       'Leaving now?',
-      "You won't be able to review your answers.",
+      'You can open this review again from the Tests tab.',
     ]);
     expect(shown.buttons.map((b) => [b.text, b.style])).toEqual([
       ['Leave', 'cancel'],
@@ -236,5 +238,122 @@ describe('reviewing one answer', () => {
     await fireEvent.press(screen.getByTestId('exercise-exit'));
     await advance(1000);
     expect(screen.queryByTestId('explanation-sheet')).toBeNull();
+  });
+});
+
+describe('the attempts of a mock test', () => {
+  const timed = (entries: AnswerEntry[], seconds: number) =>
+    entries.map((e) => ({ ...e, seconds }));
+
+  it('are kept with their answers and the seconds each took, once per opening', async () => {
+    jest.setSystemTime(Date.UTC(2026, 4, 4, 10));
+    const { store } = await openResult(timed(answers(16, 2), 30));
+    const history = store.getState().results.mockTestHistory;
+    expect(history).toHaveLength(1);
+    expect(history[0]).toMatchObject({
+      testId: 'Mock test 1',
+      at: Date.UTC(2026, 4, 4, 10),
+      percentage: 80,
+      success: true,
+      extraTime: false,
+    });
+    expect(history[0].answers[0]).toEqual([test1[0], rightAnswer(test1[0]), 30]);
+    expect(history[0].answers.slice(16)).toEqual([
+      [test1[16], wrongAnswer(test1[16]), 30],
+      [test1[17], wrongAnswer(test1[17]), 30],
+      [test1[18], null, 30],
+      [test1[19], null, 30],
+    ]);
+    expect(screen.getByTestId('result-time')).toHaveTextContent('Time: 10 min 0 s');
+
+    // Back from a review, nothing is kept twice.
+    await fireEvent.press(screen.getByTestId('review-cell-3'));
+    await advance(600);
+    await fireEvent.press(screen.getByTestId('exercise-exit'));
+    await advance(600);
+    expect(store.getState().results.mockTestHistory).toHaveLength(1);
+  });
+
+  const kept = (at: number, correct: number): MockAttempt => ({
+    testId: 'Mock test 1',
+    at,
+    percentage: correct * 5,
+    success: correct >= 15,
+    extraTime: false,
+    answers: answers(correct).map((e): [string, number | null, number] => [
+      e.id,
+      e.selectedCell,
+      12,
+    ]),
+  });
+
+  async function openKept(history: MockAttempt[], at: number) {
+    const store = seededStore({ mockTestHistory: history });
+    const app = await mountApp(store);
+    const attempt = history.find((a) => a.at === at) ?? { ...history[0], at };
+    await run(() => store.dispatch(openMockAttempt(attempt)));
+    return app;
+  }
+
+  it('open again as they were, store nothing and close at once', async () => {
+    const history = [kept(1000, 10), kept(2000, 17)];
+    const { store, stack } = await openKept(history, 1000);
+    expect(stack()).toEqual(['Home', 'Result']);
+    expect(screen.getByTestId('result-verdict')).toHaveTextContent('Not this time');
+    expect(screen.getByTestId('result-ring').props.accessibilityValue).toMatchObject({ now: 50 });
+    expect(cells()).toHaveLength(20);
+    expect(screen.getByTestId('result-time')).toHaveTextContent('Time: 4 min 0 s');
+    expect(store.getState().results.mockTestsDone).toEqual([]);
+    expect(store.getState().results.mockTestHistory).toEqual(history);
+
+    await fireEvent.press(screen.getByTestId('screen-header-exit'));
+    expect(fakeAlertLog.shown).toEqual([]);
+    expect(stack()).toEqual(['Home']);
+  });
+
+  it('move between the kept attempts of the test, the latest first', async () => {
+    await openKept(
+      [kept(Date.UTC(2026, 0, 5), 10), kept(Date.UTC(2026, 0, 9), 17)],
+      Date.UTC(2026, 0, 9),
+    );
+    const chips = screen.getAllByTestId(/^result-attempt-/);
+    expect(chips.map((c) => c.props.accessibilityLabel)).toEqual(['9 Jan · 85%', '5 Jan · 50%']);
+    expect(chips[0].props.accessibilityState).toMatchObject({ selected: true });
+    await fireEvent.press(chips[1]);
+    expect(screen.getByTestId('result-verdict')).toHaveTextContent('Not this time');
+    expect(
+      screen.getByTestId(`result-attempt-${Date.UTC(2026, 0, 5)}`).props.accessibilityState,
+    ).toMatchObject({ selected: true });
+  });
+
+  it('show no choice of attempts when only one is kept', async () => {
+    await openKept([kept(1000, 16)], 1000);
+    expect(screen.queryByTestId('result-attempts')).toBeNull();
+    expect(screen.getByTestId('result-verdict')).toHaveTextContent('Well done!');
+  });
+
+  it('say so when the attempt asked for is no longer kept', async () => {
+    const { stack } = await openKept([kept(1000, 16)], 5555);
+    expect(screen.getByTestId('result-gone')).toHaveTextContent('This attempt is no longer kept.');
+    expect(cells()).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('screen-header-exit'));
+    expect(stack()).toEqual(['Home']);
+  });
+});
+
+describe('the answer cells', () => {
+  it.each([
+    // page of Mock test 1, uid, short name, badge colour (the review's own rule)
+    [11, 'WA001', 'Analogy', '#37B0FE'],
+    [17, 'LW006', 'Series', '#DA3025'],
+    [2, 'MI005', 'Intermediate', '#FDAB35'],
+    [6, 'AR005', 'Abstract', '#FDAB35'],
+    [19, 'LR006', 'Logical', '#6BBF2A'],
+  ])('label page %s (%s) with its category short name, %s', async (page, uid, name, colour) => {
+    await openResult(answers(0));
+    expect(test1[page]).toBe(uid);
+    const badge = within(screen.getByTestId(`review-cell-${page}`)).getByTestId('review-category');
+    expect(badge).toHaveTextContent(name);
+    expect(badge).toHaveStyle({ backgroundColor: colour });
   });
 });

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { questionBank } from '../../../../data/bank';
 import { getMockTestData } from '../../../../data/mockTests';
 import { NavigationService } from '../../../../navigation/NavigationService';
+import type { RootStackParamList } from '../../../../navigation/routes';
 import { makeStore, type AppStore } from '../../../../store';
 import { setPracticeQuestions } from '../../../../store/actions/practice';
 import { setMockTestMode } from '../../../../store/slices/practice';
@@ -19,7 +20,7 @@ import { ResultScreen } from '../../result/ResultScreen';
 import { ReviewScreen } from '../../result/ReviewScreen';
 import { ExerciseScreen } from '../ExerciseScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 const Home = () => <Text>home</Text>;
 const Cover = () => <Text>cover</Text>;
 
@@ -30,6 +31,7 @@ export interface Seed {
   failed?: string[];
   favorite?: string[];
   practice?: Partial<RootState['practice']>;
+  mockTestHistory?: RootState['results']['mockTestHistory'];
 }
 
 export function seededStore(seed: Seed = {}): AppStore {
@@ -56,6 +58,7 @@ export function seededStore(seed: Seed = {}): AppStore {
       questionsCorrect: seed.correct ?? [],
       questionsFailed: seed.failed ?? [],
       questionsFavorite: seed.favorite ?? [],
+      mockTestHistory: seed.mockTestHistory ?? [],
     },
     practice: { ...base.practice, ...seed.practice },
   });

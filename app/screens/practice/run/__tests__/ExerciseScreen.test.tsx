@@ -144,25 +144,60 @@ describe('a practice run', () => {
     expect(box(wrong).props.accessibilityState).toMatchObject({ selected: true });
   });
 
+  const summaryFigures = () =>
+    ['answered', 'right', 'wrong'].map(
+      (id) => within(screen.getByTestId(`run-summary-${id}`)).getAllByText(/./)[0].props.children,
+    );
+
   it.each([
-    ['a right answer', (uid: string) => rightAnswer(uid), false],
-    ['a wrong answer and "Continue"', (uid: string) => wrongAnswer(uid), true],
-  ])('closes after %s on the last page, without a summary', async (_n, pick, explain) => {
+    ['a right answer', true, ['2', '2', '0']],
+    ['a wrong answer and "Continue"', false, ['2', '1', '1']],
+  ])('ends after %s on the last page with its summary', async (_n, lastRight, figures) => {
     const store = seededStore();
     const { stack } = await startPractice(store, [lw(29), lw(30)], 28);
-    await tapAnswer(pick(lw(29)));
-    await advance(JUDGE);
-    if (explain) await fireEvent.press(screen.getByTestId('sheet-continue'));
-    await advance(TURN);
+    await tapAnswer(rightAnswer(lw(29)));
+    await advance(JUDGE + TURN);
     expect(title()).toBe('Question 30 / 30');
-    await tapAnswer(pick(lw(30)));
+    await tapAnswer(lastRight ? rightAnswer(lw(30)) : wrongAnswer(lw(30)));
     await advance(JUDGE);
-    if (explain) {
-      expect(stack()).toEqual(['Home', 'PracticeList', 'Exercise']);
+    if (!lastRight) {
+      expect(screen.queryByTestId('run-summary')).toBeNull();
       await fireEvent.press(screen.getByTestId('sheet-continue'));
     }
+    expect(summaryFigures()).toEqual(figures);
+    // Mistakes to practise only when there are some.
+    expect(screen.queryByTestId('run-summary-mistakes') !== null).toBe(!lastRight);
+    expect(stack()).toEqual(['Home', 'PracticeList', 'Exercise']);
+    await fireEvent.press(screen.getByTestId('run-summary-back'));
     expect(stack()).toEqual(['Home', 'PracticeList']);
     expect(store.getState().practice.scoreData).toHaveLength(2);
+  });
+
+  it('practises the mistakes of a run from its summary, on the same screen', async () => {
+    const store = seededStore();
+    const { stack } = await startPractice(store, [lw(28), lw(29), lw(30)], 27);
+    for (const uid of [lw(28), lw(29), lw(30)]) {
+      const wrong = uid !== lw(29);
+      await tapAnswer(wrong ? wrongAnswer(uid) : rightAnswer(uid));
+      await advance(JUDGE);
+      if (wrong) await fireEvent.press(screen.getByTestId('sheet-continue'));
+      await advance(TURN);
+    }
+    await fireEvent.press(screen.getByTestId('run-summary-mistakes'));
+    await advance(TURN);
+    expect(screen.queryByTestId('run-summary')).toBeNull();
+    expect(title()).toBe('Question 1 / 2');
+    expect(store.getState().practice).toMatchObject({ uids: [lw(28), lw(30)], scoreData: [] });
+    await tapAnswer(rightAnswer(lw(28)));
+    await advance(JUDGE + TURN);
+    expect(title()).toBe('Question 2 / 2');
+    await tapAnswer(rightAnswer(lw(30)));
+    await advance(JUDGE);
+    expect(summaryFigures()).toEqual(['2', '2', '0']);
+    expect(store.getState().results.questionsFailed).toEqual([]);
+    expect(stack()).toEqual(['Home', 'PracticeList', 'Exercise']);
+    await fireEvent.press(screen.getByTestId('run-summary-back'));
+    expect(stack()).toEqual(['Home', 'PracticeList']);
   });
 
   it.each([
@@ -277,7 +312,9 @@ describe('the pages beside the current one', () => {
     await fireEvent.press(answerOf(2, 0));
     await advance(JUDGE + TURN);
     expect(title()).toBe(shown);
-    expect(store.getState().practice.scoreData).toEqual([entry(first, 0, rightAnswer(first))]);
+    expect(store.getState().practice.scoreData).toMatchObject([
+      entry(first, 0, rightAnswer(first)),
+    ]);
     expect(store.getState().results.questionsFailed).toEqual([]);
     expect(screen.queryByTestId('explanation-sheet')).toBeNull();
     // Its own answers still count.
@@ -362,7 +399,7 @@ describe('a mock test', () => {
     await fireEvent.press(screen.getByTestId('mock-test-intro-button'));
     await tapAnswer(rightAnswer(mockUids[0]));
     expect(store.getState().practice.scoreData).toEqual([
-      entry(mockUids[0], 0, rightAnswer(mockUids[0])),
+      { ...entry(mockUids[0], 0, rightAnswer(mockUids[0])), seconds: 0 },
     ]);
   });
 
@@ -394,7 +431,9 @@ describe('a mock test', () => {
     expect(screen.getByText('Time is up')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('time-up-button'));
-    expect(store.getState().practice.scoreData).toEqual([entry(mockUids[0], 0, null)]);
+    expect(store.getState().practice.scoreData).toEqual([
+      { ...entry(mockUids[0], 0, null), seconds: 90 },
+    ]);
     expect(store.getState().results.questionsCorrect).toEqual([]);
     expect(store.getState().results.questionsFailed).toEqual([]);
     await advance(TURN);
@@ -435,9 +474,20 @@ describe('a mock test', () => {
     await advance(1);
     expect(stack()).toEqual(['Home', 'Exercise', 'Result']);
     expect(store.getState().practice.scoreData).toEqual(
-      mockUids.map((uid, page) => entry(uid, page, chosen[page])),
+      mockUids.map((uid, page) => ({ ...entry(uid, page, chosen[page]), seconds: 0 })),
     );
     expect(fakeAudioLog.effects).toEqual([]);
+  });
+
+  it('keeps how long each page took, by its countdown', async () => {
+    const store = seededStore({ stepsDone: explained });
+    await startMockTest(store);
+    await advance(12_000);
+    await tapAnswer(rightAnswer(mockUids[0]));
+    await advance(JUDGE + TURN);
+    await advance(47_000);
+    await tapAnswer(wrongAnswer(mockUids[1]));
+    expect(store.getState().practice.scoreData.map((e) => e.seconds)).toEqual([12, 47]);
   });
 
   it('asks before leaving, and "Stay" keeps the run', async () => {

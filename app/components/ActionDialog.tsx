@@ -1,0 +1,93 @@
+// A dialog that offers a few ways on: a title, what it is about, and one
+// full-width button per choice, the main one filled. A tap outside (or the
+// system back) does what `onDismiss` says, usually the same as cancelling.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useColors } from '../store/hooks';
+import { Text } from '../theme/Text';
+import { Dialog } from './Dialog';
+
+export interface DialogAction {
+  label: string;
+  onPress: () => void;
+  /** `main` is filled; `other` is outlined; `cancel` is a plain text button. */
+  kind: 'main' | 'other' | 'cancel';
+  testID: string;
+}
+
+export interface ActionDialogProps {
+  visible: boolean;
+  title: string;
+  children?: ReactNode;
+  actions: readonly DialogAction[];
+  onDismiss: () => void;
+  testID: string;
+}
+
+export function ActionDialog({
+  visible,
+  title,
+  children,
+  actions,
+  onDismiss,
+  testID,
+}: ActionDialogProps) {
+  const colors = useColors();
+  return (
+    <Dialog visible={visible} onBackdropPress={onDismiss} testID={testID}>
+      <Text
+        style={[styles.title, { color: colors.blackWhite }]}
+        accessibilityRole="header"
+        accessibilityLiveRegion="polite"
+        testID={`${testID}-title`}
+      >
+        {title}
+      </Text>
+      {children}
+      {actions.map((a) => {
+        const text =
+          a.kind === 'main'
+            ? colors.white
+            : a.kind === 'other'
+              ? colors.greenDarkWhite
+              : colors.blue;
+        return (
+          <Pressable
+            key={a.testID}
+            onPress={a.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={a.label.trim()}
+            testID={a.testID}
+            style={({ pressed }) => [
+              styles.button,
+              a.kind === 'main' && {
+                backgroundColor: colors.greenDark,
+                borderColor: colors.greenDark,
+              },
+              a.kind === 'other' && { borderColor: colors.greenDarkWhite },
+              a.kind === 'cancel' && styles.plain,
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={[styles.buttonText, { color: text }]}>{a.label}</Text>
+          </Pressable>
+        );
+      })}
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, fontWeight: '600', textAlign: 'center', marginBottom: 6 },
+  button: {
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: 'transparent',
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginTop: 10,
+  },
+  plain: { paddingVertical: 8 },
+  buttonText: { fontSize: 16, fontWeight: '600' },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,149 @@
+// Mock-test scores over time: each kept attempt, oldest on the left, against
+// the pass mark, with the dates of the first and the last attempt below.
+import { useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { Panel } from '../../components/Card';
+import { MockTestRules } from '../../data/mockTests';
+import { useAppSelector, useColors, useTexts } from '../../store/hooks';
+import { selectMockHistory } from '../../store/slices/results';
+import { shortDate } from '../../texts/dates';
+import { fillText } from '../../texts/fillText';
+import { Text } from '../../theme/Text';
+import { SCORE_TICKS, scoreChartLayout, scorePoints } from './scoreChart';
+
+const HEIGHT = 150;
+const INSET = 8;
+const LABEL_HEIGHT = 16;
+const PASS = MockTestRules.PASS_PERCENTAGE;
+
+export function MockScoreChart() {
+  const colors = useColors();
+  const t = useTexts();
+  const history = useAppSelector(selectMockHistory);
+  const points = useMemo(() => scorePoints(history), [history]);
+  const [width, setWidth] = useState(0);
+  const layout = scoreChartLayout(points, width, HEIGHT, INSET);
+  const first = points[0];
+  const last = points[points.length - 1];
+  const best = points.reduce((m, p) => Math.max(m, p.percentage), 0);
+  const passLabel = fillText(t('MockScoresPassLine'), { percent: PASS });
+  const spoken = last
+    ? fillText(t('MockScoresSpoken'), {
+        count: points.length,
+        latest: last.percentage,
+        best,
+        percent: PASS,
+      })
+    : t('MockScoresEmpty');
+
+  return (
+    <Panel testID="mock-scores">
+      <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
+        {t('MockScoresTitle')}
+      </Text>
+      {points.length === 0 ? (
+        <Text style={[styles.empty, { color: colors.disabled }]} testID="mock-scores-empty">
+          {t('MockScoresEmpty')}
+        </Text>
+      ) : (
+        <View accessible accessibilityLabel={spoken} testID="mock-scores-chart">
+          <View style={styles.chart}>
+            <View style={styles.axis}>
+              {SCORE_TICKS.map((tick) => (
+                <Text
+                  key={tick}
+                  style={[
+                    styles.tick,
+                    { color: colors.blackWhite, top: layout.y(tick) - LABEL_HEIGHT / 2 },
+                  ]}
+                >
+                  {String(tick)}
+                </Text>
+              ))}
+            </View>
+            <View
+              style={styles.plot}
+              onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+            >
+              {width > 0 ? (
+                <Svg width={width} height={HEIGHT}>
+                  {SCORE_TICKS.map((tick) => (
+                    <Line
+                      key={tick}
+                      x1={0}
+                      x2={width}
+                      y1={layout.y(tick)}
+                      y2={layout.y(tick)}
+                      stroke={colors.disabled}
+                      strokeOpacity={0.35}
+                      strokeWidth={1}
+                    />
+                  ))}
+                  <Line
+                    x1={0}
+                    x2={width}
+                    y1={layout.y(PASS)}
+                    y2={layout.y(PASS)}
+                    stroke={colors.green}
+                    strokeWidth={2}
+                    strokeDasharray={[6, 6]}
+                    testID="mock-scores-pass"
+                  />
+                  <Path d={layout.path} fill="none" stroke={colors.secondary} strokeWidth={2} />
+                  {layout.dots.map((d, i) => (
+                    <Circle
+                      key={i}
+                      cx={d.x}
+                      cy={d.y}
+                      r={4}
+                      fill={d.success ? colors.green : colors.red}
+                      stroke={colors.whiteDarkGray}
+                      strokeWidth={1.5}
+                    />
+                  ))}
+                </Svg>
+              ) : null}
+              <Text
+                style={[
+                  styles.passLabel,
+                  { color: colors.green, top: layout.y(PASS) - LABEL_HEIGHT - 2 },
+                ]}
+              >
+                {passLabel}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.dates}>
+            <Text style={[styles.date, { color: colors.disabled }]} testID="mock-scores-first">
+              {shortDate(first.at)}
+            </Text>
+            {points.length > 1 ? (
+              <Text style={[styles.date, { color: colors.disabled }]} testID="mock-scores-last">
+                {shortDate(last.at)}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+      )}
+    </Panel>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 17, fontWeight: '500', marginBottom: 8 },
+  empty: { fontSize: 14, lineHeight: 20 },
+  chart: { flexDirection: 'row', height: HEIGHT },
+  axis: { width: 30 },
+  tick: { position: 'absolute', right: 6, fontSize: 11, lineHeight: LABEL_HEIGHT },
+  plot: { flex: 1 },
+  passLabel: {
+    position: 'absolute',
+    right: 4,
+    fontSize: 11,
+    lineHeight: LABEL_HEIGHT,
+    fontWeight: '600',
+  },
+  dates: { flexDirection: 'row', justifyContent: 'space-between', marginLeft: 30, marginTop: 4 },
+  date: { fontSize: 12 },
+});

@@ -1,0 +1,62 @@
+// On the Practice tab, while questions are due for spaced review: how many,
+// and one tap to review them.
+import { StyleSheet, View } from 'react-native';
+import { Card, cardText } from '../../../components/Card';
+import { Icon } from '../../../components/Icon';
+import { usePageTurn } from '../../../components/usePageTurn';
+import { useToday } from '../../../components/useToday';
+import { startReviewRun } from '../../../store/actions/practice';
+import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../../store/hooks';
+import { selectDue } from '../../../store/slices/results';
+import { fillText } from '../../../texts/fillText';
+import { Text } from '../../../theme/Text';
+
+export function DueTodayCard() {
+  const colors = useColors();
+  const t = useTexts();
+  const dispatch = useAppDispatch();
+  const pageTurn = usePageTurn();
+  const today = useToday();
+  const due = useAppSelector((s) => selectDue(s, today));
+  if (due.length === 0) return null;
+  const count =
+    due.length === 1
+      ? t('OneQuestionToReview')
+      : fillText(t('QuestionsToReview'), { count: due.length });
+  const title = t('DueToday');
+  return (
+    <Card
+      onPress={() => {
+        pageTurn();
+        dispatch(startReviewRun([...due]));
+      }}
+      accessibilityLabel={`${title}, ${count}`}
+      testID="due-today-card"
+      side={
+        <View style={[styles.badge, { backgroundColor: colors.blue }]}>
+          <Icon name="calendar" size={22} color={colors.white} />
+          <Text style={[styles.count, { color: colors.white }]}>{String(due.length)}</Text>
+        </View>
+      }
+    >
+      <Text style={[cardText.title, { color: colors.blackWhite }]}>{title}</Text>
+      <Text style={[cardText.caption, { color: colors.blackWhite }]} testID="due-today-count">
+        {count}
+      </Text>
+      <Text style={[cardText.caption, { color: colors.disabled }]} numberOfLines={2}>
+        {t('DueTodayDesc')}
+      </Text>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { fontSize: 16, fontWeight: '700', marginTop: 1 },
+});

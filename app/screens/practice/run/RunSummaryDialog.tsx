@@ -1,0 +1,81 @@
+// The end of a practice run: how many questions were answered, right and
+// wrong, with the mistakes one tap away and the way back.
+import { StyleSheet, View } from 'react-native';
+import { ActionDialog, type DialogAction } from '../../../components/ActionDialog';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { runAgainOver } from '../../../store/actions/practice';
+import { useAppDispatch, useColors, useTexts } from '../../../store/hooks';
+import type { RunSummary } from '../../../store/learning/reviewSets';
+import { Text } from '../../../theme/Text';
+
+export interface RunSummaryDialogProps {
+  /** None while the run goes on. */
+  summary: RunSummary | null;
+  /** The run came from a review set rather than a question list. */
+  fromReview: boolean;
+}
+
+export function RunSummaryDialog({ summary, fromReview }: RunSummaryDialogProps) {
+  const colors = useColors();
+  const t = useTexts();
+  const dispatch = useAppDispatch();
+  const back = () => NavigationService.dismiss();
+  const figures = summary
+    ? [
+        {
+          id: 'answered',
+          label: t('RunAnswered'),
+          value: summary.answered,
+          color: colors.blackWhite,
+        },
+        { id: 'right', label: t('RunRight'), value: summary.right, color: colors.green },
+        { id: 'wrong', label: t('RunWrong'), value: summary.wrong, color: colors.red },
+      ]
+    : [];
+  const actions: DialogAction[] = [];
+  if (summary && summary.mistakes.length > 0)
+    actions.push({
+      label: t('PractiseMyMistakes'),
+      kind: 'main',
+      onPress: () => dispatch(runAgainOver(summary.mistakes)),
+      testID: 'run-summary-mistakes',
+    });
+  actions.push({
+    label: fromReview ? t('RunDone') : t('BackToTheList'),
+    kind: actions.length > 0 ? 'other' : 'main',
+    onPress: back,
+    testID: 'run-summary-back',
+  });
+
+  return (
+    <ActionDialog
+      visible={summary !== null}
+      title={t('RunCompleteTitle')}
+      actions={actions}
+      onDismiss={back}
+      testID="run-summary"
+    >
+      <View style={styles.figures}>
+        {figures.map((f) => (
+          <View
+            key={f.id}
+            style={styles.figure}
+            accessible
+            accessibilityLabel={`${f.label}: ${f.value}`}
+            testID={`run-summary-${f.id}`}
+          >
+            <Text style={[styles.value, { color: f.color }]}>{String(f.value)}</Text>
+            <Text style={[styles.label, { color: colors.blackWhite }]}>{f.label}</Text>
+          </View>
+        ))}
+      </View>
+    </ActionDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  figures: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 14 },
+  figure: { alignItems: 'center', minWidth: 72 },
+  value: { fontSize: 28, fontWeight: '700' },
+  label: { fontSize: 14, marginTop: 2 },
+});

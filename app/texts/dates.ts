@@ -1,0 +1,25 @@
+// Dates and durations as the app writes them. The app speaks English only, so
+// dates read the British way whatever the device's own language: "24 Dec",
+// with the year only when it is not this year's.
+import { fillText } from './fillText';
+import type { TextLookup } from './english';
+
+const dayMonth = new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'short' });
+const dayMonthYear = new Intl.DateTimeFormat('en-GB', {
+  day: 'numeric',
+  month: 'short',
+  year: 'numeric',
+});
+
+/** "24 Dec", or "24 Dec 2025" for a day of another year than `now`'s. */
+export function shortDate(ms: number, now: number = Date.now()): string {
+  const sameYear = new Date(ms).getFullYear() === new Date(now).getFullYear();
+  return (sameYear ? dayMonth : dayMonthYear).format(ms);
+}
+
+/** "12 min 5 s", or "45 s" under a minute. */
+export function duration(totalSeconds: number, t: TextLookup): string {
+  const s = Math.max(0, Math.round(totalSeconds));
+  if (s < 60) return fillText(t('SecondsShort'), { seconds: s });
+  return fillText(t('MinutesSeconds'), { minutes: Math.floor(s / 60), seconds: s % 60 });
+}
