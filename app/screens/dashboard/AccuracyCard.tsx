@@ -55,7 +55,7 @@ export function AccuracyCard() {
                 />
               ) : null}
             </View>
-            <Text style={[styles.figures, { color: colors.disabled }]}>{figures}</Text>
+            <Text style={[styles.figures, { color: colors.blackWhite }]}>{figures}</Text>
           </View>
         );
       })}

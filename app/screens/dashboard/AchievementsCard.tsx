@@ -71,16 +71,10 @@ export function AchievementsCard() {
               size={24}
               color={a.reached ? colors.green : colors.disabled}
             />
-            <Text
-              style={[
-                styles.name,
-                { color: a.reached ? colors.blackWhite : colors.disabled },
-                a.reached && styles.reached,
-              ]}
-            >
+            <Text style={[styles.name, { color: colors.blackWhite }, a.reached && styles.reached]}>
               {title}
             </Text>
-            <Text style={[styles.progress, { color: colors.disabled }]}>
+            <Text style={[styles.progress, { color: colors.blackWhite }]}>
               {a.reached ? '' : progress}
             </Text>
           </View>

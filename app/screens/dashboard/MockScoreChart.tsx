@@ -39,11 +39,29 @@ export function MockScoreChart() {
 
   return (
     <Panel testID="mock-scores">
-      <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
-        {t('MockScoresTitle')}
-      </Text>
+      <View style={styles.header}>
+        <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
+          {t('MockScoresTitle')}
+        </Text>
+        {points.length > 0 ? (
+          <View style={styles.legend} importantForAccessibility="no-hide-descendants">
+            <Svg width={22} height={4}>
+              <Line
+                x1={0}
+                x2={22}
+                y1={2}
+                y2={2}
+                stroke={colors.green}
+                strokeWidth={2}
+                strokeDasharray={[5, 3]}
+              />
+            </Svg>
+            <Text style={[styles.legendText, { color: colors.blackWhite }]}>{passLabel}</Text>
+          </View>
+        ) : null}
+      </View>
       {points.length === 0 ? (
-        <Text style={[styles.empty, { color: colors.disabled }]} testID="mock-scores-empty">
+        <Text style={[styles.empty, { color: colors.blackWhite }]} testID="mock-scores-empty">
           {t('MockScoresEmpty')}
         </Text>
       ) : (
@@ -104,22 +122,14 @@ export function MockScoreChart() {
                   ))}
                 </Svg>
               ) : null}
-              <Text
-                style={[
-                  styles.passLabel,
-                  { color: colors.green, top: layout.y(PASS) - LABEL_HEIGHT - 2 },
-                ]}
-              >
-                {passLabel}
-              </Text>
             </View>
           </View>
           <View style={styles.dates}>
-            <Text style={[styles.date, { color: colors.disabled }]} testID="mock-scores-first">
+            <Text style={[styles.date, { color: colors.blackWhite }]} testID="mock-scores-first">
               {shortDate(first.at)}
             </Text>
             {points.length > 1 ? (
-              <Text style={[styles.date, { color: colors.disabled }]} testID="mock-scores-last">
+              <Text style={[styles.date, { color: colors.blackWhite }]} testID="mock-scores-last">
                 {shortDate(last.at)}
               </Text>
             ) : null}
@@ -131,19 +141,21 @@ export function MockScoreChart() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 17, fontWeight: '500', marginBottom: 8 },
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+  },
+  title: { fontSize: 17, fontWeight: '500' },
+  legend: { flexDirection: 'row', alignItems: 'center' },
+  legendText: { fontSize: 12, marginLeft: 6 },
   empty: { fontSize: 14, lineHeight: 20 },
   chart: { flexDirection: 'row', height: HEIGHT },
   axis: { width: 30 },
   tick: { position: 'absolute', right: 6, fontSize: 11, lineHeight: LABEL_HEIGHT },
   plot: { flex: 1 },
-  passLabel: {
-    position: 'absolute',
-    right: 4,
-    fontSize: 11,
-    lineHeight: LABEL_HEIGHT,
-    fontWeight: '600',
-  },
   dates: { flexDirection: 'row', justifyContent: 'space-between', marginLeft: 30, marginTop: 4 },
   date: { fontSize: 12 },
 });

@@ -121,7 +121,7 @@ const ReviewRow = memo(function ReviewRow({
       <View style={styles.text}>
         <Text style={[styles.title, { color: colors.blackWhite }]}>{title}</Text>
         <Text
-          style={[styles.description, { color: empty ? colors.disabled : colors.blackWhite }]}
+          style={[styles.description, { color: colors.blackWhite }]}
           testID={`review-${set.id}-text`}
         >
           {description}
@@ -130,7 +130,7 @@ const ReviewRow = memo(function ReviewRow({
       <View
         style={[
           styles.badge,
-          { backgroundColor: empty ? colors.gray_lightDark : colors[set.tone] },
+          { backgroundColor: empty ? colors.gray_lightDark : colors.greenDark },
         ]}
       >
         <Text

@@ -33,7 +33,7 @@ export function DueTodayCard() {
       accessibilityLabel={`${title}, ${count}`}
       testID="due-today-card"
       side={
-        <View style={[styles.badge, { backgroundColor: colors.blue }]}>
+        <View style={[styles.badge, { backgroundColor: colors.greenDark }]}>
           <Icon name="calendar" size={22} color={colors.white} />
           <Text style={[styles.count, { color: colors.white }]}>{String(due.length)}</Text>
         </View>
@@ -43,7 +43,7 @@ export function DueTodayCard() {
       <Text style={[cardText.caption, { color: colors.blackWhite }]} testID="due-today-count">
         {count}
       </Text>
-      <Text style={[cardText.caption, { color: colors.disabled }]} numberOfLines={2}>
+      <Text style={[cardText.caption, { color: colors.blackWhite }]}>
         {t('DueTodayDesc')}
       </Text>
     </Card>

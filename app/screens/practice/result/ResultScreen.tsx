@@ -218,7 +218,7 @@ function ResultView({ entries, onExit, takenWith, attempts }: ResultViewProps) {
               {summarySentence(score.correct, score.total)}
             </Text>
             {timed ? (
-              <Text style={[styles.time, { color: colors.disabled }]} testID="result-time">
+              <Text style={[styles.time, { color: colors.blackWhite }]} testID="result-time">
                 {fillText(t('TimeTaken'), { time: duration(seconds, t) })}
               </Text>
             ) : null}
@@ -256,7 +256,7 @@ function AttemptPicker({ list, shown, onPick }: NonNullable<ResultViewProps['att
   const t = useTexts();
   return (
     <View style={styles.attempts} testID="result-attempts">
-      <Text style={[styles.attemptsTitle, { color: colors.disabled }]}>{t('Attempts')}</Text>
+      <Text style={[styles.attemptsTitle, { color: colors.blackWhite }]}>{t('Attempts')}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {list.map((a) => {
           const selected = a.at === shown.at;

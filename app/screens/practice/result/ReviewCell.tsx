@@ -94,7 +94,7 @@ export const ReviewCell = memo(function ReviewCell({
         </View>
         <View style={styles.spacer} />
         {entry.seconds !== undefined ? (
-          <Text style={[styles.seconds, { color: colors.disabled }]} testID="review-seconds">
+          <Text style={[styles.seconds, { color: colors.blackWhite }]} testID="review-seconds">
             {fillText(t('SecondsShort'), { seconds: entry.seconds })}
           </Text>
         ) : null}

@@ -2,6 +2,7 @@
 // wrong, with the mistakes one tap away and the way back.
 import { StyleSheet, View } from 'react-native';
 import { ActionDialog, type DialogAction } from '../../../components/ActionDialog';
+import { Icon } from '../../../components/Icon';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { runAgainOver } from '../../../store/actions/practice';
 import { useAppDispatch, useColors, useTexts } from '../../../store/hooks';
@@ -22,14 +23,9 @@ export function RunSummaryDialog({ summary, fromReview }: RunSummaryDialogProps)
   const back = () => NavigationService.dismiss();
   const figures = summary
     ? [
-        {
-          id: 'answered',
-          label: t('RunAnswered'),
-          value: summary.answered,
-          color: colors.blackWhite,
-        },
-        { id: 'right', label: t('RunRight'), value: summary.right, color: colors.green },
-        { id: 'wrong', label: t('RunWrong'), value: summary.wrong, color: colors.red },
+        { id: 'answered', label: t('RunAnswered'), value: summary.answered, mark: null },
+        { id: 'right', label: t('RunRight'), value: summary.right, mark: 'checkmark' as const },
+        { id: 'wrong', label: t('RunWrong'), value: summary.wrong, mark: 'close' as const },
       ]
     : [];
   const actions: DialogAction[] = [];
@@ -64,8 +60,18 @@ export function RunSummaryDialog({ summary, fromReview }: RunSummaryDialogProps)
             accessibilityLabel={`${f.label}: ${f.value}`}
             testID={`run-summary-${f.id}`}
           >
-            <Text style={[styles.value, { color: f.color }]}>{String(f.value)}</Text>
-            <Text style={[styles.label, { color: colors.blackWhite }]}>{f.label}</Text>
+            <Text style={[styles.value, { color: colors.blackWhite }]}>{String(f.value)}</Text>
+            <View style={styles.labelRow}>
+              {f.mark ? (
+                <Icon
+                  name={f.mark}
+                  size={14}
+                  color={f.mark === 'checkmark' ? colors.green : colors.red}
+                  style={styles.mark}
+                />
+              ) : null}
+              <Text style={[styles.label, { color: colors.blackWhite }]}>{f.label}</Text>
+            </View>
           </View>
         ))}
       </View>
@@ -77,5 +83,7 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 14 },
   figure: { alignItems: 'center', minWidth: 72 },
   value: { fontSize: 28, fontWeight: '700' },
-  label: { fontSize: 14, marginTop: 2 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  mark: { marginRight: 4 },
+  label: { fontSize: 14 },
 });
