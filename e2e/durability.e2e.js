@@ -14,6 +14,7 @@ const {
   presetRecord,
   readRecord,
   settle,
+  openCategoryList,
 } = require('./support');
 
 const app = serveApp();
@@ -53,7 +54,7 @@ async function answerFromList(page, row, choice) {
 
 async function openCodeWordList(page) {
   await push(page, 'section-card-General');
-  await push(page, 'category-card-WC');
+  await openCategoryList(page, 'WC');
 }
 
 /** The uids listed under a filter of the open question list. */

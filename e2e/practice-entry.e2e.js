@@ -12,6 +12,7 @@ const {
   openApp,
   presetRecord,
   readRecord,
+  openCategoryList,
 } = require('./support');
 
 const app = serveApp();
@@ -77,16 +78,16 @@ const PROGRESS = {
 
 describe('Practice tab and category screens', () => {
   const aptitude = [
-    ['AR', 'Abstract Abstract - Reasoning 60 questions Completed 100%'],
-    ['NS', 'Series Number - Series 50 questions Resume 30%'],
+    ['AR', 'Abstract Abstract - Reasoning 60 questions 100% right Completed 100%'],
+    ['NS', 'Series Number - Series 50 questions 66% right Resume 30%'],
     ['LW', 'Series Words - Series 30 questions Start 0%'],
-    ['LR', 'Logical Logical - Reasoning 14 questions Resume 14%'],
+    ['LR', 'Logical Logical - Reasoning 14 questions 0% right Resume 14%'],
     ['SD', 'Dominos Spatial - Dominos 25 questions Start 0%'],
   ];
   const general = [
     ['EM', 'English English - General 80 questions Start 0%'],
     ['WA', 'Analogy Word - Analogy 50 questions Start 0%'],
-    ['WC', 'Code Word - Code 20 questions Resume 15%'],
+    ['WC', 'Code Word - Code 20 questions 66% right Resume 15%'],
     ['MS', 'Simple Math - Simple 56 questions Start 0%'],
     ['MI', 'Intermediate Math - Intermediate 24 questions Start 0%'],
   ];
@@ -130,7 +131,7 @@ describe('Practice tab and category screens', () => {
     await top(page, 'tooltip-TOOLTIP_1').click();
     await push(page, 'section-card-Aptitude');
     await top(page, 'tooltip-TOOLTIP_2').click();
-    await push(page, 'category-card-LR');
+    await openCategoryList(page, 'LR');
     await top(page, 'tooltip-TOOLTIP_3').click();
     await page.clock.runFor(500);
     assert.deepEqual((await readRecord(page)).settings.tooltips, [
@@ -141,7 +142,7 @@ describe('Practice tab and category screens', () => {
 
     await reload(page);
     await push(page, 'section-card-Aptitude');
-    await push(page, 'category-card-LR');
+    await openCategoryList(page, 'LR');
     for (const key of ['TOOLTIP_1', 'TOOLTIP_2', 'TOOLTIP_3']) {
       assert.equal(await page.getByTestId(`tooltip-${key}`).count(), 0, key);
     }
@@ -161,7 +162,7 @@ describe('question list of a category', () => {
   it('filters by the latest judgement, tags done questions under All and hearts favourites', async () => {
     const page = await openWith(PROGRESS);
     await push(page, 'section-card-General');
-    await push(page, 'category-card-WC');
+    await openCategoryList(page, 'WC');
     assert.equal(await textOf(page, 'screen-header'), 'Word - Code');
 
     let rows = await rowTexts(page);
@@ -183,7 +184,7 @@ describe('question list of a category', () => {
 
     // The filter is the screen's own: it starts at All each time the list opens.
     await close(page);
-    await push(page, 'category-card-WC');
+    await openCategoryList(page, 'WC');
     assert.deepEqual(tagged(await rowTexts(page)), [1, 2, 3]);
     await page.context().close();
   });
@@ -191,7 +192,7 @@ describe('question list of a category', () => {
   it('shows the empty state under a filter that keeps nothing, and "Start here" brings All back', async () => {
     const page = await openWith(PROGRESS);
     await push(page, 'section-card-General');
-    await push(page, 'category-card-MI');
+    await openCategoryList(page, 'MI');
     await top(page, 'filter-Correct').click();
     assert.equal(await top(page, 'practice-list-empty').isVisible(), true);
     assert.equal(await page.getByText('No questions to display').isVisible(), true);
@@ -206,7 +207,7 @@ describe('question list of a category', () => {
   it('previews a long question in its first 140 characters, on one line', async () => {
     const page = await openWith({});
     await push(page, 'section-card-Aptitude');
-    await push(page, 'category-card-SD');
+    await openCategoryList(page, 'SD');
     // SD001 has 142 characters, two line breaks among them; the line breaks read as spaces.
     const row = top(page, 'question-row-0');
     const label = await row.getAttribute('aria-label');
@@ -281,8 +282,8 @@ describe('Dashboard', () => {
       mockTestsDone: [mock(1, 80), mock(2, 40), mock(3, 90)],
     });
     await showTab(page, 'Dashboard');
-    const questions = 'Questions Done 409 to practice 30 Correct / 7 Failed 9%';
-    const mocks = 'Mock Tests Done 10 to practice 2 Correct / 1 Failed 30%';
+    const questions = 'Questions Done 37 of 409 answered 30 Correct / 7 Failed 9%';
+    const mocks = 'Mock Tests Done 3 of 10 taken 2 Correct / 1 Failed 30%';
     assert.equal((await textOf(page, 'stat-row-questions')).trim(), questions);
     assert.equal((await textOf(page, 'stat-row-mockTests')).trim(), mocks);
 
@@ -310,11 +311,11 @@ describe('Dashboard', () => {
     await showTab(page, 'Dashboard');
     assert.equal(
       (await textOf(page, 'stat-row-questions')).trim(),
-      'Questions Done 409 to practice 0 Correct / 0 Failed 0%',
+      'Questions Done 0 of 409 answered 0 Correct / 0 Failed 0%',
     );
     assert.equal(
       (await textOf(page, 'stat-row-mockTests')).trim(),
-      'Mock Tests Done 10 to practice 0 Correct / 0 Failed 0%',
+      'Mock Tests Done 0 of 10 taken 0 Correct / 0 Failed 0%',
     );
     await push(page, 'stat-row-questions');
     assert.equal(await textOf(page, 'screen-header'), 'Aptitude');
@@ -337,11 +338,11 @@ describe('stored lists that are not clean', () => {
     await showTab(page, 'Dashboard');
     assert.equal(
       (await textOf(page, 'stat-row-questions')).trim(),
-      'Questions Done 409 to practice 40 Correct / 10 Failed 12%',
+      'Questions Done 50 of 409 answered 40 Correct / 10 Failed 12%',
     );
     assert.equal(
       (await textOf(page, 'stat-row-mockTests')).trim(),
-      'Mock Tests Done 10 to practice 0 Correct / 1 Failed 10%',
+      'Mock Tests Done 1 of 10 taken 0 Correct / 1 Failed 10%',
     );
     await showTab(page, 'Mocktest');
     assert.equal((await cellText(page, 1)).trim(), 'Mock test 1 20 questions Completed 40%');
@@ -350,7 +351,7 @@ describe('stored lists that are not clean', () => {
     await push(page, 'section-card-Aptitude');
     assert.equal(
       (await textOf(page, 'category-card-NS')).trim(),
-      'Series Number - Series 50 questions Completed 100%',
+      'Series Number - Series 50 questions 80% right Completed 100%',
     );
     const stored = (await readRecord(page)).results;
     assert.deepEqual(stored.questionsCorrect, MESSY.questionsCorrect);

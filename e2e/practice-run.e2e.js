@@ -16,6 +16,7 @@ const {
   readRecord,
   STORAGE_KEY,
   tabStops,
+  openCategoryList,
 } = require('./support');
 
 const app = serveApp();
@@ -88,9 +89,9 @@ describe('a category practice run', () => {
     await push(page, 'section-card-General');
     assert.equal(
       await textOf(page, 'category-card-WC'),
-      'Code Word - Code 20 questions Resume 20%',
+      'Code Word - Code 20 questions 25% right Resume 20%',
     );
-    await push(page, 'category-card-WC');
+    await openCategoryList(page, 'WC');
     await top(page, 'filter-Incorrect').click();
 
     // The second of the three failed questions: the counter counts within the list.
@@ -131,8 +132,14 @@ describe('a category practice run', () => {
     await page.getByTestId('explanation-sheet').waitFor({ state: 'detached', timeout: 2000 });
     await answer(page, right('WC007'), 300);
     assert.equal(await sheetShown(page), true);
-    // "Continue" on the last page closes the run, back to the list.
+    // "Continue" on the last page ends the run on its summary; from there, back to the list.
     await page.getByTestId('sheet-continue').click();
+    await page.clock.runFor(1000);
+    assert.equal(
+      await textOf(page, 'run-summary'),
+      'End of the run 2 Answered 1 Right 1 Wrong Practise my mistakes Back to the list',
+    );
+    await page.getByTestId('run-summary-back').click();
     await page.clock.runFor(1000);
     assert.equal(await page.getByTestId('exercise').count(), 0);
 
@@ -153,7 +160,7 @@ describe('a category practice run', () => {
     await page.clock.runFor(1000);
     assert.equal(
       await textOf(page, 'category-card-WC'),
-      'Code Word - Code 20 questions Resume 25%',
+      'Code Word - Code 20 questions 60% right Resume 25%',
     );
 
     const { results } = await readRecord(page);
@@ -253,15 +260,15 @@ describe('a mock test', () => {
 
     // "Leave", after the alert, goes Home.
     await top(page, 'screen-header-exit').click();
-    await page.getByText("You won't be able to review your answers.").waitFor();
+    await page.getByText('You can open this review again from the Tests tab.').waitFor();
     await page.getByRole('button', { name: 'Leave' }).click();
     await page.clock.runFor(3000);
     assert.equal(await page.getByTestId('result').count(), 0);
     const tests = 'Mock test 1 20 questions Completed 80%';
     assert.equal(await textOf(page, 'mock-test-1'), tests);
     await showTab(page, 'Dashboard');
-    const questions = 'Questions Done 409 to practice 16 Correct / 3 Failed 4%';
-    const mocks = 'Mock Tests Done 10 to practice 1 Correct / 0 Failed 10%';
+    const questions = 'Questions Done 19 of 409 answered 16 Correct / 3 Failed 4%';
+    const mocks = 'Mock Tests Done 1 of 10 taken 1 Correct / 0 Failed 10%';
     assert.equal(await textOf(page, 'stat-row-questions'), questions);
     assert.equal(await textOf(page, 'stat-row-mockTests'), mocks);
 
@@ -310,7 +317,7 @@ describe('a reload in the middle of a run', () => {
     await showTab(page, 'Dashboard');
     assert.equal(
       await textOf(page, 'stat-row-questions'),
-      'Questions Done 409 to practice 3 Correct / 0 Failed 0%',
+      'Questions Done 3 of 409 answered 3 Correct / 0 Failed 0%',
     );
 
     // The next mock test starts its countdown at once: the rules were read.
@@ -334,7 +341,7 @@ const RUNS = [
     stepsDone: ONBOARDED,
     async start(page) {
       await push(page, 'section-card-General');
-      await push(page, 'category-card-EM');
+      await openCategoryList(page, 'EM');
       await push(page, 'question-row-0');
     },
     first: 'EM001',

@@ -172,7 +172,10 @@ describe('settings', () => {
     );
     assert.equal(emptied, 0);
     const { results, settings } = await readRecord(page);
-    assert.ok(Object.values(results).every((list) => list.length === 0));
+    // Every list emptied, and the review schedule with them.
+    assert.ok(
+      Object.values(results).every((v) => (Array.isArray(v) ? v : Object.keys(v)).length === 0),
+    );
     assert.deepEqual([settings.force, settings.gender], ['Air', 'Woman']);
     assert.ok(settings.stepsDone.includes('SETTINGS_DID_ONBOARDING'));
     await page.context().close();

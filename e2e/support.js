@@ -219,6 +219,20 @@ function animationsEnded(page) {
   );
 }
 
+/**
+ * Opens a category's question list from its card. A card marked "Resume"
+ * opens the run at the first question not answered yet, over the list: the
+ * exit of the run is the one tap back to it.
+ */
+async function openCategoryList(page, uid) {
+  await page.getByTestId(`category-card-${uid}`).last().click();
+  await page.clock.runFor(2000);
+  if (await page.getByTestId('exercise').count()) {
+    await page.getByTestId('exercise-exit').last().click();
+    await page.clock.runFor(1000);
+  }
+}
+
 /** Flags of a user who has finished the first-run pages. */
 const ONBOARDED = ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING'];
 const ALL_TOOLTIPS = ['TOOLTIP_1', 'TOOLTIP_2', 'TOOLTIP_3', 'TOOLTIP_4', 'TOOLTIP_6'];
@@ -246,6 +260,7 @@ module.exports = {
   LOOKS,
   animationsEnded,
   serveApp,
+  openCategoryList,
   ONBOARDED,
   ALL_TOOLTIPS,
   settle,
