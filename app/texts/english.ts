@@ -365,6 +365,7 @@ export const english = {
   MockScoresTitle: 'Mock test scores',
   MockScoresEmpty: 'Finish a mock test to see your scores here.',
   MockScoresPassLine: '{percent}% to pass',
+  MockScoresSpokenOne: '1 attempt, {latest}%, {percent}% to pass',
   MockScoresSpoken: '{count} attempts, latest {latest}%, best {best}%, {percent}% to pass',
   AchievementsTitle: 'Achievements',
   AchievementAnswered100: '100 questions answered',

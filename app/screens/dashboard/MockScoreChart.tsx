@@ -8,6 +8,7 @@ import { MockTestRules } from '../../data/mockTests';
 import { useAppSelector, useColors, useTexts } from '../../store/hooks';
 import { selectMockHistory } from '../../store/slices/results';
 import { shortDate } from '../../texts/dates';
+import type { TextKey } from '../../texts/english';
 import { fillText } from '../../texts/fillText';
 import { Text } from '../../theme/Text';
 import { SCORE_TICKS, scoreChartLayout, scorePoints } from './scoreChart';
@@ -28,13 +29,9 @@ export function MockScoreChart() {
   const last = points[points.length - 1];
   const best = points.reduce((m, p) => Math.max(m, p.percentage), 0);
   const passLabel = fillText(t('MockScoresPassLine'), { percent: PASS });
+  const spokenKey: TextKey = points.length === 1 ? 'MockScoresSpokenOne' : 'MockScoresSpoken';
   const spoken = last
-    ? fillText(t('MockScoresSpoken'), {
-        count: points.length,
-        latest: last.percentage,
-        best,
-        percent: PASS,
-      })
+    ? fillText(t(spokenKey), { count: points.length, latest: last.percentage, best, percent: PASS })
     : t('MockScoresEmpty');
 
   return (

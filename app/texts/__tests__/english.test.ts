@@ -27,8 +27,8 @@ function keysUsedInCode(): Map<string, string> {
 }
 
 describe('the English table', () => {
-  it('holds 345 texts', () => {
-    expect(Object.keys(table)).toHaveLength(345);
+  it('holds 346 texts', () => {
+    expect(Object.keys(table)).toHaveLength(346);
   });
 
   it('holds every key the code looks up', () => {

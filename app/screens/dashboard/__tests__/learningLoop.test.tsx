@@ -118,6 +118,15 @@ describe('the figures of the Dashboard', () => {
     );
     expect(text('mock-scores-first')).toMatch(/^1 Mar/);
     expect(text('mock-scores-last')).toMatch(/^9 Mar/);
+
+    await renderWithStore(<DashboardTab />, {
+      store: seededStore({ mockTestHistory: [attempt(new Date(2026, 2, 1).getTime(), 60)] }),
+    });
+    expect(screen.getByTestId('mock-scores-chart').props.accessibilityLabel).toBe(
+      '1 attempt, 60%, 75% to pass',
+    );
+    // One attempt, one date.
+    expect(screen.queryByTestId('mock-scores-last')).toBeNull();
   });
 
   it('tick the milestones reached and count the others', async () => {

@@ -43,9 +43,7 @@ export function DueTodayCard() {
       <Text style={[cardText.caption, { color: colors.blackWhite }]} testID="due-today-count">
         {count}
       </Text>
-      <Text style={[cardText.caption, { color: colors.blackWhite }]}>
-        {t('DueTodayDesc')}
-      </Text>
+      <Text style={[cardText.caption, { color: colors.blackWhite }]}>{t('DueTodayDesc')}</Text>
     </Card>
   );
 }
