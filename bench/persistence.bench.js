@@ -1,13 +1,17 @@
 // Size of the stored record and time of one save after one answered question,
-// with the whole bank loaded, as in the app.
+// with the whole bank loaded, as in the app; and the size of the record of a
+// heavy user, with the spaced review and the mock-test history full.
 'use strict';
 require('./register');
 const { performance } = require('perf_hooks');
 const { makeStore } = require('../app/store/index.ts');
 const { createPersistor, STORAGE_KEY } = require('../app/store/persistence.ts');
 const { questionBank } = require('../app/data/bank.ts');
+const { getMockTestData } = require('../app/data/mockTests.ts');
 
-async function main() {
+const DAY = 86_400_000;
+
+async function open() {
   const data = new Map();
   const storage = {
     getItem: async (k) => data.get(k) ?? null,
@@ -23,16 +27,81 @@ async function main() {
   await persistor.restore();
   store.dispatch({ type: 'GET_QUESTIONS', payload: questionBank });
   await persistor.flush();
+  return { data, store, persistor };
+}
 
-  // One answered question: what the run dispatches for it.
-  const uid = questionBank[0].uid;
-  const t0 = performance.now();
+/** What the run dispatches for one answer: the entry, the lists, the spaced review. */
+function answer(store, uid, correct, at) {
   store.dispatch({
     type: 'SET_SCORE_DATA',
-    payload: { id: uid, selectedCell: 0, activeSlide: 0, isCorrect: true },
+    payload: { id: uid, selectedCell: 0, activeSlide: 0, isCorrect: correct },
   });
-  store.dispatch({ type: 'DELETE_FAILED_QUESTION', payload: uid });
-  store.dispatch({ type: 'ADD_CORRECT_QUESTION', payload: uid });
+  store.dispatch({
+    type: correct ? 'DELETE_FAILED_QUESTION' : 'DELETE_CORRECT_QUESTION',
+    payload: uid,
+  });
+  store.dispatch({ type: correct ? 'ADD_CORRECT_QUESTION' : 'ADD_FAILED_QUESTION', payload: uid });
+  store.dispatch({ type: 'RECORD_REVIEW', payload: { uid, correct, at } });
+}
+
+/**
+ * A heavy user: every question answered five times over a few months (a
+ * miss, then right answers on their days, with a miss again for some), fifty
+ * mock-test attempts (the five kept of each test), 200 fitness results and
+ * some favourites.
+ */
+async function heavyUser() {
+  const { data, store, persistor } = await open();
+  const start = Date.UTC(2026, 0, 5, 18);
+  const days = [0, 1, 4, 11, 32];
+  questionBank.forEach((q, i) => {
+    days.forEach((d, k) => {
+      const correct = k > 0 && !(i % 5 === 0 && k === 4);
+      answer(store, q.uid, correct, start + d * DAY + i * 1000);
+    });
+    if (i % 12 === 0) store.dispatch({ type: 'ADD_FAVORITE', payload: q.uid });
+  });
+  getMockTestData().forEach((test, t) => {
+    for (let n = 0; n < 5; n++) {
+      const at = start + (40 + t * 5 + n) * DAY;
+      store.dispatch({
+        type: 'SAVE_MOCK_ATTEMPT',
+        payload: {
+          testId: test.id,
+          at,
+          percentage: 60 + n * 5,
+          success: n >= 3,
+          extraTime: false,
+          answers: test.questions.map((uid, p) => [uid, p % 4 === 0 ? null : p % 4, 20 + p * 3]),
+        },
+      });
+    }
+  });
+  const lists = ['ADD_LUC_LEGER_SCORE', 'ADD_PUSH_UP_SCORE', 'ADD_SITUP_SCORE'];
+  for (let i = 0; i < 200; i++)
+    store.dispatch({
+      type: lists[i % 3],
+      payload: { score: 10 + (i % 37) + 0.5, date: start + i * 0.6 * DAY },
+    });
+  const t = performance.now();
+  await persistor.flush();
+  const ms = performance.now() - t;
+  const state = store.getState().results;
+  return {
+    bytes: Buffer.byteLength(data.get(STORAGE_KEY)),
+    ms,
+    attempts: state.mockTestHistory.length,
+    reviewed: Object.keys(state.reviewSchedule).length,
+  };
+}
+
+async function main() {
+  const { data, store, persistor } = await open();
+
+  // One answered question, a wrong one: it also goes on the spaced review.
+  const uid = questionBank[0].uid;
+  const t0 = performance.now();
+  answer(store, uid, false, Date.now());
   await persistor.flush();
   const saveMs = performance.now() - t0;
   const fresh = Buffer.byteLength(data.get(STORAGE_KEY));
@@ -78,6 +147,14 @@ async function main() {
   console.log(
     "persistence: save over another window's write   merge and save %s ms",
     mergeMs.toFixed(2),
+  );
+  const heavy = await heavyUser();
+  console.log(
+    'persistence: record of a heavy user             %s bytes, save %s ms (%s questions on the review, %s mock attempts)',
+    heavy.bytes,
+    heavy.ms.toFixed(2),
+    heavy.reviewed,
+    heavy.attempts,
   );
 }
 
