@@ -10,7 +10,12 @@ const { ONBOARDED, ALL_TOOLTIPS, newPage, openApp, presetRecord } = require('./s
 
 const TUTORIALS_DONE = ['SETTINGS_DID_LUC_LEGER', 'SETTINGS_DID_SIT_UP', 'SETTINGS_DID_PUSH_UP'];
 const DAY = 86400000;
-const wrong = (uid) => (bank.find((q) => q.uid === uid).correctAnswer + 1) % 4;
+const right = (uid) => bank.find((q) => q.uid === uid).correctAnswer;
+const wrong = (uid) => (right(uid) + 1) % 4;
+const MOCK_TEST_1 =
+  'MS004 MS014 MI005 NS005 NS015 NS025 AR005 AR015 AR025 AR035 SD001 WA001 WA011 WC004 EM006 EM016 EM026 LW006 LW016 LR006'.split(
+    ' ',
+  );
 
 // Screens stay in the page under the one on top; the last match is the top one.
 const top = (page, testId) => page.getByTestId(testId).last();
@@ -145,7 +150,11 @@ const journeys = {
     await closeScreen(page);
     await push(page, 'section-card-General');
     await stop(page, 'General');
+    // A category under way resumes at its first question not answered yet.
     await push(page, 'category-card-WC');
+    await stop(page, 'practice run: category resumed');
+    await top(page, 'exercise-exit').click();
+    await page.clock.runFor(1000);
     await stop(page, 'question list');
     await top(page, 'filter-Incorrect').click();
     await stop(page, 'question list, filtered');
@@ -163,6 +172,8 @@ const journeys = {
     await closeScreen(page);
     await push(page, 'section-card-Aptitude');
     await push(page, 'category-card-AR');
+    await top(page, 'exercise-exit').click();
+    await page.clock.runFor(1000);
     await push(page, 'question-row-1');
     await stop(page, 'practice run: picture question');
     await page.context().close();
@@ -235,6 +246,73 @@ const journeys = {
     await page.clock.runFor(1000);
     await stop(page, 'result of a test taken with extra time');
     await page.context().close();
+  },
+
+  async learning(browser, url, colorScheme, stop, look) {
+    const now = Date.now();
+    const kept = (testId, at, wrongPages) => ({
+      testId,
+      at,
+      percentage: 100 - 5 * wrongPages.length,
+      success: wrongPages.length <= 5,
+      extraTime: false,
+      answers: MOCK_TEST_1.map((uid, p) => [
+        uid,
+        wrongPages.includes(p) ? wrong(uid) : right(uid),
+        30,
+      ]),
+    });
+    const page = await open(browser, url, {
+      colorScheme,
+      look,
+      record: onboarded({
+        results: {
+          ...PROGRESS,
+          mockTestsDone: [
+            { testId: 'Mock test 1', percentage: 85, success: true },
+            ...PROGRESS.mockTestsDone,
+          ],
+          reviewSchedule: {
+            NS011: { step: 0, at: now - 2 * DAY },
+            WC002: { step: 1, at: now - 4 * DAY },
+          },
+          mockTestHistory: [
+            kept('Mock test 1', now - 3 * DAY, [2, 5, 9, 11, 14, 17]),
+            kept('Mock test 1', now - DAY, [1, 8, 15]),
+          ],
+        },
+      }),
+    });
+    await stop(page, 'Home with questions due for review');
+    await showTab(page, 'Dashboard');
+    await stop(page, 'Dashboard with its review, scores, accuracy and milestones');
+    await push(page, 'review-due');
+    // The longer waiting first: WC002, then NS011.
+    await answer(page, wrong('WC002'));
+    await page.getByTestId('sheet-continue').click();
+    await page.clock.runFor(1000);
+    await answer(page, right('NS011'));
+    await appear(page, page.getByTestId('run-summary'));
+    await stop(page, 'practice run summary');
+    await page.getByTestId('run-summary-back').click();
+    await page.clock.runFor(1000);
+    await showTab(page, 'Mocktest');
+    await push(page, 'mock-test-1', 0);
+    await appear(page, page.getByTestId('mock-choice'));
+    await stop(page, 'done mock test: review or retake');
+    await push(page, 'mock-choice-review');
+    await stop(page, 'kept mock test result with its attempts');
+    await closeScreen(page);
+    await push(page, 'mock-test-2', 0);
+    await appear(page, page.getByTestId('mock-choice'));
+    await stop(page, 'done mock test whose answers were not kept');
+    await page.getByTestId('mock-choice-cancel').click();
+    await page.context().close();
+
+    const fresh = await open(browser, url, { colorScheme, look, record: onboarded() });
+    await showTab(fresh, 'Dashboard');
+    await stop(fresh, 'Dashboard with nothing to review yet');
+    await fresh.context().close();
   },
 
   async settings(browser, url, colorScheme, stop, look) {

@@ -3,9 +3,10 @@
 // system back) does what `onDismiss` says, usually the same as cancelling.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useColors } from '../store/hooks';
+import { useColors, useReadableColors } from '../store/hooks';
 import { Text } from '../theme/Text';
 import { Dialog } from './Dialog';
+import { ModalTitle } from './ModalTitle';
 
 export interface DialogAction {
   label: string;
@@ -33,24 +34,20 @@ export function ActionDialog({
   testID,
 }: ActionDialogProps) {
   const colors = useColors();
+  const readable = useReadableColors();
   return (
     <Dialog visible={visible} onBackdropPress={onDismiss} testID={testID}>
-      <Text
-        style={[styles.title, { color: colors.blackWhite }]}
-        accessibilityRole="header"
-        accessibilityLiveRegion="polite"
-        testID={`${testID}-title`}
-      >
+      <ModalTitle style={[styles.title, { color: colors.blackWhite }]} testID={`${testID}-title`}>
         {title}
-      </Text>
+      </ModalTitle>
       {children}
       {actions.map((a) => {
         const text =
           a.kind === 'main'
-            ? colors.white
+            ? readable.on('greenDark')
             : a.kind === 'other'
               ? colors.greenDarkWhite
-              : colors.blue;
+              : readable.text('blue');
         return (
           <Pressable
             key={a.testID}

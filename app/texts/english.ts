@@ -355,7 +355,7 @@ export const english = {
     'Nothing to review today. A question you miss comes back after 1, 3, 7 and 21 days.',
   OneQuestionToReview: '1 question to review',
   QuestionsToReview: '{count} questions to review',
-  ReviewRowSpoken: '{title}, {count} questions. {description}',
+  ReviewRowSpoken: '{title}: {description} {count} questions.',
   AnsweredOfTotal: '{done} of {max} answered',
   TakenOfTotal: '{done} of {max} taken',
   AccuracyTitle: 'Accuracy by category',

@@ -3,9 +3,10 @@
 // category answered all wrong is "Completed".
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { heading } from '../../components/ScreenTitle';
 import { Panel } from '../../components/Card';
 import { CATEGORIES } from '../../data/categories';
-import { useAppSelector, useColors, useTexts } from '../../store/hooks';
+import { useAppSelector, useColors, useReadableColors, useTexts } from '../../store/hooks';
 import { categoryAccuracy } from '../../store/learning/reviewSets';
 import { selectAnswers } from '../../store/slices/results';
 import { fillText } from '../../texts/fillText';
@@ -13,6 +14,7 @@ import { Text } from '../../theme/Text';
 
 export function AccuracyCard() {
   const colors = useColors();
+  const readable = useReadableColors();
   const t = useTexts();
   const answers = useAppSelector(selectAnswers);
   const rows = useMemo(
@@ -21,7 +23,7 @@ export function AccuracyCard() {
   );
   return (
     <Panel testID="accuracy">
-      <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
+      <Text style={[styles.title, { color: colors.blackWhite }]} {...heading(2)}>
         {t('AccuracyTitle')}
       </Text>
       {rows.map(({ category, answered, right, percent }) => {
@@ -50,7 +52,7 @@ export function AccuracyCard() {
                 <View
                   style={[
                     styles.fill,
-                    { width: `${percent}%`, backgroundColor: colors.greenDarkWhite },
+                    { width: `${percent}%`, backgroundColor: readable.graphic('greenDark') },
                   ]}
                 />
               ) : null}

@@ -2,12 +2,13 @@
 // reached one is ticked.
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { heading } from '../../components/ScreenTitle';
 import { Panel } from '../../components/Card';
 import { Icon } from '../../components/Icon';
 import { questionBank } from '../../data/bank';
 import { CATEGORIES } from '../../data/categories';
 import { getMockTestData } from '../../data/mockTests';
-import { useAppSelector, useColors, useTexts } from '../../store/hooks';
+import { useAppSelector, useColors, useReadableColors, useTexts } from '../../store/hooks';
 import { achievements, type AchievementId } from '../../store/learning/achievements';
 import {
   selectAnswers,
@@ -33,6 +34,7 @@ const categorySizes = new Map(
 
 export function AchievementsCard() {
   const colors = useColors();
+  const readable = useReadableColors();
   const t = useTexts();
   const answers = useAppSelector(selectAnswers);
   const mockOutcomes = useAppSelector(selectMockResults);
@@ -52,7 +54,7 @@ export function AchievementsCard() {
   );
   return (
     <Panel testID="achievements">
-      <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
+      <Text style={[styles.title, { color: colors.blackWhite }]} {...heading(2)}>
         {t('AchievementsTitle')}
       </Text>
       {list.map((a) => {
@@ -69,7 +71,7 @@ export function AchievementsCard() {
             <Icon
               name={a.reached ? 'checkmark-circle' : 'trophy'}
               size={24}
-              color={a.reached ? colors.green : colors.disabled}
+              color={readable.graphic(a.reached ? 'green' : 'disabled')}
             />
             <Text style={[styles.name, { color: colors.blackWhite }, a.reached && styles.reached]}>
               {title}

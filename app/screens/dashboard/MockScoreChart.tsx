@@ -3,9 +3,10 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { heading } from '../../components/ScreenTitle';
 import { Panel } from '../../components/Card';
 import { MockTestRules } from '../../data/mockTests';
-import { useAppSelector, useColors, useTexts } from '../../store/hooks';
+import { useAppSelector, useColors, useReadableColors, useTexts } from '../../store/hooks';
 import { selectMockHistory } from '../../store/slices/results';
 import { shortDate } from '../../texts/dates';
 import type { TextKey } from '../../texts/english';
@@ -20,6 +21,7 @@ const PASS = MockTestRules.PASS_PERCENTAGE;
 
 export function MockScoreChart() {
   const colors = useColors();
+  const readable = useReadableColors();
   const t = useTexts();
   const history = useAppSelector(selectMockHistory);
   const points = useMemo(() => scorePoints(history), [history]);
@@ -37,7 +39,7 @@ export function MockScoreChart() {
   return (
     <Panel testID="mock-scores">
       <View style={styles.header}>
-        <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
+        <Text style={[styles.title, { color: colors.blackWhite }]} {...heading(2)}>
           {t('MockScoresTitle')}
         </Text>
         {points.length > 0 ? (
@@ -48,7 +50,7 @@ export function MockScoreChart() {
                 x2={22}
                 y1={2}
                 y2={2}
-                stroke={colors.green}
+                stroke={readable.graphic('green')}
                 strokeWidth={2}
                 strokeDasharray={[5, 3]}
               />
@@ -100,19 +102,24 @@ export function MockScoreChart() {
                     x2={width}
                     y1={layout.y(PASS)}
                     y2={layout.y(PASS)}
-                    stroke={colors.green}
+                    stroke={readable.graphic('green')}
                     strokeWidth={2}
                     strokeDasharray={[6, 6]}
                     testID="mock-scores-pass"
                   />
-                  <Path d={layout.path} fill="none" stroke={colors.secondary} strokeWidth={2} />
+                  <Path
+                    d={layout.path}
+                    fill="none"
+                    stroke={readable.graphic('secondary')}
+                    strokeWidth={2}
+                  />
                   {layout.dots.map((d, i) => (
                     <Circle
                       key={i}
                       cx={d.x}
                       cy={d.y}
                       r={4}
-                      fill={d.success ? colors.green : colors.red}
+                      fill={readable.graphic(d.success ? 'green' : 'red')}
                       stroke={colors.whiteDarkGray}
                       strokeWidth={1.5}
                     />

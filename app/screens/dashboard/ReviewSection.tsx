@@ -4,12 +4,20 @@
 // how it fills instead.
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { heading } from '../../components/ScreenTitle';
+import { spokenLabel } from '../../components/spokenLabel';
 import { Panel } from '../../components/Card';
 import { Icon, type IconName } from '../../components/Icon';
 import { usePageTurn } from '../../components/usePageTurn';
 import { useToday } from '../../components/useToday';
 import { startReviewRun } from '../../store/actions/practice';
-import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../store/hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useColors,
+  useReadableColors,
+  useTexts,
+} from '../../store/hooks';
 import { selectDue, selectFavoriteRun, selectMistakes } from '../../store/slices/results';
 import type { TextKey } from '../../texts/english';
 import { fillText } from '../../texts/fillText';
@@ -70,7 +78,7 @@ export function ReviewSection() {
   const sets = useReviewSets();
   return (
     <View style={styles.section} testID="review-section">
-      <Text style={[styles.heading, { color: colors.blackWhite }]} accessibilityRole="header">
+      <Text style={[styles.heading, { color: colors.blackWhite }]} {...heading(2)}>
         {t('ReviewSection')}
       </Text>
       <Panel style={styles.panel}>
@@ -92,6 +100,7 @@ const ReviewRow = memo(function ReviewRow({
   last: boolean;
 }) {
   const colors = useColors();
+  const readable = useReadableColors();
   const t = useTexts();
   const dispatch = useAppDispatch();
   const pageTurn = usePageTurn();
@@ -109,7 +118,7 @@ const ReviewRow = memo(function ReviewRow({
       disabled={empty}
       accessibilityRole="button"
       accessibilityState={{ disabled: empty }}
-      accessibilityLabel={fillText(t('ReviewRowSpoken'), { title, count, description })}
+      {...spokenLabel(fillText(t('ReviewRowSpoken'), { title, count, description }))}
       testID={`review-${set.id}`}
       style={({ pressed }) => [
         styles.row,
@@ -117,7 +126,7 @@ const ReviewRow = memo(function ReviewRow({
         pressed && styles.pressed,
       ]}
     >
-      <Icon name={set.icon} size={26} color={empty ? colors.disabled : colors[set.tone]} />
+      <Icon name={set.icon} size={26} color={readable.graphic(empty ? 'disabled' : set.tone)} />
       <View style={styles.text}>
         <Text style={[styles.title, { color: colors.blackWhite }]}>{title}</Text>
         <Text
@@ -134,7 +143,7 @@ const ReviewRow = memo(function ReviewRow({
         ]}
       >
         <Text
-          style={[styles.count, { color: empty ? colors.blackWhite : colors.white }]}
+          style={[styles.count, { color: empty ? colors.blackWhite : readable.on('greenDark') }]}
           testID={`review-${set.id}-count`}
         >
           {String(count)}
@@ -143,7 +152,12 @@ const ReviewRow = memo(function ReviewRow({
       {empty ? (
         <View style={styles.chevron} />
       ) : (
-        <Icon name="chevron-forward" size={18} color={colors.disabled} style={styles.chevron} />
+        <Icon
+          name="chevron-forward"
+          size={18}
+          color={readable.graphic('disabled')}
+          style={styles.chevron}
+        />
       )}
     </Pressable>
   );

@@ -6,13 +6,20 @@ import { Icon } from '../../../components/Icon';
 import { usePageTurn } from '../../../components/usePageTurn';
 import { useToday } from '../../../components/useToday';
 import { startReviewRun } from '../../../store/actions/practice';
-import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../../store/hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useColors,
+  useReadableColors,
+  useTexts,
+} from '../../../store/hooks';
 import { selectDue } from '../../../store/slices/results';
 import { fillText } from '../../../texts/fillText';
 import { Text } from '../../../theme/Text';
 
 export function DueTodayCard() {
   const colors = useColors();
+  const readable = useReadableColors();
   const t = useTexts();
   const dispatch = useAppDispatch();
   const pageTurn = usePageTurn();
@@ -34,8 +41,10 @@ export function DueTodayCard() {
       testID="due-today-card"
       side={
         <View style={[styles.badge, { backgroundColor: colors.greenDark }]}>
-          <Icon name="calendar" size={22} color={colors.white} />
-          <Text style={[styles.count, { color: colors.white }]}>{String(due.length)}</Text>
+          <Icon name="calendar" size={22} color={readable.on('greenDark')} />
+          <Text style={[styles.count, { color: readable.on('greenDark') }]}>
+            {String(due.length)}
+          </Text>
         </View>
       }
     >

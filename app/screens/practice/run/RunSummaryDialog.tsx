@@ -5,7 +5,7 @@ import { ActionDialog, type DialogAction } from '../../../components/ActionDialo
 import { Icon } from '../../../components/Icon';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { runAgainOver } from '../../../store/actions/practice';
-import { useAppDispatch, useColors, useTexts } from '../../../store/hooks';
+import { useAppDispatch, useColors, useReadableColors, useTexts } from '../../../store/hooks';
 import type { RunSummary } from '../../../store/learning/reviewSets';
 import { Text } from '../../../theme/Text';
 
@@ -18,6 +18,7 @@ export interface RunSummaryDialogProps {
 
 export function RunSummaryDialog({ summary, fromReview }: RunSummaryDialogProps) {
   const colors = useColors();
+  const readable = useReadableColors();
   const t = useTexts();
   const dispatch = useAppDispatch();
   const back = () => NavigationService.dismiss();
@@ -66,7 +67,7 @@ export function RunSummaryDialog({ summary, fromReview }: RunSummaryDialogProps)
                 <Icon
                   name={f.mark}
                   size={14}
-                  color={f.mark === 'checkmark' ? colors.green : colors.red}
+                  color={readable.graphic(f.mark === 'checkmark' ? 'green' : 'red')}
                   style={styles.mark}
                 />
               ) : null}

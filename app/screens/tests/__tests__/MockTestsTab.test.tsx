@@ -5,6 +5,7 @@ import { fakeAudioLog } from '../../../platform/fakes';
 import { SoundEffects } from '../../../services/sound';
 import { ActionTypes } from '../../../store/actionTypes';
 import type { MockTestResult } from '../../../store/types';
+import { escapeFrom, tapBackdrop } from '../../../testing/backdrop';
 import { renderWithStore } from '../../../testing/render';
 import { seededStore, withFakeNavigation } from '../../practice/home/__fixtures__/store';
 import { MockTestsTab } from '../MockTestsTab';
@@ -159,19 +160,20 @@ describe('Tests tab', () => {
       expect(screen.getByTestId('mock-choice-retake')).toBeTruthy();
     });
 
-    it.each(['mock-choice-cancel', 'mock-choice-backdrop'])(
-      'does nothing after %s',
-      async (way) => {
-        const store = seededStore({ mockTestsDone: [rec(3, 90)] });
-        const before = store.getState();
-        await renderWithStore(<MockTestsTab />, { store });
-        await fireEvent.press(screen.getByTestId('mock-test-3'));
-        await fireEvent.press(screen.getByTestId(way));
-        expect(screen.queryByTestId('mock-choice')).toBeNull();
-        expect(nav.navigate).not.toHaveBeenCalled();
-        expect(store.getState()).toBe(before);
-      },
-    );
+    it.each([
+      ['"Cancel"', () => fireEvent.press(screen.getByTestId('mock-choice-cancel'))],
+      ['a tap outside', () => tapBackdrop(screen.getByTestId('mock-choice-backdrop'))],
+      ['Escape', () => escapeFrom(screen.getByTestId('mock-choice'))],
+    ])('does nothing after %s', async (_, leave) => {
+      const store = seededStore({ mockTestsDone: [rec(3, 90)] });
+      const before = store.getState();
+      await renderWithStore(<MockTestsTab />, { store });
+      await fireEvent.press(screen.getByTestId('mock-test-3'));
+      await leave();
+      expect(screen.queryByTestId('mock-choice')).toBeNull();
+      expect(nav.navigate).not.toHaveBeenCalled();
+      expect(store.getState()).toBe(before);
+    });
   });
 
   it.each([
