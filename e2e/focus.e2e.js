@@ -226,13 +226,27 @@ describe('a screen with the keyboard', () => {
     await press(page, 'section-card-Aptitude');
     let now = await focused(page);
     assert.deepEqual([now.tag, now.text], ['h1', 'Aptitude']);
+    await press(page, 'category-card-LW');
+    now = await focused(page);
+    assert.deepEqual([now.tag, now.text], ['h1', 'Words - Series']);
+    await press(page, 'screen-header-exit');
+    assert.equal((await focused(page)).testId, 'category-card-LW');
+    await press(page, 'screen-header-exit');
+    assert.equal((await focused(page)).testId, 'section-card-Aptitude');
+    await page.context().close();
+  });
+
+  it('goes from a card it resumes to the run, and from the run to the list under it', async () => {
+    const page = await open();
+    await press(page, 'section-card-Aptitude');
     await press(page, 'category-card-NS');
+    let now = await focused(page);
+    assert.deepEqual([now.tag, now.text], ['h1', 'Question 2 / 50']);
+    await press(page, 'exercise-exit');
     now = await focused(page);
     assert.deepEqual([now.tag, now.text], ['h1', 'Number - Series']);
     await press(page, 'screen-header-exit');
     assert.equal((await focused(page)).testId, 'category-card-NS');
-    await press(page, 'screen-header-exit');
-    assert.equal((await focused(page)).testId, 'section-card-Aptitude');
     await page.context().close();
   });
 
