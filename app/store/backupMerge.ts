@@ -11,7 +11,9 @@
 //   is not taken from the file.
 import { SettingsFlags as F } from './flags';
 import {
+  attemptRevivalKey,
   mergeRecords,
+  reviewRevivalKey,
   scoreStampKey,
   stampMap,
   type StampMap,
@@ -36,6 +38,25 @@ function heldStamps(map: StampMap, held: Iterable<string>, deviceReset: number):
     const lifted = deviceReset > 0 ? Math.max(t, deviceReset + 1) : t;
     if (lifted > 0) out[key] = lifted;
   }
+  return out;
+}
+
+/**
+ * The file's review entries and kept attempts from before the device's reset
+ * keep their own times (a due day counts from the answer): they are marked
+ * as brought back after it instead.
+ */
+function revivedPast(file: SyncedParts, deviceReset: number): StampMap {
+  const out = stampMap(Object.entries(file.stamps.revived));
+  if (deviceReset === 0) return out;
+  const lift = (key: string) => {
+    const t = Object.prototype.hasOwnProperty.call(out, key) ? out[key] : 0;
+    out[key] = Math.max(t, deviceReset + 1);
+  };
+  for (const [uid, entry] of Object.entries(file.results.reviewSchedule))
+    if (entry.at <= deviceReset) lift(reviewRevivalKey(uid));
+  for (const attempt of file.results.mockTestHistory)
+    if (attempt.at <= deviceReset) lift(attemptRevivalKey(attempt));
   return out;
 }
 
@@ -67,6 +88,7 @@ function asAddition(file: SyncedParts, deviceReset: number): SyncedParts {
       FITNESS.flatMap((list) => r[list].map((s) => scoreStampKey(list, s.date))),
       0,
     ),
+    revived: revivedPast(file, deviceReset),
     // Both sides at the device's reset: the merge then keeps every fitness
     // result of both, whatever its date, and the device's reset time stands.
     reset: deviceReset,

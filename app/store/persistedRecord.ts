@@ -12,7 +12,7 @@ import * as z from 'zod/mini';
 import { EXTRA_TIME_CHOICES } from '../data/extraTime';
 import { ThemePalettes } from '../theme/palettes';
 import { SnackbarKeys } from './flags';
-import { noStamps, stampMap, type StampMap, type Stamps } from './recordMerge';
+import { noStamps, STAMP_MAPS, stampMap, type StampMap, type Stamps } from './recordMerge';
 import { initialTheme } from './slices/theme';
 import { initialResults } from './slices/results';
 import { tidyHistory } from './learning/mockHistory';
@@ -230,12 +230,7 @@ function decodeStamps(value: unknown, now: number, lost: () => void): Stamps {
     }
     return stampMap(good);
   };
-  stamps.answered = map(value.answered);
-  stamps.favorite = map(value.favorite);
-  stamps.mockTests = map(value.mockTests);
-  stamps.flags = map(value.flags);
-  stamps.choices = map(value.choices);
-  stamps.scores = map(value.scores);
+  for (const key of STAMP_MAPS) stamps[key] = map(value[key]);
   stamps.reset = time(field(value.reset, stampValue, 0, lost));
   return stamps;
 }
@@ -243,8 +238,7 @@ function decodeStamps(value: unknown, now: number, lost: () => void): Stamps {
 /** The stamps as written: empty parts are left out, which keeps a new record small. */
 function encodeStamps(stamps: Stamps) {
   const out: Record<string, unknown> = {};
-  for (const key of ['answered', 'favorite', 'mockTests', 'flags', 'choices', 'scores'] as const)
-    if (Object.keys(stamps[key]).length > 0) out[key] = stamps[key];
+  for (const key of STAMP_MAPS) if (Object.keys(stamps[key]).length > 0) out[key] = stamps[key];
   if (stamps.reset > 0) out.reset = stamps.reset;
   return out;
 }

@@ -19,6 +19,7 @@ import {
   changedParts,
   latestStamp,
   mergeRecords,
+  makeStamps,
   noStamps,
   scoreStampKey,
   stampMap,
@@ -94,15 +95,7 @@ const isAnswer = isAnyOf(addCorrectQuestion, addFailedQuestion);
 const isFitnessEdit = isAnyOf(deleteFitnessScore, restoreFitnessScore, correctFitnessScore);
 
 /** A copy of the stamps that the caller may keep or change. */
-const copyStamps = (s: Stamps): Stamps => ({
-  answered: stampMap(Object.entries(s.answered)),
-  favorite: stampMap(Object.entries(s.favorite)),
-  mockTests: stampMap(Object.entries(s.mockTests)),
-  flags: stampMap(Object.entries(s.flags)),
-  choices: stampMap(Object.entries(s.choices)),
-  scores: stampMap(Object.entries(s.scores)),
-  reset: s.reset,
-});
+const copyStamps = (s: Stamps): Stamps => makeStamps(s, s.reset);
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -192,6 +185,7 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
         favorite: stampMap(),
         mockTests: stampMap(),
         scores: stampMap(),
+        revived: stampMap(),
       };
       stamps.reset = t;
     } else if (before.results && before.results !== after.results) {

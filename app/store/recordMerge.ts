@@ -9,7 +9,7 @@
 // merges what it read and finds nothing newer of its own has nothing to write
 // back, so two windows never answer each other's writes for ever. For lists of
 // progress, an item that only one side holds is kept.
-import { attemptKey, mergeHistories } from './learning/mockHistory';
+import { attemptKey, mergeHistories, type MockAttempt } from './learning/mockHistory';
 import { mergeSchedules } from './learning/reviewSchedule';
 import type {
   FitnessScore,
@@ -39,6 +39,13 @@ export interface Stamps {
    * ever added has none.
    */
   scores: StampMap;
+  /**
+   * `review:uid` and `attempt:test@time`: when an entry of the spaced review
+   * or a kept mock-test attempt older than the last reset was brought back
+   * (a backup imported after the reset). Those carry their own times, which
+   * stay as they were; this one says they outlive the reset. Empty otherwise.
+   */
+  revived: StampMap;
   /** Last reset of progress; 0 when progress was never reset. */
   reset: number;
 }
@@ -69,15 +76,32 @@ export const stampMap = (entries: Iterable<[string, number]> = []): StampMap => 
   return map;
 };
 
-export const noStamps = (): Stamps => ({
-  answered: stampMap(),
-  favorite: stampMap(),
-  mockTests: stampMap(),
-  flags: stampMap(),
-  choices: stampMap(),
-  scores: stampMap(),
-  reset: 0,
-});
+/** Every part of the stamps that is a map, in the order they are written. */
+export const STAMP_MAPS = [
+  'answered',
+  'favorite',
+  'mockTests',
+  'flags',
+  'choices',
+  'scores',
+  'revived',
+] as const satisfies readonly Exclude<keyof Stamps, 'reset'>[];
+
+/** The stamps with each map filled from `given` (copied), or empty. */
+export function makeStamps(
+  given: Partial<Record<(typeof STAMP_MAPS)[number], Record<string, number>>> = {},
+  reset = 0,
+): Stamps {
+  const stamps = { reset } as Stamps;
+  for (const key of STAMP_MAPS) stamps[key] = stampMap(Object.entries(given[key] ?? {}));
+  return stamps;
+}
+
+export const noStamps = (): Stamps => makeStamps();
+
+export const reviewRevivalKey = (uid: string) => `review:${uid}`;
+export const attemptRevivalKey = (attempt: Pick<MockAttempt, 'testId' | 'at'>) =>
+  `attempt:${attemptKey(attempt)}`;
 
 const has = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
 const stampOf = (map: StampMap, key: string) => (has(map, key) ? map[key] : 0);
@@ -85,15 +109,8 @@ const stampOf = (map: StampMap, key: string) => (has(map, key) ? map[key] : 0);
 /** The newest time in a set of stamps. */
 export function latestStamp(stamps: Stamps): number {
   let latest = stamps.reset;
-  for (const map of [
-    stamps.answered,
-    stamps.favorite,
-    stamps.mockTests,
-    stamps.flags,
-    stamps.choices,
-    stamps.scores,
-  ])
-    for (const k in map) latest = Math.max(latest, map[k]);
+  for (const key of STAMP_MAPS)
+    for (const k in stamps[key]) latest = Math.max(latest, stamps[key][k]);
   return latest;
 }
 
@@ -298,6 +315,7 @@ export function mergeRecords(ours: SyncedParts, theirs: SyncedParts): SyncedPart
   const favorites = mergeFavorites(ours, theirs, alive);
   const mocks = mergeMockTests(ours, theirs, alive);
   const flags = mergeFlags(ours, theirs);
+  const learning = mergeLearning(ours, theirs, reset);
   const fitness = {
     lucleger: mergeScores('lucleger', ours, theirs, reset),
     pushups: mergeScores('pushups', ours, theirs, reset),
@@ -330,18 +348,8 @@ export function mergeRecords(ours: SyncedParts, theirs: SyncedParts): SyncedPart
       lucleger: fitness.lucleger.scores,
       pushups: fitness.pushups.scores,
       situps: fitness.situps.scores,
-      // Each entry and each attempt carries its own time, which stands in
-      // for the stamps the lists above need.
-      reviewSchedule: mergeSchedules(
-        ours.results.reviewSchedule,
-        theirs.results.reviewSchedule,
-        reset,
-      ),
-      mockTestHistory: mergeHistories(
-        ours.results.mockTestHistory,
-        theirs.results.mockTestHistory,
-        reset,
-      ),
+      reviewSchedule: learning.reviewSchedule,
+      mockTestHistory: learning.mockTestHistory,
     },
     settings: {
       force: choose('force', ours.settings.force, theirs.settings.force),
@@ -365,9 +373,41 @@ export function mergeRecords(ours: SyncedParts, theirs: SyncedParts): SyncedPart
         ...fitness.pushups.stamps,
         ...fitness.situps.stamps,
       ]),
+      revived: learning.revived,
       reset,
     },
   };
+}
+
+/**
+ * The spaced review and the kept attempts: each entry and each attempt
+ * carries its own time, which stands in for the stamps the lists need; one
+ * brought back after the reset counts from then.
+ */
+function mergeLearning(ours: SyncedParts, theirs: SyncedParts, reset: number) {
+  const revived = stampMap();
+  for (const map of [ours.stamps.revived, theirs.stamps.revived])
+    for (const key of Object.keys(map)) revived[key] = Math.max(map[key], stampOf(revived, key));
+  const reviewSchedule = mergeSchedules(
+    ours.results.reviewSchedule,
+    theirs.results.reviewSchedule,
+    reset,
+    (uid) => stampOf(revived, reviewRevivalKey(uid)),
+  );
+  const mockTestHistory = mergeHistories(
+    ours.results.mockTestHistory,
+    theirs.results.mockTestHistory,
+    reset,
+    (attempt) => stampOf(revived, attemptRevivalKey(attempt)),
+  );
+  // Only what is still held, and still needs saying.
+  const kept = stampMap();
+  const keep = (key: string) => {
+    if (stampOf(revived, key) > reset) kept[key] = revived[key];
+  };
+  for (const uid of Object.keys(reviewSchedule)) keep(reviewRevivalKey(uid));
+  for (const attempt of mockTestHistory) keep(attemptRevivalKey(attempt));
+  return { reviewSchedule, mockTestHistory, revived: kept };
 }
 
 /** Stable JSON: object keys sorted, so equal content gives equal text. */

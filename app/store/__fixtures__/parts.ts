@@ -1,7 +1,7 @@
 // Sides of a merge for tests: the defaults of a new installation, with the
 // lists and stamps a case names.
 import { SettingsFlags as F } from '../flags';
-import { noStamps, stampMap, type Stamps, type SyncedParts } from '../recordMerge';
+import { makeStamps, type Stamps, type SyncedParts } from '../recordMerge';
 import type { ResultsState, SettingsState } from '../types';
 
 export interface PartsGiven {
@@ -14,9 +14,8 @@ export interface PartsGiven {
 }
 
 export function parts(given: PartsGiven = {}): SyncedParts {
-  const stamps: Stamps = { ...noStamps(), reset: given.stamps?.reset ?? 0 };
-  for (const key of ['answered', 'favorite', 'mockTests', 'flags', 'choices', 'scores'] as const)
-    stamps[key] = stampMap(Object.entries(given.stamps?.[key] ?? {}));
+  const { reset = 0, ...maps } = given.stamps ?? {};
+  const stamps: Stamps = makeStamps(maps, reset);
   return {
     theme: { isNightMode: given.night ?? false, isAutomaticMode: true },
     results: {

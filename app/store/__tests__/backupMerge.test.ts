@@ -3,13 +3,14 @@ import { Genders, Services } from '../../data/profile';
 import { SettingsFlags as F } from '../flags';
 import { mergeRecords } from '../recordMerge';
 import { parts } from '../__fixtures__/parts';
+import { makeAttempt } from '../learning/__fixtures__/attempts';
 
 /** The lists of progress without their order, which a merge does not keep. */
 const asSets = (r: ReturnType<typeof parts>['results']) =>
   Object.fromEntries(
     Object.entries(r).map(([k, list]) => [
       k,
-      (list as unknown[]).map((x) => JSON.stringify(x)).sort(),
+      (Array.isArray(list) ? list : Object.entries(list)).map((x) => JSON.stringify(x)).sort(),
     ]),
   );
 
@@ -109,6 +110,8 @@ describe('mergeBackup', () => {
         questionsCorrect: ['NS001'],
         questionsFavorite: ['NS002'],
         situps: [{ score: 30, date: 1000 }],
+        reviewSchedule: { NS003: { step: 1, at: 1500 } },
+        mockTestHistory: [makeAttempt({ at: 2000 })],
       },
       stamps: { answered: { NS001: 1000 } },
     });
@@ -122,6 +125,9 @@ describe('mergeBackup', () => {
         { score: 40, date: 5000 },
       ]);
       expect(merged.stamps.reset).toBe(4000);
+      // Its review and its kept attempts too, with their own times.
+      expect(merged.results.reviewSchedule).toEqual({ NS003: { step: 1, at: 1500 } });
+      expect(merged.results.mockTestHistory).toEqual([makeAttempt({ at: 2000 })]);
     });
 
     it('and it stays when another window of the device, still as before the import, merges', () => {

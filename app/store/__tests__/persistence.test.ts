@@ -561,6 +561,35 @@ describe('merging a backup file in', () => {
     expect(saved().stamps.answered).toEqual({ NS001: stampOfMine, AR004: NOW - 9000 });
   });
 
+  it('keeps the file’s review and attempts from before a reset here, through a reload', async () => {
+    const { store, persistor } = setup();
+    await persistor.restore();
+    store.dispatch(saveFailedQuestion('NS001'));
+    await later(1000);
+    store.dispatch(resetAllQuestions());
+    await later(1000);
+
+    const file = parts({
+      results: {
+        questionsFailed: ['AR004'],
+        reviewSchedule: { AR004: { step: 1, at: NOW - 9000 } },
+        mockTestHistory: [makeAttempt({ at: NOW - 8000 })],
+      },
+      stamps: { answered: { AR004: NOW - 9000 } },
+    });
+    persistor.mergeBackup(file);
+    await later(1000);
+    persistor.stop();
+
+    const again = open();
+    await again.persistor.restore();
+    const r = again.store.getState().results;
+    expect(r.reviewSchedule).toEqual({ AR004: { step: 1, at: NOW - 9000 } });
+    expect(r.mockTestHistory).toEqual([makeAttempt({ at: NOW - 8000 })]);
+    // Their own times are kept: the due day still counts from the answer.
+    expect(saved().results.reviewSchedule.AR004.at).toBe(NOW - 9000);
+  });
+
   it('hands out a copy of the stamps, which a caller cannot change under it', async () => {
     const { store, persistor } = setup();
     await persistor.restore();

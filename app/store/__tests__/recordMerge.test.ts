@@ -41,6 +41,7 @@ interface Side {
   mockTests?: Record<string, number>;
   flags?: Record<string, number>;
   choices?: Record<string, number>;
+  revived?: Record<string, number>;
   reset?: number;
 }
 
@@ -77,6 +78,7 @@ function side(s: Side): SyncedParts {
       mockTests: map(s.mockTests),
       flags: map(s.flags),
       choices: map(s.choices),
+      revived: map(s.revived),
       reset: s.reset ?? 0,
     },
   };
@@ -103,6 +105,7 @@ function view(p: SyncedParts) {
     answered: { ...p.stamps.answered },
     favorite: { ...p.stamps.favorite },
     mockTests: { ...p.stamps.mockTests },
+    revived: { ...p.stamps.revived },
     reset: p.stamps.reset,
   };
 }
@@ -286,6 +289,36 @@ describe('mergeRecords', () => {
       { attempts: [attempt(3, 60)], reset: 50 },
       { attempts: [attempt(1, 10), attempt(2, 55)] },
       { attempts: ['Mock test 2@55', 'Mock test 3@60'] },
+    ],
+    [
+      'keeps a review entry and an attempt from before the reset that a backup brought back after it',
+      {
+        reviews: { NS001: { step: 1, at: 4 } },
+        attempts: [attempt(1, 10)],
+        revived: { 'review:NS001': 60, 'attempt:Mock test 1@10': 60 },
+      },
+      { reviews: { NS002: { step: 0, at: 3 } }, reset: 50 },
+      {
+        reviews: { NS001: { step: 1, at: 4 } },
+        attempts: ['Mock test 1@10'],
+        revived: { 'review:NS001': 60, 'attempt:Mock test 1@10': 60 },
+      },
+    ],
+    [
+      'forgets a revival once a later reset drops what it brought back',
+      {
+        reviews: { NS001: { step: 1, at: 4 } },
+        attempts: [attempt(1, 10)],
+        revived: { 'review:NS001': 60, 'attempt:Mock test 1@10': 60 },
+      },
+      { reset: 70 },
+      { reviews: {}, attempts: [], revived: {} },
+    ],
+    [
+      'keeps only the revivals of what is still held',
+      { reviews: { NS001: { step: 1, at: 80 } }, revived: { 'review:NS009': 60 } },
+      { reset: 50 },
+      { reviews: { NS001: { step: 1, at: 80 } }, revived: {} },
     ],
     [
       'takes the later change of a flag, either way',

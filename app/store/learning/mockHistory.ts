@@ -77,17 +77,19 @@ export function findAttempt(
 
 /**
  * Two windows' histories as one: every attempt of either, each once, except
- * those finished before the later reset of progress.
+ * those finished before the later reset of progress, unless `revivedAt` (when
+ * an attempt was brought back after it, by a backup) says otherwise.
  */
 export function mergeHistories(
   ours: readonly MockAttempt[],
   theirs: readonly MockAttempt[],
   reset = 0,
+  revivedAt: (attempt: MockAttempt) => number = () => 0,
   keep = ATTEMPTS_KEPT_PER_TEST,
 ): MockAttempt[] {
   const byKey = new Map<string, MockAttempt>();
   for (const a of [...theirs, ...ours]) {
-    if (reset > 0 && a.at <= reset) continue;
+    if (reset > 0 && Math.max(a.at, revivedAt(a)) <= reset) continue;
     byKey.set(attemptKey(a), a);
   }
   return tidyHistory([...byKey.values()], keep);

@@ -96,19 +96,21 @@ export function dueUids(
 /**
  * Two windows' schedules as one: for each question the entry of the later
  * answer, the stored one (`theirs`) on a tie. Entries from before the later
- * reset of progress are dropped.
+ * reset of progress are dropped, unless `revivedAt` (when an entry was
+ * brought back after it, by a backup) says otherwise.
  */
 export function mergeSchedules(
   ours: ReviewSchedule,
   theirs: ReviewSchedule,
   reset = 0,
+  revivedAt: (uid: string) => number = () => 0,
 ): ReviewSchedule {
   const out: Record<string, ReviewEntry> = {};
   for (const uid of new Set([...Object.keys(ours), ...Object.keys(theirs)])) {
     const a = own(ours, uid);
     const b = own(theirs, uid);
     const pick = !b || (a && a.at > b.at) ? a : b;
-    if (pick && (reset === 0 || pick.at > reset)) out[uid] = pick;
+    if (pick && (reset === 0 || Math.max(pick.at, revivedAt(uid)) > reset)) out[uid] = pick;
   }
   return out;
 }
