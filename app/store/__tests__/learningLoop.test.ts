@@ -212,3 +212,28 @@ describe('the stored record', () => {
     expect(restored.results?.mockTestHistory).toBe(state.results.mockTestHistory);
   });
 });
+
+describe('a history put back', () => {
+  const state = makeStore().getState();
+  // Out of order, and six attempts of one test where five are kept.
+  const given = [7, 3, 5, 1, 6, 2].map((n) => attempt('Mock test 1', day(n)));
+  const ats = (list: readonly { at: number }[] | undefined) => list?.map((a) => a.at);
+
+  it.each([
+    [
+      'from another window',
+      () => readRestoredSlices({ results: { mockTestHistory: given } }, state).results,
+    ],
+    [
+      'from storage',
+      () =>
+        decodeRecord(
+          { results: { mockTestHistory: given } },
+          { settings: state.settings },
+          () => [],
+        ).slices.results,
+    ],
+  ])('%s is held oldest first, the latest five of the test, as a save writes it', (_, read) => {
+    expect(ats(read()?.mockTestHistory)).toEqual([2, 3, 5, 6, 7].map(day));
+  });
+});

@@ -9,6 +9,7 @@
 // elements, so one bad element never costs the rest of the progress.
 import { isExtraTime } from '../../data/extraTime';
 import { ThemePalettes } from '../../theme/palettes';
+import { tidyHistory, type MockAttempt } from '../learning/mockHistory';
 import { readHistory, readSchedule } from '../learning/stored';
 import type {
   FitnessScore,
@@ -55,6 +56,9 @@ const orCurrent = <T>(value: T | undefined, current: T): T =>
 
 // Fields stored beside the three of a mock-test record, by an older version
 // perhaps, are kept while they are plain and small.
+const tidyOrKeep = (read: MockAttempt[] | undefined, current: MockAttempt[]) =>
+  read === undefined ? current : tidyHistory(read);
+
 const MAX_DEPTH = 4;
 const MAX_NODES = 200;
 
@@ -119,7 +123,8 @@ function results(value: unknown, current: ResultsState): ResultsState | undefine
     pushups: scores(value.pushups, current.pushups),
     situps: scores(value.situps, current.situps),
     reviewSchedule: readSchedule(value.reviewSchedule) ?? current.reviewSchedule,
-    mockTestHistory: readHistory(value.mockTestHistory) ?? current.mockTestHistory,
+    // In the order and number a save keeps, so that what is restored is what is written.
+    mockTestHistory: tidyOrKeep(readHistory(value.mockTestHistory), current.mockTestHistory),
   };
 }
 
