@@ -71,7 +71,7 @@ async function heavyUser() {
           at,
           percentage: 60 + n * 5,
           success: n >= 3,
-          extraTime: false,
+          extraTime: 'unlimited',
           answers: test.questions.map((uid, p) => [uid, p % 4 === 0 ? null : p % 4, 20 + p * 3]),
         },
       });

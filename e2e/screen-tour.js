@@ -250,12 +250,12 @@ const journeys = {
 
   async learning(browser, url, colorScheme, stop, look) {
     const now = Date.now();
-    const kept = (testId, at, wrongPages) => ({
+    const kept = (testId, at, wrongPages, extraTime = 'standard') => ({
       testId,
       at,
       percentage: 100 - 5 * wrongPages.length,
       success: wrongPages.length <= 5,
-      extraTime: false,
+      extraTime,
       answers: MOCK_TEST_1.map((uid, p) => [
         uid,
         wrongPages.includes(p) ? wrong(uid) : right(uid),
@@ -278,7 +278,7 @@ const journeys = {
           },
           mockTestHistory: [
             kept('Mock test 1', now - 3 * DAY, [2, 5, 9, 11, 14, 17]),
-            kept('Mock test 1', now - DAY, [1, 8, 15]),
+            kept('Mock test 1', now - DAY, [1, 8, 15], 'x2'),
           ],
         },
       }),

@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { heading } from '../../components/ScreenTitle';
 import { Panel } from '../../components/Card';
+import { useLineLimit } from '../../components/textFit';
 import { CATEGORIES } from '../../data/categories';
 import { useAppSelector, useColors, useReadableColors, useTexts } from '../../store/hooks';
 import { categoryAccuracy } from '../../store/learning/reviewSets';
@@ -16,6 +17,8 @@ export function AccuracyCard() {
   const colors = useColors();
   const readable = useReadableColors();
   const t = useTexts();
+  // One line beside its share while the text is at its usual size; whole otherwise.
+  const nameLines = useLineLimit(1);
   const answers = useAppSelector(selectAnswers);
   const rows = useMemo(
     () => CATEGORIES.map((c) => ({ category: c, ...categoryAccuracy(c.uid, answers) })),
@@ -42,7 +45,7 @@ export function AccuracyCard() {
             testID={`accuracy-${category.uid}`}
           >
             <View style={styles.line}>
-              <Text style={[styles.name, { color: colors.blackWhite }]} numberOfLines={1}>
+              <Text style={[styles.name, { color: colors.blackWhite }]} numberOfLines={nameLines}>
                 {name}
               </Text>
               <Text style={[styles.percent, { color: colors.blackWhite }]}>{share}</Text>

@@ -36,7 +36,7 @@ const RESULTS: ResultsState = {
       at: NOW - 5000,
       percentage: 80,
       success: true,
-      extraTime: false,
+      extraTime: 'x1.5',
       answers: [
         ['MS004', 1, 20],
         ['MS014', null, 90],

@@ -7,6 +7,7 @@ import { isDeepStrictEqual } from 'node:util';
 import { makeStore } from '..';
 import { questionBank, shippedBank } from '../../data/bank';
 import { getMockTestData } from '../../data/mockTests';
+import { EXTRA_TIME_CHOICES } from '../../data/extraTime';
 import { Translations } from '../../texts/english';
 import { ThemePalettes } from '../../theme/palettes';
 import { CATEGORIES } from '../../data/categories';
@@ -174,7 +175,7 @@ const mockAttempt = recordOf({
   at: time,
   percentage: fc.oneof(fc.integer({ min: 0, max: 100 }), number),
   success: orGarbage(fc.boolean()),
-  extraTime: orGarbage(fc.boolean()),
+  extraTime: orGarbage(fc.oneof(fc.constantFrom(...EXTRA_TIME_CHOICES), fc.boolean())),
   answers: orGarbage(fc.array(attemptAnswer, { maxLength: 3 })),
 });
 const schedule = orGarbage(fc.dictionary(uid, orGarbage(reviewEntry), { maxKeys: 4 }));

@@ -116,7 +116,7 @@ describe('results', () => {
         at: 9,
         percentage: 90,
         success: true,
-        extraTime: false,
+        extraTime: 'standard',
         answers: [['NS001', 0, 12]],
       }),
       act(ActionTypes.RESET_ALL_QUESTIONS),

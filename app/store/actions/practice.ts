@@ -59,7 +59,7 @@ export const openMockAttempt =
     const { testId, at } = attempt;
     dispatch(clearPractice());
     dispatch(setPractice({ uids: attempt.answers.map(([uid]) => uid), indexBuffer: 0, testId }));
-    dispatch(setMockTestMode());
+    dispatch(setMockTestMode(attempt.extraTime));
     NavigationService.navigate(Routes.ROUTE_RESULT, { testId, at });
   };
 

@@ -6,6 +6,7 @@
 // An answer is stored as a short tuple rather than a record: fifty attempts
 // of twenty answers each are a thousand of them, and field names would more
 // than double the size of the stored record.
+import type { ExtraTime } from '../../data/extraTime';
 
 /** The question, the index of the chosen answer (null: time ran out) and the seconds it took. */
 export type AttemptAnswer = [uid: string, choice: number | null, seconds: number];
@@ -17,11 +18,8 @@ export interface MockAttempt {
   /** As scored when it was finished. */
   percentage: number;
   success: boolean;
-  /**
-   * Whether the attempt had extended time. The app has no such setting yet,
-   * so this is false for now; it is kept so that a later version can tell.
-   */
-  extraTime: boolean;
+  /** The extra time it was taken with; `standard` when none applied. */
+  extraTime: ExtraTime;
   answers: AttemptAnswer[];
 }
 
@@ -107,13 +105,14 @@ export function attemptFromRun(
   entries: readonly RunAnswer[],
   score: { percentage: number; success: boolean },
   at: number,
+  extraTime: ExtraTime,
 ): MockAttempt {
   return {
     testId,
     at,
     percentage: score.percentage,
     success: score.success,
-    extraTime: false,
+    extraTime,
     answers: entries.map((e): AttemptAnswer => [e.id, e.selectedCell, e.seconds ?? 0]),
   };
 }

@@ -3,6 +3,7 @@
 // not parse is left out (and reported through `lost`), the rest is kept. A
 // record written before these were kept has neither, and reads as empty.
 import * as z from 'zod/mini';
+import { isExtraTime, STANDARD_TIME, type ExtraTime } from '../../data/extraTime';
 import type { MockAttempt } from './mockHistory';
 import { LEFT_REVIEW, type ReviewEntry, type ReviewSchedule } from './reviewSchedule';
 
@@ -30,9 +31,10 @@ export const mockAttemptSchema = z.object({
   at: time,
   percentage: z.number().check(z.minimum(0), z.maximum(100)),
   success: z.boolean(),
-  extraTime: z.boolean(),
   answers: z.array(answerSchema).check(z.maxLength(MAX_ANSWERS)),
 });
+
+const noop = () => {};
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -47,7 +49,19 @@ export function parseReviewEntry(value: unknown): ReviewEntry | undefined {
     : undefined;
 }
 
-export function parseMockAttempt(value: unknown): MockAttempt | undefined {
+/**
+ * The extra time of an attempt. The first attempts kept had only a `false`
+ * mark, from before extra time could be chosen, and none had more: both
+ * read as Standard. Anything else unknown reads as Standard too, and is
+ * reported, but costs the attempt nothing else.
+ */
+function readExtraTime(value: unknown, lost: () => void): ExtraTime {
+  if (isExtraTime(value)) return value;
+  if (value !== undefined && value !== false) lost();
+  return STANDARD_TIME;
+}
+
+export function parseMockAttempt(value: unknown, lost: () => void = noop): MockAttempt | undefined {
   const parsed = mockAttemptSchema.safeParse(value);
   if (!parsed.success) return undefined;
   const a = parsed.data;
@@ -56,7 +70,7 @@ export function parseMockAttempt(value: unknown): MockAttempt | undefined {
     at: noNegativeZero(a.at),
     percentage: noNegativeZero(a.percentage),
     success: a.success,
-    extraTime: a.extraTime,
+    extraTime: readExtraTime((value as { extraTime?: unknown }).extraTime, lost),
     answers: a.answers.map(([uid, choice, seconds]) => [
       uid,
       choice === null ? null : noNegativeZero(choice),
@@ -64,8 +78,6 @@ export function parseMockAttempt(value: unknown): MockAttempt | undefined {
     ]),
   };
 }
-
-const noop = () => {};
 
 /**
  * The schedule held by `value`: its good entries under well-formed uids.
@@ -95,7 +107,7 @@ export function readHistory(value: unknown, lost: () => void = noop): MockAttemp
   }
   const out: MockAttempt[] = [];
   for (const el of value) {
-    const attempt = parseMockAttempt(el);
+    const attempt = parseMockAttempt(el, lost);
     if (attempt) out.push(attempt);
     else lost();
   }

@@ -92,8 +92,8 @@ function RunResult() {
     stored.current = true;
     const outcome = { percentage: score.percentage, success: score.success };
     dispatch(saveMockTestDone({ testId, ...outcome }));
-    dispatch(saveMockAttempt(attemptFromRun(testId, entries, outcome, Date.now())));
-  }, [dispatch, testId, entries, score.total, score.percentage, score.success]);
+    dispatch(saveMockAttempt(attemptFromRun(testId, entries, outcome, Date.now(), takenWith)));
+  }, [dispatch, testId, entries, score.total, score.percentage, score.success, takenWith]);
 
   const leave = () =>
     alert.show(
@@ -154,7 +154,7 @@ function KeptResult({
     <ResultView
       entries={entries}
       onExit={exit}
-      takenWith={STANDARD_TIME}
+      takenWith={attempt.extraTime}
       attempts={others.length > 1 ? { list: others, shown: attempt, onPick } : undefined}
     />
   );

@@ -100,6 +100,14 @@ function ExerciseRun({ fromReview }: { fromReview: boolean }) {
     run.setRun(pages, isMockTest);
   }, [run, pages, isMockTest]);
 
+  // Without a time limit nothing counts down, so the page's own clock tells
+  // how long it took, from when it (or the first one, once its rules were
+  // read) came on screen.
+  const pageShownAt = useRef(0);
+  useEffect(() => {
+    pageShownAt.current = Date.now();
+  }, [activeSlide, didExplainMockTest]);
+
   useEffect(() => {
     // Recorded at once; the screens under the run redraw after the mark is shown.
     run.attach({
@@ -108,9 +116,11 @@ function ExerciseRun({ fromReview }: { fromReview: boolean }) {
         const state = store.getState();
         const total = selectSecondsPerQuestion(state);
         const seconds =
-          total === null ? undefined : total - countdown.getSnapshot().remaining;
-        const timed = state.practice.isMockTest && seconds !== undefined;
-        dispatchBatched(store, saveScoreData(timed ? { ...entry, seconds } : entry));
+          total === null
+            ? Math.round((Date.now() - pageShownAt.current) / 1000)
+            : total - countdown.getSnapshot().remaining;
+        const mock = state.practice.isMockTest;
+        dispatchBatched(store, saveScoreData(mock ? { ...entry, seconds } : entry));
       },
       saveResult: (uid, correct) => dispatchBatched(store, recordAnswer(uid, correct)),
       announce: (entry) => announceVerdict(store.getState(), entry),

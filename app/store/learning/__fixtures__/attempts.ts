@@ -9,7 +9,7 @@ export function makeAttempt(fields: Partial<MockAttempt> = {}): MockAttempt {
     at: 1000,
     percentage,
     success: percentage >= 75,
-    extraTime: false,
+    extraTime: 'standard',
     answers: [['NS001', 1, 12]],
     ...fields,
   };

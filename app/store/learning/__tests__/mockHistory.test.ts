@@ -66,7 +66,7 @@ describe('the history of mock-test attempts', () => {
     expect(keys(mergeHistories(ours, theirs, reset))).toEqual(expected);
   });
 
-  it('builds an attempt from a run, a timed-out page with no choice', () => {
+  it('builds an attempt from a run, a timed-out page with no choice, with its extra time', () => {
     const built = attemptFromRun(
       T1,
       [
@@ -76,13 +76,14 @@ describe('the history of mock-test attempts', () => {
       ],
       { percentage: 33, success: false },
       1000,
+      'x2',
     );
     expect(built).toEqual({
       testId: T1,
       at: 1000,
       percentage: 33,
       success: false,
-      extraTime: false,
+      extraTime: 'x2',
       answers: [
         ['NS001', 2, 14],
         ['NS002', null, 90],

@@ -5,7 +5,7 @@ const good = {
   at: 1000,
   percentage: 80,
   success: true,
-  extraTime: false,
+  extraTime: 'standard',
   answers: [
     ['NS001', 1, 12],
     ['NS002', null, 90],
@@ -82,7 +82,23 @@ describe('reading a stored mock-test history', () => {
     ['a good attempt', [good], [good], 0],
     ['an attempt without its test', [without('testId'), good], [good], 1],
     ['an attempt without its time', [without('at')], [], 1],
-    ['an attempt without the extra-time mark', [without('extraTime')], [], 1],
+    [
+      'an attempt with extra time',
+      [{ ...good, extraTime: 'x2' }],
+      [{ ...good, extraTime: 'x2' }],
+      0,
+    ],
+    ['an attempt without the extra-time mark: Standard', [without('extraTime')], [good], 0],
+    ['the first attempts’ false mark: Standard', [{ ...good, extraTime: false }], [good], 0],
+    [
+      'an extra time this version does not know: Standard, reported',
+      [
+        { ...good, extraTime: 'x3' },
+        { ...good, at: 2000, extraTime: true },
+      ],
+      [good, { ...good, at: 2000 }],
+      2,
+    ],
     ['a percentage over 100', [{ ...good, percentage: 120 }], [], 1],
     ['a bad uid among the answers', [{ ...good, answers: [['ns001', 1, 3]] }], [], 1],
     ['a negative choice', [{ ...good, answers: [['NS001', -1, 3]] }], [], 1],

@@ -75,9 +75,11 @@ describe('the result of a mock test', () => {
     ['x2', true],
     ['unlimited', true],
   ] as const)('taken on %s time, says so under the verdict: %p', async (time, said) => {
-    await openResult(answers(16), 'Mock test 1', time);
+    const { store } = await openResult(answers(16), 'Mock test 1', time);
     const note = screen.queryByTestId('result-extra-time');
     expect(note === null ? null : note.props.children).toBe(said ? 'Taken with extra time' : null);
+    // And the attempt kept to review later says it too.
+    expect(store.getState().results.mockTestHistory.map((a) => a.extraTime)).toEqual([time]);
   });
 
   it('says how many were right, singular for one', async () => {
@@ -255,7 +257,7 @@ describe('the attempts of a mock test', () => {
       at: Date.UTC(2026, 4, 4, 10),
       percentage: 80,
       success: true,
-      extraTime: false,
+      extraTime: 'standard',
     });
     expect(history[0].answers[0]).toEqual([test1[0], rightAnswer(test1[0]), 30]);
     expect(history[0].answers.slice(16)).toEqual([
@@ -279,7 +281,7 @@ describe('the attempts of a mock test', () => {
     at,
     percentage: correct * 5,
     success: correct >= 15,
-    extraTime: false,
+    extraTime: 'standard',
     answers: answers(correct).map((e): [string, number | null, number] => [
       e.id,
       e.selectedCell,
@@ -325,6 +327,21 @@ describe('the attempts of a mock test', () => {
       screen.getByTestId(`result-attempt-${Date.UTC(2026, 0, 5)}`).props.accessibilityState,
     ).toMatchObject({ selected: true });
   });
+
+  it.each([
+    ['standard', false],
+    ['x1.5', true],
+    ['unlimited', true],
+  ] as const)(
+    'say again, opened later, the extra time they were taken with: %s',
+    async (time, said) => {
+      await openKept([{ ...kept(1000, 16), extraTime: time }], 1000);
+      const note = screen.queryByTestId('result-extra-time');
+      expect(note === null ? null : note.props.children).toBe(
+        said ? 'Taken with extra time' : null,
+      );
+    },
+  );
 
   it('show no choice of attempts when only one is kept', async () => {
     await openKept([kept(1000, 16)], 1000);

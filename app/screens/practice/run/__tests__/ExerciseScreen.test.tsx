@@ -591,10 +591,26 @@ describe('a mock test with extra time', () => {
     await tapAnswer(rightAnswer(mockUids[0]));
     await advance(JUDGE + TURN);
     expect(title()).toBe('Question 2 / 20');
+    // Its time counts from the end of the rules.
     expect(store.getState().practice.scoreData).toEqual([
-      entry(mockUids[0], 0, rightAnswer(mockUids[0])),
+      { ...entry(mockUids[0], 0, rightAnswer(mockUids[0])), seconds: 1800 },
     ]);
   });
+
+  it.each(['x1.5', 'x2', 'unlimited'] as const)(
+    'keeps how long each page took on %s time',
+    async (time) => {
+      const store = seededStore({ stepsDone: explained });
+      store.dispatch(setExtraTime(time));
+      await startMockTest(store);
+      await advance(12_000);
+      await tapAnswer(rightAnswer(mockUids[0]));
+      await advance(JUDGE + TURN);
+      await advance(47_000);
+      await tapAnswer(wrongAnswer(mockUids[1]));
+      expect(store.getState().practice.scoreData.map((e) => e.seconds)).toEqual([12, 47]);
+    },
+  );
 
   it('keeps the time it started with when the setting changes during the test', async () => {
     const store = seededStore({ stepsDone: explained });
