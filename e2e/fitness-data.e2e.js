@@ -273,12 +273,26 @@ describe('backup and restore', () => {
       lucleger: [{ score: 7.38, date: NOW - 3 * DAY }],
       situps: [{ score: 34, date: NOW - DAY }],
       pushups: [],
+      reviewSchedule: { AR004: { step: 0, at: NOW - 2 * DAY } },
+      mockTestHistory: [
+        {
+          testId: 'Mock test 3',
+          at: NOW - 2 * DAY,
+          percentage: 85,
+          success: true,
+          extraTime: 'x2',
+          answers: [['AR004', 1, 40]],
+        },
+      ],
     },
     settings: { stepsDone: [...ONBOARDED, ...TUTORIALS_DONE], force: 'Army', gender: 'Man' },
   };
   const sorted = (results) =>
     Object.fromEntries(
-      Object.entries(results).map(([k, v]) => [k, v.map((x) => JSON.stringify(x)).sort()]),
+      Object.entries(results).map(([k, v]) => [
+        k,
+        (Array.isArray(v) ? v : Object.entries(v)).map((x) => JSON.stringify(x)).sort(),
+      ]),
     );
 
   async function exported() {
