@@ -106,20 +106,23 @@ export const CategoryCard = memo(function CategoryCard({ data, testID }: Categor
       >
         {size}
       </Text>
-      <View style={cardText.statusRow}>
+      {/* Large text puts the status under the accuracy, still at the right. */}
+      <View style={[cardText.statusRow, styles.statusRow]}>
         <Text
           style={[styles.accuracy, { color: colors.blackWhite }]}
           testID={testID && `${testID}-accuracy`}
         >
           {accuracyText}
         </Text>
-        <Icon name="chevron-forward" size={16} color={statusColor} />
-        <Text
-          style={[cardText.status, { color: statusColor }]}
-          testID={testID && `${testID}-status`}
-        >
-          {statusText}
-        </Text>
+        <View style={styles.status}>
+          <Icon name="chevron-forward" size={16} color={statusColor} />
+          <Text
+            style={[cardText.status, { color: statusColor }]}
+            testID={testID && `${testID}-status`}
+          >
+            {statusText}
+          </Text>
+        </View>
       </View>
     </Card>
   );
@@ -134,5 +137,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   tagText: { fontSize: 12, fontWeight: '600' },
-  accuracy: { flex: 1, fontSize: 14 },
+  statusRow: { flexWrap: 'wrap', rowGap: 4 },
+  accuracy: { flexShrink: 1, fontSize: 14, marginRight: 8 },
+  status: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
 });

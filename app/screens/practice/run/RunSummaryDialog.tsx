@@ -81,7 +81,14 @@ export function RunSummaryDialog({ summary, fromReview }: RunSummaryDialogProps)
 }
 
 const styles = StyleSheet.create({
-  figures: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 14 },
+  // Side by side while they fit; at large text sizes they wrap.
+  figures: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    rowGap: 10,
+    marginVertical: 14,
+  },
   figure: { alignItems: 'center', minWidth: 72 },
   value: { fontSize: 28, fontWeight: '700' },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
