@@ -19,3 +19,16 @@ function compile(module, filename) {
 
 require.extensions['.ts'] = compile;
 require.extensions['.tsx'] = compile;
+
+// A device service has only its `.native.ts` and `.web.ts` siblings; the
+// benchmarks run in Node, as the browser build does, so they take the web one.
+const Module = require('module');
+const resolve = Module._resolveFilename;
+Module._resolveFilename = function (request, parent, ...rest) {
+  try {
+    return resolve.call(this, request, parent, ...rest);
+  } catch (e) {
+    if (e.code !== 'MODULE_NOT_FOUND' || !request.startsWith('.')) throw e;
+    return resolve.call(this, `${request}.web`, parent, ...rest);
+  }
+};
