@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'coverage/*',
       'test-results/*',
+      'bench/out/*',
       'app/data/questionPictures.ts',
     ],
   },

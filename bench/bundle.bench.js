@@ -1,8 +1,11 @@
-// Size of the web export: main JavaScript raw and gzipped, and the assets.
+// Size of the web export: each script raw and gzipped, the ones index.html
+// loads (before anything is drawn) apart from the chunks loaded when needed,
+// and the assets by type.
 'use strict';
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
+const { entryScripts } = require('./bareApp');
 
 const dist = path.join(__dirname, '..', 'dist');
 if (!fs.existsSync(dist)) {
@@ -20,15 +23,26 @@ function walk(dir) {
 const files = walk(dist);
 const js = files.filter((f) => f.endsWith('.js'));
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-for (const f of js) {
+const entry = new Set(entryScripts(dist).map((s) => path.join(dist, s)));
+const totals = { entry: 0, later: 0 };
+for (const f of js.sort((a, b) => Number(entry.has(b)) - Number(entry.has(a)))) {
   const raw = fs.readFileSync(f);
+  const gzip = zlib.gzipSync(raw, { level: 9 }).length;
+  const when = entry.has(f) ? 'entry' : 'later';
+  totals[when] += gzip;
   console.log(
-    'bundle: %s  raw %s, gzip %s',
+    'bundle: %s %s  raw %s, gzip %s',
+    when === 'entry' ? 'at load:' : 'on need:',
     path.relative(dist, f),
     kb(raw.length),
-    kb(zlib.gzipSync(raw, { level: 9 }).length),
+    kb(gzip),
   );
 }
+console.log(
+  'bundle: scripts at load %s gzip, loaded when needed %s gzip',
+  kb(totals.entry),
+  kb(totals.later),
+);
 const byExt = {};
 for (const f of files) {
   const ext = path.extname(f) || '(none)';

@@ -1,63 +1,138 @@
-// Start-up in Chromium at 4x CPU throttling: how long after the splash hold
-// ends Home is painted, and the whole time from navigation to Home.
-// Needs a web export in dist/ (npm run export:web) and Chromium.
+// Start-up of a returning user against the bare app (bench/bare-app), side by
+// side in Chromium at 4x CPU throttling, runs interleaved, medians printed:
+// - the scripts each page loads before its first screen is painted (gzip);
+// - the time from navigation to that first screen: the app's Home beyond its
+//   2000 ms splash hold, the bare app's one text;
+// - and, for the app, how long after the hold ends Home is painted.
+// Needs the app's web export in dist/ (npm run export:web) and Chromium; the
+// bare app is exported by this benchmark. Prints figures, asserts nothing.
 'use strict';
-const { launch, newPage, startServer } = require('../e2e/support');
+const path = require('path');
+const {
+  launch,
+  newPage,
+  presetRecord,
+  startServer,
+  ONBOARDED,
+  ALL_TOOLTIPS,
+} = require('../e2e/support');
+const { exportBareApp, gzipSize, kb, median, requireAppExport } = require('./bareApp');
 
 const RUNS = 9;
+const HOLD_MS = 2000;
+const DAY = 24 * 3600 * 1000;
 
-async function once(browser, url) {
+// A user on their third week: onboarded, every tooltip seen, some progress.
+const RETURNING = {
+  theme: { isNightMode: false, isAutomaticMode: false },
+  results: {
+    questionsFavorite: ['NS004', 'EM010'],
+    questionsCorrect: ['NS001', 'NS002', 'NS003', 'MS001', 'EM001', 'EM002', 'AR001'],
+    questionsFailed: ['NS005', 'MS002', 'SD001'],
+    mockTestsDone: [{ testId: 'Mock test 1', percentage: 80, success: true }],
+    lucleger: [{ score: 6.3, date: Date.now() - 10 * DAY }],
+    pushups: [{ score: 22, date: Date.now() - 9 * DAY }],
+    situps: [],
+  },
+  settings: {
+    force: 'Army',
+    gender: 'Woman',
+    tooltips: ALL_TOOLTIPS,
+    stepsDone: [...ONBOARDED, 'SETTINGS_DID_EXPLAIN_MOCK_TEST'],
+    firstLaunch: Date.now() - 20 * DAY,
+    postponeRate: 0,
+  },
+  snackbar: null,
+  languages: { language: 'en' },
+  questions: 'shipped-bank',
+};
+
+// In the page: a mark in the frame in which the first screen appears.
+function watchFirstScreen(selectors) {
+  new MutationObserver((_, observer) => {
+    if (selectors.every((s) => document.querySelector(s))) {
+      observer.disconnect();
+      requestAnimationFrame(() => performance.mark('bench:first-screen'));
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+const SUBJECTS = {
+  app: {
+    selectors: ['[data-testid="tab-Practice"]', '[data-testid="practice-tab"]'],
+    prepare: (page) => presetRecord(page, RETURNING),
+  },
+  bare: { selectors: ['[data-testid="bare-first-screen"]'], prepare: async () => {} },
+};
+
+async function once(browser, subject, server) {
   const page = await newPage(browser);
+  await subject.prepare(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(() => {
-    new MutationObserver((_, observer) => {
-      if (document.querySelector('[data-testid="tab-Practice"]')) {
-        observer.disconnect();
-        requestAnimationFrame(() => performance.mark('bench:home-painted'));
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-  await page.goto(url);
+  await page.addInitScript(watchFirstScreen, subject.selectors);
+  await page.goto(server.url);
   await page.waitForFunction(
-    () => performance.getEntriesByName('bench:home-painted').length > 0,
+    () => performance.getEntriesByName('bench:first-screen').length > 0,
     null,
     {
-      timeout: 30000,
+      timeout: 60000,
     },
   );
-  const marks = await page.evaluate(() => {
+  const seen = await page.evaluate(() => {
     const at = (n) => performance.getEntriesByName(n)[0]?.startTime ?? NaN;
-    return {
-      restored: at('kestrova:restored'),
-      holdEnd: at('kestrova:hold-end'),
-      home: at('bench:home-painted'),
-    };
+    const shown = at('bench:first-screen');
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((r) => r.initiatorType === 'script' && r.startTime < shown)
+      .map((r) => new URL(r.name).pathname);
+    return { shown, holdEnd: at('kestrova:hold-end'), scripts };
   });
   await page.context().close();
-  return marks;
+  const bytes = seen.scripts.reduce((sum, s) => sum + gzipSize(path.join(server.root, s)), 0);
+  return { ...seen, bytes };
 }
 
 async function main() {
-  const server = await startServer();
+  const dists = { app: requireAppExport(), bare: exportBareApp() };
+  const servers = {};
+  for (const [name, root] of Object.entries(dists)) {
+    servers[name] = { ...(await startServer(root)), root };
+  }
   const browser = await launch();
-  const results = [];
-  for (let i = 0; i < RUNS; i++) results.push(await once(browser, server.url));
+  const runs = { app: [], bare: [] };
+  for (let i = 0; i < RUNS; i++) {
+    const order = i % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
+    for (const name of order) runs[name].push(await once(browser, SUBJECTS[name], servers[name]));
+  }
   await browser.close();
-  await server.close();
-  const median = (xs) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-  const afterHold = median(results.map((r) => r.home - r.holdEnd));
-  const toRestore = median(results.map((r) => r.restored));
-  const total = median(results.map((r) => r.home));
+  for (const s of Object.values(servers)) await s.close();
+
+  const app = runs.app;
+  const bare = runs.bare;
+  const appBytes = median(app.map((r) => r.bytes));
+  const bareBytes = median(bare.map((r) => r.bytes));
   console.log(
-    'startup (4x CPU, median of %d): Home painted %s ms after the hold ends',
+    'startup: scripts before the first screen, gzip: app %s (%s), bare app %s (%s): %s×',
+    kb(appBytes),
+    [...new Set(app.flatMap((r) => r.scripts))].map((s) => path.basename(s)).join(', '),
+    kb(bareBytes),
+    [...new Set(bare.flatMap((r) => r.scripts))].map((s) => path.basename(s)).join(', '),
+    (appBytes / bareBytes).toFixed(2),
+  );
+  const beyondHold = median(app.map((r) => r.shown - HOLD_MS));
+  const bareShown = median(bare.map((r) => r.shown));
+  console.log(
+    'startup (4x CPU, medians of %d interleaved runs): Home painted %s ms after navigation beyond the %d ms hold, bare app %s ms: %s×',
     RUNS,
-    afterHold.toFixed(0),
+    beyondHold.toFixed(0),
+    HOLD_MS,
+    bareShown.toFixed(0),
+    (beyondHold / bareShown).toFixed(2),
   );
   console.log(
-    'startup (4x CPU): restore done at %s ms, Home at %s ms (hold included)',
-    toRestore.toFixed(0),
-    total.toFixed(0),
+    'startup (4x CPU): Home painted %s ms after the hold ends',
+    median(app.map((r) => r.shown - r.holdEnd)).toFixed(0),
   );
 }
 

@@ -6,23 +6,17 @@ const http = require('http');
 const path = require('path');
 const { execFileSync } = require('child_process');
 const { chromium } = require('playwright-core');
+const { sendFile } = require('./staticFiles');
 
 const DIST = path.join(__dirname, '..', 'dist');
 const STORAGE_KEY = 'com.quillfern.tarvoaptitudetest';
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.mp3': 'audio/mpeg',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
 
-/** Serves the web export on 127.0.0.1; unknown paths get index.html. */
-function startServer(root = DIST) {
+/**
+ * Serves the web export on 127.0.0.1; unknown paths get index.html. Files are
+ * answered as a web host would (staticFiles.js, which also takes `options`);
+ * `options.port` fixes the port, else a free one is taken.
+ */
+function startServer(root = DIST, options = {}) {
   if (!fs.existsSync(path.join(root, 'index.html'))) {
     throw new Error(`No web export in ${root}: run npm run export:web first`);
   }
@@ -32,12 +26,10 @@ function startServer(root = DIST) {
     if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(root, 'index.html');
     }
-    const body = fs.readFileSync(file);
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    res.end(body);
+    sendFile(req, res, file, options);
   });
   return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
       const { port } = server.address();
       resolve({
         url: `http://127.0.0.1:${port}`,
