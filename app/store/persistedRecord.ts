@@ -8,8 +8,9 @@
 // slices stored whole and records without stamps. Every field is checked on
 // the way in: a field that does not parse keeps its default, and a list keeps
 // its good elements.
-import * as z from 'zod/mini';
 import { EXTRA_TIME_CHOICES } from '../data/extraTime';
+import * as z from './shapes';
+import type { Shape } from './shapes';
 import { ThemePalettes } from '../theme/palettes';
 import { SnackbarKeys } from './flags';
 import { noStamps, STAMP_MAPS, stampMap, type StampMap, type Stamps } from './recordMerge';
@@ -82,7 +83,7 @@ interface Decoded {
 }
 
 /** Reads one value; an absent value keeps the fallback silently, an unreadable one is reported. */
-function field<T>(value: unknown, schema: z.ZodMiniType<T>, fallback: T, lost: () => void): T {
+function field<T>(value: unknown, schema: Shape<T>, fallback: T, lost: () => void): T {
   if (value === undefined) return fallback;
   const parsed = schema.safeParse(value);
   if (parsed.success) return parsed.data;
@@ -91,7 +92,7 @@ function field<T>(value: unknown, schema: z.ZodMiniType<T>, fallback: T, lost: (
 }
 
 /** Keeps the elements of a list that parse. */
-function list<T>(value: unknown, schema: z.ZodMiniType<T>, lost: () => void): T[] | undefined {
+function list<T>(value: unknown, schema: Shape<T>, lost: () => void): T[] | undefined {
   if (value === undefined) return undefined;
   if (!Array.isArray(value)) {
     lost();
