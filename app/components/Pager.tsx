@@ -42,6 +42,12 @@ export interface PagerProps {
   testID?: string;
 }
 
+/**
+ * Whether page `index` lies next to the current one or is it: what such a page
+ * shows (its pictures, say) is wanted now, the rest can wait until it comes near.
+ */
+export const isNearPage = (index: number, page: number): boolean => Math.abs(index - page) <= 1;
+
 /** The pages kept mounted around the current one. */
 export function mountedPages(page: number, count: number, reach = Infinity): number[] {
   const pages: number[] = [];

@@ -2,9 +2,8 @@
 // track, with a text in its centre. It is read out by its name, which says
 // what it measures and how far it has come ("Number - Series, 30% done").
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
-import { RING_TRACK } from '../theme/readable';
 import { Text } from '../theme/Text';
+import { RingArc } from './RingArc';
 
 export interface ProgressRingProps {
   /** Filled share of the circle, 0 to 100; out-of-range or missing values are clamped. */
@@ -33,9 +32,6 @@ export function ProgressRing({
   labelColor,
   testID,
 }: ProgressRingProps) {
-  const r = (size - width) / 2;
-  const circumference = 2 * Math.PI * r;
-  const filled = (clampPercent(percent) / 100) * circumference;
   return (
     <View
       style={{ width: size, height: size }}
@@ -44,29 +40,7 @@ export function ProgressRing({
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.trunc(clampPercent(percent)), text: label }}
     >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={r}
-          stroke={RING_TRACK}
-          strokeWidth={width}
-          fill="none"
-        />
-        {filled > 0 ? (
-          <Circle
-            cx={size / 2}
-            cy={size / 2}
-            r={r}
-            stroke={color}
-            strokeWidth={width}
-            fill="none"
-            strokeLinecap="round"
-            strokeDasharray={`${filled} ${circumference}`}
-            transform={`rotate(-90 ${size / 2} ${size / 2})`}
-          />
-        ) : null}
-      </Svg>
+      <RingArc percent={clampPercent(percent)} color={color} size={size} width={width} />
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
         {/* The ring does not grow with the text size: its label grows only as far as it fits. */}
         <Text

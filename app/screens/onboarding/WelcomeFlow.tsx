@@ -2,16 +2,10 @@
 // for notification permission on the way out), the user's service, and a
 // start page. Choices are stored the moment they are tapped.
 import { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Pager } from '../../components/Pager';
+import { FittedImage } from '../../components/FittedImage';
+import { isNearPage, Pager } from '../../components/Pager';
 import { CHOICES, Genders } from '../../data/profile';
 import { alert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -158,7 +152,10 @@ export function WelcomeFlow() {
     // Large text or a zoomed browser: the page scrolls, its picture kept to a band.
     return (
       <ScrollView contentContainerStyle={styles.pageContent}>
-        <PagePicture source={p.picture} testID={`welcome-picture-${i}`} />
+        <PagePicture
+          source={isNearPage(i, page) ? p.picture : null}
+          testID={`welcome-picture-${i}`}
+        />
         <View style={styles.lower}>
           <View style={styles.texts}>
             <ScreenTitle style={[styles.title, { color: PAGE.black, fontSize: titleSize }]}>
@@ -230,10 +227,12 @@ export function WelcomeFlow() {
   );
 }
 
-function PagePicture({ source, testID }: { source: ImageSourcePropType; testID: string }) {
+function PagePicture({ source, testID }: { source: ImageSourcePropType | null; testID: string }) {
   return (
     <View style={styles.pictureArea}>
-      <Image source={source} style={styles.picture} resizeMode="contain" testID={testID} />
+      {source !== null ? (
+        <FittedImage source={source} style={styles.picture} testID={testID} />
+      ) : null}
     </View>
   );
 }

@@ -1,14 +1,15 @@
 // A picture that fills its box, cropped to keep its proportions, with content
-// drawn over it.
+// drawn over it. Without a source the box is drawn alone, for a picture not
+// wanted yet.
 import type { ReactNode } from 'react';
 import {
-  ImageBackground,
   StyleSheet,
+  View,
   type ImageSourcePropType,
-  type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { FittedImage } from '../../components/FittedImage';
 
 export function Backdrop({
   source,
@@ -16,22 +17,23 @@ export function Backdrop({
   imageStyle,
   children,
 }: {
-  source: ImageSourcePropType;
+  source: ImageSourcePropType | null;
   style?: StyleProp<ViewStyle>;
-  imageStyle?: StyleProp<ImageStyle>;
+  /** Style of the picture's box, which always covers the whole of `style`'s. */
+  imageStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
   return (
-    <ImageBackground
-      source={source}
-      resizeMode="cover"
-      style={style}
-      // Sized to the box: left alone, the web's image takes the file's own pixel size.
-      imageStyle={[styles.image, imageStyle]}
-    >
+    <View style={style}>
+      {source !== null ? (
+        <FittedImage
+          source={source}
+          fit="cover"
+          style={[StyleSheet.absoluteFill, imageStyle]}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
       {children}
-    </ImageBackground>
+    </View>
   );
 }
-
-const styles = StyleSheet.create({ image: { width: '100%', height: '100%' } });

@@ -3,7 +3,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Pager } from '../../components/Pager';
+import { isNearPage, Pager } from '../../components/Pager';
 import {
   fitnessTestOfTutorial,
   FitnessTests,
@@ -124,7 +124,7 @@ export function FitnessTutorial({ tutorialKey }: { tutorialKey: string }) {
         turnMs={SLIDE_MS}
         pageTestID={(i) => `tutorial-slide-${i + 1}`}
         renderPage={(i) => (
-          <Backdrop source={slides[i].picture} style={styles.slide}>
+          <Backdrop source={isNearPage(i, index) ? slides[i].picture : null} style={styles.slide}>
             {/* Large text or a zoomed browser: the slide's text scrolls over its picture. */}
             <ScrollView contentContainerStyle={styles.slideContent}>
               <View style={[styles.veil, { backgroundColor: VEIL }]}>

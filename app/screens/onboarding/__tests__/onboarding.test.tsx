@@ -67,6 +67,23 @@ async function toGenderPage() {
 }
 
 describe('the first-run pages', () => {
+  it('load the pictures of the shown page and its neighbours only', async () => {
+    await renderWithStore(<WelcomeFlow />);
+    const withPicture = () =>
+      [0, 1, 2, 3, 4].filter(
+        (i) =>
+          screen.queryByTestId(`welcome-picture-${i}`, { includeHiddenElements: true }) !== null,
+      );
+    expect(withPicture()).toEqual([0, 1]);
+    await next();
+    expect(withPicture()).toEqual([0, 1, 2]);
+    await next();
+    await choose(HOMME);
+    await next();
+    expect(shownPage()).toBe(3);
+    expect(withPicture()).toEqual([2, 3, 4]);
+  });
+
   it('show their titles and texts, and "Next" moves page by page', async () => {
     await renderWithStore(<WelcomeFlow />);
     expect(shownPage()).toBe(0);

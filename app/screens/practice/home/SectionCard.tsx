@@ -1,7 +1,8 @@
 // One section of the Practice tab: a title, a one-line description and a
 // picture; a tap turns the page to the section's screen.
 import { memo } from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { FittedImage } from '../../../components/FittedImage';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { RouteName } from '../../../navigation/routes';
 import { useColors, useReadableColors } from '../../../store/hooks';
@@ -40,7 +41,7 @@ export const SectionCard = memo(function SectionCard({
       onPress={open}
       accessibilityLabel={`${title}. ${description}`}
       testID={testID}
-      side={<Image source={image} style={styles.picture} resizeMode="contain" />}
+      side={<FittedImage source={image} style={styles.picture} />}
     >
       <Text style={[cardText.title, { color: colors.blackWhite }]} numberOfLines={titleLines}>
         {title}

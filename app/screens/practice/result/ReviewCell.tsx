@@ -2,7 +2,8 @@
 // and the right one coloured, the verdict and the explanation. A tap opens
 // the question on the Review screen.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { FittedImage } from '../../../components/FittedImage';
 import { Icon } from '../../../components/Icon';
 import { categoryOfQuestion } from '../../../data/categories';
 import { getQuestionPicture } from '../../../data/pictures';
@@ -102,9 +103,8 @@ export const ReviewCell = memo(function ReviewCell({
       </View>
       <Text style={[styles.question, { color: colors.blackWhite }]}>{record.question}</Text>
       {record.picture ? (
-        <Image
+        <FittedImage
           source={getQuestionPicture(record.picture)}
-          resizeMode="contain"
           style={styles.picture}
           accessibilityIgnoresInvertColors
         />

@@ -1,6 +1,7 @@
 // The four picture answers of a question in a 2 x 2 grid, row by row.
 import { memo } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FittedImage } from '../../../components/FittedImage';
 import { Tooltip, useTooltipVisible } from '../../../components/Tooltip';
 import { getQuestionPicture } from '../../../data/pictures';
 import { TooltipKeys } from '../../../store/flags';
@@ -28,9 +29,8 @@ export const PictureAnswerGrid = memo(function PictureAnswerGrid(props: AnswerPa
             style={styles.box}
             roving={roving(index)}
           >
-            <Image
+            <FittedImage
               source={getQuestionPicture(id)}
-              resizeMode="contain"
               style={styles.picture}
               accessibilityIgnoresInvertColors
             />

@@ -5,7 +5,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Image,
   Platform,
   Pressable,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { FittedImage } from '../../../components/FittedImage';
 import { useColors, useTexts } from '../../../store/hooks';
 import { Text } from '../../../theme/Text';
 import { clampZoom, NO_ZOOM, zoomAbout, ZOOM_STEP, type Size, type Zoom } from './zoom';
@@ -136,9 +136,8 @@ export function PictureViewer({ source, minHeight }: { source: number; minHeight
               },
             ]}
           >
-            <Image
+            <FittedImage
               source={source}
-              resizeMode="contain"
               style={styles.picture}
               accessibilityIgnoresInvertColors
               accessibilityLabel={t('QuestionPicture')}

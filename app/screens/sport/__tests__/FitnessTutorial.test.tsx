@@ -82,6 +82,21 @@ describe('fitness tutorials', () => {
     },
   );
 
+  it('loads the pictures of the shown slide and its neighbours only', async () => {
+    await renderWithStore(<FitnessTutorial tutorialKey={SITUP_ONBOARDING} />);
+    const withPicture = () =>
+      [1, 2, 3, 4, 5].filter(
+        (n) =>
+          screen
+            .getByTestId(`tutorial-slide-${n}`, { includeHiddenElements: true })
+            .queryAll((el) => el.type === 'Image').length > 0,
+      );
+    expect(withPicture()).toEqual([1, 2]);
+    await next();
+    await next();
+    expect(withPicture()).toEqual([2, 3, 4]);
+  });
+
   it('keeps every slide but the shown one away from screen readers', async () => {
     await renderWithStore(<FitnessTutorial tutorialKey={SITUP_ONBOARDING} />);
     const slides = () =>
