@@ -26,7 +26,10 @@ export const audio: AudioService = {
 
   loadTrack(name, onLoad) {
     const el = new Audio();
-    el.preload = 'auto';
+    // Until START only the start of the track is fetched (a few dozen seconds
+    // of it, which is enough to start at once); a tracker opened and left
+    // costs no whole track.
+    el.preload = 'metadata';
     let settled = false;
     let onEnd: ((error?: unknown) => void) | null = null;
     const settle = (error?: unknown) => {
@@ -48,6 +51,7 @@ export const audio: AudioService = {
     };
     el.addEventListener('canplaythrough', onCanPlay);
     el.addEventListener('loadeddata', onCanPlay);
+    el.addEventListener('loadedmetadata', onCanPlay);
     el.addEventListener('error', onError);
     el.addEventListener('ended', onEnded);
     el.src = uriOf(trackFiles[name]);
@@ -56,6 +60,9 @@ export const audio: AudioService = {
     const track: TrackPlayer = {
       play(end) {
         onEnd = end;
+        // From here the browser fetches ahead of the playback, so the beeps
+        // never wait for the network.
+        el.preload = 'auto';
         el.currentTime = 0;
         el.play().catch((e: unknown) => finish(e));
       },
@@ -70,8 +77,10 @@ export const audio: AudioService = {
         el.pause();
         el.removeEventListener('canplaythrough', onCanPlay);
         el.removeEventListener('loadeddata', onCanPlay);
+        el.removeEventListener('loadedmetadata', onCanPlay);
         el.removeEventListener('error', onError);
         el.removeEventListener('ended', onEnded);
+        // Without a source, load() ends the download still under way.
         el.removeAttribute('src');
         el.load();
       },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { GestureRoot } from '../../components/GestureRoot';
 import { TextScaleProvider } from '../../components/TextScaleProvider';
 import { audio } from '../../platform/audio';
 import { persistor, store } from '../../store/appStore';
@@ -13,7 +13,7 @@ audio.configure();
 /** The root view: the store and the text size for every screen, then the gate, then the app. */
 export function Root() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <TextScaleProvider>
@@ -23,7 +23,7 @@ export function Root() {
           </TextScaleProvider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -11,7 +11,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { FittedImage } from '../../../components/FittedImage';
 import { useColors, useTexts } from '../../../store/hooks';
 import { Text } from '../../../theme/Text';
@@ -119,8 +119,10 @@ export function PictureViewer({ source, minHeight }: { source: number; minHeight
     setFrame((f) => (f.width === width && f.height === height ? f : { width, height }));
   };
 
+  // Its own gesture root: the app's is a plain view in the browser, and a
+  // second root inside the app's is a plain view on a phone.
   return (
-    <View style={styles.viewer}>
+    <GestureHandlerRootView style={styles.viewer}>
       <GestureDetector gesture={gesture}>
         <View
           ref={frameRef}
@@ -169,7 +171,7 @@ export function PictureViewer({ source, minHeight }: { source: number; minHeight
           />
         </View>
       ) : null}
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
