@@ -24,6 +24,7 @@ module.exports = defineConfig([
       'plugins/**/*.js',
       '*.config.js',
       'jest.setup*.js',
+      'jest.dynamicImport.js',
     ],
     languageOptions: { globals: globals.node },
   },

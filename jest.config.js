@@ -1,9 +1,22 @@
+const preset = require('jest-expo/jest-preset');
+
+const SOURCES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = preset.transform[SOURCES];
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup-after-env.js'],
   roots: ['<rootDir>/app', '<rootDir>/content'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
+  // The preset's, with the app's import() calls turned into requires.
+  transform: {
+    ...preset.transform,
+    [SOURCES]: [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./jest.dynamicImport.js')] },
+    ],
+  },
   // d3's packages ship ES modules as .mjs, which the preset does not compile; their UMD builds load as they are.
   moduleNameMapper: { '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js' },
   transformIgnorePatterns: [

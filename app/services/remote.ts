@@ -4,8 +4,8 @@
 // proxy's fallback can be valid JSON too), a server that cannot be reached or
 // takes too long all reject, and each caller turns a rejection into its quiet
 // outcome.
-import * as z from 'zod/mini';
 import { buildSettings } from '../config/buildSettings';
+import { loadOnce } from '../data/loadOnce';
 
 /** The app's identifier in every request to the maker's server. */
 export const APP_ID = 'TARVO_AU';
@@ -24,32 +24,23 @@ export const MAX_BODY_CHARS = 256 * 1024;
 export const MAX_UPSELL_APPS = 30;
 export const MAX_FEATURE_LINES = 20;
 
-const text = z.string().check(z.maxLength(2048));
+export type { LatestVersion, StoreDetails, StoreDetailsAnswer, Upsell } from './remoteSchemas';
 
-export const latestVersionSchema = z.object({
-  latestVersionIos: z.optional(text),
-  latestVersionAndroid: z.optional(text),
-  latestVersionHuawei: z.optional(text),
-  newFeatures: z.optional(z.array(text)),
-});
-export type LatestVersion = z.infer<typeof latestVersionSchema>;
+type Parser<T> = { safeParse(value: unknown): { success: boolean; data?: T } };
+/** An answer's schema; it loads with zod the first time a request needs it. */
+export interface AnswerSchema<T> {
+  load(): Promise<Parser<T>>;
+}
 
-export const upsellSchema = z.object({
-  storeUpsell: z.optional(z.array(z.string().check(z.minLength(1), z.maxLength(200)))),
+type SchemaModule = typeof import('./remoteSchemas');
+const schemas = loadOnce((): Promise<SchemaModule> => import('./remoteSchemas'));
+const answerSchema = <T>(pick: (m: SchemaModule) => Parser<T>): AnswerSchema<T> => ({
+  load: () => schemas.load().then(pick),
 });
-export type Upsell = z.infer<typeof upsellSchema>;
 
-export const storeDetailsSchema = z.object({
-  storeDetails: z.object({
-    title: text,
-    description: text,
-    icon: text,
-    iosUrl: text,
-    androidUrl: text,
-  }),
-});
-export type StoreDetailsAnswer = z.infer<typeof storeDetailsSchema>;
-export type StoreDetails = StoreDetailsAnswer['storeDetails'];
+export const latestVersionSchema = answerSchema((m) => m.latestVersionSchema);
+export const upsellSchema = answerSchema((m) => m.upsellSchema);
+export const storeDetailsSchema = answerSchema((m) => m.storeDetailsSchema);
 
 export class RemoteError extends Error {}
 
@@ -57,7 +48,7 @@ export class RemoteError extends Error {}
 export async function postJson<T>(
   path: string,
   body: object,
-  schema: z.ZodMiniType<T>,
+  schema: AnswerSchema<T>,
   baseUrl: string = buildSettings.API_BASE_URL,
 ): Promise<T> {
   if (!baseUrl) throw new RemoteError('No API server is set for this build');
@@ -75,9 +66,10 @@ export async function postJson<T>(
     }
     const raw = await response.text();
     if (raw.length > MAX_BODY_CHARS) throw new RemoteError(`Answer of ${path} is too large`);
-    const parsed = schema.safeParse(JSON.parse(raw));
+    const json: unknown = JSON.parse(raw);
+    const parsed = (await schema.load()).safeParse(json);
     if (!parsed.success) throw new RemoteError(`Unexpected answer from ${path}`);
-    return parsed.data;
+    return parsed.data as T;
   } catch (error) {
     if (controller.signal.aborted) throw new RemoteError(`No answer from ${path} in time`);
     throw error;
