@@ -18,6 +18,7 @@ jest.mock('./app/platform/reduceMotion', () => ({ reduceMotion: fake('fakeReduce
 jest.mock('./app/platform/textScale', () => ({ textScale: fake('fakeTextScale')() }));
 jest.mock('./app/platform/announce', () => ({ announcer: fake('fakeAnnouncer')() }));
 jest.mock('./app/platform/lifecycle', () => ({ lifecycle: fake('fakeLifecycle')() }));
+jest.mock('./app/platform/idle', () => ({ idle: fake('fakeIdle')() }));
 jest.mock('./app/platform/audio', () => ({ audio: fake('fakeAudio')() }));
 jest.mock('./app/platform/notifications', () => ({ notifications: fake('fakeNotifications')() }));
 jest.mock('./app/platform/deviceInfo', () => ({ deviceInfo: fake('fakeDeviceInfo')() }));

@@ -6,6 +6,7 @@ import type { Announcer, Urgency } from './announce.types';
 import type { AudioService, TrackName, TrackPlayer } from './audio.types';
 import type { ColorSchemeSource, Scheme } from './colorScheme';
 import type { DeviceInfo } from './deviceInfo.types';
+import type { IdleScheduler } from './idle.types';
 import type { KeepAwake } from './keepAwake.types';
 import type { Lifecycle } from './lifecycle.types';
 import type { FileService, TextFile } from './files.types';
@@ -225,6 +226,24 @@ export const fakeLifecycle: Lifecycle & { goBackground(): void; comeBack(): void
   },
   goBackground: () => backgroundEvents.emit(undefined),
   comeBack: () => foregroundEvents.emit(undefined),
+};
+
+// Idle moments ----------------------------------------------------------------
+const idleTasks = new Set<() => void>();
+/** Idle moments come only when a test asks: `runIdle` runs the tasks waiting for one. */
+export const fakeIdle: IdleScheduler & { runIdle(): number; waiting(): number } = {
+  whenIdle(task) {
+    const entry = () => task();
+    idleTasks.add(entry);
+    return () => void idleTasks.delete(entry);
+  },
+  runIdle() {
+    const tasks = [...idleTasks];
+    idleTasks.clear();
+    tasks.forEach((task) => task());
+    return tasks.length;
+  },
+  waiting: () => idleTasks.size,
 };
 
 // Audio -----------------------------------------------------------------------
@@ -453,6 +472,7 @@ export function resetFakes() {
   fakeAnnouncerLog.said = [];
   backgroundEvents.clear();
   foregroundEvents.clear();
+  idleTasks.clear();
   Object.assign(fakeAudioLog, { effects: [], tracks: [], failEffects: false });
   Object.assign(fakeNotificationState, {
     permission: 'granted',

@@ -436,6 +436,10 @@ export const english = {
   ChartOpenEmpty: 'No attempt. Open {title}',
   RingDone: '{name}, {share} done',
   RingScore: '{name}, {share} correct',
+
+  // A screen whose code could not be fetched (offline before it was ever opened)
+  ScreenNotLoaded: 'This page could not be opened. Check your connection and try again.',
+  TryAgain: 'Try again',
 } as const;
 
 export type TextKey = keyof typeof english;

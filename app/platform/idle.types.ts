@@ -1,0 +1,8 @@
+/** Work that can wait for a moment when the device has nothing better to do. */
+export interface IdleScheduler {
+  /**
+   * Runs `task` at the next such moment, or after a while at the latest;
+   * answers a function that cancels it if it has not run yet.
+   */
+  whenIdle(task: () => void): () => void;
+}
