@@ -48,11 +48,19 @@ export const number = () =>
 export const int = () =>
   shape((v) => (typeof v === 'number' && Number.isSafeInteger(v) ? ok(v) : FAILED));
 
-/** For `number().check(nonnegative())`. */
+// Checks of a number, for `number().check(...)` and `int().check(...)`.
 export const nonnegative =
   () =>
   (n: number): boolean =>
     n >= 0;
+export const gte =
+  (least: number) =>
+  (n: number): boolean =>
+    n >= least;
+export const lt =
+  (bound: number) =>
+  (n: number): boolean =>
+    n < bound;
 
 export const nullable = <T>(inner: Shape<T>): Shape<T | null> =>
   shape((v) => (v === null ? ok(null) : inner.safeParse(v)));

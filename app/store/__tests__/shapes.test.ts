@@ -17,6 +17,8 @@ const SCHEMAS: [string, (z: Either) => { safeParse(v: unknown): unknown }][] = [
   ['number', (z) => z.number()],
   ['int', (z) => z.int()],
   ['non-negative number', (z) => z.number().check(z.nonnegative())],
+  ['minute of the day', (z) => z.int().check(z.gte(0), z.lt(24 * 60))],
+  ['number in a range', (z) => z.number().check(z.gte(-1.5), z.lt(1e6))],
   ['nullable string', (z) => z.nullable(z.string())],
   ['optional string', (z) => z.optional(z.string())],
   ['list of texts', (z) => z.array(z.string())],
@@ -57,7 +59,7 @@ function expectSame(build: (z: Either) => { safeParse(v: unknown): unknown }, va
 // A value of every kind JSON can hold, and the few others a bug could hand over.
 const anything = fc.oneof(
   fc.jsonValue(),
-  fc.constantFrom(NaN, Infinity, -Infinity, -0, 2 ** 53, 1.5, undefined, null),
+  fc.constantFrom(NaN, Infinity, -Infinity, -0, 2 ** 53, 1.5, 1439, 1440, -1, undefined, null),
 );
 const piece = fc.oneof(
   fc.string(),
