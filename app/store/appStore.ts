@@ -1,5 +1,5 @@
 // The app's single store and its persistence, created once at load.
-import { shippedBank } from '../data/bank';
+import { shippedBankIfLoaded } from '../data/bankLoader';
 import { alert } from '../platform/alert';
 import { lifecycle } from '../platform/lifecycle';
 import { storage } from '../platform/storage';
@@ -12,7 +12,7 @@ export const store = makeStore();
 
 export const persistor = createPersistor(store, {
   storage,
-  shippedBank,
+  shippedBank: shippedBankIfLoaded,
   onBackground: lifecycle.onBackground,
   watch: storageWatch.subscribe,
   onStatus: storageStatusReporter(store, alert),

@@ -1,7 +1,7 @@
 // The catalogue queries over the shipped bank that the category screens,
 // question lists and answer review use. The categories themselves are in
 // data/categories.
-import { questionBank } from '../data/bank';
+import { loadedBank } from '../data/bankLoader';
 import {
   categoriesOf,
   categoryOfPrefix,
@@ -23,7 +23,7 @@ export interface CategoryDescriptor {
 }
 
 const withPrefix = (prefix: string): Question[] =>
-  (questionBank as Question[]).filter((q) => q.uid.slice(0, 2) === prefix);
+  loadedBank().filter((q) => q.uid.slice(0, 2) === prefix) as Question[];
 
 /** The five categories of one group, with their sizes counted over the shipped bank. */
 export function getExerciseData(traduction?: TextTable, general = false): CategoryDescriptor[] {

@@ -113,7 +113,8 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 export function decodeRecord(
   raw: unknown,
   defaults: { settings: SettingsState },
-  shippedBank: () => Question[],
+  /** The shipped bank, or null while it is still being fetched (data/bankLoader.ts). */
+  shippedBank: () => Question[] | null,
   now = Date.now(),
 ): Decoded {
   let lossy = false;
@@ -197,8 +198,11 @@ export function decodeRecord(
   }
 
   if (raw.questions !== undefined) {
-    if (raw.questions === SHIPPED_BANK) slices.questions = shippedBank();
-    else slices.questions = (list(raw.questions, questionSchema, lost) as Question[]) ?? [];
+    if (raw.questions === SHIPPED_BANK) {
+      // A bank not fetched yet is put in the store when it arrives (fetchAllQuestions).
+      const bank = shippedBank();
+      if (bank) slices.questions = bank;
+    } else slices.questions = (list(raw.questions, questionSchema, lost) as Question[]) ?? [];
   }
 
   return { slices, stamps: decodeStamps(raw.stamps, now, lost), lossy };
@@ -246,7 +250,7 @@ function encodeStamps(stamps: Stamps) {
 
 export function encodeRecord(
   state: RootState,
-  shippedBank: () => Question[],
+  shippedBank: () => Question[] | null,
   stamps: Stamps = noStamps(),
 ): string {
   const bank = state.questions.length > 0 ? shippedBank() : null;

@@ -61,7 +61,8 @@ interface StoreLike {
 
 export interface PersistorOptions {
   storage: KeyValueStorage;
-  shippedBank: () => Question[];
+  /** The shipped bank, or null while it is still being fetched. */
+  shippedBank: () => Question[] | null;
   /** How long changes are gathered before one write. */
   batchMs?: number;
   onBackground?: (listener: () => void) => () => void;

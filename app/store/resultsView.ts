@@ -6,7 +6,7 @@
 // catalogue once, by its latest record. The selectors of the results slice
 // memoise these views on the lists they read, so a screen pays for them once
 // per change, not per draw.
-import { questionBank } from '../data/bank';
+import { loadedBank } from '../data/bankLoader';
 import { getMockTestData } from '../data/mockTests';
 import type { MockTestResult } from './types';
 
@@ -24,13 +24,14 @@ export interface Answers {
   answered: ReadonlySet<string>;
 }
 
-let bankUids: ReadonlySet<string> | null = null;
+let bankUids: { of: readonly unknown[]; uids: ReadonlySet<string> } | null = null;
 let catalogueIds: ReadonlySet<string> | null = null;
 
-/** The uids of the shipped bank. */
+/** The uids of the shipped bank; none before the bank is fetched (data/bankLoader.ts). */
 export function knownUids(): ReadonlySet<string> {
-  bankUids ??= new Set(questionBank.map((q) => q.uid));
-  return bankUids;
+  const bank = loadedBank();
+  if (bankUids?.of !== bank) bankUids = { of: bank, uids: new Set(bank.map((q) => q.uid)) };
+  return bankUids.uids;
 }
 
 /** The ids of the mock test catalogue. */

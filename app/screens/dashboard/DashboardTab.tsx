@@ -3,7 +3,7 @@
 // made, then how the scores and each category are going, and the milestones.
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { questionBank } from '../../data/bank';
+import { loadedBank } from '../../data/bankLoader';
 import { getMockTestData } from '../../data/mockTests';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes, Tabs } from '../../navigation/routes';
@@ -25,7 +25,7 @@ export function DashboardTab() {
   const answers = useAppSelector(selectAnswers);
   const mockResults = useAppSelector(selectMockResults);
   const rows = useMemo(
-    () => statRows(answers, mockResults, questionBank.length, getMockTestData().length),
+    () => statRows(answers, mockResults, loadedBank().length, getMockTestData().length),
     [answers, mockResults],
   );
   const open = useCallback(

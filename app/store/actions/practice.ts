@@ -2,7 +2,7 @@
 // dispatches exactly its steps, in order; navigation comes after the store
 // has been updated, so the screen that opens sees the new run. The plain
 // action creators live beside the reducer of their slice.
-import { shippedBank } from '../../data/bank';
+import { loadBank, shippedBankIfLoaded } from '../../data/bankLoader';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/routes';
 import { SnackbarKeys } from '../flags';
@@ -20,9 +20,24 @@ import {
 import { addSnackbar } from '../slices/snackbar';
 import type { AppThunk, PracticeRun, ReviewItem } from '../types';
 
-export const fetchAllQuestions = (): AppThunk => (dispatch) => {
+/**
+ * Clears the run and puts the bank in the store: at once when the bank is
+ * here, else when it has been fetched. A bank that cannot be fetched is
+ * logged; the screens that need it try again when they open.
+ */
+export const fetchAllQuestions = (): AppThunk<Promise<void>> => (dispatch) => {
   dispatch(clearPractice());
-  dispatch(setQuestions(shippedBank()));
+  const put = () => {
+    const bank = shippedBankIfLoaded();
+    if (bank) dispatch(setQuestions(bank));
+  };
+  if (shippedBankIfLoaded()) {
+    put();
+    return Promise.resolve();
+  }
+  return loadBank().then(put, (error: unknown) =>
+    console.warn('The question bank could not be fetched', error),
+  );
 };
 
 export const setPracticeQuestions =

@@ -1,6 +1,6 @@
 import { createAction, createReducer, createSelector, type PayloadAction } from '@reduxjs/toolkit';
-import { questionBank } from '../../data/bank';
 import { ActionTypes } from '../actionTypes';
+import { loadedBank } from '../../data/bankLoader';
 import { addAttempt, type MockAttempt } from '../learning/mockHistory';
 import { inBankOrder, mistakesInOrder } from '../learning/reviewSets';
 import {
@@ -194,15 +194,20 @@ export const results = createReducer(initialResults, (builder) => {
 });
 
 // The counts every screen shows, read from the stored lists as resultsView.ts
-// explains, and memoised on the lists they read.
+// explains, and memoised on the lists they read and on the bank they count
+// against, which may arrive after the store (data/bankLoader.ts).
 
 export const selectAnswers = createSelector(
-  [(s: RootState) => s.results.questionsCorrect, (s: RootState) => s.results.questionsFailed],
+  [
+    (s: RootState) => s.results.questionsCorrect,
+    (s: RootState) => s.results.questionsFailed,
+    () => loadedBank(),
+  ],
   (correct, failed) => readAnswers(correct, failed),
 );
 
 export const selectFavorites = createSelector(
-  [(s: RootState) => s.results.questionsFavorite],
+  [(s: RootState) => s.results.questionsFavorite, () => loadedBank()],
   (favorites): ReadonlySet<string> => knownSet(favorites),
 );
 
@@ -223,18 +228,19 @@ export const selectMistakes = createSelector([selectAnswers, selectSchedule], (a
 );
 
 /** The favourites in bank order. */
-export const selectFavoriteRun = createSelector([selectFavorites], (favorites) =>
-  inBankOrder(favorites, questionBank),
+export const selectFavoriteRun = createSelector(
+  [selectFavorites, () => loadedBank()],
+  (favorites, bank) => inBankOrder(favorites, bank),
 );
 
 /** The questions of the spaced review due on a local day (`localDay`), the longest waiting first. */
 export const selectDue = createSelector(
-  [selectSchedule, (_: RootState, today: number) => today],
+  [selectSchedule, (_: RootState, today: number) => today, () => loadedBank()],
   (schedule, today) => dueUids(schedule, today, knownUids()),
 );
 
 /** How many questions have been through every step of the spaced review. */
-export const selectReviewsCompleted = createSelector([selectSchedule], (schedule) => {
+export const selectReviewsCompleted = createSelector([selectSchedule, () => loadedBank()], (schedule) => {
   const known = knownUids();
   let n = 0;
   for (const uid of Object.keys(schedule))
