@@ -4,7 +4,7 @@
 // has one, over its background, with a spinner; the bar's close control works
 // already. If the code cannot be fetched (offline, before the app was ever
 // there), the screen says so and offers to try again.
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { loadOnce } from '../data/loadOnce';
@@ -13,11 +13,14 @@ import type { TextKey } from '../texts/english';
 import { Text } from '../theme/Text';
 
 export interface LazyScreenOptions {
-  /** The title bar the screen opens with: its title by key, or '' for none. Absent for no bar. */
-  header?: TextKey | '';
+  /**
+   * The title bar the screen opens with: its title by key, a fixed caption,
+   * or '' for a bar without a title. Absent for no bar.
+   */
+  header?: TextKey | '' | { caption: string };
 }
 
-export type LazyScreen<P> = ComponentType<P> & {
+export type LazyScreen<P> = ((props: P) => ReactElement) & {
   /** Fetches the screen's code ahead; a failure rejects and leaves the next try open. */
   preload(): Promise<unknown>;
 };
@@ -77,7 +80,7 @@ function Waiting({
   const t = useTexts();
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="screen-loading">
-      {header !== undefined ? <ScreenHeader title={header === '' ? '' : t(header)} /> : null}
+      {header !== undefined ? <ScreenHeader title={headerTitle(header, t)} /> : null}
       <View style={styles.body}>
         {failed ? (
           <>
@@ -99,6 +102,14 @@ function Waiting({
       </View>
     </View>
   );
+}
+
+function headerTitle(
+  header: NonNullable<LazyScreenOptions['header']>,
+  t: (key: TextKey) => string,
+): string {
+  if (typeof header === 'object') return header.caption;
+  return header === '' ? '' : t(header);
 }
 
 const styles = StyleSheet.create({

@@ -4,25 +4,94 @@
 // import without pulling this table (and so every other screen) in.
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { loadBank } from '../data/bankLoader';
+import { loadOnce } from '../data/loadOnce';
+import { loadQuestionPictures } from '../data/pictures';
 import { DashboardTab } from '../screens/dashboard/DashboardTab';
-import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
-import { AptitudeScreen, GeneralScreen } from '../screens/practice/categories/CategoryScreen';
 import { PracticeTab } from '../screens/practice/home/PracticeTab';
-import { PracticeListScreen } from '../screens/practice/list/PracticeListScreen';
-import { ResultScreen } from '../screens/practice/result/ResultScreen';
-import { ReviewScreen } from '../screens/practice/result/ReviewScreen';
-import { ExerciseScreen } from '../screens/practice/run/ExerciseScreen';
-import { DarkModeScreen } from '../screens/settings/DarkModeScreen';
-import { SettingsScreen } from '../screens/settings/SettingsScreen';
-import { UpsellScreen } from '../screens/settings/UpsellScreen';
-import { FitnessHistoryScreen } from '../screens/sport/FitnessHistoryScreen';
-import { FitnessTutorialScreen } from '../screens/sport/FitnessTutorial';
-import { SportScreen } from '../screens/sport/SportScreen';
-import { PushUpsScreen, SitUpsScreen } from '../screens/sport/trackers/CadenceTrackerScreen';
-import { ShuttleRunScreen } from '../screens/sport/trackers/ShuttleRunScreen';
 import { MockTestsTab } from '../screens/tests/MockTestsTab';
+import { FIXED_CAPTIONS } from '../texts/fixedCaptions';
 import { HomeTabs, type HomeTab } from './HomeTabs';
+import { lazyScreen } from './lazyScreen';
 import { Routes, Tabs, type RootStackParamList, type RouteName } from './routes';
+
+// Home and its tabs come with the app; every other screen belongs to an area
+// whose code (and the data it needs) is fetched when one of its screens is
+// first opened, or ahead of it (see `areasAhead`).
+const areas = {
+  practice: loadOnce(() =>
+    Promise.all([import('../screens/practice/practiceArea'), loadBank()]).then(([m]) => m),
+  ),
+  run: loadOnce(() =>
+    Promise.all([
+      import('../screens/practice/runArea'),
+      loadBank(),
+      loadQuestionPictures(),
+    ]).then(([m]) => m),
+  ),
+  settings: loadOnce(() => import('../screens/settings/settingsArea')),
+  fitness: loadOnce(() => import('../screens/sport/fitnessArea')),
+  firstRun: loadOnce(() => import('../screens/onboarding/firstRunArea')),
+};
+type AreaName = keyof typeof areas;
+
+/**
+ * The areas in the order they are fetched ahead once Home is up: a new user
+ * meets the first-run pages at once, a returning one practises first.
+ */
+export function areasAhead(newUser: boolean): (() => Promise<unknown>)[] {
+  const order: AreaName[] = newUser
+    ? ['firstRun', 'practice', 'run', 'fitness', 'settings']
+    : ['practice', 'run', 'settings', 'fitness', 'firstRun'];
+  return order.map((name) => () => areas[name].load());
+}
+
+const SettingsScreen = lazyScreen(() => areas.settings.load().then((m) => m.SettingsScreen), {
+  header: 'Settings',
+});
+const DarkModeScreen = lazyScreen(() => areas.settings.load().then((m) => m.DarkModeScreen), {
+  header: 'DarkMode',
+});
+const UpsellScreen = lazyScreen(() => areas.settings.load().then((m) => m.UpsellScreen), {
+  header: 'NosApplis',
+});
+const AptitudeScreen = lazyScreen(() => areas.practice.load().then((m) => m.AptitudeScreen), {
+  header: { caption: FIXED_CAPTIONS.aptitudeTitle },
+});
+const GeneralScreen = lazyScreen(() => areas.practice.load().then((m) => m.GeneralScreen), {
+  header: { caption: FIXED_CAPTIONS.generalTitle },
+});
+const PracticeListScreen = lazyScreen(
+  () => areas.practice.load().then((m) => m.PracticeListScreen),
+  { header: '' },
+);
+const ExerciseScreen = lazyScreen(() => areas.run.load().then((m) => m.ExerciseScreen));
+const ResultScreen = lazyScreen(() => areas.run.load().then((m) => m.ResultScreen), {
+  header: 'Résultats',
+});
+const ReviewScreen = lazyScreen(() => areas.run.load().then((m) => m.ReviewScreen), {
+  header: '',
+});
+const SportScreen = lazyScreen(() => areas.fitness.load().then((m) => m.SportScreen), {
+  header: 'Sport',
+});
+const ShuttleRunScreen = lazyScreen(() => areas.fitness.load().then((m) => m.ShuttleRunScreen), {
+  header: 'CATEGORY_LUC_LEGER',
+});
+const PushUpsScreen = lazyScreen(() => areas.fitness.load().then((m) => m.PushUpsScreen), {
+  header: 'CATEGORY_PUSH_UP',
+});
+const SitUpsScreen = lazyScreen(() => areas.fitness.load().then((m) => m.SitUpsScreen), {
+  header: 'CATEGORY_SIT_UP',
+});
+const FitnessHistoryScreen = lazyScreen(
+  () => areas.fitness.load().then((m) => m.FitnessHistoryScreen),
+  { header: '' },
+);
+const OnboardingScreen = lazyScreen(() => areas.firstRun.load().then((m) => m.OnboardingScreen));
+const FitnessTutorialScreen = lazyScreen(() =>
+  areas.firstRun.load().then((m) => m.FitnessTutorialScreen),
+);
 
 /** `modal` rises over the screen below; `slide` comes in from the side as a page. */
 export type Transition = 'modal' | 'slide';

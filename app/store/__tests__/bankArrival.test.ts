@@ -54,7 +54,7 @@ describe('the bank arriving after the store', () => {
 
   it('reads the marker of the bank as no change before the bank is here, and as the bank after', () => {
     const record = { questions: SHIPPED_BANK };
-    const settings = { settings: initialSettings };
+    const settings = { settings: initialSettings() };
     expect(decodeRecord(record, settings, shippedBankIfLoaded).slices).not.toHaveProperty(
       'questions',
     );
