@@ -3,8 +3,8 @@
 // the box, centred, the overflow cut off by the box. A picture stretched to a
 // box of another shape is drawn out of shape wherever the platform does not
 // letterbox it itself (in the browser, the picture element underneath is).
-import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
+import { assetRecord } from './assetRecord';
 
 export interface Size {
   width: number;
@@ -40,13 +40,9 @@ export function placePicture(box: Size, picture: Size | null, fit: Fit): Placeme
  * picture from an address, or one the table does not know.
  */
 export function shippedPictureSize(source: ImageSourcePropType | null | undefined): Size | null {
-  let size: Partial<Size> | null = null;
+  let size: { width?: number | null; height?: number | null } | null = null;
   if (typeof source === 'number') {
-    try {
-      size = Asset.fromModule(source) as Partial<Size>;
-    } catch {
-      return null;
-    }
+    size = assetRecord(source);
   } else if (source && !Array.isArray(source) && typeof source === 'object') {
     size = source as Partial<Size>;
   }

@@ -21,7 +21,8 @@ import { useAppSelector } from '../store/hooks';
 import { selectHasFlag } from '../store/slices/settings';
 import { NavigationService } from './NavigationService';
 import { preloadInTurn } from './preload';
-import { areasAhead, stackRoutes, type Transition } from './routeTable';
+import { areasAhead } from './areas';
+import { stackRoutes, type Transition } from './routeTable';
 import { Routes, type RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();

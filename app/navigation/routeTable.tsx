@@ -4,47 +4,14 @@
 // import without pulling this table (and so every other screen) in.
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { loadBank } from '../data/bankLoader';
-import { loadOnce } from '../data/loadOnce';
-import { loadQuestionPictures } from '../data/pictures';
 import { DashboardTab } from '../screens/dashboard/DashboardTab';
 import { PracticeTab } from '../screens/practice/home/PracticeTab';
 import { MockTestsTab } from '../screens/tests/MockTestsTab';
 import { FIXED_CAPTIONS } from '../texts/fixedCaptions';
+import { areas } from './areas';
 import { HomeTabs, type HomeTab } from './HomeTabs';
 import { lazyScreen } from './lazyScreen';
 import { Routes, Tabs, type RootStackParamList, type RouteName } from './routes';
-
-// Home and its tabs come with the app; every other screen belongs to an area
-// whose code (and the data it needs) is fetched when one of its screens is
-// first opened, or ahead of it (see `areasAhead`).
-const areas = {
-  practice: loadOnce(() =>
-    Promise.all([import('../screens/practice/practiceArea'), loadBank()]).then(([m]) => m),
-  ),
-  run: loadOnce(() =>
-    Promise.all([
-      import('../screens/practice/runArea'),
-      loadBank(),
-      loadQuestionPictures(),
-    ]).then(([m]) => m),
-  ),
-  settings: loadOnce(() => import('../screens/settings/settingsArea')),
-  fitness: loadOnce(() => import('../screens/sport/fitnessArea')),
-  firstRun: loadOnce(() => import('../screens/onboarding/firstRunArea')),
-};
-type AreaName = keyof typeof areas;
-
-/**
- * The areas in the order they are fetched ahead once Home is up: a new user
- * meets the first-run pages at once, a returning one practises first.
- */
-export function areasAhead(newUser: boolean): (() => Promise<unknown>)[] {
-  const order: AreaName[] = newUser
-    ? ['firstRun', 'practice', 'run', 'fitness', 'settings']
-    : ['practice', 'run', 'settings', 'fitness', 'firstRun'];
-  return order.map((name) => () => areas[name].load());
-}
 
 const SettingsScreen = lazyScreen(() => areas.settings.load().then((m) => m.SettingsScreen), {
   header: 'Settings',
@@ -65,11 +32,11 @@ const PracticeListScreen = lazyScreen(
   () => areas.practice.load().then((m) => m.PracticeListScreen),
   { header: '' },
 );
-const ExerciseScreen = lazyScreen(() => areas.run.load().then((m) => m.ExerciseScreen));
-const ResultScreen = lazyScreen(() => areas.run.load().then((m) => m.ResultScreen), {
+const ExerciseScreen = lazyScreen(() => areas.practice.load().then((m) => m.ExerciseScreen));
+const ResultScreen = lazyScreen(() => areas.practice.load().then((m) => m.ResultScreen), {
   header: 'Résultats',
 });
-const ReviewScreen = lazyScreen(() => areas.run.load().then((m) => m.ReviewScreen), {
+const ReviewScreen = lazyScreen(() => areas.practice.load().then((m) => m.ReviewScreen), {
   header: '',
 });
 const SportScreen = lazyScreen(() => areas.fitness.load().then((m) => m.SportScreen), {
@@ -88,9 +55,9 @@ const FitnessHistoryScreen = lazyScreen(
   () => areas.fitness.load().then((m) => m.FitnessHistoryScreen),
   { header: '' },
 );
-const OnboardingScreen = lazyScreen(() => areas.firstRun.load().then((m) => m.OnboardingScreen));
+const OnboardingScreen = lazyScreen(() => areas.fitness.load().then((m) => m.OnboardingScreen));
 const FitnessTutorialScreen = lazyScreen(() =>
-  areas.firstRun.load().then((m) => m.FitnessTutorialScreen),
+  areas.fitness.load().then((m) => m.FitnessTutorialScreen),
 );
 
 /** `modal` rises over the screen below; `slide` comes in from the side as a page. */

@@ -1,10 +1,11 @@
 // HTML audio elements. Browsers only start sound after a user gesture, which
 // every caller here is (a tap on an answer, a card or START).
-import { Asset } from 'expo-asset';
 import type { AudioService, TrackPlayer } from './audio.types';
 import { effectFiles, trackFiles } from './soundFiles';
 
-const uriOf = (mod: number) => Asset.fromModule(mod).uri;
+// In the browser the bundler makes a shipped sound's module its address (a
+// phone build makes it a number in an asset table, which expo-asset reads).
+const uriOf = (mod: number | string): string => String(mod);
 const effects = new Map<string, HTMLAudioElement>();
 
 export const audio: AudioService = {

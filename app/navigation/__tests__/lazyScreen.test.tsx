@@ -33,12 +33,15 @@ describe('a screen fetched when first wanted', () => {
   });
 
   it.each([
-    ['no title bar', undefined, 0],
-    ['an empty title bar', '' as const, 1],
-  ])('waits with %s when so told', async (_, header, bars) => {
+    ['no title bar', undefined, null],
+    ['an empty title bar', '' as const, ''],
+    ['a fixed caption', { caption: 'Aptitude' }, 'Aptitude'],
+  ])('waits with %s when so told', async (_, header, title) => {
     const Lazy = lazyScreen(() => new Promise<typeof Shown>(() => {}), { header });
     await renderWithStore(<Lazy label="x" />);
-    expect(screen.queryAllByTestId('screen-header')).toHaveLength(bars);
+    const bars = screen.queryAllByTestId('screen-header');
+    expect(bars).toHaveLength(title === null ? 0 : 1);
+    if (title !== null) expect(screen.getByRole('header')).toHaveTextContent(title);
   });
 
   it('shows itself at once when its code is there already, fetched ahead or opened before', async () => {

@@ -1,17 +1,16 @@
 // Everything that sits around the navigator: the status bar strip and the
 // overlays above every screen, in drawing order.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AlertHost } from '../../components/AlertHost';
 import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { AppNavigator } from '../../navigation/AppNavigator';
+import { areas } from '../../navigation/areas';
 import { focusRing } from '../../platform/focusRing';
 import { SettingsFlags } from '../../store/flags';
 import { useAppSelector, useColors } from '../../store/hooks';
 import { selectHasFlag } from '../../store/slices/settings';
-import { RatingPrompt } from '../prompts/RatingPrompt';
-import { UpdatePrompt } from '../prompts/UpdatePrompt';
 import { LoadingOverlay } from './LoadingOverlay';
 import { SnackbarPresenter } from './SnackbarPresenter';
 import { StatusBarStrip } from './StatusBarStrip';
@@ -35,11 +34,36 @@ export function AppContainer() {
       </SafeAreaView>
       <LoadingOverlay />
       <SnackbarPresenter />
-      {/* Next come the update prompt and, while the user has not rated, the rating prompt. */}
-      {promptsMounted ? <UpdatePrompt /> : null}
-      {promptsMounted && !didRate ? <RatingPrompt /> : null}
+      {promptsMounted ? <Prompts didRate={didRate} /> : null}
       <AlertHost />
     </View>
+  );
+}
+
+// The update prompt and, while the user has not rated, the rating prompt.
+// Neither is needed to use the app: if their code cannot be fetched (offline
+// before it was ever fetched), they stay away until the next start.
+function Prompts({ didRate }: { didRate: boolean }) {
+  const [area, setArea] = useState(areas.settings.loaded);
+  useEffect(() => {
+    if (area) return;
+    let live = true;
+    areas.settings.load().then(
+      (loaded) => {
+        if (live) setArea(loaded);
+      },
+      (error: unknown) => console.warn('The prompts could not be fetched', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [area]);
+  if (!area) return null;
+  return (
+    <>
+      <area.UpdatePrompt />
+      {didRate ? null : <area.RatingPrompt />}
+    </>
   );
 }
 

@@ -1,0 +1,34 @@
+// Home and its tabs come with the app; every other screen belongs to an area
+// whose code (and the data it needs) is fetched when one of its screens is
+// first opened, or ahead of it in an idle moment (see `areasAhead`). In the
+// browser each area is a script of its own; on a phone all are in the bundle.
+// The areas are cut so that they share little: what two areas share is
+// loaded with the app.
+import { loadBank } from '../data/bankLoader';
+import { loadOnce } from '../data/loadOnce';
+import { loadQuestionPictures } from '../data/pictures';
+
+export const areas = {
+  practice: loadOnce(() =>
+    Promise.all([
+      import('../screens/practice/practiceArea'),
+      loadBank(),
+      loadQuestionPictures(),
+    ]).then(([m]) => m),
+  ),
+  settings: loadOnce(() => import('../screens/settings/settingsArea')),
+  fitness: loadOnce(() => import('../screens/sport/fitnessArea')),
+};
+type AreaName = keyof typeof areas;
+
+/**
+ * The areas in the order they are fetched ahead once Home is up: a new user
+ * meets the first-run pages (in the fitness area) at once, a returning one
+ * practises first.
+ */
+export function areasAhead(newUser: boolean): (() => Promise<unknown>)[] {
+  const order: AreaName[] = newUser
+    ? ['fitness', 'practice', 'settings']
+    : ['practice', 'settings', 'fitness'];
+  return order.map((name) => () => areas[name].load());
+}
