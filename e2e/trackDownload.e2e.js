@@ -10,6 +10,7 @@ const path = require('path');
 const { launch, newPage, openApp, presetRecord, startServer, ONBOARDED } = require('./support');
 
 const TRACK_RATE = 256 * 1024;
+const DISCARD = 'Discard';
 const TRACKS = /\/(running_test|situps|pushups)\.[0-9a-f]+\.mp3$/;
 const DIST = path.join(__dirname, '..', 'dist');
 const trackSize = (urlPath) => fs.statSync(path.join(DIST, decodeURIComponent(urlPath))).size;
@@ -62,8 +63,12 @@ async function openTracker(route) {
   return { page, pending: () => open.size };
 }
 
-async function leave(page) {
+/** Leaves the tracker; mid-run, the run is discarded when the app asks. */
+async function leave(page, { midRun = false } = {}) {
   await page.getByTestId('tracker-screen').getByTestId('screen-header-exit').click();
+  if (midRun) {
+    await page.getByRole('button', { name: DISCARD }).click();
+  }
   await page.clock.runFor(1000);
   await page.getByTestId('tracker-screen').waitFor({ state: 'detached' });
 }
@@ -96,7 +101,7 @@ describe('the track of a tracker', () => {
     await page.getByTestId('tracker-bar').click();
     await page.clock.runFor(1000);
     await page.waitForTimeout(1500);
-    await leave(page);
+    await leave(page, { midRun: true });
     const leftAt = served.length;
     await untilSettled(pending);
     assert.equal(pending(), 0, 'no track answer still open after leaving');
