@@ -48,13 +48,24 @@ const RETURNING = {
 };
 
 // In the page: a mark in the frame in which the first screen appears.
+// A screen drawn ahead out of sight does not count: each element must be
+// visible, so the observer also watches the style changes that reveal one.
 function watchFirstScreen(selectors) {
+  const shown = (s) => {
+    const el = document.querySelector(s);
+    return !!el && el.checkVisibility();
+  };
   new MutationObserver((_, observer) => {
-    if (selectors.every((s) => document.querySelector(s))) {
+    if (selectors.every(shown)) {
       observer.disconnect();
       requestAnimationFrame(() => performance.mark('bench:first-screen'));
     }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'class'],
+  });
 }
 
 const SUBJECTS = {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { Activity, useEffect, useState, type ReactNode } from 'react';
 import type { Persistor } from '../../store/persistence';
 import { PersistorContext } from '../../store/persistorContext';
 import { Splash } from './Splash';
@@ -11,7 +11,13 @@ type Phase = 'restoring' | 'holding' | 'running';
 // User-timing marks, read by the start-up benchmark.
 const mark = (name: string) => globalThis.performance?.mark?.(name);
 
-/** Shows the splash screen until the saved state is back and the hold has passed. */
+/**
+ * Shows the splash screen until the saved state is back and the hold has
+ * passed. During the hold the app is drawn ahead, out of sight: React lays
+ * out its screens but starts none of their effects (no listener, timer or
+ * dispatch), which all begin when the hold ends and the app is shown, so Home
+ * then appears at once instead of being built after the splash.
+ */
 export function PersistenceGate({
   persistor,
   children,
@@ -41,9 +47,14 @@ export function PersistenceGate({
     };
   }, [persistor]);
 
-  return phase === 'running' ? (
-    <PersistorContext.Provider value={persistor}>{children}</PersistorContext.Provider>
-  ) : (
-    <Splash />
+  return (
+    <>
+      {phase === 'restoring' ? null : (
+        <Activity mode={phase === 'running' ? 'visible' : 'hidden'}>
+          <PersistorContext.Provider value={persistor}>{children}</PersistorContext.Provider>
+        </Activity>
+      )}
+      {phase === 'running' ? null : <Splash />}
+    </>
   );
 }

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { createPersistor, STORAGE_KEY } from '../../../store/persistence';
 import { makeStore } from '../../../store';
@@ -82,6 +83,39 @@ describe('PersistenceGate', () => {
     });
     expect(screen.getByText('app')).toBeTruthy();
     expect(store.getState().settings.force).toBeNull();
+    persistor.stop();
+  });
+
+  it('draws the app out of sight during the hold, and starts nothing in it until the hold ends', async () => {
+    const { persistor } = setup(JSON.stringify({ settings: { force: 'Air' } }));
+    const drawn = jest.fn();
+    const started = jest.fn();
+    function App() {
+      drawn();
+      useEffect(() => started(), []);
+      return <Text>app</Text>;
+    }
+    await renderWithStore(
+      <PersistenceGate persistor={persistor}>
+        <App />
+      </PersistenceGate>,
+    );
+    await act(async () => {
+      await Promise.resolve();
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_HOLD_MS - 1);
+    });
+    expect(drawn).toHaveBeenCalled();
+    expect(started).not.toHaveBeenCalled();
+    expect(screen.queryByText('app')).toBeNull();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(screen.queryByTestId('splash')).toBeNull();
     persistor.stop();
   });
 });
