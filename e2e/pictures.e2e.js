@@ -5,6 +5,7 @@ const { describe, it } = require('node:test');
 const assert = require('node:assert/strict');
 const { serveApp, newPage, openApp, presetRecord, ONBOARDED, ALL_TOOLTIPS } = require('./support');
 const { picturesOutOfShape, watchPictureRequests } = require('./pictures');
+const { journeys } = require('./screen-tour');
 
 const app = serveApp();
 const ONBOARDING = [
@@ -79,4 +80,21 @@ describe('Home', () => {
     assert.deepEqual(await picturesOutOfShape(page), []);
     await page.context().close();
   });
+});
+
+describe('every screen of the tour', () => {
+  for (const [name, journey] of Object.entries(journeys)) {
+    it(`draws the pictures of the ${name} screens in their own proportions`, async () => {
+      const found = [];
+      const visited = [];
+      await journey(app.browser, app.url, 'light', async (page, state) => {
+        visited.push(state);
+        await settlePictures(page);
+        const out = await picturesOutOfShape(page);
+        if (out.length) found.push(`${state}: ${JSON.stringify(out)}`);
+      });
+      assert.ok(visited.length > 0, 'the journey reached its screens');
+      assert.equal(found.join('\n'), '');
+    });
+  }
 });

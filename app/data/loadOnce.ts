@@ -12,11 +12,18 @@ export interface Loadable<T> {
   load(): Promise<T>;
   /** The value once it has loaded, else undefined. */
   loaded(): T | undefined;
+  /**
+   * Resolves with the value once some caller of `load` has loaded it, without
+   * starting a load itself: for what can wait until the part is there anyway.
+   */
+  arrival(): Promise<T>;
 }
 
 export function loadOnce<T>(importer: () => Promise<T>): Loadable<T> {
   let done: { value: T } | undefined;
   let pending: Promise<T> | undefined;
+  let arrived: ((value: T) => void) | undefined;
+  const arrival = new Promise<T>((resolve) => (arrived = resolve));
   return {
     load() {
       if (done) return Promise.resolve(done.value);
@@ -24,6 +31,7 @@ export function loadOnce<T>(importer: () => Promise<T>): Loadable<T> {
         (value) => {
           done = { value };
           pending = undefined;
+          arrived?.(value);
           return value;
         },
         (error: unknown) => {
@@ -34,5 +42,6 @@ export function loadOnce<T>(importer: () => Promise<T>): Loadable<T> {
       return pending;
     },
     loaded: () => done?.value,
+    arrival: () => arrival,
   };
 }

@@ -30,6 +30,23 @@ describe('a part loaded once', () => {
     expect(importer).toHaveBeenCalledTimes(2);
   });
 
+  it('tells a waiting caller when another has loaded it, and never starts a load for it', async () => {
+    const importer = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce('settings');
+    const part = loadOnce(importer);
+    const waited = jest.fn();
+    void part.arrival().then(waited);
+    await Promise.resolve();
+    expect(importer).not.toHaveBeenCalled();
+    await expect(part.load()).rejects.toThrow('offline');
+    expect(waited).not.toHaveBeenCalled();
+    await part.load();
+    expect(waited).toHaveBeenCalledWith('settings');
+    await expect(part.arrival()).resolves.toBe('settings');
+  });
+
   it('keeps a value that is falsy', async () => {
     const part = loadOnce(() => Promise.resolve(0));
     await part.load();

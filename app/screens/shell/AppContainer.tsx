@@ -41,19 +41,17 @@ export function AppContainer() {
 }
 
 // The update prompt and, while the user has not rated, the rating prompt.
-// Neither is needed to use the app: if their code cannot be fetched (offline
-// before it was ever fetched), they stay away until the next start.
+// Neither is needed at once: they come with the settings area, once the
+// fetching ahead (or a visit to the settings) has brought it. If it cannot be
+// fetched (offline before it was ever fetched), they stay away meanwhile.
 function Prompts({ didRate }: { didRate: boolean }) {
   const [area, setArea] = useState(areas.settings.loaded);
   useEffect(() => {
     if (area) return;
     let live = true;
-    areas.settings.load().then(
-      (loaded) => {
-        if (live) setArea(loaded);
-      },
-      (error: unknown) => console.warn('The prompts could not be fetched', error),
-    );
+    void areas.settings.arrival().then((loaded) => {
+      if (live) setArea(loaded);
+    });
     return () => {
       live = false;
     };
