@@ -62,6 +62,40 @@ export const lt =
   (n: number): boolean =>
     n < bound;
 
+// zod's names for the same two: at least, at most.
+export const minimum = gte;
+export const maximum =
+  (most: number) =>
+  (n: number): boolean =>
+    n <= most;
+
+// Checks of a text's or a list's length, and of a text against a pattern.
+export const minLength =
+  (least: number) =>
+  (v: { length: number }): boolean =>
+    v.length >= least;
+export const maxLength =
+  (most: number) =>
+  (v: { length: number }): boolean =>
+    v.length <= most;
+export const regex =
+  (pattern: RegExp) =>
+  (text: string): boolean => {
+    // A pattern with the g or y flag would go on from its last match.
+    pattern.lastIndex = 0;
+    return pattern.test(text);
+  };
+
+/** One of the given texts. */
+const oneOf = <const T extends readonly string[]>(values: T): Shape<T[number]> =>
+  shape((v) =>
+    typeof v === 'string' && (values as readonly string[]).includes(v)
+      ? ok(v as T[number])
+      : FAILED,
+  );
+// `enum` is a reserved word: it can name an export, not a constant.
+export { oneOf as enum };
+
 export const nullable = <T>(inner: Shape<T>): Shape<T | null> =>
   shape((v) => (v === null ? ok(null) : inner.safeParse(v)));
 
@@ -79,6 +113,24 @@ export const array = <T>(element: Shape<T>): Shape<T[]> =>
       out.push(r.data);
     }
     return ok(out);
+  });
+
+type Items = readonly Shape<unknown>[];
+type ItemsOutput<S extends Items> = {
+  -readonly [K in keyof S]: S[K] extends Shape<infer T> ? T : never;
+};
+
+/** A list of exactly these elements, each of its own shape (none of them optional). */
+export const tuple = <const S extends Items>(items: S): Shape<ItemsOutput<S>> =>
+  shape((v) => {
+    if (!Array.isArray(v) || v.length > items.length) return FAILED;
+    const out: unknown[] = [];
+    for (let i = 0; i < items.length; i++) {
+      const r = items[i].safeParse(v[i]);
+      if (!r.success) return FAILED;
+      out.push(r.data);
+    }
+    return ok(out as ItemsOutput<S>);
   });
 
 const isObject = (v: unknown): v is Record<string, unknown> =>

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { heading } from '../../components/ScreenTitle';
 import { Panel } from '../../components/Card';
 import { Icon } from '../../components/Icon';
-import { questionBank } from '../../data/bank';
+import { loadedBank } from '../../data/bankLoader';
 import { CATEGORIES } from '../../data/categories';
 import { getMockTestData } from '../../data/mockTests';
 import { useAppSelector, useColors, useReadableColors, useTexts } from '../../store/hooks';
@@ -15,6 +15,7 @@ import {
   selectMockResults,
   selectReviewsCompleted,
 } from '../../store/slices/results';
+import type { Question } from '../../store/types';
 import type { TextKey } from '../../texts/english';
 import { fillText } from '../../texts/fillText';
 import { Text } from '../../theme/Text';
@@ -28,9 +29,10 @@ const TITLES: Record<AchievementId, TextKey> = {
   reviewCompleted: 'AchievementReviewCompleted',
 };
 
-const categorySizes = new Map(
-  CATEGORIES.map((c) => [c.uid, questionBank.filter((q) => q.uid.startsWith(c.uid)).length]),
-);
+// Counted over the bank as it is here: in the browser it arrives after Home
+// (data/bankLoader.ts), and the card is drawn again when it does.
+const sizesOf = (bank: readonly Question[]) =>
+  new Map(CATEGORIES.map((c) => [c.uid, bank.filter((q) => q.uid.startsWith(c.uid)).length]));
 
 export function AchievementsCard() {
   const colors = useColors();
@@ -39,18 +41,20 @@ export function AchievementsCard() {
   const answers = useAppSelector(selectAnswers);
   const mockOutcomes = useAppSelector(selectMockResults);
   const reviewsCompleted = useAppSelector(selectReviewsCompleted);
+  const bank = loadedBank();
+  const categorySizes = useMemo(() => sizesOf(bank), [bank]);
   const list = useMemo(
     () =>
       achievements({
         answered: answers.answered,
         correct: answers.correct,
-        bankSize: questionBank.length,
+        bankSize: bank.length,
         categorySizes,
         mockOutcomes,
         mockTestCount: getMockTestData().length,
         reviewsCompleted,
       }),
-    [answers, mockOutcomes, reviewsCompleted],
+    [answers, mockOutcomes, reviewsCompleted, bank, categorySizes],
   );
   return (
     <Panel testID="achievements">

@@ -38,6 +38,36 @@ const SCHEMAS: [string, (z: Either) => { safeParse(v: unknown): unknown }][] = [
   ],
   ['mock-test result', (z) => z.looseObject({ testId: z.string() })],
   ['fitness score', (z) => z.object({ score: z.number(), date: z.number() })],
+  ['extra time', (z) => z.enum(['standard', 'x1.5', 'x2', 'unlimited'])],
+  ['question uid', (z) => z.string().check(z.regex(/^[A-Z]{2}[0-9]{3}$/))],
+  ['test id', (z) => z.string().check(z.minLength(1), z.maxLength(12))],
+  ['short list', (z) => z.array(z.int()).check(z.maxLength(2))],
+  [
+    'review entry',
+    (z) =>
+      z.object({
+        step: z.int().check(z.minimum(0), z.maximum(5)),
+        at: z.number().check(z.nonnegative()),
+      }),
+  ],
+  [
+    'mock-test attempt',
+    (z) =>
+      z.object({
+        testId: z.string().check(z.minLength(1), z.maxLength(200)),
+        percentage: z.number().check(z.minimum(0), z.maximum(100)),
+        success: z.boolean(),
+        answers: z
+          .array(
+            z.tuple([
+              z.string().check(z.regex(/^[A-Z]{2}[0-9]{3}$/)),
+              z.nullable(z.int().check(z.minimum(0))),
+              z.number(),
+            ]),
+          )
+          .check(z.maxLength(200)),
+      }),
+  ],
   [
     'nested',
     (z) =>
@@ -60,6 +90,7 @@ function expectSame(build: (z: Either) => { safeParse(v: unknown): unknown }, va
 const anything = fc.oneof(
   fc.jsonValue(),
   fc.constantFrom(NaN, Infinity, -Infinity, -0, 2 ** 53, 1.5, 1439, 1440, -1, undefined, null),
+  fc.constantFrom('standard', 'x2', 'X2', 'EM001', 'EM0011', 'em001', '', 'Mock test 1'),
 );
 const piece = fc.oneof(
   fc.string(),
@@ -69,6 +100,12 @@ const piece = fc.oneof(
   fc.constant(null),
   fc.array(fc.string(), { maxLength: 4 }),
   fc.array(anything, { maxLength: 3 }),
+  fc.tuple(
+    fc.constantFrom('NS004', 'ns004', 'NS0041'),
+    fc.oneof(fc.integer(), fc.constant(null)),
+    fc.double(),
+  ),
+  fc.array(fc.tuple(fc.constantFrom('EM010', 'EM01'), anything, anything), { maxLength: 3 }),
 );
 // Records near the shapes above: the right field names with any values, some
 // absent, some extra.
@@ -87,6 +124,11 @@ const nearRecord = fc
         score: piece,
         date: piece,
         list: fc.array(fc.record({ n: piece, o: piece }, { requiredKeys: [] }), { maxLength: 3 }),
+        step: piece,
+        at: piece,
+        percentage: piece,
+        success: piece,
+        answers: piece,
       },
       { requiredKeys: [] },
     ),
@@ -116,6 +158,9 @@ describe.each(SCHEMAS)('a %s', (_, build) => {
     ],
     ['a record without a prototype', Object.assign(Object.create(null), { testId: 'a' })],
     ['minus zero', -0],
+    ['an answer with one element too many', ['NS004', 1, 2, 3]],
+    ['an answer with one element too few', ['NS004', 1]],
+    ['a pattern near miss', 'NS004\n'],
   ])('answers as zod does for %s', (_, value) => expectSame(build, value));
 });
 

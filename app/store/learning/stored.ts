@@ -2,7 +2,7 @@
 // or from an action, element by element: an entry or an attempt that does
 // not parse is left out (and reported through `lost`), the rest is kept. A
 // record written before these were kept has neither, and reads as empty.
-import * as z from 'zod/mini';
+import * as z from '../shapes';
 import { isExtraTime, STANDARD_TIME, type ExtraTime } from '../../data/extraTime';
 import type { MockAttempt } from './mockHistory';
 import { LEFT_REVIEW, type ReviewEntry, type ReviewSchedule } from './reviewSchedule';

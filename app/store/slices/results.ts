@@ -240,13 +240,16 @@ export const selectDue = createSelector(
 );
 
 /** How many questions have been through every step of the spaced review. */
-export const selectReviewsCompleted = createSelector([selectSchedule, () => loadedBank()], (schedule) => {
-  const known = knownUids();
-  let n = 0;
-  for (const uid of Object.keys(schedule))
-    if (known.has(uid) && schedule[uid].step >= LEFT_REVIEW) n++;
-  return n;
-});
+export const selectReviewsCompleted = createSelector(
+  [selectSchedule, () => loadedBank()],
+  (schedule) => {
+    const known = knownUids();
+    let n = 0;
+    for (const uid of Object.keys(schedule))
+      if (known.has(uid) && schedule[uid].step >= LEFT_REVIEW) n++;
+    return n;
+  },
+);
 
 export const selectMockHistory = (s: RootState): readonly MockAttempt[] =>
   s.results.mockTestHistory;
