@@ -28,11 +28,11 @@ describe('the parts of the app', () => {
     await presetRecord(page, RETURNING);
     await openApp(page, app.url);
     assert.deepEqual(parts(), [], 'no part asked for before Home is up');
-    for (let i = 0; i < 20 && parts().length < 3; i++) {
+    for (let i = 0; i < 20 && parts().length < 2; i++) {
       await page.clock.runFor(500);
       await page.waitForTimeout(50);
     }
-    assert.deepEqual(parts(), ['practiceArea', 'settingsArea', 'fitnessArea']);
+    assert.deepEqual(parts(), ['practiceArea', 'otherArea']);
     assert.deepEqual(page.errors ?? [], []);
     await page.context().close();
   });
@@ -43,14 +43,14 @@ describe('the parts of the app', () => {
     await openApp(page, app.url);
     await page.clock.runFor(1000);
     await page.getByText('Next', { exact: true }).waitFor();
-    assert.equal(parts()[0], 'fitnessArea');
+    assert.equal(parts()[0], 'otherArea');
     await page.context().close();
   });
 
   it('leaves a screen whose part cannot be fetched saying so, and opens it on Try again', async () => {
     const page = await newPage(app.browser);
     let offline = true;
-    await page.route(/settingsArea-[0-9a-f]+\.js$/, (route) =>
+    await page.route(/otherArea-[0-9a-f]+\.js$/, (route) =>
       offline ? route.abort('internetdisconnected') : route.continue(),
     );
     await presetRecord(page, RETURNING);

@@ -1,7 +1,7 @@
 // The build settings of the app config (app.config.js), the only place the
 // app learns its outside addresses. A setting that is missing from the
 // embedded config reads as an empty text, which every caller treats as absent.
-import Constants from 'expo-constants';
+import { appConfig } from './appConfig';
 
 export const BUILD_SETTING_NAMES = [
   'API_BASE_URL',
@@ -34,4 +34,4 @@ export function readBuildSettings(extra: unknown): BuildSettings {
   );
 }
 
-export const buildSettings: BuildSettings = readBuildSettings(Constants.expoConfig?.extra);
+export const buildSettings: BuildSettings = readBuildSettings(appConfig.extra);

@@ -16,19 +16,15 @@ export const areas = {
       loadQuestionPictures(),
     ]).then(([m]) => m),
   ),
-  settings: loadOnce(() => import('../screens/settings/settingsArea')),
-  fitness: loadOnce(() => import('../screens/sport/fitnessArea')),
+  other: loadOnce(() => import('../screens/otherArea')),
 };
 type AreaName = keyof typeof areas;
 
 /**
  * The areas in the order they are fetched ahead once Home is up: a new user
- * meets the first-run pages (in the fitness area) at once, a returning one
- * practises first.
+ * meets the first-run pages at once, a returning one practises first.
  */
 export function areasAhead(newUser: boolean): (() => Promise<unknown>)[] {
-  const order: AreaName[] = newUser
-    ? ['fitness', 'practice', 'settings']
-    : ['practice', 'settings', 'fitness'];
+  const order: AreaName[] = newUser ? ['other', 'practice'] : ['practice', 'other'];
   return order.map((name) => () => areas[name].load());
 }

@@ -7,6 +7,7 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { ScreenHeader } from '../components/ScreenHeader';
+import { TabIntro } from '../components/TabIntro';
 import { loadOnce } from '../data/loadOnce';
 import { useColors, useTexts } from '../store/hooks';
 import type { TextKey } from '../texts/english';
@@ -18,6 +19,8 @@ export interface LazyScreenOptions {
    * or '' for a bar without a title. Absent for no bar.
    */
   header?: TextKey | '' | { caption: string };
+  /** For a Home tab: the title and the line of explanation it opens with. */
+  intro?: { title: TextKey; description: TextKey };
 }
 
 export type LazyScreen<P> = ((props: P) => ReactElement) & {
@@ -56,6 +59,7 @@ export function lazyScreen<P extends object>(
     return (
       <Waiting
         header={options.header}
+        intro={options.intro}
         failed={failed}
         onRetry={() => {
           setFailed(false);
@@ -69,10 +73,12 @@ export function lazyScreen<P extends object>(
 
 function Waiting({
   header,
+  intro,
   failed,
   onRetry,
 }: {
   header: LazyScreenOptions['header'];
+  intro: LazyScreenOptions['intro'];
   failed: boolean;
   onRetry: () => void;
 }) {
@@ -81,6 +87,7 @@ function Waiting({
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="screen-loading">
       {header !== undefined ? <ScreenHeader title={headerTitle(header, t)} /> : null}
+      {intro ? <TabIntro title={t(intro.title)} description={t(intro.description)} /> : null}
       <View style={styles.body}>
         {failed ? (
           <>

@@ -4,22 +4,26 @@
 // import without pulling this table (and so every other screen) in.
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { DashboardTab } from '../screens/dashboard/DashboardTab';
 import { PracticeTab } from '../screens/practice/home/PracticeTab';
-import { MockTestsTab } from '../screens/tests/MockTestsTab';
 import { FIXED_CAPTIONS } from '../texts/fixedCaptions';
 import { areas } from './areas';
 import { HomeTabs, type HomeTab } from './HomeTabs';
 import { lazyScreen } from './lazyScreen';
 import { Routes, Tabs, type RootStackParamList, type RouteName } from './routes';
 
-const SettingsScreen = lazyScreen(() => areas.settings.load().then((m) => m.SettingsScreen), {
+const MockTestsTab = lazyScreen(() => areas.practice.load().then((m) => m.MockTestsTab), {
+  intro: { title: 'MockTests', description: 'MockTestExplain' },
+});
+const DashboardTab = lazyScreen(() => areas.other.load().then((m) => m.DashboardTab), {
+  intro: { title: 'Dashboard', description: 'CheckProgress' },
+});
+const SettingsScreen = lazyScreen(() => areas.other.load().then((m) => m.SettingsScreen), {
   header: 'Settings',
 });
-const DarkModeScreen = lazyScreen(() => areas.settings.load().then((m) => m.DarkModeScreen), {
+const DarkModeScreen = lazyScreen(() => areas.other.load().then((m) => m.DarkModeScreen), {
   header: 'DarkMode',
 });
-const UpsellScreen = lazyScreen(() => areas.settings.load().then((m) => m.UpsellScreen), {
+const UpsellScreen = lazyScreen(() => areas.other.load().then((m) => m.UpsellScreen), {
   header: 'NosApplis',
 });
 const AptitudeScreen = lazyScreen(() => areas.practice.load().then((m) => m.AptitudeScreen), {
@@ -39,25 +43,25 @@ const ResultScreen = lazyScreen(() => areas.practice.load().then((m) => m.Result
 const ReviewScreen = lazyScreen(() => areas.practice.load().then((m) => m.ReviewScreen), {
   header: '',
 });
-const SportScreen = lazyScreen(() => areas.fitness.load().then((m) => m.SportScreen), {
+const SportScreen = lazyScreen(() => areas.other.load().then((m) => m.SportScreen), {
   header: 'Sport',
 });
-const ShuttleRunScreen = lazyScreen(() => areas.fitness.load().then((m) => m.ShuttleRunScreen), {
+const ShuttleRunScreen = lazyScreen(() => areas.other.load().then((m) => m.ShuttleRunScreen), {
   header: 'CATEGORY_LUC_LEGER',
 });
-const PushUpsScreen = lazyScreen(() => areas.fitness.load().then((m) => m.PushUpsScreen), {
+const PushUpsScreen = lazyScreen(() => areas.other.load().then((m) => m.PushUpsScreen), {
   header: 'CATEGORY_PUSH_UP',
 });
-const SitUpsScreen = lazyScreen(() => areas.fitness.load().then((m) => m.SitUpsScreen), {
+const SitUpsScreen = lazyScreen(() => areas.other.load().then((m) => m.SitUpsScreen), {
   header: 'CATEGORY_SIT_UP',
 });
 const FitnessHistoryScreen = lazyScreen(
-  () => areas.fitness.load().then((m) => m.FitnessHistoryScreen),
+  () => areas.other.load().then((m) => m.FitnessHistoryScreen),
   { header: '' },
 );
-const OnboardingScreen = lazyScreen(() => areas.fitness.load().then((m) => m.OnboardingScreen));
+const OnboardingScreen = lazyScreen(() => areas.other.load().then((m) => m.OnboardingScreen));
 const FitnessTutorialScreen = lazyScreen(() =>
-  areas.fitness.load().then((m) => m.FitnessTutorialScreen),
+  areas.other.load().then((m) => m.FitnessTutorialScreen),
 );
 
 /** `modal` rises over the screen below; `slide` comes in from the side as a page. */

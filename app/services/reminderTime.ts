@@ -5,19 +5,12 @@ import type { LocalNotification, PermissionStatus } from '../platform/notificati
 import { DAY } from '../constants/time';
 import { configure, reminderSchedule, scheduleAll } from './reminders';
 
-const MINUTES_PER_DAY = 24 * 60;
+export { isMinutesOfDay } from '../constants/time';
 
 /** Minutes after local midnight, 0 to 1439, of a time. */
 export function minutesOfDay(ms: number): number {
   const d = new Date(ms);
   return d.getHours() * 60 + d.getMinutes();
-}
-
-/** A stored time of day, if it is one: a whole number of minutes within a day. */
-export function isMinutesOfDay(value: unknown): value is number {
-  return (
-    typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < MINUTES_PER_DAY
-  );
 }
 
 /** "07:05" for 425. */

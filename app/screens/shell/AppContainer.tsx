@@ -41,15 +41,16 @@ export function AppContainer() {
 }
 
 // The update prompt and, while the user has not rated, the rating prompt.
-// Neither is needed at once: they come with the settings area, once the
-// fetching ahead (or a visit to the settings) has brought it. If it cannot be
-// fetched (offline before it was ever fetched), they stay away meanwhile.
+// Neither is needed at once: they come with the settings (navigation/areas.ts),
+// once the fetching ahead or a visit to one of those screens has brought
+// them. If they cannot be fetched (offline before they ever were), they stay
+// away meanwhile.
 function Prompts({ didRate }: { didRate: boolean }) {
-  const [area, setArea] = useState(areas.settings.loaded);
+  const [area, setArea] = useState(areas.other.loaded);
   useEffect(() => {
     if (area) return;
     let live = true;
-    void areas.settings.arrival().then((loaded) => {
+    void areas.other.arrival().then((loaded) => {
       if (live) setArea(loaded);
     });
     return () => {

@@ -7,7 +7,7 @@
 //
 // A `parse…` function answers the value to store, a clean copy holding only
 // the known fields, or undefined when the payload is not acceptable.
-import { isMinutesOfDay } from '../../services/reminderTime';
+import { isMinutesOfDay } from '../../constants/time';
 import type {
   AnswerEntry,
   FitnessScore,

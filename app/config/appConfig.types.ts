@@ -1,0 +1,7 @@
+/** What the app reads of its own app config (app.config.js). */
+export interface AppConfig {
+  /** The installed version, or null where the config does not say. */
+  version: string | null;
+  /** The config's `extra`, as it stands: buildSettings.ts reads it field by field. */
+  extra: unknown;
+}
