@@ -12,6 +12,7 @@ const {
   openApp,
   presetRecord,
   readRecord,
+  pauseClock,
 } = require('./support');
 
 const app = serveApp();
@@ -35,8 +36,7 @@ async function open(stepsDone = ONBOARDED) {
   await openApp(page, app.url);
   await page.clock.runFor(2000);
   // The app's time moves only when the test moves it.
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 10);
+  await pauseClock(page);
   return page;
 }
 

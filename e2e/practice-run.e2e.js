@@ -17,6 +17,7 @@ const {
   STORAGE_KEY,
   tabStops,
   openCategoryList,
+  pauseClock,
 } = require('./support');
 
 const app = serveApp();
@@ -46,8 +47,7 @@ async function openWith(results, stepsDone = ONBOARDED) {
 
 // The app's time moves only when a test moves it.
 async function pause(page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 10);
+  await pauseClock(page);
 }
 
 async function reload(page) {

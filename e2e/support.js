@@ -233,6 +233,24 @@ const ALL_TOOLTIPS = ['TOOLTIP_1', 'TOOLTIP_2', 'TOOLTIP_3', 'TOOLTIP_4', 'TOOLT
  * Serves the web export and opens Chromium for the tests of one file, closing
  * both after them. The returned record is filled once the file's tests start.
  */
+/**
+ * Stops the page's clock a moment ahead of its time, so that from here on its
+ * time moves only when the test moves it. A page busy with a script of its
+ * own (a part of the app fetched ahead) may pass that moment before the call
+ * arrives: then it is tried again from the page's new time.
+ */
+async function pauseClock(page, tries = 5) {
+  for (let i = 1; ; i++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 10);
+      return;
+    } catch (error) {
+      if (i >= tries || !/to the past/.test(String(error))) throw error;
+    }
+  }
+}
+
 function serveApp() {
   const { after, before } = require('node:test');
   const app = { url: '', browser: null, server: null };
@@ -263,6 +281,7 @@ module.exports = {
   presetRecord,
   readRecord,
   openApp,
+  pauseClock,
   tabStops,
   chromiumPath,
 };
