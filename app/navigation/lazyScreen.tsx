@@ -19,8 +19,11 @@ export interface LazyScreenOptions {
    * or '' for a bar without a title. Absent for no bar.
    */
   header?: TextKey | '' | { caption: string };
-  /** For a Home tab: the title and the line of explanation it opens with. */
-  intro?: { title: TextKey; description: TextKey };
+  /**
+   * For a Home tab: the title it opens with, and its line of explanation
+   * unless that depends on what the tab reads (then it comes with the tab).
+   */
+  intro?: { title: TextKey; description?: TextKey };
 }
 
 export type LazyScreen<P> = ((props: P) => ReactElement) & {
@@ -87,7 +90,12 @@ function Waiting({
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="screen-loading">
       {header !== undefined ? <ScreenHeader title={headerTitle(header, t)} /> : null}
-      {intro ? <TabIntro title={t(intro.title)} description={t(intro.description)} /> : null}
+      {intro ? (
+        <TabIntro
+          title={t(intro.title)}
+          description={intro.description ? t(intro.description) : ''}
+        />
+      ) : null}
       <View style={styles.body}>
         {failed ? (
           <>

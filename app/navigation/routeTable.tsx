@@ -12,7 +12,8 @@ import { lazyScreen } from './lazyScreen';
 import { Routes, Tabs, type RootStackParamList, type RouteName } from './routes';
 
 const MockTestsTab = lazyScreen(() => areas.practice.load().then((m) => m.MockTestsTab), {
-  intro: { title: 'MockTests', description: 'MockTestExplain' },
+  // The rules under the title follow the extra time chosen: they come with the tab.
+  intro: { title: 'MockTests' },
 });
 const DashboardTab = lazyScreen(() => areas.other.load().then((m) => m.DashboardTab), {
   intro: { title: 'Dashboard', description: 'CheckProgress' },

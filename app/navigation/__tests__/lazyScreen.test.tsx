@@ -44,6 +44,25 @@ describe('a screen fetched when first wanted', () => {
     if (title !== null) expect(screen.getByRole('header')).toHaveTextContent(title);
   });
 
+  it.each([
+    [
+      'its title and explanation',
+      { title: 'Dashboard', description: 'CheckProgress' } as const,
+      true,
+    ],
+    ['its title alone', { title: 'MockTests' } as const, false],
+  ])('waits as a Home tab with %s', async (_, intro, explained) => {
+    const Lazy = lazyScreen(() => new Promise<typeof Shown>(() => {}), { intro });
+    await renderWithStore(<Lazy label="x" />);
+    expect(screen.getByRole('header')).toHaveTextContent(
+      intro.title === 'Dashboard' ? 'Dashboard' : 'Mock tests',
+    );
+    expect(screen.queryByText('Check your progress and your achievements.') !== null).toBe(
+      explained,
+    );
+    expect(screen.queryAllByTestId('screen-header')).toHaveLength(0);
+  });
+
   it('shows itself at once when its code is there already, fetched ahead or opened before', async () => {
     const load = jest.fn(() => Promise.resolve(Shown));
     const Lazy = lazyScreen(load);
