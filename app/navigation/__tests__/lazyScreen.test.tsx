@@ -44,22 +44,20 @@ describe('a screen fetched when first wanted', () => {
     if (title !== null) expect(screen.getByRole('header')).toHaveTextContent(title);
   });
 
+  const EXPLANATION = 'Check your progress and your achievements.';
   it.each([
     [
       'its title and explanation',
       { title: 'Dashboard', description: 'CheckProgress' } as const,
-      true,
+      'Dashboard',
+      EXPLANATION,
     ],
-    ['its title alone', { title: 'MockTests' } as const, false],
-  ])('waits as a Home tab with %s', async (_, intro, explained) => {
+    ['its title alone', { title: 'MockTests' } as const, 'Mock tests', null],
+  ])('waits as a Home tab with %s', async (_, intro, title, explanation) => {
     const Lazy = lazyScreen(() => new Promise<typeof Shown>(() => {}), { intro });
     await renderWithStore(<Lazy label="x" />);
-    expect(screen.getByRole('header')).toHaveTextContent(
-      intro.title === 'Dashboard' ? 'Dashboard' : 'Mock tests',
-    );
-    expect(screen.queryByText('Check your progress and your achievements.') !== null).toBe(
-      explained,
-    );
+    expect(screen.getByRole('header')).toHaveTextContent(title);
+    expect(screen.queryAllByText(EXPLANATION)).toHaveLength(explanation ? 1 : 0);
     expect(screen.queryAllByTestId('screen-header')).toHaveLength(0);
   });
 
