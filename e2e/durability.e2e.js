@@ -158,7 +158,9 @@ describe('a storage that cannot be read', () => {
     await page.getByTestId('splash').waitFor();
     await page.clock.runFor(1500); // the read is tried four times
     await page.clock.runFor(2100);
-    await page.getByTestId('tab-Practice').waitFor();
+    // The app opens on its defaults, a new user's, so the first-run pages may
+    // already lie over Home by now; the notice comes above either.
+    await page.getByTestId('tab-Practice').waitFor({ state: 'attached' });
 
     const dialog = page.getByTestId('alert');
     await dialog.waitFor();
