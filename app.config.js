@@ -36,6 +36,8 @@ module.exports = {
   expo: {
     name: 'Kestrova',
     slug: 'kestrova',
+    // Links into the app on a phone: kestrova://practice/list/NS.
+    scheme: 'kestrova',
     version: '1.0.0',
     orientation: 'portrait',
     icon: './assets/icon.png',

@@ -19,6 +19,7 @@ module.exports = defineConfig([
     // Scripts that run under Node: generators, browser tests, benchmarks, config.
     files: [
       'content/**/*.js',
+      'scripts/**/*.js',
       'e2e/**/*.js',
       'bench/**/*.js',
       'plugins/**/*.js',
@@ -27,6 +28,11 @@ module.exports = defineConfig([
       'jest.dynamicImport.js',
     ],
     languageOptions: { globals: globals.node },
+  },
+  {
+    // The offline worker's sources run in the browser's worker scope.
+    files: ['scripts/sw/*.js'],
+    languageOptions: { globals: { ...globals.serviceworker, module: 'readonly' } },
   },
   {
     files: ['**/__tests__/**', '**/*.test.*', 'jest.setup*.js'],

@@ -7,7 +7,7 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup-after-env.js'],
-  roots: ['<rootDir>/app', '<rootDir>/content'],
+  roots: ['<rootDir>/app', '<rootDir>/content', '<rootDir>/scripts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
   // The preset's, with the app's import() calls turned into requires.
   transform: {

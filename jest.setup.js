@@ -29,6 +29,7 @@ jest.mock('./app/platform/storeReview', () => ({ storeReview: fake('fakeStoreRev
 jest.mock('./app/platform/keepAwake', () => ({ keepAwake: fake('fakeKeepAwake')() }));
 jest.mock('./app/platform/alert', () => ({ alert: fake('fakeAlert')() }));
 jest.mock('./app/platform/files', () => ({ files: fake('fakeFiles')() }));
+jest.mock('./app/platform/serviceWorker', () => ({ serviceWorker: fake('fakeServiceWorker')() }));
 
 // The Expo modules behind those services, for the services' own tests.
 const expoModule = (name) => require('./app/platform/__fixtures__/expoModules')[name];

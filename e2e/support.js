@@ -14,17 +14,29 @@ const STORAGE_KEY = 'com.quillfern.tarvoaptitudetest';
 /**
  * Serves the web export on 127.0.0.1; unknown paths get index.html. Files are
  * answered as a web host would (staticFiles.js, which also takes `options`);
- * `options.port` fixes the port, else a free one is taken.
+ * `options.port` fixes the port, else a free one is taken. The returned
+ * server can be pointed at another export (`setRoot`), taken down
+ * (`setDown(true)`: every request is cut off, as with no network) and lists
+ * the paths it was asked for (`requests`).
  */
 function startServer(root = DIST, options = {}) {
-  if (!fs.existsSync(path.join(root, 'index.html'))) {
+  const hasExport = (dir) => fs.existsSync(path.join(dir, 'index.html'));
+  if (!hasExport(root)) {
     throw new Error(`No web export in ${root}: run npm run export:web first`);
   }
+  let served = root;
+  let down = false;
+  const requests = [];
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    let file = path.normalize(path.join(root, urlPath));
-    if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(root, 'index.html');
+    requests.push({ path: urlPath, down });
+    if (down) {
+      req.socket.destroy();
+      return;
+    }
+    let file = path.normalize(path.join(served, urlPath));
+    if (!file.startsWith(served) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      file = path.join(served, 'index.html');
     }
     sendFile(req, res, file, options);
   });
@@ -33,7 +45,19 @@ function startServer(root = DIST, options = {}) {
       const { port } = server.address();
       resolve({
         url: `http://127.0.0.1:${port}`,
-        close: () => new Promise((r) => server.close(r)),
+        requests,
+        setRoot(dir) {
+          if (!hasExport(dir)) throw new Error(`No web export in ${dir}`);
+          served = path.resolve(dir);
+        },
+        setDown(value) {
+          down = value;
+        },
+        close: () =>
+          new Promise((r) => {
+            server.closeAllConnections?.();
+            server.close(r);
+          }),
       });
     });
   });
@@ -79,7 +103,12 @@ const LOOKS = {
   large: { width: 320, height: 640, scale: 1, rootFontPx: 32 },
 };
 
-/** A fresh page with its own storage, phone-sized unless `look` names another window. */
+/**
+ * A fresh page with its own storage, phone-sized unless `look` names another
+ * window. The offline worker stays out unless asked for (`serviceWorkers:
+ * 'allow'`): a page it controls answers from its cache, out of reach of the
+ * routes a test sets.
+ */
 async function newPage(browser, options = {}) {
   const look = LOOKS[options.look ?? 'phone'];
   const context = await browser.newContext({
@@ -88,6 +117,7 @@ async function newPage(browser, options = {}) {
     colorScheme: options.colorScheme ?? 'light',
     permissions: options.permissions ?? [],
     ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   const page = await context.newPage();
   if (look.rootFontPx) {

@@ -19,6 +19,7 @@ import { idle } from '../platform/idle';
 import { SettingsFlags } from '../store/flags';
 import { useAppSelector } from '../store/hooks';
 import { selectHasFlag } from '../store/slices/settings';
+import { linking } from './linking';
 import { NavigationService } from './NavigationService';
 import { preloadInTurn } from './preload';
 import { areasAhead } from './areas';
@@ -83,6 +84,9 @@ export function AppNavigator() {
     <NavigationContainer
       ref={navigationRef}
       theme={navTheme}
+      linking={linking}
+      // Every screen keeps the app's name as the page title.
+      documentTitle={documentTitle}
       onReady={() => {
         NavigationService.setTopLevelNavigator(navigationRef.current);
         onNavigationReady(navigationRef.getRootState());
@@ -123,5 +127,7 @@ export function AppNavigator() {
     </NavigationContainer>
   );
 }
+
+const documentTitle = { formatter: () => 'Kestrova' };
 
 const styles = StyleSheet.create({ card: { flex: 1 } });

@@ -22,6 +22,7 @@ import type {
 import type { ReduceMotionSource } from './reduceMotion.types';
 import type { ShareContent, ShareService } from './share.types';
 import type { KeyValueStorage } from './storage';
+import type { ServiceWorkerService } from './serviceWorker.types';
 import type { StorageWatch } from './storageWatch.types';
 import type { StoreReviewService } from './storeReview.types';
 import type { TextScaleSource } from './textScale.types';
@@ -427,6 +428,23 @@ export const fakeKeepAwake: KeepAwake = {
   release: (tag) => void fakeKeepAwakeState.held.delete(tag),
 };
 
+// Offline worker --------------------------------------------------------------
+export const fakeServiceWorkerState = { registered: 0, updatesApplied: 0, updateReady: false };
+const updateEvents = emitter<void>();
+export const fakeServiceWorker: ServiceWorkerService & { announceUpdate(): void } = {
+  register: () => void (fakeServiceWorkerState.registered += 1),
+  onUpdateReady(listener) {
+    if (fakeServiceWorkerState.updateReady) listener();
+    return updateEvents.subscribe(listener);
+  },
+  applyUpdate: () => void (fakeServiceWorkerState.updatesApplied += 1),
+  /** A new version has been installed and waits. */
+  announceUpdate() {
+    fakeServiceWorkerState.updateReady = true;
+    updateEvents.emit();
+  },
+};
+
 // Alerts ----------------------------------------------------------------------
 export interface ShownAlert {
   title: string;
@@ -495,5 +513,7 @@ export function resetFakes() {
   Object.assign(fakeMailLog, { drafts: [], fail: false });
   Object.assign(fakeStoreReviewState, { result: true, requests: 0 });
   fakeKeepAwakeState.held.clear();
+  Object.assign(fakeServiceWorkerState, { registered: 0, updatesApplied: 0, updateReady: false });
+  updateEvents.clear();
   fakeAlertLog.shown = [];
 }

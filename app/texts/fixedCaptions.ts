@@ -46,4 +46,7 @@ export const FIXED_CAPTIONS = {
     'Quillfern makes apps for your exam preparation. Our focus is creating useful and desirable apps that make your preparation easier and more efficient.',
   makerCaption: 'Nos applis',
   makerAllApps: 'Toutes nos applis',
+  /** The web app's notice that a new version waits, and its button. */
+  newVersionReady: 'A new version is ready',
+  newVersionReload: 'Reload',
 } as const;

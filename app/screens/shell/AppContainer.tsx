@@ -12,6 +12,7 @@ import { SettingsFlags } from '../../store/flags';
 import { useAppSelector, useColors } from '../../store/hooks';
 import { selectHasFlag } from '../../store/slices/settings';
 import { LoadingOverlay } from './LoadingOverlay';
+import { NewVersionBanner } from './NewVersionBanner';
 import { SnackbarPresenter } from './SnackbarPresenter';
 import { StatusBarStrip } from './StatusBarStrip';
 import { usePhoneSync } from './usePhoneSync';
@@ -29,6 +30,8 @@ export function AppContainer() {
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>
       <StatusBarStrip backgroundColor={colors.greenDark} />
+      {/* Web only: above the screens, so it hides none of them. */}
+      <NewVersionBanner />
       <SafeAreaView style={styles.root} edges={['left', 'right', 'bottom']}>
         <AppNavigator />
       </SafeAreaView>

@@ -4,11 +4,13 @@ import { Provider } from 'react-redux';
 import { GestureRoot } from '../../components/GestureRoot';
 import { TextScaleProvider } from '../../components/TextScaleProvider';
 import { audio } from '../../platform/audio';
+import { serviceWorker } from '../../platform/serviceWorker';
 import { persistor, store } from '../../store/appStore';
 import { AppContainer } from './AppContainer';
 import { PersistenceGate } from './PersistenceGate';
 
 audio.configure();
+serviceWorker.register();
 
 /** The root view: the store and the text size for every screen, then the gate, then the app. */
 export function Root() {

@@ -162,6 +162,24 @@ function entries() {
     // The native splash shows this on the app's background colour before
     // the black start screen takes over; the filled mark reads on either.
     { file: 'assets/splash-icon.png', width: 1024, svg: square(1024, markOn(0.7)) },
+    // The web app's icons (listed in public/manifest.webmanifest). A maskable
+    // icon may be cut to any shape that keeps the circle of 80 % of its side,
+    // so its mark fits the square inside that circle.
+    ...[192, 512].map((size) => ({
+      file: `public/icons/icon-${size}.png`,
+      width: size,
+      svg: square(size, field() + markOn(0.8), FIELD),
+    })),
+    ...[192, 512].map((size) => ({
+      file: `public/icons/maskable-${size}.png`,
+      width: size,
+      svg: square(size, field() + markOn(0.56), FIELD),
+    })),
+    {
+      file: 'public/icons/apple-touch-icon.png',
+      width: 180,
+      svg: square(180, field() + markOn(0.8), FIELD),
+    },
   ];
 }
 

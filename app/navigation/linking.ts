@@ -1,0 +1,215 @@
+// Every screen's address, and the screens an address opens. In the browser
+// the address bar follows the screen shown, so Back and Forward move between
+// screens, a reload keeps the screen and a shared address opens it; on a phone
+// the same paths follow the app's scheme ("kestrova://sport/shuttle-run").
+//
+// An address opens its screen over the ones a user passes to reach it, so its
+// own exit leads where it always does (a category's list over its category
+// screen over Home). The run, its result and its review are never opened from
+// an address: their paths extend the path of the screen the run started from
+// ("/practice/list/NS/run", "/tests/run/result"), and loading one opens that
+// screen, since the store keeps no run across a reload. An address that names
+// no screen, or a category or tutorial that does not exist, opens Home or the
+// nearest screen that does.
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import Constants from 'expo-constants';
+import { categoryOfPrefix } from '../data/categories';
+import { fitnessTestOfTutorial, type TutorialKey } from '../data/fitness';
+import { PUSH_UPS, SHUTTLE_RUN, SIT_UPS } from '../screens/sport/trackers/config';
+import { Routes, Tabs, type RootStackParamList, type RouteName } from './routes';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type Params = Record<string, unknown> | undefined;
+interface RouteEntry {
+  name: RouteName;
+  params?: Params;
+  state?: PartialState<NavigationState>;
+}
+
+/** The three trackers, each with the tutorial it opens. */
+const TRACKERS = [SHUTTLE_RUN, SIT_UPS, PUSH_UPS];
+const TRACKER_SLUGS = {
+  [Routes.ROUTE_SPORT_LUC_LEGER]: 'shuttle-run',
+  [Routes.ROUTE_SPORT_SIT_UP]: 'sit-ups',
+  [Routes.ROUTE_SPORT_PUSH_UP]: 'push-ups',
+} as const;
+const trackerOfTutorial = (key: unknown) => TRACKERS.find((t) => t.tutorialKey === key);
+const slugOfTutorial = (key: string) => {
+  const tracker = trackerOfTutorial(key);
+  return tracker ? TRACKER_SLUGS[tracker.route] : key;
+};
+const tutorialOfSlug = (slug: string) =>
+  TRACKERS.find((t) => TRACKER_SLUGS[t.route] === slug)?.tutorialKey ?? slug;
+
+/**
+ * The run's screens: each adds its segment to the path of the screen below
+ * it, and an address ending in one of them opens the screen the run left.
+ */
+export const RUN_SEGMENTS = {
+  [Routes.ROUTE_EXERCISE]: 'run',
+  [Routes.ROUTE_RESULT]: 'result',
+  [Routes.ROUTE_REVIEW]: 'review',
+} as const satisfies Partial<Record<RouteName, string>>;
+type RunRoute = keyof typeof RUN_SEGMENTS;
+const isRunRoute = (name: string): name is RunRoute => name in RUN_SEGMENTS;
+const RUN_SEGMENT_NAMES = new Set<string>(Object.values(RUN_SEGMENTS));
+
+/** The path of every screen that an address can open. */
+export const screenPaths: PathConfigMap<RootStackParamList> = {
+  [Routes.ROUTE_HOME]: {
+    path: '',
+    screens: {
+      [Tabs.TAB_PRACTICE]: '',
+      [Tabs.TAB_TESTS]: 'tests',
+      [Tabs.TAB_DASHBOARD]: 'dashboard',
+    },
+  },
+  [Routes.ROUTE_SETTINGS]: 'settings',
+  [Routes.ROUTE_DARK_MODE]: 'settings/dark-mode',
+  [Routes.ROUTE_UPSELL]: 'settings/other-apps',
+  [Routes.ROUTE_APTITUDE]: 'practice/aptitude',
+  [Routes.ROUTE_GENERAL]: 'practice/general',
+  [Routes.ROUTE_PRACTICE_LIST]: {
+    path: 'practice/list/:uid',
+    parse: { uid: (uid: string) => uid.toUpperCase() },
+  },
+  [Routes.ROUTE_SPORT]: 'sport',
+  [Routes.ROUTE_SPORT_LUC_LEGER]: `sport/${TRACKER_SLUGS[Routes.ROUTE_SPORT_LUC_LEGER]}`,
+  [Routes.ROUTE_SPORT_SIT_UP]: `sport/${TRACKER_SLUGS[Routes.ROUTE_SPORT_SIT_UP]}`,
+  [Routes.ROUTE_SPORT_PUSH_UP]: `sport/${TRACKER_SLUGS[Routes.ROUTE_SPORT_PUSH_UP]}`,
+  [Routes.ROUTE_FITNESS_TUTORIAL]: {
+    path: 'sport/:key/tutorial',
+    parse: { key: tutorialOfSlug },
+    stringify: { key: slugOfTutorial },
+  },
+  [Routes.ROUTE_ONBOARDING]: 'welcome',
+};
+
+/**
+ * What a screen opened from an address stands on and which parameters it
+ * keeps, or null when its parameters name nothing: then `fallback` opens
+ * instead. A screen without an entry stands on Home and keeps no parameter.
+ */
+interface Placement {
+  parent: (params: Params) => RouteEntry[] | null;
+  params?: (params: Params) => Params | null;
+  fallback?: RouteName;
+}
+
+const home = (tab: string = Tabs.TAB_PRACTICE): RouteEntry => ({
+  name: Routes.ROUTE_HOME,
+  state: { routes: [{ name: tab }] } as PartialState<NavigationState>,
+});
+const over = (...names: RouteName[]) => [home(), ...names.map((name) => ({ name }))];
+
+const PLACEMENTS: Partial<Record<RouteName, Placement>> = {
+  [Routes.ROUTE_DARK_MODE]: { parent: () => over(Routes.ROUTE_SETTINGS) },
+  [Routes.ROUTE_UPSELL]: { parent: () => over(Routes.ROUTE_SETTINGS) },
+  [Routes.ROUTE_PRACTICE_LIST]: {
+    params: (p) => (categoryOfPrefix(String(p?.uid)) ? { uid: p?.uid } : null),
+    parent: (p) => {
+      const group = categoryOfPrefix(String(p?.uid))?.group;
+      return over(group === 'general' ? Routes.ROUTE_GENERAL : Routes.ROUTE_APTITUDE);
+    },
+    fallback: Routes.ROUTE_HOME,
+  },
+  [Routes.ROUTE_SPORT_LUC_LEGER]: { parent: () => over(Routes.ROUTE_SPORT) },
+  [Routes.ROUTE_SPORT_SIT_UP]: { parent: () => over(Routes.ROUTE_SPORT) },
+  [Routes.ROUTE_SPORT_PUSH_UP]: { parent: () => over(Routes.ROUTE_SPORT) },
+  [Routes.ROUTE_FITNESS_TUTORIAL]: {
+    params: (p) => (fitnessTestOfTutorial(p?.key) ? { key: p?.key as TutorialKey } : null),
+    parent: (p) => {
+      const tracker = trackerOfTutorial(p?.key);
+      return tracker ? over(Routes.ROUTE_SPORT, tracker.route) : null;
+    },
+    fallback: Routes.ROUTE_SPORT,
+  },
+  [Routes.ROUTE_ONBOARDING]: {
+    // Without a key the first-run pages; a tutorial key shows that tutorial.
+    params: (p) =>
+      fitnessTestOfTutorial(p?.currentKey) ? { currentKey: p?.currentKey as string } : undefined,
+    parent: () => [home()],
+  },
+};
+
+/** The whole stack under the screen `name` opens, from Home up to it. */
+function stackFor(name: RouteName, params: Params, tab: string | undefined): RouteEntry[] {
+  if (name === Routes.ROUTE_HOME) return [home(tab)];
+  const placement = PLACEMENTS[name];
+  if (!placement) return [...over(), { name }];
+  const kept = placement.params ? placement.params(params) : undefined;
+  const below = kept === null ? null : placement.parent(kept);
+  if (below === null)
+    return stackFor(placement.fallback ?? Routes.ROUTE_HOME, undefined, undefined);
+  return [...below, kept ? { name, params: kept } : { name }];
+}
+
+const asState = (routes: RouteEntry[]) =>
+  ({ index: routes.length - 1, routes }) as PartialState<NavigationState>;
+
+/** The screens an address opens. */
+export function getStateFromPath(
+  path: string,
+  options: Parameters<typeof stateFromPath>[1] = linkingConfig,
+): PartialState<NavigationState> {
+  const [pathname, query = ''] = path.split('?');
+  const segments = pathname.split('/').filter(Boolean);
+  while (segments.length > 0 && RUN_SEGMENT_NAMES.has(segments[segments.length - 1])) {
+    segments.pop();
+  }
+  const rest = `/${segments.join('/')}${query ? `?${query}` : ''}`;
+  let parsed: AnyState | undefined;
+  try {
+    parsed = stateFromPath(rest, options);
+  } catch (error) {
+    console.warn(`No screen has the address ${path}`, error);
+  }
+  const top = parsed?.routes[parsed.routes.length - 1];
+  if (!top || !(top.name in linkingConfig.screens)) return asState([home()]);
+  const tab = top.state?.routes[top.state.routes.length - 1]?.name;
+  return asState(stackFor(top.name as RouteName, top.params as Params, tab));
+}
+
+/** The address of the screen shown: the run's screens extend the one below them. */
+export function getPathFromState(
+  state: AnyState,
+  options: Parameters<typeof pathFromState>[1] = linkingConfig,
+): string {
+  const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+  let base = routes.length;
+  while (base > 0 && isRunRoute(routes[base - 1].name)) base -= 1;
+  const suffix = routes
+    .slice(base)
+    .map((route) => RUN_SEGMENTS[route.name as RunRoute])
+    .join('/');
+  const under = routes.slice(0, base);
+  const basePath =
+    under.length > 0
+      ? pathFromState({ ...state, routes: under, index: under.length - 1 } as AnyState, options)
+      : '/';
+  const [pathname, query] = basePath.split('?');
+  const joined = suffix ? `${pathname.replace(/\/$/, '')}/${suffix}` : pathname;
+  return query ? `${joined}?${query}` : joined;
+}
+
+const linkingConfig = { screens: screenPaths };
+
+/** The link prefixes of the app config's scheme (one name or several). */
+export function linkPrefixes(scheme: unknown): string[] {
+  const schemes = Array.isArray(scheme) ? scheme : [scheme];
+  return schemes.filter((s) => typeof s === 'string' && s !== '').map((s) => `${s}://`);
+}
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: linkPrefixes(Constants.expoConfig?.scheme),
+  config: linkingConfig,
+  getStateFromPath,
+  getPathFromState,
+};

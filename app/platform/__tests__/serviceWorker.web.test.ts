@@ -1,0 +1,175 @@
+// The page's side of the offline worker, over a stand-in for the browser's
+// service worker container: when a new version is announced, and when the
+// page reloads under it.
+import type { ServiceWorkerService } from '../serviceWorker.types';
+
+type Listener = () => void;
+
+class Events {
+  private listeners = new Map<string, Listener[]>();
+  addEventListener(type: string, listener: Listener) {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+  }
+  fire(type: string) {
+    (this.listeners.get(type) ?? []).forEach((l) => l());
+  }
+}
+
+class FakeWorker extends Events {
+  state = 'installing';
+  postMessage = jest.fn();
+  become(state: string) {
+    this.state = state;
+    this.fire('statechange');
+  }
+}
+
+class FakeRegistration extends Events {
+  waiting: FakeWorker | null = null;
+  installing: FakeWorker | null = null;
+  update = jest.fn(() => Promise.resolve());
+  /** The browser found a new worker script and starts installing it. */
+  found() {
+    const worker = new FakeWorker();
+    this.installing = worker;
+    this.fire('updatefound');
+    return worker;
+  }
+}
+
+const g = globalThis as Record<string, unknown>;
+let page: { reload: jest.Mock; load: Events; document: Events };
+let container: Events & { controller: object | null; register: jest.Mock };
+let registration: FakeRegistration;
+
+function setUp({ controlled, waiting = false }: { controlled: boolean; waiting?: boolean }) {
+  registration = new FakeRegistration();
+  if (waiting) registration.waiting = new FakeWorker();
+  container = Object.assign(new Events(), {
+    controller: controlled ? {} : null,
+    register: jest.fn(() => Promise.resolve(registration)),
+  });
+  const load = new Events();
+  const documentEvents = Object.assign(new Events(), {
+    readyState: 'loading',
+    visibilityState: 'visible',
+  });
+  page = { reload: jest.fn(), load, document: documentEvents };
+  g.navigator = { serviceWorker: container, onLine: true };
+  g.document = documentEvents;
+  g.location = { reload: page.reload };
+  g.addEventListener = (type: string, listener: Listener) => load.addEventListener(type, listener);
+}
+
+/** The module afresh, as in a newly loaded page, with the page loaded. */
+async function registered(
+  env: typeof process.env.NODE_ENV = 'production',
+): Promise<ServiceWorkerService> {
+  const previous = process.env.NODE_ENV;
+  process.env.NODE_ENV = env;
+  let service!: ServiceWorkerService;
+  jest.isolateModules(() => {
+    service = require('../serviceWorker.web').serviceWorker;
+  });
+  service.register();
+  page.load.fire('load');
+  process.env.NODE_ENV = previous;
+  await Promise.resolve();
+  await Promise.resolve();
+  return service;
+}
+
+// The page checks for new versions on an interval of its own.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  for (const key of ['navigator', 'document', 'location', 'addEventListener']) delete g[key];
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('the offline worker seen from the page', () => {
+  it('is not registered outside a production build', async () => {
+    setUp({ controlled: false });
+    await registered('development');
+    expect(container.register).not.toHaveBeenCalled();
+  });
+
+  it('registers once the page has loaded, over the whole site', async () => {
+    setUp({ controlled: false });
+    await registered();
+    expect(container.register).toHaveBeenCalledWith('/sw.js', { scope: '/' });
+  });
+
+  it('announces nothing on the first visit, when there is no older version', async () => {
+    setUp({ controlled: false });
+    const service = await registered();
+    const ready = jest.fn();
+    service.onUpdateReady(ready);
+    registration.found().become('installed');
+    container.fire('controllerchange');
+    expect(ready).not.toHaveBeenCalled();
+    expect(page.reload).not.toHaveBeenCalled();
+  });
+
+  it('announces a new version once it is installed beside the running one', async () => {
+    setUp({ controlled: true });
+    const service = await registered();
+    const ready = jest.fn();
+    service.onUpdateReady(ready);
+    const incoming = registration.found();
+    expect(ready).not.toHaveBeenCalled();
+    incoming.become('installed');
+    incoming.become('installed');
+    expect(ready).toHaveBeenCalledTimes(1);
+  });
+
+  it('announces a version already waiting, also to a listener that comes later', async () => {
+    setUp({ controlled: true, waiting: true });
+    const service = await registered();
+    const late = jest.fn();
+    service.onUpdateReady(late);
+    expect(late).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands over on "Reload" and reloads only once the new version is in charge', async () => {
+    setUp({ controlled: true, waiting: true });
+    const service = await registered();
+    service.applyUpdate();
+    expect(registration.waiting?.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
+    expect(page.reload).not.toHaveBeenCalled();
+    container.fire('controllerchange');
+    expect(page.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads at once when another tab has already let the new version in', async () => {
+    setUp({ controlled: true });
+    const service = await registered();
+    const ready = jest.fn();
+    service.onUpdateReady(ready);
+    container.fire('controllerchange');
+    expect(ready).toHaveBeenCalledTimes(1);
+    expect(page.reload).not.toHaveBeenCalled();
+    service.applyUpdate();
+    expect(page.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for a new version when the page is shown again, unless offline', async () => {
+    setUp({ controlled: true });
+    await registered();
+    page.document.fire('visibilitychange');
+    expect(registration.update).toHaveBeenCalledTimes(1);
+    (g.navigator as { onLine: boolean }).onLine = false;
+    page.document.fire('visibilitychange');
+    expect(registration.update).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so when the worker cannot be registered, and the app goes on', async () => {
+    setUp({ controlled: false });
+    container.register.mockImplementation(() => Promise.reject(new Error('SecurityError')));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await registered();
+    await Promise.resolve();
+    expect(warn).toHaveBeenCalledWith('The offline copy could not be set up', expect.any(Error));
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,67 @@
+// The web app's notice that a new version has been installed beside the one
+// running. It stays until the user chooses to reload: switching while a mock
+// test is under way would lose it, so the moment is the user's.
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { serviceWorker } from '../../platform/serviceWorker';
+import { useColors } from '../../store/hooks';
+import { FIXED_CAPTIONS } from '../../texts/fixedCaptions';
+import { Text } from '../../theme/Text';
+
+export function NewVersionBanner() {
+  const colors = useColors();
+  const [ready, setReady] = useState(false);
+  const [reloading, setReloading] = useState(false);
+
+  useEffect(() => serviceWorker.onUpdateReady(() => setReady(true)), []);
+
+  if (!ready) return null;
+  const reload = () => {
+    setReloading(true);
+    serviceWorker.applyUpdate();
+  };
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: colors.secondary }]}
+      testID="new-version"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
+      <Text style={[styles.text, { color: colors.white }]}>{FIXED_CAPTIONS.newVersionReady}</Text>
+      <Pressable
+        onPress={reload}
+        disabled={reloading}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: reloading, busy: reloading }}
+        testID="new-version-reload"
+        hitSlop={8}
+        style={[styles.button, { borderColor: colors.white }]}
+      >
+        <Text style={[styles.action, { color: colors.white }]}>
+          {FIXED_CAPTIONS.newVersionReload}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    gap: 12,
+  },
+  text: { flexShrink: 1, fontSize: 15, lineHeight: 20 },
+  button: {
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    minHeight: 36,
+    justifyContent: 'center',
+  },
+  action: { fontSize: 15, fontWeight: '700' },
+});

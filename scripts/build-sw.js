@@ -1,0 +1,138 @@
+'use strict';
+// Writes the offline worker (sw.js) into a web export, from the files the
+// export holds: whatever scripts, styles, fonts and pictures the build made
+// are listed by walking the folder, never by name.
+//
+//   node scripts/build-sw.js [dir]     dir defaults to dist/
+//
+// Each file goes one of three ways:
+// - kept at install (the precache): the page, the scripts, the styles, the
+//   fonts, the sound effects and the interface artwork; a visit needs them;
+// - kept once first used (the runtime cache): the question pictures and the
+//   three fitness tracks, large and each needed by one screen only;
+// - left to the network: the worker itself, source maps, the export's own
+//   metadata and hidden files.
+// The page also gets the links that make it installable (the web manifest,
+// its theme colour and the home-screen icon) when the export carries the
+// manifest.
+const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
+const { precacheName } = require('./sw/core');
+
+const DIST = path.join(__dirname, '..', 'dist');
+const SHELL = '/index.html';
+const MANIFEST_URL = '/manifest.webmanifest';
+const TOUCH_ICON_URL = '/icons/apple-touch-icon.png';
+/** Hex digits of a file's SHA-256 that the worker checks each download against. */
+const REVISION_LENGTH = 20;
+
+const RUNTIME_ONLY = [/\/images\/questions\//, /\/sounds\/(running_test|situps|pushups)\.[^/]*$/];
+const LEFT_OUT = [/^\/sw\.js$/, /\.map$/, /^\/metadata\.json$/, /\/\./];
+
+/** Where a file of the export is kept: 'precache', 'runtime' or null (the network). */
+function placeOf(url) {
+  if (LEFT_OUT.some((re) => re.test(url))) return null;
+  if (RUNTIME_ONLY.some((re) => re.test(url))) return 'runtime';
+  return 'precache';
+}
+
+/** The export's files as site paths ("/assets/…"), sorted. */
+function listFiles(dir) {
+  const walk = (sub) =>
+    fs.readdirSync(path.join(dir, sub), { withFileTypes: true }).flatMap((entry) => {
+      const rel = path.posix.join(sub, entry.name);
+      return entry.isDirectory() ? walk(rel) : [`/${rel}`];
+    });
+  return walk('').sort();
+}
+
+const sha256 = (data) => crypto.createHash('sha256').update(data).digest('hex');
+
+/**
+ * The worker's manifest for the export in `dir`: the precache entries with
+ * their revisions, the runtime paths, the page and the version's cache name.
+ */
+function workerManifest(dir) {
+  const urls = listFiles(dir);
+  if (!urls.includes(SHELL)) throw new Error(`${dir} holds no ${SHELL}: is it a web export?`);
+  const precache = [];
+  const runtime = [];
+  for (const url of urls) {
+    const place = placeOf(url);
+    if (place === 'runtime') runtime.push(url);
+    if (place === 'precache') {
+      const revision = sha256(fs.readFileSync(path.join(dir, url))).slice(0, REVISION_LENGTH);
+      precache.push({ url, revision });
+    }
+  }
+  return { cacheName: precacheName(precache, sha256), shell: SHELL, precache, runtime };
+}
+
+/**
+ * The page with the tags that make it installable, each added once: running
+ * the build twice over one export changes nothing.
+ */
+function withInstallTags(html, themeColor) {
+  const tags = [
+    [`rel="manifest"`, `<link rel="manifest" href="${MANIFEST_URL}" />`],
+    [`name="theme-color"`, `<meta name="theme-color" content="${themeColor}" />`],
+    [`rel="apple-touch-icon"`, `<link rel="apple-touch-icon" href="${TOUCH_ICON_URL}" />`],
+  ]
+    .filter(([marker]) => !html.includes(marker))
+    .map(([, tag]) => tag);
+  if (tags.length === 0) return html;
+  if (!html.includes('</head>')) throw new Error('The page has no </head> to put its links in');
+  return html.replace('</head>', `${tags.join('')}</head>`);
+}
+
+function addInstallTags(dir) {
+  const manifestFile = path.join(dir, MANIFEST_URL);
+  if (!fs.existsSync(manifestFile)) return false;
+  const { theme_color: themeColor } = JSON.parse(fs.readFileSync(manifestFile, 'utf8'));
+  const page = path.join(dir, SHELL);
+  const html = fs.readFileSync(page, 'utf8');
+  const next = withInstallTags(html, themeColor);
+  if (next !== html) fs.writeFileSync(page, next);
+  return true;
+}
+
+/** The worker's source for a manifest. */
+function workerSource(manifest) {
+  const part = (name) => fs.readFileSync(path.join(__dirname, 'sw', name), 'utf8');
+  return [
+    '// The offline worker of this export, written by scripts/build-sw.js: do not edit.',
+    `const MANIFEST = ${JSON.stringify(manifest)};`,
+    part('core.js'),
+    part('worker.js'),
+  ].join('\n');
+}
+
+/** Writes sw.js into the export in `dir` (after its page has its links) and describes it. */
+function buildServiceWorker(dir = DIST) {
+  const installable = addInstallTags(dir);
+  const manifest = workerManifest(dir);
+  fs.writeFileSync(path.join(dir, 'sw.js'), workerSource(manifest));
+  const bytes = (urls) => urls.reduce((n, url) => n + fs.statSync(path.join(dir, url)).size, 0);
+  return {
+    manifest,
+    installable,
+    precacheBytes: bytes(manifest.precache.map((e) => e.url)),
+    runtimeBytes: bytes(manifest.runtime),
+  };
+}
+
+function main(argv) {
+  const dir = path.resolve(argv[0] ?? DIST);
+  const { manifest, installable, precacheBytes, runtimeBytes } = buildServiceWorker(dir);
+  const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+  console.log(
+    `sw: ${manifest.cacheName}: ${manifest.precache.length} files (${kb(precacheBytes)}) at install, ` +
+      `${manifest.runtime.length} (${kb(runtimeBytes)}) once used` +
+      (installable ? '' : '; no web manifest in the export, so the page stays as it is'),
+  );
+}
+
+if (require.main === module) main(process.argv.slice(2));
+
+module.exports = { main, buildServiceWorker, workerManifest, withInstallTags, placeOf, listFiles };

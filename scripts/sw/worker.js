@@ -1,0 +1,144 @@
+/* global MANIFEST, RUNTIME_CACHE, routeRequest, parseRange, isWholeBody, storedHeaders,
+   partialHeaders, sliceResponse, cachesToDelete, toHex */
+'use strict';
+// The offline worker. MANIFEST (written in by build-sw.js) lists the files of
+// this version with a digest of each, and the pictures and tracks that are
+// kept only once used. A version is installed whole or not at all, serves
+// only its own files, and removes the caches of older versions only once it
+// takes over, which it does when the page asks (see SKIP_WAITING) or when no
+// page of an older version is open.
+
+const PRECACHE = MANIFEST.cacheName;
+/** Stored last, once every file of the version is in: the version is complete. */
+const COMPLETE = '/__kestrova-precache-complete';
+
+const files = {
+  precache: new Set(MANIFEST.precache.map((entry) => entry.url)),
+  runtime: new Set(MANIFEST.runtime),
+  shell: MANIFEST.shell,
+};
+
+self.addEventListener('install', (event) => {
+  event.waitUntil(precache());
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(activate());
+});
+
+self.addEventListener('message', (event) => {
+  if (event.data && event.data.type === 'SKIP_WAITING') void self.skipWaiting();
+});
+
+self.addEventListener('fetch', (event) => {
+  const route = routeRequest(event.request, self.location.origin, files);
+  if (route.kind === 'network') return;
+  event.respondWith(answer(event, route));
+});
+
+async function precache() {
+  if (await isComplete()) return;
+  // Every file is fetched and checked before any is stored: a file that fails,
+  // or that is already of a later version, fails the whole install, and the
+  // browser tries again at its next update check.
+  const fetched = await Promise.all(MANIFEST.precache.map(fetchChecked));
+  const cache = await caches.open(PRECACHE);
+  try {
+    for (const [url, response] of fetched) await cache.put(url, response);
+    await cache.put(COMPLETE, new Response(PRECACHE));
+  } catch (error) {
+    await caches.delete(PRECACHE);
+    throw error;
+  }
+}
+
+async function isComplete() {
+  if (!(await caches.has(PRECACHE))) return false;
+  return Boolean(await (await caches.open(PRECACHE)).match(COMPLETE));
+}
+
+async function fetchChecked({ url, revision }) {
+  const response = await fetch(new Request(url, { cache: 'no-cache', credentials: 'same-origin' }));
+  if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
+  const body = await response.arrayBuffer();
+  const digest = toHex(await crypto.subtle.digest('SHA-256', body));
+  if (!digest.startsWith(revision)) throw new Error(`${url} is not the file of ${PRECACHE}`);
+  // A fresh response: a redirected one cannot answer a page load.
+  return [
+    url,
+    new Response(body, { status: 200, headers: storedHeaders(response.headers, body.byteLength) }),
+  ];
+}
+
+async function activate() {
+  if (await isComplete()) {
+    const names = await caches.keys();
+    await Promise.all(
+      cachesToDelete(names, [PRECACHE, RUNTIME_CACHE]).map((n) => caches.delete(n)),
+    );
+    await pruneRuntime();
+  }
+  await self.clients.claim();
+}
+
+/** Drops the kept pictures and tracks that this version no longer ships. */
+async function pruneRuntime() {
+  if (!(await caches.has(RUNTIME_CACHE))) return;
+  const cache = await caches.open(RUNTIME_CACHE);
+  for (const request of await cache.keys()) {
+    if (!files.runtime.has(new URL(request.url).pathname)) await cache.delete(request);
+  }
+}
+
+async function answer(event, route) {
+  if (route.kind === 'runtime') return fromRuntime(event, route.key);
+  const kept = await caches.match(route.key, { cacheName: PRECACHE });
+  if (kept) return sliceResponse(kept, event.request.headers.get('range'));
+  // Not kept: this version's install has not finished. Ask the network, as
+  // the page would without a worker.
+  return fetch(event.request);
+}
+
+/** Whole-file downloads under way, by path, so a track is fetched once. */
+const downloads = new Map();
+
+async function fromRuntime(event, path) {
+  const cache = await caches.open(RUNTIME_CACHE);
+  const header = event.request.headers.get('range');
+  const kept = await cache.match(path);
+  if (kept) return sliceResponse(kept, header);
+  if (!header) {
+    const response = await fetch(event.request);
+    if (response.status === 200) event.waitUntil(keep(cache, path, response.clone()));
+    return response;
+  }
+  // A media element asks for ranges and the cache keeps whole files: the whole
+  // file is fetched once, kept, and each range answered from it.
+  let download = downloads.get(path);
+  if (!download) {
+    const response = await fetch(path, { credentials: 'same-origin' });
+    if (response.status !== 200) return response;
+    download = keep(cache, path, response.clone()).finally(() => downloads.delete(path));
+    downloads.set(path, download);
+    event.waitUntil(download);
+    // The usual first ask of a player is the whole file: it plays as the bytes come.
+    const size = Number(response.headers.get('content-length'));
+    const encoded = response.headers.has('content-encoding');
+    if (!encoded && isWholeBody(parseRange(header, size), size)) {
+      return new Response(response.body, {
+        status: 206,
+        statusText: 'Partial Content',
+        headers: partialHeaders(response.headers, { start: 0, end: size - 1 }, size),
+      });
+    }
+  }
+  await download;
+  const stored = await cache.match(path);
+  return stored ? sliceResponse(stored, header) : fetch(event.request);
+}
+
+function keep(cache, path, response) {
+  return cache.put(path, response).catch((error) => {
+    console.warn(`Keeping ${path} for offline use failed`, error);
+  });
+}
