@@ -62,11 +62,12 @@ async function showTab(page, name) {
   await page.getByTestId(`tab-${name}`).click();
   await page.clock.runFor(3000);
 }
-async function reload(page) {
+/** Reloads the page, which opens again on the screen shown (its test id given). */
+async function reload(page, shown = 'tab-Practice') {
   await page.reload();
   await page.getByTestId('splash').waitFor();
   await page.clock.runFor(2100);
-  await page.getByTestId('tab-Practice').waitFor();
+  await top(page, shown).waitFor();
   await page.clock.runFor(2000);
 }
 
@@ -109,7 +110,10 @@ describe('Practice tab and category screens', () => {
     assert.equal(await textOf(page, 'screen-header'), 'General');
     await checkCategories(page, general);
 
-    await reload(page);
+    await reload(page, 'screen-header');
+    assert.equal(await textOf(page, 'screen-header'), 'General');
+    await checkCategories(page, general);
+    await close(page);
     await push(page, 'section-card-Aptitude');
     await checkCategories(page, aptitude);
     assert.deepEqual(page.errors ?? [], []);
@@ -140,9 +144,15 @@ describe('Practice tab and category screens', () => {
       'TOOLTIP_3',
     ]);
 
-    await reload(page);
-    await push(page, 'section-card-Aptitude');
-    await openCategoryList(page, 'LR');
+    // The list opens again, over the screens that led to it.
+    const title = await textOf(page, 'screen-header');
+    await reload(page, 'question-row-0');
+    assert.equal(await textOf(page, 'screen-header'), title);
+    assert.equal(await page.getByTestId('tooltip-TOOLTIP_3').count(), 0);
+    await close(page);
+    assert.equal(await textOf(page, 'screen-header'), 'Aptitude');
+    await close(page);
+    await page.getByTestId('practice-tab').waitFor();
     for (const key of ['TOOLTIP_1', 'TOOLTIP_2', 'TOOLTIP_3']) {
       assert.equal(await page.getByTestId(`tooltip-${key}`).count(), 0, key);
     }

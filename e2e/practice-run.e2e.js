@@ -291,7 +291,7 @@ describe('a mock test', () => {
 });
 
 describe('a reload in the middle of a run', () => {
-  it('keeps the answers given so far and starts again on Home, without the run', async () => {
+  it('keeps the answers given so far and starts again on the Tests tab, without the run', async () => {
     const page = await openWith({
       mockTestsDone: [{ testId: 'Mock test 2', percentage: 60, success: false }],
     });
@@ -302,9 +302,10 @@ describe('a reload in the middle of a run', () => {
     for (let p = 0; p < 3; p++) await answer(page, right(MOCK_TEST_1[p]));
     assert.equal(await counter(page), 'Question 4 / 20');
 
+    // The run is gone; the page opens on the Tests tab the test started from.
     await reload(page);
     assert.equal(await page.getByTestId('exercise').count(), 0);
-    assert.equal(await page.getByTestId('practice-tab').isVisible(), true);
+    assert.equal(await page.getByTestId('tests-tab').isVisible(), true);
     const saved = await readRecord(page);
     assert.equal('practice' in saved, false);
     assert.deepEqual(saved.results.questionsCorrect, MOCK_TEST_1.slice(0, 3));

@@ -8,7 +8,8 @@
 // screen over Home). The run, its result and its review are never opened from
 // an address: their paths extend the path of the screen the run started from
 // ("/practice/list/NS/run", "/tests/run/result"), and loading one opens that
-// screen, since the store keeps no run across a reload. An address that names
+// screen, since the store keeps no run across a reload. Nor are the first-run
+// pages: Home opens them while they are due. An address that names
 // no screen, or a category or tutorial that does not exist, opens Home or the
 // nearest screen that does.
 import {
@@ -131,12 +132,9 @@ const PLACEMENTS: Partial<Record<RouteName, Placement>> = {
     },
     fallback: Routes.ROUTE_SPORT,
   },
-  [Routes.ROUTE_ONBOARDING]: {
-    // Without a key the first-run pages; a tutorial key shows that tutorial.
-    params: (p) =>
-      fitnessTestOfTutorial(p?.currentKey) ? { currentKey: p?.currentKey as string } : undefined,
-    parent: () => [home()],
-  },
+  // The first-run pages open themselves over Home until they are finished
+  // (and never again after): an address opens Home, which decides.
+  [Routes.ROUTE_ONBOARDING]: { params: () => null, parent: () => null },
 };
 
 /** The whole stack under the screen `name` opens, from Home up to it. */

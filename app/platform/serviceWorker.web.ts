@@ -62,9 +62,11 @@ function start() {
     if (controlled) announce();
     controlled = true;
   });
-  container
-    .register(WORKER_URL, { scope: '/' })
-    .then(watch, (error: unknown) => console.warn('The offline copy could not be set up', error));
+  container.register(WORKER_URL, { scope: '/' }).then(
+    // A browser told to keep workers out (as the browser tests do) gives none.
+    (reg: ServiceWorkerRegistration | undefined) => reg && watch(reg),
+    (error: unknown) => console.warn('The offline copy could not be set up', error),
+  );
 }
 
 export const serviceWorker: ServiceWorkerService = {

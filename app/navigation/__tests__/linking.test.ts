@@ -101,12 +101,8 @@ const SCREENS: [RouteName | string, Entry[], string, string[]][] = [
     '/sport/shuttle-run/tutorial',
     ['Home:Practice', 'Sport', 'SportLucLeger', 'FitnessTutorial'],
   ],
-  [
-    Routes.ROUTE_ONBOARDING,
-    [home(), ...named('OnBoarding')],
-    '/welcome',
-    ['Home:Practice', 'OnBoarding'],
-  ],
+  // Home opens the first-run pages itself while they are due, and only then.
+  [Routes.ROUTE_ONBOARDING, [home(), ...named('OnBoarding')], '/welcome', ['Home:Practice']],
   // The run and what follows it reload to the screen the run started from.
   [
     Routes.ROUTE_EXERCISE,
@@ -200,8 +196,6 @@ describe('an address that names nothing the app has', () => {
 
   it.each([
     ['/settings?uid=NS', 'Settings', undefined],
-    ['/welcome?currentKey=NOT_A_TUTORIAL', 'OnBoarding', undefined],
-    ['/welcome?currentKey=SITUP_ONBOARDING', 'OnBoarding', { currentKey: 'SITUP_ONBOARDING' }],
     ['/practice/list/NS?uid=XX', 'PracticeList', { uid: 'NS' }],
   ])('%s keeps only the parameters its screen takes', (path, name, params) => {
     const focused = findFocusedRoute(getStateFromPath(path) as never);
