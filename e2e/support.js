@@ -163,6 +163,33 @@ async function openApp(page, url) {
 }
 
 /**
+ * Steps over the splash hold of a page that has just started loading, until
+ * Home is in the page (under the screen an address opened, if any) and the
+ * screens have settled.
+ */
+async function afterSplash(page) {
+  await page.getByTestId('splash').waitFor();
+  await page.clock.runFor(2100);
+  await page.getByTestId('tab-Practice').waitFor({ state: 'attached' });
+  await page.clock.runFor(2000);
+}
+
+/** Reloads the app and waits until it shows again. */
+async function reloadApp(page) {
+  await page.reload();
+  await afterSplash(page);
+}
+
+// Screens stay in the page under the one on top; the last match is the top one.
+const top = (page, testId) => page.getByTestId(testId).last();
+
+/** Taps the element on top with this test id and lets the screens settle. */
+async function push(page, testId, settleMs = 2000) {
+  await top(page, testId).click();
+  await page.clock.runFor(settleMs);
+}
+
+/**
  * Polls `read` until it returns `expected`, moving the page clock a little each
  * time (events from the browser, such as a colour-scheme change, arrive
  * asynchronously). Returns the last value read.
@@ -301,6 +328,10 @@ module.exports = {
   animationsEnded,
   serveApp,
   openCategoryList,
+  afterSplash,
+  reloadApp,
+  top,
+  push,
   ONBOARDED,
   ALL_TOOLTIPS,
   settle,
