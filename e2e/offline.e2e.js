@@ -119,12 +119,26 @@ function restoreServer() {
   app.server.setRoot(DIST);
 }
 
+/**
+ * Runs `steps` on a page that has visited the app once, with its worker in
+ * charge; the server is itself again afterwards, whatever `steps` did to it.
+ */
+async function afterOneVisit(steps) {
+  const page = await workerPage();
+  try {
+    await openApp(page, app.url);
+    await offlineReady(page);
+    await steps(page);
+    assert.deepEqual(page.errors ?? [], []);
+  } finally {
+    restoreServer();
+    await page.context().close();
+  }
+}
+
 describe('without network after one visit', () => {
   it('starts, practises a question and sounds its effect', async () => {
-    const page = await workerPage();
-    try {
-      await openApp(page, app.url);
-      await offlineReady(page);
+    await afterOneVisit(async (page) => {
       await cutNetwork(page);
       const heard = page.sounds.length;
 
@@ -151,18 +165,11 @@ describe('without network after one visit', () => {
         'next_page 206 from the worker',
       ]);
       assert.deepEqual(askedWhileDown(), []);
-      assert.deepEqual(page.errors ?? [], []);
-    } finally {
-      restoreServer();
-      await page.context().close();
-    }
+    });
   });
 
   it('runs a mock test on its countdown', async () => {
-    const page = await workerPage();
-    try {
-      await openApp(page, app.url);
-      await offlineReady(page);
+    await afterOneVisit(async (page) => {
       await cutNetwork(page);
 
       await reloadApp(page);
@@ -181,18 +188,11 @@ describe('without network after one visit', () => {
       await page.clock.runFor(91000);
       await page.getByTestId('time-up').waitFor();
       assert.deepEqual(askedWhileDown(), []);
-      assert.deepEqual(page.errors ?? [], []);
-    } finally {
-      restoreServer();
-      await page.context().close();
-    }
+    });
   });
 
   it('shows again the pictures and plays again the track it used online', async () => {
-    const page = await workerPage();
-    try {
-      await openApp(page, app.url);
-      await offlineReady(page);
+    await afterOneVisit(async (page) => {
       // Online: the first abstract-reasoning question, and the shuttle-run tracker.
       await push(page, 'section-card-Aptitude');
       await push(page, 'category-card-AR');
@@ -236,32 +236,27 @@ describe('without network after one visit', () => {
         soundsSince(page, heard).join(', '),
       );
       assert.deepEqual(askedWhileDown(), []);
-    } finally {
-      restoreServer();
-      await page.context().close();
-    }
+    });
   });
 
   it('is installable, with the name and icons of the app', async () => {
-    const page = await workerPage();
-    await openApp(page, app.url);
-    await offlineReady(page);
-    const cdp = await page.context().newCDPSession(page);
-    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
-    // A test browser's contexts are private windows, where nothing installs.
-    assert.deepEqual(
-      installabilityErrors.filter((e) => e.errorId !== 'in-incognito'),
-      [],
-    );
-    const { data, errors } = await cdp.send('Page.getAppManifest');
-    assert.deepEqual(errors, []);
-    const manifest = JSON.parse(data);
-    assert.equal(manifest.name, 'Kestrova');
-    for (const icon of manifest.icons) {
-      const response = await page.request.get(`${app.url}${icon.src}`);
-      assert.equal(response.headers()['content-type'], 'image/png', icon.src);
-    }
-    await page.context().close();
+    await afterOneVisit(async (page) => {
+      const cdp = await page.context().newCDPSession(page);
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+      // A test browser's contexts are private windows, where nothing installs.
+      assert.deepEqual(
+        installabilityErrors.filter((e) => e.errorId !== 'in-incognito'),
+        [],
+      );
+      const { data, errors } = await cdp.send('Page.getAppManifest');
+      assert.deepEqual(errors, []);
+      const manifest = JSON.parse(data);
+      assert.equal(manifest.name, 'Kestrova');
+      for (const icon of manifest.icons) {
+        const response = await page.request.get(`${app.url}${icon.src}`);
+        assert.equal(response.headers()['content-type'], 'image/png', icon.src);
+      }
+    });
   });
 });
 
@@ -303,10 +298,7 @@ describe('a new version', () => {
 
   it('waits until "Reload", then runs whole, with no file of the old one', async () => {
     const next = nextExport();
-    const page = await workerPage();
-    try {
-      await openApp(page, app.url);
-      await offlineReady(page);
+    await afterOneVisit(async (page) => {
       assert.equal(await page.getByTestId('new-version').count(), 0);
 
       app.server.setRoot(next.dir);
@@ -340,10 +332,6 @@ describe('a new version', () => {
       const kept = await page.evaluate(() => caches.keys());
       assert.ok(kept.includes(next.cacheName));
       assert.equal(kept.includes(oldCacheName()), false);
-      assert.deepEqual(page.errors ?? [], []);
-    } finally {
-      restoreServer();
-      await page.context().close();
-    }
+    });
   });
 });
