@@ -47,6 +47,11 @@ const EXPECTED = [
   ['assets/android-icon-monochrome.png', 1024, 1024],
   ['assets/favicon.png', 48, 48],
   ['assets/splash-icon.png', 1024, 1024],
+  ['public/icons/icon-192.png', 192, 192],
+  ['public/icons/icon-512.png', 512, 512],
+  ['public/icons/maskable-192.png', 192, 192],
+  ['public/icons/maskable-512.png', 512, 512],
+  ['public/icons/apple-touch-icon.png', 180, 180],
 ];
 
 const ICON_NAMES = [
