@@ -46,8 +46,15 @@ const slugOfTutorial = (key: string) => {
   const tracker = trackerOfTutorial(key);
   return tracker ? TRACKER_SLUGS[tracker.route] : key;
 };
-const tutorialOfSlug = (slug: string) =>
-  TRACKERS.find((t) => TRACKER_SLUGS[t.route] === slug)?.tutorialKey ?? slug;
+const trackerOfSlug = (slug: string) => TRACKERS.find((t) => TRACKER_SLUGS[t.route] === slug);
+// A test is named by its slug alone, so each screen has one address.
+const tutorialOfSlug = (slug: string) => trackerOfSlug(slug)?.tutorialKey;
+const trackerOfCategory = (category: unknown) => TRACKERS.find((t) => t.category === category);
+const slugOfCategory = (category: string) => {
+  const tracker = trackerOfCategory(category);
+  return tracker ? TRACKER_SLUGS[tracker.route] : category;
+};
+const categoryOfSlug = (slug: string) => trackerOfSlug(slug)?.category;
 
 /**
  * The run's screens: each adds its segment to the path of the screen below
@@ -90,6 +97,11 @@ export const screenPaths: PathConfigMap<RootStackParamList> = {
     parse: { key: tutorialOfSlug },
     stringify: { key: slugOfTutorial },
   },
+  [Routes.ROUTE_FITNESS_HISTORY]: {
+    path: 'sport/:category/history',
+    parse: { category: categoryOfSlug },
+    stringify: { category: slugOfCategory },
+  },
   [Routes.ROUTE_ONBOARDING]: 'welcome',
 };
 
@@ -130,6 +142,11 @@ const PLACEMENTS: Partial<Record<RouteName, Placement>> = {
       const tracker = trackerOfTutorial(p?.key);
       return tracker ? over(Routes.ROUTE_SPORT, tracker.route) : null;
     },
+    fallback: Routes.ROUTE_SPORT,
+  },
+  [Routes.ROUTE_FITNESS_HISTORY]: {
+    params: (p) => (trackerOfCategory(p?.category) ? { category: p?.category } : null),
+    parent: () => over(Routes.ROUTE_SPORT),
     fallback: Routes.ROUTE_SPORT,
   },
   // The first-run pages open themselves over Home until they are finished

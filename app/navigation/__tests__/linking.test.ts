@@ -1,5 +1,5 @@
 import { findFocusedRoute } from '@react-navigation/native';
-import { TutorialKeys } from '../../data/fitness';
+import { FitnessCategories, TutorialKeys } from '../../data/fitness';
 import { getPathFromState, getStateFromPath, linkPrefixes } from '../linking';
 import { Routes, Tabs, type RouteName } from '../routes';
 
@@ -101,6 +101,12 @@ const SCREENS: [RouteName | string, Entry[], string, string[]][] = [
     '/sport/shuttle-run/tutorial',
     ['Home:Practice', 'Sport', 'SportLucLeger', 'FitnessTutorial'],
   ],
+  [
+    Routes.ROUTE_FITNESS_HISTORY,
+    [home(), ...named('Sport'), { name: 'FitnessHistory', params: { category: 'Sit Ups' } }],
+    '/sport/sit-ups/history',
+    ['Home:Practice', 'Sport', 'FitnessHistory'],
+  ],
   // Home opens the first-run pages itself while they are due, and only then.
   [Routes.ROUTE_ONBOARDING, [home(), ...named('OnBoarding')], '/welcome', ['Home:Practice']],
   // The run and what follows it reload to the screen the run started from.
@@ -143,11 +149,13 @@ describe('the address of every screen', () => {
     expect(new Set(paths).size).toBe(paths.length);
   });
 
-  it('keeps the category of a list and the tutorial of a tracker', () => {
-    expect(focusedParams('/practice/list/NS')).toEqual({ uid: 'NS' });
-    expect(focusedParams('/sport/push-ups/tutorial')).toEqual({
-      key: TutorialKeys.PUSH_UP_ONBOARDING,
-    });
+  it.each([
+    ['/practice/list/NS', { uid: 'NS' }],
+    ['/sport/push-ups/tutorial', { key: TutorialKeys.PUSH_UP_ONBOARDING }],
+    ['/sport/shuttle-run/history', { category: FitnessCategories.CATEGORY_LUC_LEGER }],
+    ['/sport/push-ups/history', { category: FitnessCategories.CATEGORY_PUSH_UP }],
+  ])('keeps what %s names', (path, params) => {
+    expect(focusedParams(path)).toEqual(params);
   });
 
   it('puts a list of the general group over the General screen', () => {
@@ -183,6 +191,17 @@ describe('an address that names nothing the app has', () => {
     ['a bare run', '/run', ['Home:Practice']],
     ['an unknown tracker', '/sport/jumping/tutorial', ['Home:Practice', 'Sport']],
     ['a tracker name in capitals', '/sport/SHUTTLE-RUN/tutorial', ['Home:Practice', 'Sport']],
+    ['the history of an unknown test', '/sport/jumping/history', ['Home:Practice', 'Sport']],
+    [
+      'a history named by its category text',
+      '/sport/Sit%20Ups/history',
+      ['Home:Practice', 'Sport'],
+    ],
+    [
+      'a tutorial named by its key',
+      `/sport/${TutorialKeys.SITUP_ONBOARDING}/tutorial`,
+      ['Home:Practice', 'Sport'],
+    ],
   ])('%s (%j) opens the nearest screen there is', (_, path, expected) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(opened(path)).toEqual(expected);
