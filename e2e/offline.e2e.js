@@ -12,6 +12,7 @@ const os = require('os');
 const path = require('path');
 const bank = require('../app/data/questions.json');
 const { buildServiceWorker } = require('../scripts/build-sw');
+const { axeScan, blocking, report } = require('./axe');
 const {
   serveApp,
   ALL_TOOLTIPS,
@@ -309,6 +310,14 @@ describe('a new version', () => {
         await page.clock.runFor(100);
       }
       assert.equal(await banner.innerText(), 'A new version is ready\nReload');
+      // The notice reads in both palettes (the app follows the system's).
+      for (const colorScheme of ['light', 'dark']) {
+        await page.emulateMedia({ colorScheme });
+        await page.clock.runFor(500);
+        const found = blocking(await axeScan(page));
+        assert.equal(report(`${colorScheme} new version`, found), '');
+      }
+      await page.emulateMedia({ colorScheme: 'light' });
 
       // Until then the old worker serves the old files, though the server has the new ones.
       assert.equal(await release(page), 'first');

@@ -4,18 +4,21 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { serviceWorker } from '../../platform/serviceWorker';
-import { useColors } from '../../store/hooks';
+import { useColors, useReadableColors } from '../../store/hooks';
 import { FIXED_CAPTIONS } from '../../texts/fixedCaptions';
 import { Text } from '../../theme/Text';
 
 export function NewVersionBanner() {
   const colors = useColors();
+  const readable = useReadableColors();
   const [ready, setReady] = useState(false);
   const [reloading, setReloading] = useState(false);
 
   useEffect(() => serviceWorker.onUpdateReady(() => setReady(true)), []);
 
   if (!ready) return null;
+  // The dark palette's white is too dim on the green to read.
+  const ink = readable.on('secondary');
   const reload = () => {
     setReloading(true);
     serviceWorker.applyUpdate();
@@ -27,7 +30,7 @@ export function NewVersionBanner() {
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
     >
-      <Text style={[styles.text, { color: colors.white }]}>{FIXED_CAPTIONS.newVersionReady}</Text>
+      <Text style={[styles.text, { color: ink }]}>{FIXED_CAPTIONS.newVersionReady}</Text>
       <Pressable
         onPress={reload}
         disabled={reloading}
@@ -35,11 +38,9 @@ export function NewVersionBanner() {
         accessibilityState={{ disabled: reloading, busy: reloading }}
         testID="new-version-reload"
         hitSlop={8}
-        style={[styles.button, { borderColor: colors.white }]}
+        style={[styles.button, { borderColor: ink }]}
       >
-        <Text style={[styles.action, { color: colors.white }]}>
-          {FIXED_CAPTIONS.newVersionReload}
-        </Text>
+        <Text style={[styles.action, { color: ink }]}>{FIXED_CAPTIONS.newVersionReload}</Text>
       </Pressable>
     </View>
   );
