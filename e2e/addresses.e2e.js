@@ -25,12 +25,13 @@ const title = async (page) => (await top(page, 'screen-header').innerText()).tri
 const TUTORIALS_DONE = ['SETTINGS_DID_LUC_LEGER', 'SETTINGS_DID_SIT_UP', 'SETTINGS_DID_PUSH_UP'];
 
 /** A user past the first-run pages and the tutorials, on the app at `path`. */
-async function openAt(path = '/') {
+async function openAt(path = '/', results = undefined) {
   const page = await newPage(app.browser);
   // The maker's server stays out: no update prompt over the screens.
   await page.route('**/api/quillfern/**', (route) => route.abort());
   await presetRecord(page, {
     settings: { stepsDone: [...ONBOARDED, ...TUTORIALS_DONE], tooltips: ALL_TOOLTIPS },
+    ...(results ? { results } : {}),
   });
   await page.clock.install();
   await page.goto(`${app.url}${path}`);
@@ -104,6 +105,23 @@ describe('the addresses of the screens', () => {
     await push(page, 'screen-header-exit');
     assert.equal(await where(page), '/settings');
     assert.equal(await top(page, 'settings-screen').isVisible(), true);
+    await page.context().close();
+  });
+
+  it("keep a test's history across a reload, over the Sport screen", async () => {
+    const page = await openAt('/sport', {
+      situps: [{ score: 30, date: Date.now() - 24 * 60 * 60 * 1000 }],
+    });
+    await push(page, 'chart-Sit Ups-history');
+    assert.equal(await where(page), '/sport/sit-ups/history');
+    await reloadApp(page);
+    assert.equal(await where(page), '/sport/sit-ups/history');
+    assert.deepEqual(await top(page, 'history-list').getByTestId('history-value').allInnerTexts(), [
+      '30',
+    ]);
+    await push(page, 'screen-header-exit');
+    assert.equal(await where(page), '/sport');
+    await page.getByTestId('sport-screen').waitFor();
     await page.context().close();
   });
 
