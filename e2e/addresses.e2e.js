@@ -189,6 +189,17 @@ describe('a shared address', () => {
     await page.context().close();
   });
 
+  it('of another tab still shows a new user the first-run pages first', async () => {
+    const page = await newPage(app.browser);
+    await page.route('**/api/quillfern/**', (route) => route.abort());
+    await page.clock.install();
+    await page.goto(`${app.url}/dashboard`);
+    await afterSplash(page);
+    await page.getByTestId('welcome-flow').waitFor();
+    assert.equal(await page.getByTestId('tab-Dashboard').getAttribute('aria-selected'), 'true');
+    await page.context().close();
+  });
+
   for (const [what, path] of [
     ['an unknown address', '/no/such/screen'],
     ['an unknown category', '/practice/list/ZZ'],

@@ -13,7 +13,7 @@ import { useColors, useReadableColors, useTexts } from '../store/hooks';
 import type { TextKey } from '../texts/english';
 import { Text } from '../theme/Text';
 import { useTextScale } from '../theme/textScale';
-import type { HomeTabParamList, TabName } from './routes';
+import { Tabs, type HomeTabParamList, type TabName } from './routes';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -77,6 +77,10 @@ export function HomeTabs({ tabs }: { tabs: readonly HomeTab[] }) {
           name={name}
           component={component}
           options={{
+            // The Practice tab does the work of the start (the question bank
+            // into the store, the first-run pages while they are due), so it
+            // mounts at once even when an address opens another tab.
+            lazy: name !== Tabs.TAB_PRACTICE,
             tabBarLabel: ({ color }: { color: string }) => (
               <Text
                 style={[labelStyle, { color }]}

@@ -22,8 +22,7 @@ import {
 } from '@react-navigation/native';
 import Constants from 'expo-constants';
 import { categoryOfPrefix } from '../data/categories';
-import { fitnessTestOfTutorial, type TutorialKey } from '../data/fitness';
-import { PUSH_UPS, SHUTTLE_RUN, SIT_UPS } from '../screens/sport/trackers/config';
+import { FitnessTests, type TutorialKey } from '../data/fitness';
 import { Routes, Tabs, type RootStackParamList, type RouteName } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -34,27 +33,28 @@ interface RouteEntry {
   state?: PartialState<NavigationState>;
 }
 
-/** The three trackers, each with the tutorial it opens. */
-const TRACKERS = [SHUTTLE_RUN, SIT_UPS, PUSH_UPS];
-const TRACKER_SLUGS = {
-  [Routes.ROUTE_SPORT_LUC_LEGER]: 'shuttle-run',
-  [Routes.ROUTE_SPORT_SIT_UP]: 'sit-ups',
-  [Routes.ROUTE_SPORT_PUSH_UP]: 'push-ups',
-} as const;
-const trackerOfTutorial = (key: unknown) => TRACKERS.find((t) => t.tutorialKey === key);
-const slugOfTutorial = (key: string) => {
-  const tracker = trackerOfTutorial(key);
-  return tracker ? TRACKER_SLUGS[tracker.route] : key;
-};
-const trackerOfSlug = (slug: string) => TRACKERS.find((t) => TRACKER_SLUGS[t.route] === slug);
+/**
+ * The three trackers by the word that names each in an address. The facts
+ * come from the fitness data, not the tracker screens, so the addresses cost
+ * the start of the app none of those screens' code.
+ */
+const TRACKERS = [
+  { route: Routes.ROUTE_SPORT_LUC_LEGER, slug: 'shuttle-run', test: FitnessTests.SHUTTLE_RUN },
+  { route: Routes.ROUTE_SPORT_SIT_UP, slug: 'sit-ups', test: FitnessTests.SIT_UPS },
+  { route: Routes.ROUTE_SPORT_PUSH_UP, slug: 'push-ups', test: FitnessTests.PUSH_UPS },
+] as const;
+type Tracker = (typeof TRACKERS)[number];
+const trackerWhere = (matches: (tracker: Tracker) => boolean) => TRACKERS.find(matches);
+const trackerOfTutorial = (key: unknown) => trackerWhere((t) => t.test.tutorialKey === key);
+const trackerOfCategory = (category: unknown) => trackerWhere((t) => t.test.category === category);
+const trackerOfSlug = (slug: string) => trackerWhere((t) => t.slug === slug);
+const trackerPath = (route: Tracker['route']) =>
+  `sport/${trackerWhere((t) => t.route === route)?.slug}`;
 // A test is named by its slug alone, so each screen has one address.
-const tutorialOfSlug = (slug: string) => trackerOfSlug(slug)?.tutorialKey;
-const trackerOfCategory = (category: unknown) => TRACKERS.find((t) => t.category === category);
-const slugOfCategory = (category: string) => {
-  const tracker = trackerOfCategory(category);
-  return tracker ? TRACKER_SLUGS[tracker.route] : category;
-};
-const categoryOfSlug = (slug: string) => trackerOfSlug(slug)?.category;
+const slugOfTutorial = (key: string) => trackerOfTutorial(key)?.slug ?? key;
+const tutorialOfSlug = (slug: string) => trackerOfSlug(slug)?.test.tutorialKey;
+const slugOfCategory = (category: string) => trackerOfCategory(category)?.slug ?? category;
+const categoryOfSlug = (slug: string) => trackerOfSlug(slug)?.test.category;
 
 /**
  * The run's screens: each adds its segment to the path of the screen below
@@ -89,9 +89,9 @@ export const screenPaths: PathConfigMap<RootStackParamList> = {
     parse: { uid: (uid: string) => uid.toUpperCase() },
   },
   [Routes.ROUTE_SPORT]: 'sport',
-  [Routes.ROUTE_SPORT_LUC_LEGER]: `sport/${TRACKER_SLUGS[Routes.ROUTE_SPORT_LUC_LEGER]}`,
-  [Routes.ROUTE_SPORT_SIT_UP]: `sport/${TRACKER_SLUGS[Routes.ROUTE_SPORT_SIT_UP]}`,
-  [Routes.ROUTE_SPORT_PUSH_UP]: `sport/${TRACKER_SLUGS[Routes.ROUTE_SPORT_PUSH_UP]}`,
+  [Routes.ROUTE_SPORT_LUC_LEGER]: trackerPath(Routes.ROUTE_SPORT_LUC_LEGER),
+  [Routes.ROUTE_SPORT_SIT_UP]: trackerPath(Routes.ROUTE_SPORT_SIT_UP),
+  [Routes.ROUTE_SPORT_PUSH_UP]: trackerPath(Routes.ROUTE_SPORT_PUSH_UP),
   [Routes.ROUTE_FITNESS_TUTORIAL]: {
     path: 'sport/:key/tutorial',
     parse: { key: tutorialOfSlug },
@@ -137,7 +137,7 @@ const PLACEMENTS: Partial<Record<RouteName, Placement>> = {
   [Routes.ROUTE_SPORT_SIT_UP]: { parent: () => over(Routes.ROUTE_SPORT) },
   [Routes.ROUTE_SPORT_PUSH_UP]: { parent: () => over(Routes.ROUTE_SPORT) },
   [Routes.ROUTE_FITNESS_TUTORIAL]: {
-    params: (p) => (fitnessTestOfTutorial(p?.key) ? { key: p?.key as TutorialKey } : null),
+    params: (p) => (trackerOfTutorial(p?.key) ? { key: p?.key as TutorialKey } : null),
     parent: (p) => {
       const tracker = trackerOfTutorial(p?.key);
       return tracker ? over(Routes.ROUTE_SPORT, tracker.route) : null;

@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 import { makeStore } from '../../store';
@@ -89,6 +90,23 @@ describe('the tabs of Home', () => {
       expect(label !== null).toBe(labelled);
       // The phone grows the label at most half again.
       if (label) expect(label.props.maxFontSizeMultiplier).toBe(1.5);
+    },
+  );
+
+  it.each([Tabs.TAB_TESTS, Tabs.TAB_DASHBOARD])(
+    'mount the Practice tab, which does the work of the start, when %s opens first',
+    async (first) => {
+      await renderWithStore(
+        <NavigationContainer initialState={{ routes: [{ name: first }] } as never}>
+          <HomeTabs tabs={TABS} />
+        </NavigationContainer>,
+      );
+      expect(reachable([pane(Tabs.TAB_PRACTICE), pane(first)])).toEqual([false, true]);
+      const mounted = (label: string) =>
+        screen.queryByText(`${label} tab`, { includeHiddenElements: true }) !== null;
+      expect(mounted('practice')).toBe(true);
+      // The other tab still waits until it is first shown.
+      expect(mounted(first === Tabs.TAB_TESTS ? 'dashboard' : 'tests')).toBe(false);
     },
   );
 });

@@ -237,6 +237,6 @@ describe('the link prefixes', () => {
   });
 
   it('come from a scheme the app config sets', () => {
-    expect(require('../../../app.config.js').expo.scheme).toBe('kestrova');
+    expect(jest.requireActual('../../../app.config.js').expo.scheme).toBe('kestrova');
   });
 });

@@ -69,7 +69,7 @@ async function registered(
   process.env.NODE_ENV = env;
   let service!: ServiceWorkerService;
   jest.isolateModules(() => {
-    service = require('../serviceWorker.web').serviceWorker;
+    service = jest.requireActual('../serviceWorker.web').serviceWorker;
   });
   service.register();
   page.load.fire('load');

@@ -53,7 +53,8 @@ describe('the web manifest', () => {
   });
 
   it('has its icons drawn by the artwork build, which checks them', () => {
-    const drawn = require(path.join(ROOT, 'content', 'art', 'build'))
+    const drawn = jest
+      .requireActual(path.join(ROOT, 'content', 'art', 'build'))
       .pictures()
       .map((p: { file: string }) => p.file);
     const icons = [
