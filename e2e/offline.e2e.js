@@ -13,6 +13,7 @@ const path = require('path');
 const bank = require('../app/data/questions.json');
 const { buildServiceWorker } = require('../scripts/build-sw');
 const { axeScan, blocking, report } = require('./axe');
+const { unreadableText } = require('./layout-check');
 const {
   serveApp,
   ALL_TOOLTIPS,
@@ -297,6 +298,16 @@ describe('a new version', () => {
   /** The page the worker in charge serves, as the page itself would fetch it. */
   const servedPage = (page) => page.evaluate(() => fetch('/index.html').then((r) => r.text()));
 
+  /** The new-version notice, once the worker has found the new version. */
+  async function newVersionNotice(page) {
+    const notice = page.getByTestId('new-version');
+    for (let i = 0; i < 100 && (await notice.count()) === 0; i++) {
+      await page.waitForTimeout(100);
+      await page.clock.runFor(100);
+    }
+    return notice;
+  }
+
   it('waits until "Reload", then runs whole, with no file of the old one', async () => {
     const next = nextExport();
     await afterOneVisit(async (page) => {
@@ -304,11 +315,7 @@ describe('a new version', () => {
 
       app.server.setRoot(next.dir);
       await reloadApp(page);
-      const banner = page.getByTestId('new-version');
-      for (let i = 0; i < 100 && (await banner.count()) === 0; i++) {
-        await page.waitForTimeout(100);
-        await page.clock.runFor(100);
-      }
+      const banner = await newVersionNotice(page);
       assert.equal(await banner.innerText(), 'A new version is ready\nReload');
       // The notice reads in both palettes (the app follows the system's).
       for (const colorScheme of ['light', 'dark']) {
@@ -323,6 +330,19 @@ describe('a new version', () => {
       assert.equal(await release(page), 'first');
       assert.equal(await script(page), next.oldScript);
       assert.ok((await servedPage(page)).includes(next.oldScript));
+
+      // A reload of the user's own keeps the notice while the new version
+      // waits; on the smallest phone at the largest text size it reads whole.
+      await page.setViewportSize({ width: 320, height: 640 });
+      await page.addInitScript(() => {
+        document.addEventListener('DOMContentLoaded', () => {
+          document.documentElement.style.fontSize = '32px';
+        });
+      });
+      await reloadApp(page);
+      await newVersionNotice(page);
+      assert.equal(await release(page), 'first');
+      assert.deepEqual(await unreadableText(page), []);
 
       const loaded = [];
       page.on('response', (r) => loaded.push(new URL(r.url()).pathname));
