@@ -162,15 +162,40 @@ describe('the address of every screen', () => {
     expect(opened('/practice/list/WA')).toEqual(['Home:Practice', 'General', 'PracticeList']);
   });
 
-  it('extends the tab a mock test started from, and the list a practice run started from', () => {
-    expect(getPathFromState(stack(home(Tabs.TAB_TESTS), ...named('Exercise')))).toBe('/tests/run');
-    expect(getPathFromState(stack(home(Tabs.TAB_DASHBOARD), ...named('Exercise')))).toBe(
-      '/dashboard/run',
-    );
-    const list = { name: Routes.ROUTE_PRACTICE_LIST, params: { uid: 'LR' } };
-    expect(getPathFromState(stack(home(), ...named('Aptitude'), list, ...named('Exercise')))).toBe(
+  const LR_LIST = [
+    home(),
+    ...named('Aptitude'),
+    { name: Routes.ROUTE_PRACTICE_LIST, params: { uid: 'LR' } },
+  ];
+  /** A run, the stack it stands on, its address, and the screen a reload of it opens. */
+  it.each([
+    [
+      'a mock test, from the Tests tab',
+      [home(Tabs.TAB_TESTS), ...named('Exercise')],
+      '/tests/run',
+      Tabs.TAB_TESTS,
+    ],
+    [
+      'a practice run, from its list',
+      [...LR_LIST, ...named('Exercise')],
       '/practice/list/LR/run',
-    );
+      Routes.ROUTE_PRACTICE_LIST,
+    ],
+    [
+      'a run over the mistakes, from the Dashboard',
+      [home(Tabs.TAB_DASHBOARD), { name: 'Exercise', params: { from: 'review' } }],
+      '/dashboard/run',
+      Tabs.TAB_DASHBOARD,
+    ],
+    [
+      'a kept mock-test attempt, from the Tests tab',
+      [home(Tabs.TAB_TESTS), { name: 'Result', params: { testId: 'Mock test 2', at: 1766 } }],
+      '/tests/result',
+      Tabs.TAB_TESTS,
+    ],
+  ])('%s extends the address below it and reloads to that screen', (_, routes, path, reloaded) => {
+    expect(getPathFromState(stack(...routes))).toBe(path);
+    expect(findFocusedRoute(getStateFromPath(path) as never)?.name).toBe(reloaded);
   });
 
   it('shows the screen on top, not one left below it', () => {
