@@ -207,7 +207,8 @@ describe('without network after one visit', () => {
       await page.goto(`${app.url}/sport/shuttle-run`);
       await afterSplash(page);
       await top(page, 'tracker-bar').getByText('START').waitFor();
-      // Gives the worker the time to keep the whole track.
+      // The track is kept once a run starts; the worker is given the time.
+      await top(page, 'tracker-bar').getByText('START').click();
       await page.waitForFunction(async () => {
         const cache = await caches.open('kestrova-runtime');
         return (await cache.keys()).some((r) => r.url.includes('running_test'));

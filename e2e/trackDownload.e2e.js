@@ -46,14 +46,28 @@ function trackAnswers(from, pending) {
   return { done: served.slice(from).filter((a) => TRACKS.test(a.path)), pending: pending() };
 }
 
-async function openTracker(route) {
-  const page = await newPage(browser);
+/** Resolves once the offline worker is in charge of the page (it takes over at once on a first visit). */
+function underWorker(page) {
+  return page.evaluate(async () => {
+    const container = navigator.serviceWorker;
+    await container.ready;
+    if (!container.controller) {
+      await new Promise((resolve) =>
+        container.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    }
+  });
+}
+
+async function openTracker(route, { worker = false } = {}) {
+  const page = await newPage(browser, { serviceWorkers: worker ? 'allow' : 'block' });
   const open = new Set();
   page.on('request', (r) => TRACKS.test(new URL(r.url()).pathname) && open.add(r));
   page.on('requestfinished', (r) => open.delete(r));
   page.on('requestfailed', (r) => open.delete(r));
   await presetRecord(page, RECORD);
   await openApp(page, server.url);
+  if (worker) await underWorker(page);
   await page.clock.runFor(1000);
   await page.getByText('PFA Training').click();
   await page.clock.runFor(2000);
@@ -78,45 +92,49 @@ async function untilSettled(pending) {
   for (let i = 0; i < 100 && pending() > 0; i++) await new Promise((r) => setTimeout(r, 50));
 }
 
-describe('the track of a tracker', () => {
-  it('is fetched only in part while the tracker waits for START', async () => {
-    const from = served.length;
-    const { page, pending } = await openTracker('SportLucLeger');
-    await page.waitForTimeout(5000);
-    await leave(page);
-    await untilSettled(pending);
-    const { done } = trackAnswers(from, pending);
-    assert.ok(done.length > 0, 'the track was asked for');
-    const bytes = done.reduce((n, a) => n + a.bytes, 0);
-    // Five seconds at this rate would bring well over a megabyte of a track
-    // fetched whole; its start is a few dozen seconds of sound.
-    const size = trackSize(done[0].path);
-    assert.ok(bytes < 512 * 1024, `${bytes} of ${size} bytes fetched before START`);
-    await page.context().close();
-  });
+for (const [way, worker] of [
+  ['straight from the network', false],
+  ['under the offline worker', true],
+])
+  describe(`the track of a tracker, ${way}`, () => {
+    it('is fetched only in part while the tracker waits for START', async () => {
+      const from = served.length;
+      const { page, pending } = await openTracker('SportLucLeger', { worker });
+      await page.waitForTimeout(5000);
+      await leave(page);
+      await untilSettled(pending);
+      const { done } = trackAnswers(from, pending);
+      assert.ok(done.length > 0, 'the track was asked for');
+      const bytes = done.reduce((n, a) => n + a.bytes, 0);
+      // Five seconds at this rate would bring well over a megabyte of a track
+      // fetched whole; its start is a few dozen seconds of sound.
+      const size = trackSize(done[0].path);
+      assert.ok(bytes < 512 * 1024, `${bytes} of ${size} bytes fetched before START`);
+      await page.context().close();
+    });
 
-  it('stops downloading when the tracker is left mid-run', async () => {
-    const from = served.length;
-    const { page, pending } = await openTracker('SportLucLeger');
-    await page.getByTestId('tracker-bar').click();
-    await page.clock.runFor(1000);
-    await page.waitForTimeout(1500);
-    await leave(page, { midRun: true });
-    const leftAt = served.length;
-    await untilSettled(pending);
-    assert.equal(pending(), 0, 'no track answer still open after leaving');
-    const { done } = trackAnswers(from, pending);
-    const size = trackSize(done[0].path);
-    const bytes = done.reduce((n, a) => n + a.bytes, 0);
-    assert.ok(bytes < size / 2, `${bytes} of ${size} bytes sent in all`);
-    assert.ok(
-      done.slice(leftAt - from).every((a) => a.aborted),
-      'every answer still running when the tracker was left was cut off',
-    );
-    // Nothing more is asked for afterwards.
-    const count = served.length;
-    await page.waitForTimeout(1000);
-    assert.equal(served.slice(count).filter((a) => TRACKS.test(a.path)).length, 0);
-    await page.context().close();
+    it('stops downloading when the tracker is left mid-run', async () => {
+      const from = served.length;
+      const { page, pending } = await openTracker('SportLucLeger', { worker });
+      await page.getByTestId('tracker-bar').click();
+      await page.clock.runFor(1000);
+      await page.waitForTimeout(1500);
+      await leave(page, { midRun: true });
+      const leftAt = served.length;
+      await untilSettled(pending);
+      assert.equal(pending(), 0, 'no track answer still open after leaving');
+      const { done } = trackAnswers(from, pending);
+      const size = trackSize(done[0].path);
+      const bytes = done.reduce((n, a) => n + a.bytes, 0);
+      assert.ok(bytes < size / 2, `${bytes} of ${size} bytes sent in all`);
+      assert.ok(
+        done.slice(leftAt - from).every((a) => a.aborted),
+        'every answer still running when the tracker was left was cut off',
+      );
+      // Nothing more is asked for afterwards.
+      const count = served.length;
+      await page.waitForTimeout(1000);
+      assert.equal(served.slice(count).filter((a) => TRACKS.test(a.path)).length, 0);
+      await page.context().close();
+    });
   });
-});

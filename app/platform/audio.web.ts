@@ -2,6 +2,7 @@
 // every caller here is (a tap on an answer, a card or START).
 import type { AudioService, TrackPlayer } from './audio.types';
 import { effectFiles, trackFiles } from './soundFiles';
+import { serviceWorker } from './serviceWorker.web';
 
 // In the browser the bundler makes a shipped sound's module its address (a
 // phone build makes it a number in an asset table, which expo-asset reads).
@@ -57,6 +58,8 @@ export const audio: AudioService = {
     el.addEventListener('ended', onEnded);
     el.src = uriOf(trackFiles[name]);
     el.load();
+    // Ends the offline copy's download of the track, once a run has asked for one.
+    let stopKeeping: (() => void) | null = null;
 
     const track: TrackPlayer = {
       play(end) {
@@ -64,6 +67,8 @@ export const audio: AudioService = {
         // From here the browser fetches ahead of the playback, so the beeps
         // never wait for the network.
         el.preload = 'auto';
+        // The offline copy keeps the whole track from the first run on.
+        stopKeeping ??= serviceWorker.keepForOffline(el.src);
         el.currentTime = 0;
         el.play().catch((e: unknown) => finish(e));
       },
@@ -84,6 +89,8 @@ export const audio: AudioService = {
         // Without a source, load() ends the download still under way.
         el.removeAttribute('src');
         el.load();
+        stopKeeping?.();
+        stopKeeping = null;
       },
     };
     return track;

@@ -429,7 +429,13 @@ export const fakeKeepAwake: KeepAwake = {
 };
 
 // Offline worker --------------------------------------------------------------
-export const fakeServiceWorkerState = { registered: 0, updatesApplied: 0, updateReady: false };
+export const fakeServiceWorkerState = {
+  registered: 0,
+  updatesApplied: 0,
+  updateReady: false,
+  /** Files being kept for offline use, by url. */
+  keeping: [] as string[],
+};
 const updateEvents = emitter<void>();
 export const fakeServiceWorker: ServiceWorkerService & { announceUpdate(): void } = {
   register: () => void (fakeServiceWorkerState.registered += 1),
@@ -438,6 +444,12 @@ export const fakeServiceWorker: ServiceWorkerService & { announceUpdate(): void 
     return updateEvents.subscribe(listener);
   },
   applyUpdate: () => void (fakeServiceWorkerState.updatesApplied += 1),
+  keepForOffline(url) {
+    fakeServiceWorkerState.keeping.push(url);
+    return () => {
+      fakeServiceWorkerState.keeping = fakeServiceWorkerState.keeping.filter((u) => u !== url);
+    };
+  },
   /** A new version has been installed and waits. */
   announceUpdate() {
     fakeServiceWorkerState.updateReady = true;
@@ -513,7 +525,12 @@ export function resetFakes() {
   Object.assign(fakeMailLog, { drafts: [], fail: false });
   Object.assign(fakeStoreReviewState, { result: true, requests: 0 });
   fakeKeepAwakeState.held.clear();
-  Object.assign(fakeServiceWorkerState, { registered: 0, updatesApplied: 0, updateReady: false });
+  Object.assign(fakeServiceWorkerState, {
+    registered: 0,
+    updatesApplied: 0,
+    updateReady: false,
+    keeping: [],
+  });
   updateEvents.clear();
   fakeAlertLog.shown = [];
 }

@@ -5,4 +5,5 @@ export const serviceWorker: ServiceWorkerService = {
   register() {},
   onUpdateReady: () => () => {},
   applyUpdate() {},
+  keepForOffline: () => () => {},
 };

@@ -12,4 +12,10 @@ export interface ServiceWorkerService {
   onUpdateReady(listener: () => void): () => void;
   /** Hands over to the new version, then reloads the page under it. */
   applyUpdate(): void;
+  /**
+   * Keeps the file at `url` (one fetched only in part until used, such as a
+   * fitness track) for use without network, downloading it in the
+   * background. Returns the function that ends a download still under way.
+   */
+  keepForOffline(url: string): () => void;
 }

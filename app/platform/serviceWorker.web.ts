@@ -93,4 +93,13 @@ export const serviceWorker: ServiceWorkerService = {
     waiting.postMessage({ type: 'SKIP_WAITING' });
     setTimeout(reload, HANDOVER_TIMEOUT_MS);
   },
+
+  keepForOffline(url) {
+    // Only a page under the worker has one to ask (never the development server).
+    const worker = typeof navigator === 'undefined' ? null : navigator.serviceWorker?.controller;
+    if (!worker) return () => {};
+    const path = new URL(url, window.location.href).pathname;
+    worker.postMessage({ type: 'KEEP_TRACK', path });
+    return () => worker.postMessage({ type: 'DROP_TRACK', path });
+  },
 };

@@ -63,11 +63,6 @@ function parseRange(header, size) {
   return { start, end: last === '' ? size - 1 : Math.min(Number(last), size - 1) };
 }
 
-/** Whether a range covers the whole body. */
-function isWholeBody(range, size) {
-  return range !== null && range !== 'unsatisfiable' && range.start === 0 && range.end === size - 1;
-}
-
 // Headers of the network that no longer hold for a body the worker rebuilds:
 // its length changes, and the browser has already undone any encoding.
 const REBUILT_HEADERS = new Set(['content-length', 'content-encoding', 'content-range']);
@@ -136,7 +131,6 @@ if (typeof module === 'object' && module.exports) {
     precacheName,
     routeRequest,
     parseRange,
-    isWholeBody,
     storedHeaders,
     partialHeaders,
     sliceResponse,

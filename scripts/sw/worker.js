@@ -1,5 +1,5 @@
-/* global MANIFEST, RUNTIME_CACHE, routeRequest, parseRange, isWholeBody, storedHeaders,
-   partialHeaders, sliceResponse, cachesToDelete, toHex */
+/* global MANIFEST, RUNTIME_CACHE, routeRequest, storedHeaders, sliceResponse, cachesToDelete,
+   toHex */
 'use strict';
 // The offline worker. MANIFEST (written in by build-sw.js) lists the files of
 // this version with a digest of each, and the pictures and tracks that are
@@ -27,7 +27,13 @@ self.addEventListener('activate', (event) => {
 });
 
 self.addEventListener('message', (event) => {
-  if (event.data && event.data.type === 'SKIP_WAITING') void self.skipWaiting();
+  const data = event.data;
+  if (!data) return;
+  if (data.type === 'SKIP_WAITING') void self.skipWaiting();
+  // A run has started: keep its track for next time. Leaving the tracker ends
+  // a download still under way, as it ends the playback.
+  else if (data.type === 'KEEP_TRACK') event.waitUntil(keepTrack(data.path));
+  else if (data.type === 'DROP_TRACK') downloads.get(data.path)?.abort();
 });
 
 self.addEventListener('fetch', (event) => {
@@ -99,7 +105,7 @@ async function answer(event, route) {
   return fetch(event.request);
 }
 
-/** Whole-file downloads under way, by path, so a track is fetched once. */
+/** Track downloads under way, by path: each is fetched once, and can be ended. */
 const downloads = new Map();
 
 async function fromRuntime(event, path) {
@@ -107,34 +113,36 @@ async function fromRuntime(event, path) {
   const header = event.request.headers.get('range');
   const kept = await cache.match(path);
   if (kept) return sliceResponse(kept, header);
-  if (!header) {
-    const response = await fetch(event.request);
-    if (response.status === 200) event.waitUntil(keep(cache, path, response.clone()));
-    return response;
+  if (header) {
+    // A player's ask for part of a track not kept yet goes to the network as
+    // it is, so that it streams, and ends when the player lets it go. The
+    // whole track is kept only once a run starts (KEEP_TRACK).
+    return fetch(event.request);
   }
-  // A media element asks for ranges and the cache keeps whole files: the whole
-  // file is fetched once, kept, and each range answered from it.
-  let download = downloads.get(path);
-  if (!download) {
-    const response = await fetch(path, { credentials: 'same-origin' });
-    if (response.status !== 200) return response;
-    download = keep(cache, path, response.clone()).finally(() => downloads.delete(path));
-    downloads.set(path, download);
-    event.waitUntil(download);
-    // The usual first ask of a player is the whole file: it plays as the bytes come.
-    const size = Number(response.headers.get('content-length'));
-    const encoded = response.headers.has('content-encoding');
-    if (!encoded && isWholeBody(parseRange(header, size), size)) {
-      return new Response(response.body, {
-        status: 206,
-        statusText: 'Partial Content',
-        headers: partialHeaders(response.headers, { start: 0, end: size - 1 }, size),
-      });
+  const response = await fetch(event.request);
+  if (response.status === 200) event.waitUntil(keep(cache, path, response.clone()));
+  return response;
+}
+
+async function keepTrack(path) {
+  if (!files.runtime.has(path) || downloads.has(path)) return;
+  const controller = new AbortController();
+  downloads.set(path, controller);
+  try {
+    const cache = await caches.open(RUNTIME_CACHE);
+    if (await cache.match(path)) return;
+    const response = await fetch(path, { credentials: 'same-origin', signal: controller.signal });
+    if (response.status !== 200) {
+      console.warn(`Keeping ${path} for offline use failed: HTTP ${response.status}`);
+      return;
     }
+    // A download ended halfway fails here, and nothing is kept.
+    await cache.put(path, response);
+  } catch (error) {
+    if (!controller.signal.aborted) console.warn(`Keeping ${path} for offline use failed`, error);
+  } finally {
+    downloads.delete(path);
   }
-  await download;
-  const stored = await cache.match(path);
-  return stored ? sliceResponse(stored, header) : fetch(event.request);
 }
 
 function keep(cache, path, response) {

@@ -163,6 +163,24 @@ describe('the offline worker seen from the page', () => {
     expect(registration.update).toHaveBeenCalledTimes(1);
   });
 
+  it('asks the worker in charge to keep a track, and to stop when the tracker is left', async () => {
+    setUp({ controlled: true });
+    const worker = { postMessage: jest.fn() };
+    container.controller = worker;
+    const service = await registered();
+    const stop = service.keepForOffline('http://localhost:8081/assets/sounds/situps.12.mp3');
+    const path = '/assets/sounds/situps.12.mp3';
+    expect(worker.postMessage).toHaveBeenCalledWith({ type: 'KEEP_TRACK', path });
+    stop();
+    expect(worker.postMessage).toHaveBeenLastCalledWith({ type: 'DROP_TRACK', path });
+  });
+
+  it('keeps nothing while no worker is in charge of the page, as on a first visit', async () => {
+    setUp({ controlled: false });
+    const service = await registered();
+    expect(() => service.keepForOffline('http://localhost/a.mp3')()).not.toThrow();
+  });
+
   it('says so when the worker cannot be registered, and the app goes on', async () => {
     setUp({ controlled: false });
     container.register.mockImplementation(() => Promise.reject(new Error('SecurityError')));

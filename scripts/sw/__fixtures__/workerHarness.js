@@ -68,15 +68,29 @@ class MemoryCacheStorage {
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.mp3': 'audio/mpeg' };
 
-/** A network over the export in `dir`: `served` is what it answered, by path. */
+/**
+ * A network over the export in `dir`: `served` is what it answered, by path.
+ * While `held` is a promise, answers wait for it, as over a slow network, and
+ * an ask given up meanwhile (its signal aborted) fails as in browsers.
+ */
 function networkOver(dir) {
-  const net = { dir, offline: false, failing: new Set(), served: [] };
+  const net = { dir, offline: false, failing: new Set(), served: [], held: null };
   net.fetch = async (input, init) => {
     const request =
       input instanceof Request ? new Request(input, init) : new Request(absolute(input), init);
     const url = new URL(request.url);
     if (net.offline) throw new TypeError('Failed to fetch');
     net.served.push({ path: url.pathname, range: request.headers.get('range') });
+    if (net.held) {
+      await Promise.race([
+        net.held,
+        new Promise((_, reject) =>
+          request.signal.addEventListener('abort', () =>
+            reject(new DOMException('The operation was aborted.', 'AbortError')),
+          ),
+        ),
+      ]);
+    }
     if (url.origin !== ORIGIN) return new Response('{}', { status: 200 });
     const file = path.join(net.dir, url.pathname);
     if (net.failing.has(url.pathname)) return new Response('', { status: 500 });
@@ -129,6 +143,7 @@ function loadWorker(dir, { caches = new MemoryCacheStorage(), network = networkO
     Headers,
     Blob,
     URL,
+    AbortController,
     crypto: globalThis.crypto,
     console: { ...console, warn: (...args) => state.warnings.push(args.join(' ')) },
   };
@@ -146,7 +161,12 @@ function loadWorker(dir, { caches = new MemoryCacheStorage(), network = networkO
     state,
     install: () => lifecycle('install'),
     activate: () => lifecycle('activate'),
-    message: (data) => listeners.message({ data }),
+    /** Dispatches a message from a page; `settled` resolves when the work it asked for ends. */
+    message(data) {
+      const waits = [];
+      listeners.message({ data, waitUntil: (p) => waits.push(p) });
+      return { settled: settle(waits) };
+    },
     /**
      * Dispatches a fetch: the worker's answer, or null when it leaves the
      * request to the browser. `settled` resolves when its background work ends.

@@ -183,16 +183,27 @@ describe('pictures and tracks', () => {
     await expect(worker.fetch(`${ORIGIN}${PICTURE}`)).rejects.toThrow();
   });
 
-  it('plays a track as it downloads once, then answers any range of it offline', async () => {
+  const runtimePaths = async (worker) => (await worker.caches.open('kestrova-runtime')).paths();
+
+  it.each([['bytes=0-'], ['bytes=3-']])(
+    'streams a track not kept from the network as the player asks (%s), keeping nothing',
+    async (range) => {
+      const { worker } = await running();
+      const { response, settled } = await worker.fetch(`${ORIGIN}${TRACK}`, {
+        headers: { range },
+      });
+      await settled;
+      expect(await response.text()).toBe(FILES[TRACK]);
+      expect(worker.network.served).toContainEqual({ path: TRACK, range });
+      expect(await runtimePaths(worker)).toEqual([]);
+    },
+  );
+
+  it('keeps the whole track once a run starts, then answers any range of it offline', async () => {
     const { worker } = await running();
-    const whole = FILES[TRACK];
-    const first = await worker.fetch(`${ORIGIN}${TRACK}`, { headers: { range: 'bytes=0-' } });
-    expect(first.response.status).toBe(206);
-    expect(first.response.headers.get('content-range')).toBe(
-      `bytes 0-${whole.length - 1}/${whole.length}`,
-    );
-    expect(await first.response.text()).toBe(whole);
-    await first.settled;
+    await worker.message({ type: 'KEEP_TRACK', path: TRACK }).settled;
+    // Asked again, as by a second run, it is not fetched again.
+    await worker.message({ type: 'KEEP_TRACK', path: TRACK }).settled;
     expect(worker.network.served.filter((s) => s.path === TRACK)).toEqual([
       { path: TRACK, range: null },
     ]);
@@ -200,17 +211,36 @@ describe('pictures and tracks', () => {
     worker.network.offline = true;
     const later = await worker.fetch(`${ORIGIN}${TRACK}`, { headers: { range: 'bytes=6-9' } });
     expect(later.response.status).toBe(206);
-    expect(await later.response.text()).toBe(whole.slice(6, 10));
+    expect(await later.response.text()).toBe(FILES[TRACK].slice(6, 10));
+    expect(worker.state.warnings).toEqual([]);
   });
 
-  it('answers a first ask from the middle of a track from the whole file it keeps', async () => {
+  it('ends the download when the tracker is left before it is done, keeping nothing', async () => {
     const { worker } = await running();
-    const { response } = await worker.fetch(`${ORIGIN}${TRACK}`, {
-      headers: { range: 'bytes=3-' },
-    });
-    expect(response.status).toBe(206);
-    expect(await response.text()).toBe(FILES[TRACK].slice(3));
-    expect((await worker.caches.open('kestrova-runtime')).paths()).toEqual([TRACK]);
+    let release;
+    worker.network.held = new Promise((resolve) => (release = resolve));
+    const keeping = worker.message({ type: 'KEEP_TRACK', path: TRACK });
+    await new Promise((resolve) => setImmediate(resolve));
+    worker.message({ type: 'DROP_TRACK', path: TRACK });
+    await keeping.settled;
+    release();
+    expect(await runtimePaths(worker)).toEqual([]);
+    expect(worker.state.warnings).toEqual([]);
+
+    // The next run keeps it.
+    worker.network.held = null;
+    await worker.message({ type: 'KEEP_TRACK', path: TRACK }).settled;
+    expect(await runtimePaths(worker)).toEqual([TRACK]);
+  });
+
+  it.each([
+    ['a file this version does not keep when used', '/index.html', () => {}],
+    ['a track the network fails', TRACK, (net) => net.failing.add(TRACK)],
+  ])('keeps nothing for %s', async (_, path, arrange) => {
+    const { worker } = await running();
+    arrange(worker.network);
+    await worker.message({ type: 'KEEP_TRACK', path }).settled;
+    expect(await runtimePaths(worker)).toEqual([]);
   });
 
   it('passes on a missing track as the network answers it, keeping nothing', async () => {
