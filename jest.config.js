@@ -1,4 +1,5 @@
 const preset = require('jest-expo/jest-preset');
+const { testNow } = require('./jest.clock');
 
 const SOURCES = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = preset.transform[SOURCES];
@@ -6,6 +7,8 @@ const [babelJest, babelOptions] = preset.transform[SOURCES];
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // jest.useFakeTimers() starts from the pinned instant unless a test names its own.
+  fakeTimers: { now: testNow() },
   setupFilesAfterEnv: ['<rootDir>/jest.setup-after-env.js'],
   roots: ['<rootDir>/app', '<rootDir>/content', '<rootDir>/scripts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],

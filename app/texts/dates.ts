@@ -1,8 +1,11 @@
 // Dates and durations as the app writes them. The app speaks English only, so
 // dates read the British way whatever the device's own language: "24 Dec",
-// with the year only when it is not this year's.
+// with the year only when it is not this year's. "This year" is the caller's:
+// a screen passes the day it shows (useToday), never a clock read in here.
 import { fillText } from './fillText';
 import type { TextLookup } from './english';
+
+const MS_PER_DAY = 86_400_000;
 
 const dayMonth = new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'short' });
 const dayMonthYear = new Intl.DateTimeFormat('en-GB', {
@@ -11,9 +14,14 @@ const dayMonthYear = new Intl.DateTimeFormat('en-GB', {
   year: 'numeric',
 });
 
-/** "24 Dec", or "24 Dec 2025" for a day of another year than `now`'s. */
-export function shortDate(ms: number, now: number = Date.now()): string {
-  const sameYear = new Date(ms).getFullYear() === new Date(now).getFullYear();
+/**
+ * "24 Dec", or "24 Dec 2025" for a moment of another year than the local day
+ * `today` (as localDay numbers it).
+ */
+export function shortDate(ms: number, today: number): string {
+  // Local day n has the calendar date that UTC gives day n's first moment.
+  const thisYear = new Date(today * MS_PER_DAY).getUTCFullYear();
+  const sameYear = new Date(ms).getFullYear() === thisYear;
   return (sameYear ? dayMonth : dayMonthYear).format(ms);
 }
 

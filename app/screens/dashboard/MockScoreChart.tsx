@@ -5,6 +5,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 import { heading } from '../../components/ScreenTitle';
 import { Panel } from '../../components/Card';
+import { useToday } from '../../components/useToday';
 import { MockTestRules } from '../../data/mockTests';
 import { useAppSelector, useColors, useReadableColors, useTexts } from '../../store/hooks';
 import { selectMockHistory } from '../../store/slices/results';
@@ -24,6 +25,7 @@ export function MockScoreChart() {
   const readable = useReadableColors();
   const t = useTexts();
   const history = useAppSelector(selectMockHistory);
+  const today = useToday();
   const points = useMemo(() => scorePoints(history), [history]);
   const [width, setWidth] = useState(0);
   const layout = scoreChartLayout(points, width, HEIGHT, INSET);
@@ -130,11 +132,11 @@ export function MockScoreChart() {
           </View>
           <View style={styles.dates}>
             <Text style={[styles.date, { color: colors.blackWhite }]} testID="mock-scores-first">
-              {shortDate(first.at)}
+              {shortDate(first.at, today)}
             </Text>
             {points.length > 1 ? (
               <Text style={[styles.date, { color: colors.blackWhite }]} testID="mock-scores-last">
-                {shortDate(last.at)}
+                {shortDate(last.at, today)}
               </Text>
             ) : null}
           </View>

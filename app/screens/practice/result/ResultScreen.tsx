@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ProgressRing } from '../../../components/ProgressRing';
+import { useToday } from '../../../components/useToday';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes, type RootStackParamList } from '../../../navigation/routes';
@@ -254,6 +255,7 @@ function ResultView({ entries, onExit, takenWith, attempts }: ResultViewProps) {
 function AttemptPicker({ list, shown, onPick }: NonNullable<ResultViewProps['attempts']>) {
   const colors = useColors();
   const t = useTexts();
+  const today = useToday();
   return (
     <View style={styles.attempts} testID="result-attempts">
       <Text style={[styles.attemptsTitle, { color: colors.blackWhite }]}>{t('Attempts')}</Text>
@@ -261,7 +263,7 @@ function AttemptPicker({ list, shown, onPick }: NonNullable<ResultViewProps['att
         {list.map((a) => {
           const selected = a.at === shown.at;
           const label = fillText(t('AttemptChip'), {
-            date: shortDate(a.at),
+            date: shortDate(a.at, today),
             percent: a.percentage,
           });
           return (

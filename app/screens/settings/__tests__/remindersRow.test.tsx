@@ -105,7 +105,13 @@ describe('choosing a time', () => {
     await press('reminder-time-dialog-save');
     expect(store.getState().settings.reminders).toEqual({ enabled: true, time: 1 * 60 + 55 });
     const list = await pending();
-    expect(list.every((n) => minutesOfDay(n.date) === 115)).toBe(true);
+    // At 01:55 local time each day; on a day whose clocks skip that minute,
+    // where the calendar puts it (an hour on, as a phone's alarm would ring).
+    const at155 = (ms: number) => {
+      const d = new Date(ms);
+      return new Date(d.getFullYear(), d.getMonth(), d.getDate(), 1, 55).getTime();
+    };
+    expect(list.map((n) => n.date)).toEqual(list.map((n) => at155(n.date)));
     expect(time()).toBe('Reminder time 01:55');
   });
 

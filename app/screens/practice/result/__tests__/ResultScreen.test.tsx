@@ -314,18 +314,20 @@ describe('the attempts of a mock test', () => {
   });
 
   it('move between the kept attempts of the test, the latest first', async () => {
-    await openKept(
-      [kept(Date.UTC(2026, 0, 5), 10), kept(Date.UTC(2026, 0, 9), 17)],
-      Date.UTC(2026, 0, 9),
-    );
+    // Read in the same year as the attempts: their dates need no year.
+    jest.setSystemTime(new Date(2026, 0, 20, 12));
+    // Midday local time, so that the day is the same in every time zone.
+    const jan5 = new Date(2026, 0, 5, 12).getTime();
+    const jan9 = new Date(2026, 0, 9, 12).getTime();
+    await openKept([kept(jan5, 10), kept(jan9, 17)], jan9);
     const chips = screen.getAllByTestId(/^result-attempt-/);
     expect(chips.map((c) => c.props.accessibilityLabel)).toEqual(['9 Jan · 85%', '5 Jan · 50%']);
     expect(chips[0].props.accessibilityState).toMatchObject({ selected: true });
     await fireEvent.press(chips[1]);
     expect(screen.getByTestId('result-verdict')).toHaveTextContent('Not this time');
-    expect(
-      screen.getByTestId(`result-attempt-${Date.UTC(2026, 0, 5)}`).props.accessibilityState,
-    ).toMatchObject({ selected: true });
+    expect(screen.getByTestId(`result-attempt-${jan5}`).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 
   it.each([
