@@ -81,7 +81,8 @@ describe('fitness chart card', () => {
     // The palette's green in the shade that stands out from the white card.
     expect(line.props.stroke).toEqual(svgColor(readableColors(false).graphic('green')));
     expect(line.props.strokeDasharray.map(Number)).toEqual([6, 8]);
-    expect(line.props.y1).toBe(chartGeometry([], 0, 10, PLOT_WIDTH, 170).y(6.1));
+    // Navy's "Level 6.1": level 6, shuttle 1, as stored.
+    expect(line.props.y1).toBe(chartGeometry([], 0, 10, PLOT_WIDTH, 170).y(6.07));
   });
 
   it.each([

@@ -530,15 +530,20 @@ describe('the target and the saved score', () => {
     expect(screen.getByTestId('target-reached')).toBeTruthy();
   });
 
-  it('compares the shuttle run in score units: 6.1 is not yet a mark of 6.1, 6.2 is', async () => {
-    await open(<ShuttleRunScreen />, storeWith({ force: NAVY }));
+  it.each([
+    // service, the shuttle before the target, the target: "Level 6.1" is level 6, shuttle 1
+    [NAVY, 320, '5.9', '6.1'],
+    [AIR, 320 + 4 * 6.55, '6.4', '6.5'],
+    [ARMY, 386 + 4 * 6.26, '7.4', '7.5'],
+  ])('meets the %s target at the level and shuttle its text names', async (force, at, before, target) => {
+    await open(<ShuttleRunScreen />, storeWith({ force }));
     await press('tracker-bar');
-    // Level 6 starts 320.772 s after the reference instant, 2 s after START.
-    await seconds(2 + 321);
-    expect(level()).toBe('6.1');
+    // Elapsed time counts from the reference instant, 2 s after START.
+    await seconds(2 + at);
+    expect(level()).toBe(before);
     expect(screen.queryByTestId('target-reached')).toBeNull();
-    await seconds(6.55);
-    expect(level()).toBe('6.2');
+    await seconds(1.5);
+    expect(level()).toBe(target);
     expect(screen.getByTestId('target-reached')).toBeTruthy();
   });
 
