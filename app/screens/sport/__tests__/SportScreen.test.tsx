@@ -141,6 +141,13 @@ describe('fitness chart card', () => {
     });
     expect(screen.getByLabelText('Push Ups: 3 results, latest 15, target 15')).toBeTruthy();
   });
+
+  it('reads a shuttle-run result and its target as level and shuttle', async () => {
+    await renderWithStore(<FitnessChartCard category={RUN} onPress={() => {}} />, {
+      store: storeWith({ lucleger: [{ score: 7.46, date: 1 }] }, { force: ARMY }),
+    });
+    expect(screen.getByLabelText('Shuttle Run: 1 result, latest 7.6, target 7.5')).toBeTruthy();
+  });
 });
 
 describe('fitness chart labels and dates', () => {
