@@ -234,8 +234,9 @@ describe('without network after one visit', () => {
       await page.getByTestId('banner-SportLucLeger').click();
       await page.clock.runFor(1000);
       await top(page, 'tracker-bar').getByText('START').waitFor();
+      // The kept copy plays from memory: the track is asked of no one.
       assert.ok(
-        soundsSince(page, heard).includes('running_test 206 from the worker'),
+        !soundsSince(page, heard).some((s) => s.startsWith('running_test')),
         soundsSince(page, heard).join(', '),
       );
       assert.deepEqual(askedWhileDown(), []);

@@ -183,11 +183,14 @@ describe('fitness tests', () => {
     await page.context().close();
   });
 
-  it('shows "Technical Error" and cannot start when the track fails to load', async () => {
+  it('shows "Technical Error" and cannot start when the track is broken', async () => {
     const page = await pageWithAudioWatch({
       settings: { stepsDone: [...ONBOARDED, ...TUTORIALS_DONE] },
     });
-    await page.route('**/running_test*.mp3', (route) => route.abort());
+    // The host answers, with something that is no track.
+    await page.route('**/running_test*.mp3', (route) =>
+      route.fulfill({ status: 200, contentType: 'audio/mpeg', body: 'not a track' }),
+    );
     const warned = new Promise((resolve) =>
       page.on('console', (m) => m.text().includes('did not load') && resolve()),
     );

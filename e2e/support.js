@@ -14,10 +14,12 @@ const STORAGE_KEY = 'com.quillfern.tarvoaptitudetest';
 /**
  * Serves the web export on 127.0.0.1; unknown paths get index.html. Files are
  * answered as a web host would (staticFiles.js, which also takes `options`);
- * `options.port` fixes the port, else a free one is taken. The returned
- * server can be pointed at another export (`setRoot`), taken down
- * (`setDown(true)`: every request is cut off, as with no network) and lists
- * the paths it was asked for (`requests`).
+ * `options.port` fixes the port, else a free one is taken; `options.hold(path)`
+ * true leaves a request unanswered for as long as the test likes, as a
+ * network that never delivers. The returned server can be pointed at another
+ * export (`setRoot`), taken down (`setDown(true)`: every request is cut off,
+ * as with no network), made to cut the answers under way whose path
+ * `cutOff(match)` matches, and lists the paths it was asked for (`requests`).
  */
 function startServer(root = DIST, options = {}) {
   const hasExport = (dir) => fs.existsSync(path.join(dir, 'index.html'));
@@ -27,6 +29,7 @@ function startServer(root = DIST, options = {}) {
   let served = root;
   let down = false;
   const requests = [];
+  const underWay = new Set();
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     requests.push({ path: urlPath, down });
@@ -34,6 +37,10 @@ function startServer(root = DIST, options = {}) {
       req.socket.destroy();
       return;
     }
+    const answer = { path: urlPath, res };
+    underWay.add(answer);
+    res.on('close', () => underWay.delete(answer));
+    if (options.hold?.(urlPath)) return;
     let file = path.normalize(path.join(served, urlPath));
     if (!file.startsWith(served) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(served, 'index.html');
@@ -52,6 +59,9 @@ function startServer(root = DIST, options = {}) {
         },
         setDown(value) {
           down = value;
+        },
+        cutOff(match) {
+          for (const answer of underWay) if (match(answer.path)) answer.res.destroy();
         },
         close: () =>
           new Promise((r) => {

@@ -1,7 +1,7 @@
 // The time of a run: wall-clock milliseconds from START, except that it
 // stands still while the track's sound has stopped, and it is set to the
-// track's own position whenever the sound starts again. The counters read
-// this clock, so they show what the track is playing, never time spent in
+// track's own position when the sound starts again. The counters read this
+// clock, so they show what the track is playing, never time spent in
 // silence.
 
 export interface RunTime {

@@ -163,7 +163,11 @@ export function useTrackerSession(config: TrackerConfig): TrackerSession {
     current.play({
       onPlaying(positionMs) {
         if (!mine()) return;
-        time.current = followTrack(time.current, Date.now(), positionMs);
+        // The run counts from START; once its sound has stopped, it goes on
+        // from where the track takes up again.
+        if (time.current.haltedAt !== null) {
+          time.current = followTrack(time.current, Date.now(), positionMs);
+        }
         setHalted(null);
       },
       onEnd() {
