@@ -25,6 +25,7 @@ const {
   push,
   reloadApp,
   top,
+  underWorker,
 } = require('./support');
 
 const app = serveApp();
@@ -77,17 +78,7 @@ async function workerPage() {
 const soundsSince = (page, from) => [...new Set(page.sounds.slice(from))].sort();
 
 /** Waits until the worker has kept this version and answers for the page. */
-async function offlineReady(page) {
-  await page.evaluate(async () => {
-    const container = navigator.serviceWorker;
-    await container.ready;
-    if (!container.controller) {
-      await new Promise((resolve) =>
-        container.addEventListener('controllerchange', resolve, { once: true }),
-      );
-    }
-  });
-}
+const offlineReady = underWorker;
 
 /** Cuts the network: the page is offline and the server answers nothing. */
 async function cutNetwork(page) {

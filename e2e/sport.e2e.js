@@ -1,7 +1,15 @@
 'use strict';
 const { describe, it } = require('node:test');
 const assert = require('node:assert/strict');
-const { serveApp, ONBOARDED, newPage, openApp, presetRecord, readRecord } = require('./support');
+const {
+  serveApp,
+  ONBOARDED,
+  newPage,
+  openApp,
+  presetRecord,
+  readRecord,
+  watchMedia,
+} = require('./support');
 
 const TUTORIALS_DONE = ['SETTINGS_DID_LUC_LEGER', 'SETTINGS_DID_SIT_UP', 'SETTINGS_DID_PUSH_UP'];
 
@@ -10,14 +18,7 @@ const app = serveApp();
 /** A page whose every audio element is remembered, to tell whether any still plays. */
 async function pageWithAudioWatch(record) {
   const page = await newPage(app.browser);
-  await page.addInitScript(() => {
-    const play = HTMLMediaElement.prototype.play;
-    window.__media = new Set();
-    HTMLMediaElement.prototype.play = function (...args) {
-      window.__media.add(this);
-      return play.apply(this, args);
-    };
-  });
+  await watchMedia(page);
   await presetRecord(page, record);
   return page;
 }

@@ -163,6 +163,31 @@ async function readRecord(page) {
   return text === null ? null : JSON.parse(text);
 }
 
+/** Resolves once the offline worker is in charge of the page (it takes over at once on a first visit). */
+function underWorker(page) {
+  return page.evaluate(async () => {
+    const container = navigator.serviceWorker;
+    await container.ready;
+    if (!container.controller) {
+      await new Promise((resolve) =>
+        container.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    }
+  });
+}
+
+/** Makes the page remember every audio element that plays, in `window.__media`. */
+function watchMedia(page) {
+  return page.addInitScript(() => {
+    const play = HTMLMediaElement.prototype.play;
+    window.__media = new Set();
+    HTMLMediaElement.prototype.play = function (...args) {
+      window.__media.add(this);
+      return play.apply(this, args);
+    };
+  });
+}
+
 /** Starts the app and steps over the splash hold with the page's clock. */
 async function openApp(page, url) {
   await page.clock.install();
@@ -334,6 +359,8 @@ function serveApp() {
 }
 
 module.exports = {
+  underWorker,
+  watchMedia,
   LOOKS,
   animationsEnded,
   serveApp,

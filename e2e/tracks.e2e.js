@@ -5,7 +5,16 @@
 // network; a track that never arrives; and one cut off in the middle of a run.
 const { after, before, describe, it } = require('node:test');
 const assert = require('node:assert/strict');
-const { launch, newPage, presetRecord, readRecord, startServer, ONBOARDED } = require('./support');
+const {
+  launch,
+  newPage,
+  presetRecord,
+  readRecord,
+  startServer,
+  underWorker,
+  watchMedia,
+  ONBOARDED,
+} = require('./support');
 
 const TRACKS = /\/(running_test|situps|pushups)\.[0-9a-f]+\.mp3$/;
 const TUTORIALS_DONE = ['SETTINGS_DID_LUC_LEGER', 'SETTINGS_DID_SIT_UP', 'SETTINGS_DID_PUSH_UP'];
@@ -36,14 +45,7 @@ const bar = (page) => tracker(page).getByTestId('tracker-bar');
 /** A fresh profile under the offline worker, every audio element that plays remembered. */
 async function freshPage({ worker = true } = {}) {
   const page = await newPage(browser, { serviceWorkers: worker ? 'allow' : 'block' });
-  await page.addInitScript(() => {
-    const play = HTMLMediaElement.prototype.play;
-    window.__media = new Set();
-    HTMLMediaElement.prototype.play = function (...args) {
-      window.__media.add(this);
-      return play.apply(this, args);
-    };
-  });
+  await watchMedia(page);
   await presetRecord(page, RECORD);
   return page;
 }
@@ -52,16 +54,7 @@ async function freshPage({ worker = true } = {}) {
 async function openHome(page, { worker = true } = {}) {
   await page.goto(server.url);
   await page.getByTestId('tab-Practice').waitFor({ timeout: 20_000 });
-  if (!worker) return;
-  await page.evaluate(async () => {
-    const container = navigator.serviceWorker;
-    await container.ready;
-    if (!container.controller) {
-      await new Promise((resolve) =>
-        container.addEventListener('controllerchange', resolve, { once: true }),
-      );
-    }
-  });
+  if (worker) await underWorker(page);
 }
 
 /** From Home through the Practice tab's fitness card and a banner, as a candidate goes. */
