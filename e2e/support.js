@@ -317,6 +317,12 @@ async function openCategoryList(page, uid) {
   }
 }
 
+/** The questions of mock test 1, in the order the test asks them. */
+const MOCK_TEST_1 =
+  'MS004 MS014 MI005 NS005 NS015 NS025 AR005 AR015 AR025 AR035 SD001 WA001 WA011 WC004 EM006 EM016 EM026 LW006 LW016 LR006'.split(
+    ' ',
+  );
+
 /** Flags of a user who has finished the first-run pages. */
 const ONBOARDED = ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING'];
 const ALL_TOOLTIPS = ['TOOLTIP_1', 'TOOLTIP_2', 'TOOLTIP_3', 'TOOLTIP_4', 'TOOLTIP_6'];
@@ -371,6 +377,7 @@ module.exports = {
   push,
   ONBOARDED,
   ALL_TOOLTIPS,
+  MOCK_TEST_1,
   settle,
   STORAGE_KEY,
   startServer,

@@ -14,6 +14,7 @@ import type { ColorSchemeSource, Scheme } from './colorScheme';
 import type { DeviceInfo } from './deviceInfo.types';
 import type { IdleScheduler } from './idle.types';
 import type { KeepAwake } from './keepAwake.types';
+import type { LeaveGuard } from './leaveGuard.types';
 import type { Lifecycle } from './lifecycle.types';
 import type { FileService, TextFile } from './files.types';
 import type { LinkOpener } from './links.types';
@@ -476,6 +477,13 @@ export const fakeKeepAwake: KeepAwake = {
   release: (tag) => void fakeKeepAwakeState.held.delete(tag),
 };
 
+/** The tags under which leaving the page would ask first. */
+export const fakeLeaveGuardState = { held: new Set<string>() };
+export const fakeLeaveGuard: LeaveGuard = {
+  hold: (tag) => void fakeLeaveGuardState.held.add(tag),
+  release: (tag) => void fakeLeaveGuardState.held.delete(tag),
+};
+
 // Offline worker --------------------------------------------------------------
 export const fakeServiceWorkerState = {
   registered: 0,
@@ -576,6 +584,7 @@ export function resetFakes() {
   Object.assign(fakeMailLog, { drafts: [], fail: false });
   Object.assign(fakeStoreReviewState, { result: true, requests: 0 });
   fakeKeepAwakeState.held.clear();
+  fakeLeaveGuardState.held.clear();
   Object.assign(fakeServiceWorkerState, {
     registered: 0,
     updatesApplied: 0,

@@ -6,6 +6,7 @@
 // while a run is under way asks first whether to save the attempt.
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useRunInProgress } from '../../../components/runInProgress';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/routes';
 import { alert } from '../../../platform/alert';
@@ -99,6 +100,8 @@ export function useTrackerSession(config: TrackerConfig): TrackerSession {
   const open = useRef(false);
   const stopping = useRef(false);
   const hasFinishedTutorial = useAppSelector((s) => selectHasFlag(s, tutorialFlag));
+  // A reload or a close of the page asks first, and a new version waits.
+  useRunInProgress(running);
 
   const now = useCallback(() => runNow(time.current, Date.now()), []);
 
