@@ -230,7 +230,15 @@ export function useTrackerSession(config: TrackerConfig): TrackerSession {
     runningNow.current = running;
   }, [running]);
 
+  // The question is open: a second way out (Back pressed twice) asks nothing more.
+  const asking = useRef(false);
   const askBeforeLeaving = useCallback(() => {
+    if (asking.current) return;
+    asking.current = true;
+    const answered = (then: () => void) => () => {
+      asking.current = false;
+      then();
+    };
     alert.show(
       t('SaveAttemptTitle'),
       t('SaveAttemptMessage'),
@@ -238,17 +246,22 @@ export function useTrackerSession(config: TrackerConfig): TrackerSession {
         {
           text: t('Valider'),
           style: 'default',
-          onPress: () => {
+          onPress: answered(() => {
             leaveAfterSave.current = true;
             // The score entry opens with the reached value once the track has stopped.
             if (runningNow.current) stop();
-          },
+          }),
         },
-        { text: t('Discard'), style: 'destructive', onPress: goNow },
-        // The track has played on all along: nothing to resume.
-        { text: t('KeepGoing'), style: 'cancel', onPress: () => (pendingLeave.current = null) },
+        { text: t('Discard'), style: 'destructive', onPress: answered(goNow) },
+        // Nothing to resume: the run went on all along.
+        {
+          text: t('KeepGoing'),
+          style: 'cancel',
+          onPress: answered(() => (pendingLeave.current = null)),
+        },
       ],
-      { cancelable: true },
+      // Answered by one of its buttons only, so it is never left open unseen.
+      { cancelable: false },
     );
   }, [t, stop, goNow]);
 

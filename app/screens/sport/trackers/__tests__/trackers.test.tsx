@@ -549,6 +549,16 @@ describe('leaving a tracker during a run', () => {
     expect(track().playing).toBe(true);
   });
 
+  it('asks again on the next way out once the question was answered "Keep going"', async () => {
+    await midRun();
+    await act(async () => pressAlertButton('Keep going'));
+    await press('screen-header-exit');
+    expect(fakeAlertLog.shown.map((a) => a.title)).toEqual([
+      'Save this attempt?',
+      'Save this attempt?',
+    ]);
+  });
+
   it('keeps going without a pause: the track never stopped and the count goes on', async () => {
     await midRun();
     const player = track();
@@ -615,7 +625,9 @@ describe('leaving a tracker during a run', () => {
     await act(async () => track().finishLoading());
     await press('tracker-bar');
     await act(async () => ref.goBack());
-    expect(question().title).toBe('Save this attempt?');
+    // Back pressed again while the question is open asks nothing more.
+    await act(async () => ref.goBack());
+    expect(fakeAlertLog.shown.map((a) => a.title)).toEqual(['Save this attempt?']);
     expect(ref.getCurrentRoute()?.name).toBe('SportSitUps');
     await act(async () => pressAlertButton('Discard'));
     expect(ref.getCurrentRoute()?.name).toBe('Sport');
