@@ -92,22 +92,33 @@ export function StartStopBar({
       style={[styles.bar, { backgroundColor: look.color, opacity }]}
       testID="tracker-bar-band"
     >
-      <BarButton label={look.label} color={look.color} onPress={onPress} testID="tracker-bar" />
+      <BarButton
+        label={look.label}
+        color={look.color}
+        onPress={onPress}
+        testID="tracker-bar"
+        bare
+      />
     </Animated.View>
   );
 }
 
-/** One pressable part of the bar; without `onPress` it reads as disabled. */
+/**
+ * One pressable part of the bar, on `color`; without `onPress` it reads as
+ * disabled. `bare`: the bar behind it is already of that colour (and pulses).
+ */
 function BarButton({
   label,
   color,
   onPress,
   testID,
+  bare = false,
 }: {
   label: string;
   color: string;
   onPress?: () => void;
   testID: string;
+  bare?: boolean;
 }) {
   const readable = useReadableColors();
   return (
@@ -118,7 +129,7 @@ function BarButton({
       accessibilityLabel={label}
       accessibilityState={{ disabled: !onPress }}
       testID={testID}
-      style={[styles.press, { backgroundColor: color }]}
+      style={[styles.press, !bare && { backgroundColor: color }]}
     >
       <Text
         style={[styles.label, { color: readable.on(color) }]}
