@@ -25,6 +25,7 @@ module.exports = defineConfig([
       'plugins/**/*.js',
       '*.config.js',
       'jest.setup*.js',
+      'jest.clockSetup.js',
       'jest.dynamicImport.js',
     ],
     languageOptions: { globals: globals.node },

@@ -1,4 +1,6 @@
 import * as Notifications from 'expo-notifications';
+// ESLint's import plugin does not find the Android enums through the namespace.
+import { AndroidImportance } from 'expo-notifications';
 import { Platform } from 'react-native';
 import type {
   LocalNotification,
@@ -35,7 +37,7 @@ export const notifications: NotificationService = {
       await Notifications.setNotificationChannelAsync(channel.id, {
         name: channel.name,
         description: channel.description,
-        importance: Notifications.AndroidImportance.DEFAULT,
+        importance: AndroidImportance.DEFAULT,
       });
     }
   },

@@ -85,7 +85,9 @@ describe('on phones', () => {
     let shareSpy: jest.SpyInstance;
     const original = Platform.OS;
     beforeEach(() => {
-      shareSpy = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+      shareSpy = jest
+        .spyOn(Share, 'share')
+        .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     });
     afterEach(() => {
       shareSpy.mockRestore();
