@@ -27,6 +27,7 @@ jest.mock('./app/platform/deviceInfo', () => ({ deviceInfo: fake('fakeDeviceInfo
 jest.mock('./app/platform/links', () => ({ links: fake('fakeLinks')() }));
 jest.mock('./app/platform/share', () => ({ share: fake('fakeShare')() }));
 jest.mock('./app/platform/mail', () => ({ mail: fake('fakeMail')() }));
+jest.mock('./app/platform/clipboard', () => ({ clipboard: fake('fakeClipboard')() }));
 jest.mock('./app/platform/storeReview', () => ({ storeReview: fake('fakeStoreReview')() }));
 jest.mock('./app/platform/keepAwake', () => ({ keepAwake: fake('fakeKeepAwake')() }));
 jest.mock('./app/platform/alert', () => ({ alert: fake('fakeAlert')() }));
@@ -38,6 +39,8 @@ const expoModule = (name) => require('./app/platform/__fixtures__/expoModules')[
 jest.mock('expo-audio', () => expoModule('expoAudio'));
 jest.mock('expo-keep-awake', () => expoModule('expoKeepAwake'));
 jest.mock('expo-mail-composer', () => expoModule('expoMailComposer'));
+jest.mock('expo-clipboard', () => expoModule('expoClipboard'));
+jest.mock('expo-notifications', () => expoModule('expoNotifications'));
 jest.mock('expo-store-review', () => expoModule('expoStoreReview'));
 jest.mock('expo-file-system', () => expoModule('expoFileSystem'));
 jest.mock('expo-sharing', () => expoModule('expoSharing'));

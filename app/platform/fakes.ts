@@ -4,6 +4,7 @@
 import type { AlertButton, AlertOptions, AlertService } from './alert.types';
 import type { Announcer, Urgency } from './announce.types';
 import type { AudioService, TrackName, TrackPlayer } from './audio.types';
+import type { Clipboard } from './clipboard.types';
 import type { ColorSchemeSource, Scheme } from './colorScheme';
 import type { DeviceInfo } from './deviceInfo.types';
 import type { IdleScheduler } from './idle.types';
@@ -310,6 +311,8 @@ export const fakeNotificationState = {
   pending: [] as LocalNotification[],
   channels: [] as NotificationChannel[],
   permissionRequests: [] as ({ sound?: boolean; alert?: boolean } | undefined)[],
+  /** How often the app asked for notifications to show while it is open. */
+  showingWhileOpen: 0,
 };
 export const fakeNotifications: NotificationService = {
   async requestPermission(options) {
@@ -319,6 +322,9 @@ export const fakeNotifications: NotificationService = {
   },
   async permissionStatus() {
     return fakeNotificationState.status;
+  },
+  showWhileOpen() {
+    fakeNotificationState.showingWhileOpen += 1;
   },
   async configure(channel) {
     if (!fakeNotificationState.channels.some((c) => c.id === channel.id))
@@ -406,11 +412,23 @@ export const fakeShare: ShareService = {
   },
 };
 
-export const fakeMailLog = { drafts: [] as MailDraft[], fail: false };
+/** `available: false` is a phone without a mail account or mail app; `fail` a composer that then fails. */
+export const fakeMailLog = { drafts: [] as MailDraft[], available: true, fail: false };
 export const fakeMail: MailService = {
+  async canCompose() {
+    return fakeMailLog.available;
+  },
   async compose(draft) {
-    if (fakeMailLog.fail) throw new Error('no mail account');
+    if (!fakeMailLog.available || fakeMailLog.fail) throw new Error('no mail account');
     fakeMailLog.drafts.push(draft);
+  },
+};
+
+export const fakeClipboardState = { copied: [] as string[], fail: false };
+export const fakeClipboard: Clipboard = {
+  async copy(text) {
+    if (fakeClipboardState.fail) throw new Error('no clipboard');
+    fakeClipboardState.copied.push(text);
   },
 };
 
@@ -510,6 +528,7 @@ export function resetFakes() {
     pending: [],
     channels: [],
     permissionRequests: [],
+    showingWhileOpen: 0,
   });
   Object.assign(fakeDeviceInfo, DEVICE_DEFAULTS);
   Object.assign(fakeLinksLog, { opened: [], fail: false, settingsOpened: 0 });
@@ -522,7 +541,8 @@ export function resetFakes() {
     failRead: false,
   });
   Object.assign(fakeShareLog, { shared: [], fail: false });
-  Object.assign(fakeMailLog, { drafts: [], fail: false });
+  Object.assign(fakeMailLog, { drafts: [], available: true, fail: false });
+  Object.assign(fakeClipboardState, { copied: [], fail: false });
   Object.assign(fakeStoreReviewState, { result: true, requests: 0 });
   fakeKeepAwakeState.held.clear();
   Object.assign(fakeServiceWorkerState, {

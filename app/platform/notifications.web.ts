@@ -88,6 +88,10 @@ export const notifications: NotificationService = {
     return permission();
   },
 
+  showWhileOpen() {
+    // A page shows a reminder that falls due while it is open itself (deliverDue).
+  },
+
   async configure() {
     deliverDue();
   },

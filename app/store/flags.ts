@@ -50,6 +50,7 @@ export const SnackbarKeys = {
   SNACKBAR_DATA_EXPORTED: 'SNACKBAR_DATA_EXPORTED',
   SNACKBAR_EXPORT_FAILED: 'SNACKBAR_EXPORT_FAILED',
   SNACKBAR_DATA_MERGED: 'SNACKBAR_DATA_MERGED',
+  SNACKBAR_ADDRESS_COPIED: 'SNACKBAR_ADDRESS_COPIED',
 } as const;
 
 export type SnackbarKey = (typeof SnackbarKeys)[keyof typeof SnackbarKeys];

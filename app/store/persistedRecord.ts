@@ -38,6 +38,7 @@ const SESSION_SNACKBARS: ReadonlySet<string> = new Set([
   SnackbarKeys.SNACKBAR_DATA_EXPORTED,
   SnackbarKeys.SNACKBAR_EXPORT_FAILED,
   SnackbarKeys.SNACKBAR_DATA_MERGED,
+  SnackbarKeys.SNACKBAR_ADDRESS_COPIED,
 ]);
 
 const BOM = '\uFEFF';

@@ -209,6 +209,11 @@ export const english = {
   Denied: 'Denied',
   Support: 'Support',
   ContactUs: 'Contact us',
+  // When no mail app takes the support mail
+  MailUnavailableTitle: 'Write to us',
+  MailUnavailable: 'No mail app could be opened on this device. You can write to us at {address}.',
+  CopyAddress: 'Copy address',
+  SNACKBAR_ADDRESS_COPIED: 'Address copied.',
   ClearData: 'Clear data',
   Warning: 'Warning ',
   SureResetProgress: 'Are you sure to reset all your progress?\nThis action is irreversible. ',

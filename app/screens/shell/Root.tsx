@@ -4,12 +4,15 @@ import { Provider } from 'react-redux';
 import { GestureRoot } from '../../components/GestureRoot';
 import { TextScaleProvider } from '../../components/TextScaleProvider';
 import { audio } from '../../platform/audio';
+import { notifications } from '../../platform/notifications';
 import { serviceWorker } from '../../platform/serviceWorker';
 import { persistor, store } from '../../store/appStore';
 import { AppContainer } from './AppContainer';
 import { PersistenceGate } from './PersistenceGate';
 
 audio.configure();
+// A reminder that arrives while the app is open shows, from the first moment.
+notifications.showWhileOpen();
 serviceWorker.register();
 
 /** The root view: the store and the text size for every screen, then the gate, then the app. */

@@ -33,6 +33,7 @@ const MESSAGES: Record<string, { background: 'snackbarGreen' | 'snackbarRed'; du
       duration: SNACKBAR_PROBLEM_MS,
     },
     [SnackbarKeys.SNACKBAR_DATA_MERGED]: { background: 'snackbarGreen' },
+    [SnackbarKeys.SNACKBAR_ADDRESS_COPIED]: { background: 'snackbarGreen' },
   };
 
 /** The message for a snackbar key, or null for a key that has none. */

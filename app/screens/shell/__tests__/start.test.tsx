@@ -1,0 +1,11 @@
+import { fakeNotificationState } from '../../../platform/fakes';
+
+describe('the start of the app', () => {
+  it('shows a reminder that arrives while the app is open, before any screen asks', async () => {
+    expect(fakeNotificationState.showingWhileOpen).toBe(0);
+    await import('../Root');
+    expect(fakeNotificationState.showingWhileOpen).toBe(1);
+    // Nothing in the first-run pages or Settings has set up reminders yet.
+    expect(fakeNotificationState.channels).toEqual([]);
+  });
+});
