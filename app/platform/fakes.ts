@@ -10,7 +10,7 @@ import type { DeviceInfo } from './deviceInfo.types';
 import type { IdleScheduler } from './idle.types';
 import type { KeepAwake } from './keepAwake.types';
 import type { Lifecycle } from './lifecycle.types';
-import type { FileService, TextFile } from './files.types';
+import type { FileService, SaveOutcome, TextFile } from './files.types';
 import type { LinkOpener } from './links.types';
 import type { MailDraft, MailService } from './mail.types';
 import type { MuteStateSource } from './muteState.types';
@@ -382,12 +382,14 @@ export const fakeFilesState = {
   pickedTypes: [] as (readonly string[])[],
   failSave: false,
   failRead: false,
+  /** What a save answers: a phone's share sheet, or a browser's download. */
+  outcome: 'shared' as SaveOutcome,
 };
 export const fakeFiles: FileService = {
   async save(file) {
     if (fakeFilesState.failSave) throw new Error('could not write the file');
     fakeFilesState.saved.push(file);
-    return 'saved';
+    return fakeFilesState.outcome;
   },
   async pick(types) {
     fakeFilesState.pickedTypes.push(types);
@@ -539,6 +541,7 @@ export function resetFakes() {
     pickedTypes: [],
     failSave: false,
     failRead: false,
+    outcome: 'shared',
   });
   Object.assign(fakeShareLog, { shared: [], fail: false });
   Object.assign(fakeMailLog, { drafts: [], available: true, fail: false });

@@ -316,6 +316,7 @@ export const english = {
 
   // Your data: backup, restore and the fitness CSV
   SNACKBAR_DATA_EXPORTED: 'Your file is ready.',
+  SNACKBAR_FILE_SHARED: 'Your file is ready to share.',
   SNACKBAR_EXPORT_FAILED: 'The file could not be written. Please try again.',
   SNACKBAR_DATA_MERGED: 'The progress in the file has been added to yours.',
   ProgressNotLoadedTitle: 'Progress not loaded',

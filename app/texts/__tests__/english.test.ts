@@ -27,8 +27,8 @@ function keysUsedInCode(): Map<string, string> {
 }
 
 describe('the English table', () => {
-  it('holds 352 texts', () => {
-    expect(Object.keys(table)).toHaveLength(352);
+  it('holds 353 texts', () => {
+    expect(Object.keys(table)).toHaveLength(353);
   });
 
   it('holds every key the code looks up', () => {
