@@ -14,6 +14,7 @@ import type { FileService, SaveOutcome, TextFile } from './files.types';
 import type { LinkOpener } from './links.types';
 import type { MailDraft, MailService } from './mail.types';
 import type { MuteStateSource } from './muteState.types';
+import type { NativeSplash } from './nativeSplash.types';
 import type {
   LocalNotification,
   NotificationChannel,
@@ -426,6 +427,13 @@ export const fakeMail: MailService = {
   },
 };
 
+/** What the app asked of the phone's own splash screen, in order. */
+export const fakeNativeSplashLog = { calls: [] as ('hold' | 'hide')[] };
+export const fakeNativeSplash: NativeSplash = {
+  hold: () => void fakeNativeSplashLog.calls.push('hold'),
+  hide: () => void fakeNativeSplashLog.calls.push('hide'),
+};
+
 export const fakeClipboardState = { copied: [] as string[], fail: false };
 export const fakeClipboard: Clipboard = {
   async copy(text) {
@@ -546,6 +554,7 @@ export function resetFakes() {
   Object.assign(fakeShareLog, { shared: [], fail: false });
   Object.assign(fakeMailLog, { drafts: [], available: true, fail: false });
   Object.assign(fakeClipboardState, { copied: [], fail: false });
+  fakeNativeSplashLog.calls = [];
   Object.assign(fakeStoreReviewState, { result: true, requests: 0 });
   fakeKeepAwakeState.held.clear();
   Object.assign(fakeServiceWorkerState, {

@@ -253,6 +253,29 @@ export const expoNotifications = {
   },
 };
 
+// expo-splash-screen ----------------------------------------------------------
+export const splashScreenState = {
+  calls: [] as string[],
+  options: null as Record<string, unknown> | null,
+  /** Set to make preventAutoHideAsync reject, as it does once the splash is gone. */
+  preventFailure: null as Error | null,
+};
+
+export const expoSplashScreen = {
+  setOptions(options: Record<string, unknown>) {
+    splashScreenState.calls.push('setOptions');
+    splashScreenState.options = options;
+  },
+  async preventAutoHideAsync() {
+    splashScreenState.calls.push('preventAutoHideAsync');
+    if (splashScreenState.preventFailure) throw splashScreenState.preventFailure;
+    return true;
+  },
+  hide() {
+    splashScreenState.calls.push('hide');
+  },
+};
+
 // expo-clipboard --------------------------------------------------------------
 export const clipboardState = { strings: [] as string[], refuse: false };
 
@@ -343,6 +366,7 @@ export function resetExpoModules() {
   Object.assign(documentPickerState, { result: { canceled: true, assets: null }, options: [] });
   Object.assign(mailComposerState, { composed: [], available: true });
   Object.assign(clipboardState, { strings: [], refuse: false });
+  Object.assign(splashScreenState, { calls: [], options: null, preventFailure: null });
   Object.assign(notificationsState, {
     platform: 'android',
     scheduled: [],

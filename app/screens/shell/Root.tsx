@@ -4,12 +4,15 @@ import { Provider } from 'react-redux';
 import { GestureRoot } from '../../components/GestureRoot';
 import { TextScaleProvider } from '../../components/TextScaleProvider';
 import { audio } from '../../platform/audio';
+import { nativeSplash } from '../../platform/nativeSplash';
 import { notifications } from '../../platform/notifications';
 import { serviceWorker } from '../../platform/serviceWorker';
 import { persistor, store } from '../../store/appStore';
 import { AppContainer } from './AppContainer';
 import { PersistenceGate } from './PersistenceGate';
 
+// The phone's splash stays until the start screen below has drawn its mark.
+nativeSplash.hold();
 audio.configure();
 // A reminder that arrives while the app is open shows, from the first moment.
 notifications.showWhileOpen();
