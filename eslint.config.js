@@ -23,6 +23,7 @@ module.exports = defineConfig([
       'e2e/**/*.js',
       'bench/**/*.js',
       'plugins/**/*.js',
+      'phone-build/**/*.js',
       '*.config.js',
       'jest.setup*.js',
       'jest.clockSetup.js',
