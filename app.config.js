@@ -89,7 +89,7 @@ module.exports = {
         {
           backgroundColor: '#000000',
           image: './assets/splash-icon.png',
-          imageWidth: 240,
+          imageWidth: 250,
           resizeMode: 'contain',
           dark: { backgroundColor: '#000000', image: './assets/splash-icon.png' },
         },

@@ -14,7 +14,7 @@ const BLACK = '#000000';
 const BRAND_BROWN = '#543F2C';
 // Android's density buckets and the width of the splash icon in each, in
 // pixels: the 288 dp that Android gives a splash icon, times the bucket's scale
-// (the mark's 240 dp picture is centred in it).
+// (the mark's 250 dp picture is centred in it).
 const SPLASH_WIDTHS = { mdpi: 288, hdpi: 432, xhdpi: 576, xxhdpi: 864, xxxhdpi: 1152 };
 
 let dir;
@@ -60,7 +60,7 @@ describe('the iOS project', () => {
     assert.ok(images.length >= 3, 'an image for each scale');
     for (const { filename, scale } of images) {
       const { width } = pngSize(path.join(set, filename));
-      assert.equal(width, 240 * Number.parseInt(scale, 10), `${filename} at ${scale}`);
+      assert.equal(width, 250 * Number.parseInt(scale, 10), `${filename} at ${scale}`);
     }
     const colours = JSON.parse(
       read(ios('Images.xcassets', 'SplashScreenBackground.colorset', 'Contents.json')),

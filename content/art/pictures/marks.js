@@ -160,7 +160,7 @@ function entries() {
     { file: 'assets/android-icon-monochrome.png', width: 1024, svg: square(1024, whiteMark(0.58)) },
     { file: 'assets/favicon.png', width: 48, svg: square(48, field() + markOn(0.9), FIELD) },
     // The native splash: the outline mark on the black of the start screen,
-    // which then shows the same mark. Shown 240 points wide (app.config.js),
+    // which then shows the same mark. Shown 250 points wide (app.config.js),
     // the mark at 0.64 is about as large as the start screen's on a phone of
     // common height, and well inside the circle Android cuts a splash icon to.
     { file: 'assets/splash-icon.png', width: 1024, svg: square(1024, whiteMark(0.64)) },
