@@ -29,6 +29,9 @@ jest.mock('./app/platform/share', () => ({ share: fake('fakeShare')() }));
 jest.mock('./app/platform/mail', () => ({ mail: fake('fakeMail')() }));
 jest.mock('./app/platform/clipboard', () => ({ clipboard: fake('fakeClipboard')() }));
 jest.mock('./app/platform/nativeSplash', () => ({ nativeSplash: fake('fakeNativeSplash')() }));
+jest.mock('./app/platform/notificationHandler', () => ({
+  notificationHandler: fake('fakeNotificationHandler')(),
+}));
 jest.mock('./app/platform/storeReview', () => ({ storeReview: fake('fakeStoreReview')() }));
 jest.mock('./app/platform/keepAwake', () => ({ keepAwake: fake('fakeKeepAwake')() }));
 jest.mock('./app/platform/alert', () => ({ alert: fake('fakeAlert')() }));

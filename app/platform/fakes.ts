@@ -15,6 +15,7 @@ import type { LinkOpener } from './links.types';
 import type { MailDraft, MailService } from './mail.types';
 import type { MuteStateSource } from './muteState.types';
 import type { NativeSplash } from './nativeSplash.types';
+import type { NotificationHandler } from './notificationHandler.types';
 import type {
   LocalNotification,
   NotificationChannel,
@@ -312,8 +313,6 @@ export const fakeNotificationState = {
   pending: [] as LocalNotification[],
   channels: [] as NotificationChannel[],
   permissionRequests: [] as ({ sound?: boolean; alert?: boolean } | undefined)[],
-  /** How often the app asked for notifications to show while it is open. */
-  showingWhileOpen: 0,
 };
 export const fakeNotifications: NotificationService = {
   async requestPermission(options) {
@@ -323,9 +322,6 @@ export const fakeNotifications: NotificationService = {
   },
   async permissionStatus() {
     return fakeNotificationState.status;
-  },
-  showWhileOpen() {
-    fakeNotificationState.showingWhileOpen += 1;
   },
   async configure(channel) {
     if (!fakeNotificationState.channels.some((c) => c.id === channel.id))
@@ -428,6 +424,12 @@ export const fakeMail: MailService = {
 };
 
 /** What the app asked of the phone's own splash screen, in order. */
+/** How often the app installed its handler of notifications that arrive while it is open. */
+export const fakeNotificationHandlerState = { installs: 0 };
+export const fakeNotificationHandler: NotificationHandler = {
+  install: () => void (fakeNotificationHandlerState.installs += 1),
+};
+
 export const fakeNativeSplashLog = { calls: [] as ('hold' | 'hide')[] };
 export const fakeNativeSplash: NativeSplash = {
   hold: () => void fakeNativeSplashLog.calls.push('hold'),
@@ -538,7 +540,6 @@ export function resetFakes() {
     pending: [],
     channels: [],
     permissionRequests: [],
-    showingWhileOpen: 0,
   });
   Object.assign(fakeDeviceInfo, DEVICE_DEFAULTS);
   Object.assign(fakeLinksLog, { opened: [], fail: false, settingsOpened: 0 });
@@ -555,6 +556,7 @@ export function resetFakes() {
   Object.assign(fakeMailLog, { drafts: [], available: true, fail: false });
   Object.assign(fakeClipboardState, { copied: [], fail: false });
   fakeNativeSplashLog.calls = [];
+  fakeNotificationHandlerState.installs = 0;
   Object.assign(fakeStoreReviewState, { result: true, requests: 0 });
   fakeKeepAwakeState.held.clear();
   Object.assign(fakeServiceWorkerState, {

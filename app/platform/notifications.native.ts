@@ -38,20 +38,6 @@ export const notifications: NotificationService = {
     return result.status as PermissionStatus;
   },
 
-  showWhileOpen() {
-    // A reminder that arrives while the app is open shows as it would with
-    // the app closed (with its own sound, or none), and opening it only
-    // opens the app.
-    Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: true,
-        shouldSetBadge: false,
-      }),
-    });
-  },
-
   async configure(channel) {
     if (Platform.OS !== 'ios') {
       await Notifications.setNotificationChannelAsync(channel.id, {

@@ -20,11 +20,6 @@ export interface NotificationService {
   requestPermission(options?: { sound?: boolean; alert?: boolean }): Promise<PermissionStatus>;
   /** The permission as it stands, without asking the user. */
   permissionStatus(): Promise<PermissionStatus>;
-  /**
-   * Shows a notification that arrives while the app is open, as it shows with
-   * the app closed; run once at start.
-   */
-  showWhileOpen(): void;
   /** Where the platform has channels, creates the channel (creating it again is harmless). */
   configure(channel: NotificationChannel): Promise<void>;
   schedule(notification: LocalNotification): Promise<void>;

@@ -88,10 +88,6 @@ export const notifications: NotificationService = {
     return permission();
   },
 
-  showWhileOpen() {
-    // A page shows a reminder that falls due while it is open itself (deliverDue).
-  },
-
   async configure() {
     deliverDue();
   },

@@ -2,12 +2,16 @@ import { Platform } from 'react-native';
 import { reminderSchedule } from '../../services/reminders';
 import { defaultReminderMinutes, formatMinutes } from '../../services/reminderTime';
 import { expoNotifications, notificationsState } from '../__fixtures__/expoModules';
+import type { NotificationHandler } from '../notificationHandler.types';
 import type { NotificationService } from '../notifications.types';
 
 // The setup puts the app's fake in the adapter's place, hence requireActual.
 const native = jest.requireActual<{ notifications: NotificationService }>(
   '../notifications.native',
 ).notifications;
+const handler = jest.requireActual<{ notificationHandler: NotificationHandler }>(
+  '../notificationHandler.native',
+).notificationHandler;
 
 const original = Platform.OS;
 const onPlatform = (os: 'android' | 'ios') => {
@@ -80,7 +84,7 @@ describe('a reminder scheduled before its data held its date', () => {
 
 describe('delivery while the app is open', () => {
   it('shows the notification in the banner and the list, with its sound, and sets no badge', async () => {
-    native.showWhileOpen();
+    handler.install();
     expect(notificationsState.handler).not.toBeNull();
     await expect(notificationsState.handler!.handleNotification({})).resolves.toEqual({
       shouldShowBanner: true,

@@ -5,7 +5,7 @@ import { GestureRoot } from '../../components/GestureRoot';
 import { TextScaleProvider } from '../../components/TextScaleProvider';
 import { audio } from '../../platform/audio';
 import { nativeSplash } from '../../platform/nativeSplash';
-import { notifications } from '../../platform/notifications';
+import { notificationHandler } from '../../platform/notificationHandler';
 import { serviceWorker } from '../../platform/serviceWorker';
 import { persistor, store } from '../../store/appStore';
 import { AppContainer } from './AppContainer';
@@ -15,7 +15,7 @@ import { PersistenceGate } from './PersistenceGate';
 nativeSplash.hold();
 audio.configure();
 // A reminder that arrives while the app is open shows, from the first moment.
-notifications.showWhileOpen();
+notificationHandler.install();
 serviceWorker.register();
 
 /** The root view: the store and the text size for every screen, then the gate, then the app. */
