@@ -70,9 +70,10 @@ export function supportMail(
 
 /**
  * How the support mail reached the user: in the mail composer, as a mailto:
- * address their mail app opened, or not at all (no mail app takes it).
+ * address their mail app opened, or not at all (no mail app takes it); or
+ * `already-open` for a call made while an earlier one is still open.
  */
-export type SupportMailOutcome = 'composer' | 'mail-link' | 'none';
+export type SupportMailOutcome = 'composer' | 'mail-link' | 'none' | 'already-open';
 
 /** The draft as a mailto: address: the same recipients, subject and body, as plain text. */
 export function supportMailUrl(draft: MailDraft): string {
@@ -107,14 +108,14 @@ let opening: Promise<SupportMailOutcome> | null = null;
 
 /**
  * Opens the support mail. A second call while the first is still open (a
- * double tap, or the composer still up on iOS) answers as the first does
- * rather than opening the mail twice.
+ * double tap, or the composer still up on iOS) opens nothing more.
  */
-export function contactSupport(): Promise<SupportMailOutcome> {
-  if (!opening) {
-    opening = openSupportMail(supportMail(deviceInfo)).finally(() => {
-      opening = null;
-    });
+export async function contactSupport(): Promise<SupportMailOutcome> {
+  if (opening) return 'already-open';
+  opening = openSupportMail(supportMail(deviceInfo));
+  try {
+    return await opening;
+  } finally {
+    opening = null;
   }
-  return opening;
 }

@@ -126,7 +126,7 @@ describe('contactSupport', () => {
   it('opens the mail once for a double tap', async () => {
     fakeMailLog.available = false;
     const [first, second] = [contactSupport(), contactSupport()];
-    await expect(Promise.all([first, second])).resolves.toEqual(['mail-link', 'mail-link']);
+    await expect(Promise.all([first, second])).resolves.toEqual(['mail-link', 'already-open']);
     expect(fakeLinksLog.opened).toHaveLength(1);
     await contactSupport();
     expect(fakeLinksLog.opened).toHaveLength(2);
