@@ -27,8 +27,8 @@ function keysUsedInCode(): Map<string, string> {
 }
 
 describe('the English table', () => {
-  it('holds 357 texts', () => {
-    expect(Object.keys(table)).toHaveLength(357);
+  it('holds 362 texts', () => {
+    expect(Object.keys(table)).toHaveLength(362);
   });
 
   it('holds every key the code looks up', () => {
