@@ -96,6 +96,7 @@ function recorder() {
   const playback: TrackPlayback & { heard: unknown[][] } = {
     heard,
     onPlaying: note('playing'),
+    onProgress: note('progress'),
     onEnd: note('end'),
     onInterrupted: note('interrupted'),
     onFailed: note('failed'),
