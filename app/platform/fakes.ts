@@ -272,6 +272,8 @@ export interface FakeTrack extends TrackPlayer {
   interrupt(cause?: TrackInterruption): void;
   /** The player cannot play (at START, or on resume). */
   failPlaying(error?: unknown): void;
+  /** The player reports where the track is, as a phone's does about twice a second. */
+  report(positionMs?: number): void;
   /** Ms into the track, by the clock: it moves while the sound plays. */
   position(): number;
 }
@@ -321,6 +323,9 @@ export const fakeAudio: AudioService = {
       interrupt(cause = { kind: 'paused' }) {
         hold();
         playback?.onInterrupted(cause);
+      },
+      report(positionMs = track.position()) {
+        if (track.playing) playback?.onProgress(positionMs);
       },
       failPlaying(error = new Error('cannot play')) {
         hold();

@@ -36,7 +36,7 @@ export function iosModeError(mode: Mode): string | null {
 }
 
 export class FakeNativePlayer {
-  /** What the adapter asked, in order: 'play', 'pause', 'seekTo', 'remove', 'lockScreen on|off'. */
+  /** What the adapter asked, in order: 'play', 'pause', 'seekTo', 'remove', 'release', 'lockScreen on|off'. */
   calls: string[] = [];
   /** The next seekTo answers with this promise; by default at once. */
   nextSeek: Promise<void> | null = null;
@@ -74,6 +74,10 @@ export class FakeNativePlayer {
   }
   remove() {
     this.calls.push('remove');
+  }
+  /** Frees the native object, as every shared object of an Expo module can. */
+  release() {
+    this.calls.push('release');
   }
   setActiveForLockScreen(active: boolean, metadata?: unknown, options?: unknown) {
     this.calls.push(`lockScreen ${active ? 'on' : 'off'}`);

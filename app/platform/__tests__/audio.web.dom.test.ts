@@ -100,6 +100,7 @@ function recorder() {
   const playback: TrackPlayback & { heard: unknown[][] } = {
     heard,
     onPlaying: note('playing'),
+    onProgress: note('progress'),
     onEnd: note('end'),
     onInterrupted: note('interrupted'),
     onFailed: note('failed'),
