@@ -78,8 +78,9 @@ export const audio: AudioService = {
     let playback: TrackPlayback | null = null;
     // The player has reported playing since the last play() or resume().
     let heard = false;
-    // The sound stopped without the app asking, and stays so until resume().
-    let interrupted = false;
+    // The sound stopped without the app asking: how. A failure stays until
+    // resume(); a pause by the system ends when the system plays on.
+    let interrupted: TrackInterruption['kind'] | null = null;
     // Bumped by every play, resume, stop and release, so a play still waiting
     // for the session or its rewind cannot start a track stopped since.
     let turn = 0;
@@ -89,9 +90,11 @@ export const audio: AudioService = {
 
     const interrupt = (cause: TrackInterruption) => {
       if (!playback || interrupted) return;
-      interrupted = true;
+      interrupted = cause.kind;
       heard = false;
-      player.pause();
+      // A player paused by the system is paused already, and may be played on
+      // by it (audio focus given back after a navigation prompt).
+      if (cause.kind !== 'paused') player.pause();
       playback.onInterrupted(cause);
     };
     const sub = player.addListener('playbackStatusUpdate', (status) => {
@@ -107,12 +110,13 @@ export const audio: AudioService = {
         const done = playback;
         playback = null;
         done.onEnd();
-      } else if (status.playing && !interrupted) {
+      } else if (status.playing && (interrupted === null || interrupted === 'paused')) {
         const position = status.currentTime * 1000;
         if (heard) {
           playback.onProgress(position);
         } else {
           heard = true;
+          interrupted = null;
           clearTimeout(watchdog);
           playback.onPlaying(position);
         }
@@ -127,7 +131,7 @@ export const audio: AudioService = {
     const start = (positionMs: number, pb: TrackPlayback) => {
       const mine = ++turn;
       heard = false;
-      interrupted = false;
+      interrupted = null;
       clearTimeout(watchdog);
       const failed = (error: unknown) => {
         if (mine === turn && playback === pb) {

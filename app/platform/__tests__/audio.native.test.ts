@@ -275,6 +275,27 @@ describe('a track', () => {
     ]);
   });
 
+  it('goes on with the run when the system plays the track on by itself', async () => {
+    const { audio, state } = load();
+    const track = audio.loadTrack('running_test', () => {});
+    const run = recorder();
+    track.play(run);
+    await flush();
+    const player = state.players[0];
+    player.emit({ isLoaded: true, playing: true, currentTime: 0 });
+    // A navigation prompt takes the audio focus, then gives it back.
+    player.emit({ isLoaded: true, playing: false, currentTime: 30 });
+    player.emit({ isLoaded: true, playing: true, currentTime: 30.2 });
+    player.emit({ isLoaded: true, playing: true, currentTime: 30.7 });
+    expect(run.heard).toEqual([
+      ['playing', 0],
+      ['interrupted', { kind: 'paused' }],
+      ['playing', 30200],
+      ['progress', 30700],
+    ]);
+    expect(player.calls).not.toContain('pause');
+  });
+
   it('reports a failed rewind at START as a play that failed', async () => {
     const { audio, state } = load();
     const track = audio.loadTrack('situps', () => {});
