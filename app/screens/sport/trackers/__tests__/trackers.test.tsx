@@ -23,6 +23,9 @@ const { LUC_LEGER_ONBOARDING, SITUP_ONBOARDING, PUSH_UP_ONBOARDING } = TutorialK
 const { AIR, ARMY, NAVY } = Services;
 const { FEMME, HOMME } = Genders;
 
+/** A screen that draws nothing, under the tracker. */
+const Empty = () => null;
+
 const ALL_TUTORIALS = [
   SettingsFlags.SETTINGS_FX_SOUND,
   SettingsFlags.SETTINGS_DID_ONBOARDING,
@@ -656,7 +659,7 @@ describe('leaving a tracker during a run', () => {
     await renderWithStore(
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Sport" component={() => null} />
+          <Stack.Screen name="Sport" component={Empty} />
           <Stack.Screen name="SportSitUps" component={SitUpsScreen} />
         </Stack.Navigator>
       </NavigationContainer>,
