@@ -21,6 +21,7 @@ import { ActionTypes } from '../actionTypes';
 import { SettingsFlags, SnackbarKeys } from '../flags';
 import { BACKUP_KEY, createPersistor, STORAGE_KEY, type StorageStatus } from '../persistence';
 import * as persistedRecord from '../persistedRecord';
+import { createHybridClock } from '../hybridClock';
 import { SHIPPED_BANK } from '../persistedRecord';
 import { ThemePalettes } from '../../theme/palettes';
 import { english } from '../../texts/english';
@@ -60,12 +61,17 @@ const FIRST_START = Date.UTC(2026, 0, 1);
 const NOW = Date.UTC(2026, 5, 1);
 const DAY = 86_400_000;
 
-/** A window of the app: its store and persistence over the given storage. */
+/**
+ * A window of the app: its store and persistence over the given storage. Its
+ * clock has no window id unless given one, so that its stamps are whole
+ * milliseconds.
+ */
 function open(
   device: { storage: KeyValueStorage; watch: StorageWatch } = {
     storage: fakeStorage,
     watch: fakeStorageWatch,
   },
+  windowId = 0,
 ) {
   const store = makeStore();
   const statuses: StorageStatus[] = [];
@@ -78,6 +84,7 @@ function open(
     retryMs: { first: 1000, max: 4000 },
     onBackground: fakeLifecycle.onBackground,
     onStatus: (s) => statuses.push(s),
+    clock: createHybridClock(() => Date.now(), windowId),
   });
   return { store, persistor, statuses };
 }
@@ -326,8 +333,8 @@ describe('saving', () => {
     expect(record.theme).toEqual({ isNightMode: false, isAutomaticMode: true });
     expect(record.languages).toEqual({ language: 'ENGLISH' });
     expect(record.results.questionsCorrect).toEqual(['NS001']);
-    // Dated when it was dispatched, and past the change just before it.
-    expect(record.stamps).toEqual({ answered: { NS001: NOW + 1 } });
+    // Dated when it was dispatched; the changes before it dated nothing.
+    expect(record.stamps).toEqual({ answered: { NS001: NOW }, clock: NOW });
     expect(persistor.lastWrittenSize()).toBeLessThan(1000);
   });
 
@@ -342,11 +349,12 @@ describe('saving', () => {
     expect(saved().stamps).toEqual({
       answered: { NS001: NOW + 5000 },
       favorite: { AR001: expect.any(Number) },
+      clock: NOW + 5000,
     });
     store.dispatch(resetAllQuestions());
     await later(100);
     expect(saved().results.questionsCorrect).toEqual([]);
-    expect(saved().stamps).toEqual({ reset: NOW + 5100 });
+    expect(saved().stamps).toEqual({ reset: NOW + 5100, clock: NOW + 5100 });
   });
 
   it('keeps messages about the storage out of the record', async () => {
@@ -506,18 +514,23 @@ describe('saving', () => {
 
 describe('the stored times', () => {
   // The favourite marked after the restore is dated now, and always past
-  // every time read.
+  // every time read, and by the clock stored with the record.
   it.each([
-    ['a record without them', {}, { favorite: { AR001: NOW } }],
+    ['a record without them', {}, { favorite: { AR001: NOW }, clock: NOW }],
     [
-      'times later than now, which count as now',
+      'times later than now, which stand, the next change past them',
       { answered: { NS001: NOW + 1e9 } },
-      { answered: { NS001: NOW }, favorite: { AR001: NOW + 1 } },
+      { answered: { NS001: NOW + 1e9 }, favorite: { AR001: NOW + 1e9 + 1 }, clock: NOW + 1e9 + 1 },
+    ],
+    [
+      'a clock ahead of every stamp (what it dated was since reset)',
+      { reset: NOW - 10, clock: NOW + 1e9 },
+      { reset: NOW - 10, favorite: { AR001: NOW + 1e9 + 1 }, clock: NOW + 1e9 + 1 },
     ],
     [
       'times that are not numbers, which are left out',
       { answered: { NS001: 'soon', NS002: -4, NS003: 7 }, reset: 'never' },
-      { answered: { NS003: 7 }, favorite: { AR001: NOW } },
+      { answered: { NS003: 7 }, favorite: { AR001: NOW }, clock: NOW },
     ],
   ])('are read from %s', async (_label, stamps, expected) => {
     const { store, persistor } = setup({ results: { questionsCorrect: ['NS001'] }, stamps });
@@ -534,7 +547,7 @@ describe('the stored times', () => {
       ...jest.requireActual('../recordMerge').noStamps(),
       answered: Object.fromEntries(store.getState().results.questionsCorrect.map((u) => [u, NOW])),
     };
-    const withTimes = persistedRecord.encodeRecord(store.getState(), shippedBank, stamps).length;
+    const withTimes = persistedRecord.encodeRecord(store.getState(), shippedBank, { stamps }).length;
     const without = persistedRecord.encodeRecord(store.getState(), shippedBank).length;
     expect(withTimes - without).toBeLessThan(409 * 24);
   });
@@ -552,10 +565,9 @@ describe('merging a backup file in', () => {
       results: { questionsFailed: ['AR004'], situps: [{ score: 30, date: NOW - 5000 }] },
       stamps: { answered: { AR004: NOW - 9000 } },
     });
-    persistor.mergeBackup(file);
+    expect(await persistor.mergeBackup(file)).toBe('merged');
     expect(store.getState().results.questionsCorrect).toEqual(['NS001']);
     expect(store.getState().results.questionsFailed).toEqual(['AR004']);
-    await later(1000);
     expect(saved().results.situps).toEqual([{ score: 30, date: NOW - 5000 }]);
     // The file's answer keeps its own time; this window's is untouched.
     expect(saved().stamps.answered).toEqual({ NS001: stampOfMine, AR004: NOW - 9000 });
@@ -577,8 +589,7 @@ describe('merging a backup file in', () => {
       },
       stamps: { answered: { AR004: NOW - 9000 } },
     });
-    persistor.mergeBackup(file);
-    await later(1000);
+    await persistor.mergeBackup(file);
     persistor.stop();
 
     const again = open();

@@ -66,7 +66,7 @@ describe('exporting', () => {
     });
     const json = JSON.parse(file.text);
     expect(json).toMatchObject({ format: BACKUP_FORMAT, appVersion: '1.0.0' });
-    const reading = readBackup(file.text, { settings: store.getState().settings }, NOW);
+    const reading = readBackup(file.text, { settings: store.getState().settings });
     expect(reading.ok && reading.parts.results).toEqual(store.getState().results);
     expect(reading.ok && reading.parts.stamps.answered).toEqual(persistor.stamps().answered);
     expect(store.getState().snackbar).toBe(SnackbarKeys.SNACKBAR_DATA_EXPORTED);
