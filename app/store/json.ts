@@ -87,11 +87,18 @@ export function unknownFields(
 }
 
 /**
- * `known` as it is written, with the unknown fields `extra` beside it. An
- * object spread defines "__proto__" as a field rather than a prototype.
+ * `known` as it is written, with the unknown fields `extra` beside it. Each
+ * field is defined rather than assigned (a compiled object spread may
+ * assign), so that "__proto__" stays a field and never sets a prototype.
  */
 export function withUnknown<T extends object>(known: T, extra: JsonFields | undefined): T {
-  return extra ? { ...extra, ...known } : known;
+  if (!extra) return known;
+  const out = {} as T;
+  const define = (key: string, value: unknown) =>
+    Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
+  for (const key of Object.keys(extra)) define(key, extra[key]);
+  for (const key of Object.keys(known)) define(key, (known as Record<string, unknown>)[key]);
+  return out;
 }
 
 /** JSON with object keys sorted, so that equal content gives equal text; never recurses. */

@@ -121,12 +121,12 @@ export function DataRows() {
       ),
     );
 
+  const browser = t('PlaceBrowser');
+  const phone = t('PlacePhone');
   const refuse = (reason: Refusal) =>
     alert.show(
       t('ImportRefused'),
-      fillText(t(REFUSALS[reason]), {
-        place: t(Platform.OS === 'web' ? 'PlaceBrowser' : 'PlacePhone'),
-      }),
+      fillText(t(REFUSALS[reason]), { place: Platform.OS === 'web' ? browser : phone }),
       [{ text: t('Ok'), style: 'cancel' }],
       { cancelable: true },
     );
