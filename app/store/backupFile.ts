@@ -6,12 +6,7 @@
 // the stored record goes through. Where reading the stored record repairs
 // (a bad element is dropped, a bad field keeps its default), reading a backup
 // refuses: a file that does not read whole is not merged at all.
-import {
-  decodeRecord,
-  encodeRecord,
-  parseRecordText,
-  type RecordContext,
-} from './persistedRecord';
+import { decodeRecord, encodeRecord, parseRecordText, type RecordContext } from './persistedRecord';
 import type { SyncedParts } from './recordMerge';
 import type { RootState, SettingsState } from './types';
 

@@ -160,5 +160,8 @@ export function mergeBackup(
   clock: Pick<HybridClock, 'next'> = { next: Date.now },
 ): SyncedParts {
   // `mergeRecords` gives ties to its second argument: the device here.
-  return mergeRecords(asAddition(file, device, choices.settings, () => clock.next()), device);
+  return mergeRecords(
+    asAddition(file, device, choices.settings, () => clock.next()),
+    device,
+  );
 }

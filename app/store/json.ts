@@ -51,7 +51,8 @@ export function copyJson(value: unknown, maxDepth = MAX_UNKNOWN_DEPTH): Json | u
       return true;
     };
     if (Array.isArray(source)) {
-      for (let i = 0; i < source.length; i++) if (!(i in source) || !put(i, source[i])) return undefined;
+      for (let i = 0; i < source.length; i++)
+        if (!(i in source) || !put(i, source[i])) return undefined;
     } else if (isObject(source)) {
       for (const key of Object.keys(source)) if (!put(key, source[key])) return undefined;
     } else return undefined;
@@ -95,7 +96,12 @@ export function withUnknown<T extends object>(known: T, extra: JsonFields | unde
   if (!extra) return known;
   const out = {} as T;
   const define = (key: string, value: unknown) =>
-    Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
+    Object.defineProperty(out, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   for (const key of Object.keys(extra)) define(key, extra[key]);
   for (const key of Object.keys(known)) define(key, (known as Record<string, unknown>)[key]);
   return out;

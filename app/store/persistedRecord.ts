@@ -88,14 +88,7 @@ export type PersistedSlices = Pick<
 
 /** The parts of the record a reading may leave out, as the user would name them. */
 export type LostPart =
-  | 'answers'
-  | 'favorites'
-  | 'mockTests'
-  | 'fitness'
-  | 'attempts'
-  | 'reviews'
-  | 'settings'
-  | 'other';
+  'answers' | 'favorites' | 'mockTests' | 'fitness' | 'attempts' | 'reviews' | 'settings' | 'other';
 
 /** How many items of each part were left out (1 for a part unreadable as a whole). */
 export type LostParts = Partial<Record<LostPart, number>>;
@@ -202,7 +195,12 @@ const readKey = (v: unknown) => (isKey(v) ? v : undefined);
 const once = (items: string[] | undefined) => (items ? [...new Set(items)] : undefined);
 
 /** Reads one value; an absent one keeps the fallback silently, a bad one is reported. */
-function field<T>(value: unknown, read: (v: unknown) => T | undefined, fallback: T, lose: () => void) {
+function field<T>(
+  value: unknown,
+  read: (v: unknown) => T | undefined,
+  fallback: T,
+  lose: () => void,
+) {
   if (value === undefined) return fallback;
   const parsed = read(value);
   if (parsed !== undefined) return parsed;
@@ -436,7 +434,10 @@ export function encodeRecord(
   const bank = state.questions.length > 0 ? shippedBank() : null;
   const snackbar =
     state.snackbar !== null && SESSION_SNACKBARS.has(state.snackbar) ? null : state.snackbar;
-  const theme = { isNightMode: state.theme.isNightMode, isAutomaticMode: state.theme.isAutomaticMode };
+  const theme = {
+    isNightMode: state.theme.isNightMode,
+    isAutomaticMode: state.theme.isAutomaticMode,
+  };
   return JSON.stringify(
     withUnknown(
       {

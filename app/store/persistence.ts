@@ -68,12 +68,7 @@ const PERSISTED = ['theme', 'results', 'settings', 'snackbar', 'languages', 'que
  * record cannot be backed up for want of room (`unsavedBackup` has it).
  */
 export type StorageStatus =
-  | 'load-failed'
-  | 'save-failed'
-  | 'saved-again'
-  | 'loaded-late'
-  | 'blocked'
-  | 'backup-failed';
+  'load-failed' | 'save-failed' | 'saved-again' | 'loaded-late' | 'blocked' | 'backup-failed';
 
 /** How a merge of a backup file ended. */
 export type BackupMergeOutcome = 'merged' | 'too-large' | 'failed';
@@ -293,7 +288,8 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
       for (const uid of changedAnswers(b, a)) stamps.answered[uid] = t();
       for (const uid of symmetricDifference(b.questionsFavorite, a.questionsFavorite))
         stamps.favorite[uid] = t();
-      for (const id of changedMockTests(b.mockTestsDone, a.mockTestsDone)) stamps.mockTests[id] = t();
+      for (const id of changedMockTests(b.mockTestsDone, a.mockTestsDone))
+        stamps.mockTests[id] = t();
     }
     // Answering a question again the same way is still the later answer.
     for (const action of seen) {
@@ -313,7 +309,8 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
       const a = after.settings;
       if (b.force !== a.force) stamps.choices.force = t();
       if (b.gender !== a.gender) stamps.choices.gender = t();
-      if (JSON.stringify(b.reminders) !== JSON.stringify(a.reminders)) stamps.choices.reminders = t();
+      if (JSON.stringify(b.reminders) !== JSON.stringify(a.reminders))
+        stamps.choices.reminders = t();
       if (b.extraTime !== a.extraTime) stamps.choices.extraTime = t();
       for (const flag of symmetricDifference(b.stepsDone, a.stepsDone)) stamps.flags[flag] = t();
     }
@@ -354,8 +351,7 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
     const decoded = decode(text);
     if (decoded.lossy) backupLater(text, decoded.lost);
     // What this version does not know follows the latest record read, when it could be read.
-    if (Object.keys(decoded.slices).length > 0 || decoded.unknown.record)
-      unknown = decoded.unknown;
+    if (Object.keys(decoded.slices).length > 0 || decoded.unknown.record) unknown = decoded.unknown;
     const ours = partsOf(state);
     const { theme, results, settings } = decoded.slices;
     const theirs: SyncedParts = {

@@ -6,7 +6,7 @@ import { Genders, Services } from '../../data/profile';
 import { ActionTypes } from '../actionTypes';
 import { SettingsFlags, SnackbarKeys, TooltipKeys } from '../flags';
 import { RESTORE_STATE, makeRootReducer } from '../rootReducer';
-import type { Action, RootState } from '../types';
+import type { Action } from '../types';
 
 const { AIR, ARMY, NAVY } = Services;
 const { FEMME, HOMME } = Genders;

@@ -369,16 +369,21 @@ const attempt = record({
   percentage: or(fc.integer({ min: 0, max: 100 }), 101),
   success: or(fc.boolean()),
   extraTime: or(fc.constantFrom('standard', 'x2'), false, 'x3'),
-  answers: list(
-    fc.tuple(uid, or(fc.nat(4), null), time).map(([u, c, s]) => arr([u, c, s])),
-  ),
+  answers: list(fc.tuple(uid, or(fc.nat(4), null), time).map(([u, c, s]) => arr([u, c, s]))),
   order: time,
 });
 const schedule = fc.oneof(
-  fc.array(fc.tuple(fc.oneof(fc.constantFrom('NS001', 'AR010'), anyKey), record({
-    step: or(fc.integer({ min: 0, max: 4 }), 5, -1, 1.5),
-    at: time,
-  }))).map(obj),
+  fc
+    .array(
+      fc.tuple(
+        fc.oneof(fc.constantFrom('NS001', 'AR010'), anyKey),
+        record({
+          step: or(fc.integer({ min: 0, max: 4 }), 5, -1, 1.5),
+          at: time,
+        }),
+      ),
+    )
+    .map(obj),
   anyJson,
 );
 const results = record({
@@ -421,7 +426,11 @@ const stamps = record({
   clock: time,
 });
 // Messages that describe only the session are not written back; the others are.
-const snackbar = or(fc.constantFrom(null, SnackbarKeys.SNACKBAR_RATING, SnackbarKeys.SNACKBAR_CLEAR_DATA), 5, '');
+const snackbar = or(
+  fc.constantFrom(null, SnackbarKeys.SNACKBAR_RATING, SnackbarKeys.SNACKBAR_CLEAR_DATA),
+  5,
+  '',
+);
 const storedRecord = fc.oneof(
   {
     weight: 9,

@@ -19,7 +19,13 @@ import { defineGender, setExtraTime } from '../slices/settings';
 import { Genders, Services } from '../../data/profile';
 import { ActionTypes } from '../actionTypes';
 import { SettingsFlags, SnackbarKeys } from '../flags';
-import { BACKUP_KEY, createPersistor, STORAGE_KEY, type StorageStatus } from '../persistence';
+import {
+  BACKUP_KEY,
+  BACKUP_KEYS,
+  createPersistor,
+  STORAGE_KEY,
+  type StorageStatus,
+} from '../persistence';
 import * as persistedRecord from '../persistedRecord';
 import { createHybridClock } from '../hybridClock';
 import { SHIPPED_BANK } from '../persistedRecord';
@@ -27,6 +33,7 @@ import { ThemePalettes } from '../../theme/palettes';
 import { english } from '../../texts/english';
 import {
   fakeLifecycle,
+  fakeRecordLock,
   fakeStorage,
   fakeStorageControl,
   fakeStorageData,
@@ -547,7 +554,9 @@ describe('the stored times', () => {
       ...jest.requireActual('../recordMerge').noStamps(),
       answered: Object.fromEntries(store.getState().results.questionsCorrect.map((u) => [u, NOW])),
     };
-    const withTimes = persistedRecord.encodeRecord(store.getState(), shippedBank, { stamps }).length;
+    const withTimes = persistedRecord.encodeRecord(store.getState(), shippedBank, {
+      stamps,
+    }).length;
     const without = persistedRecord.encodeRecord(store.getState(), shippedBank).length;
     expect(withTimes - without).toBeLessThan(409 * 24);
   });
@@ -906,5 +915,149 @@ describe('the extra time for mock tests', () => {
     await later(1000);
     expect(a.store.getState().settings.extraTime).toBe('unlimited');
     expect(saved().settings.extraTime).toBe('unlimited');
+  });
+});
+
+describe('the backups of unreadable records', () => {
+  /** Starts over a stored record that cannot be read, and saves one change. */
+  async function startOver(text: string) {
+    fakeStorageData.set(STORAGE_KEY, text);
+    const w = open();
+    await w.persistor.restore();
+    w.store.dispatch(addToFavorite('NS001'));
+    await later(100);
+    w.persistor.stop();
+    return w;
+  }
+  const backups = () => BACKUP_KEYS.map((k) => fakeStorageData.get(k) ?? null);
+
+  it('keeps the last three distinct ones, the newest first', async () => {
+    await startOver('damaged 1');
+    await startOver('damaged 2');
+    // The same damage again is kept once.
+    await startOver('damaged 2');
+    expect(backups()).toEqual(['damaged 2', 'damaged 1', null]);
+    await startOver('damaged 3');
+    await startOver('{"results": "damaged 4"}');
+    expect(backups()).toEqual(['{"results": "damaged 4"}', 'damaged 3', 'damaged 2']);
+    expect(saved().results.questionsFavorite).toEqual(['NS001']);
+  });
+
+  describe('with no room for the backup', () => {
+    // A damaged record larger than half the storage: its copy cannot fit beside it.
+    const damaged = JSON.stringify({
+      results: {
+        questionsCorrect: ['NS001'],
+        mockTestsDone: [{ testId: 'Mock test 1', percentage: '85', success: true }],
+        lucleger: [{ score: 'x', date: 1 }],
+      },
+      pad: 'x'.repeat(4000),
+    });
+
+    async function stuck() {
+      fakeStorageControl.quota = damaged.length * 1.5;
+      const w = setup(undefined, damaged);
+      await w.persistor.restore();
+      return w;
+    }
+
+    it('says so once, writes nothing over the record, and hands the copy out to be saved', async () => {
+      const { store, persistor, statuses } = await stuck();
+      expect(statuses).toEqual(['backup-failed']);
+      store.dispatch(saveCorrectQuestion('AR001'));
+      await later(100);
+      fakeLifecycle.goBackground();
+      await later(5000);
+      expect(fakeStorageData.get(STORAGE_KEY)).toBe(damaged);
+      expect(statuses).toEqual(['backup-failed']);
+      expect(persistor.unsavedBackup()).toEqual({
+        text: damaged,
+        lost: { mockTests: 1, fitness: 1 },
+      });
+    });
+
+    it('saves again once the user has saved the copy or let it go', async () => {
+      const { store, persistor, statuses } = await stuck();
+      store.dispatch(saveCorrectQuestion('AR001'));
+      await later(100);
+      persistor.releaseBackup();
+      await later(100);
+      expect(persistor.unsavedBackup()).toBeNull();
+      expect(saved().results.questionsCorrect).toEqual(['NS001', 'AR001']);
+      expect(fakeStorageData.has(BACKUP_KEY)).toBe(false);
+      expect(statuses).toEqual(['backup-failed']);
+    });
+  });
+});
+
+describe('a browser that blocks the site’s storage', () => {
+  it('runs on in memory, says so once, and never tries to save or tells of failures', async () => {
+    fakeStorageControl.blocked = true;
+    const { store, persistor, statuses } = setup();
+    await restore(persistor);
+    store.dispatch(saveCorrectQuestion('NS001'));
+    await later(100);
+    fakeLifecycle.goBackground();
+    await later(10_000);
+    expect(store.getState().results.questionsCorrect).toEqual(['NS001']);
+    expect(statuses).toEqual(['blocked']);
+    // One read at start, and nothing after it.
+    expect(fakeStorageControl.readCalls).toBe(1);
+    expect(fakeStorageControl.writeCalls).toBe(0);
+  });
+});
+
+describe('two windows closing together', () => {
+  it('both keep their answer when their saves take turns', async () => {
+    const windows = [fakeStorageWindow(), fakeStorageWindow()].map((device, i) => {
+      const store = makeStore();
+      const persistor = createPersistor(store, {
+        storage: device.storage,
+        watch: device.watch.subscribe,
+        shippedBank,
+        batchMs: 400,
+        clock: createHybridClock(() => Date.now(), i + 1),
+        lock: (task) => fakeRecordLock.run(task),
+      });
+      return { store, persistor };
+    });
+    for (const w of windows) await w.persistor.restore();
+    windows[0].store.dispatch(saveCorrectQuestion('NS001'));
+    windows[1].store.dispatch(saveFailedQuestion('AR001'));
+    // Both close within the batch: each flushes once, and hears nothing more.
+    const flushed = Promise.all(windows.map((w) => w.persistor.flush()));
+    windows.forEach((w) => w.persistor.stop());
+    await flushed;
+    expect(saved().results.questionsCorrect).toEqual(['NS001']);
+    expect(saved().results.questionsFailed).toEqual(['AR001']);
+  });
+});
+
+describe('merging a backup file that would not fit', () => {
+  it('is refused with nothing changed, in the store or stored', async () => {
+    const store = makeStore();
+    const persistor = createPersistor(store, {
+      storage: fakeStorage,
+      shippedBank,
+      batchMs: 100,
+      capacity: 64 * 1024 + 2000,
+    });
+    await persistor.restore();
+    store.dispatch(saveCorrectQuestion('NS001'));
+    await persistor.flush();
+    const before = { state: store.getState(), stored: fakeStorageData.get(STORAGE_KEY) };
+    const file = parts({
+      results: {
+        situps: Array.from({ length: 200 }, (_, i) => ({ score: i, date: NOW - i * DAY })),
+      },
+    });
+    expect(await persistor.mergeBackup(file)).toBe('too-large');
+    expect(store.getState()).toBe(before.state);
+    expect(fakeStorageData.get(STORAGE_KEY)).toBe(before.stored);
+    // A small one still fits.
+    expect(await persistor.mergeBackup(parts({ results: { questionsFailed: ['AR002'] } }))).toBe(
+      'merged',
+    );
+    expect(saved().results.questionsFailed).toEqual(['AR002']);
   });
 });

@@ -167,7 +167,7 @@ describe('answering without network', () => {
   });
 });
 
-describe('after the site\'s caches are cleared', () => {
+describe("after the site's caches are cleared", () => {
   it('answers from the network, keeps the version again once, and then works offline', async () => {
     const { dir, cacheName, worker } = await running();
     for (const name of await worker.caches.keys()) await worker.caches.delete(name);
