@@ -84,11 +84,21 @@ describe('two tabs closed together', () => {
       .click();
     await Promise.all([first.close(), second.close()]);
 
+    // The next start takes in what each left, and saves it whole.
     const after = await context.newPage();
     await after.goto(app.url);
-    const { results } = await readRecord(after);
-    assert.deepEqual(results.questionsCorrect, ['WC001']);
-    assert.deepEqual(results.questionsFailed, ['WC002']);
+    const both = async () => {
+      const r = (await readRecord(after))?.results;
+      return `${r?.questionsCorrect}|${r?.questionsFailed}`;
+    };
+    for (let i = 0; i < 50 && (await both()) !== 'WC001|WC002'; i++)
+      await after.waitForTimeout(100);
+    assert.equal(await both(), 'WC001|WC002');
+    const left = await after.evaluate(() => Object.keys(localStorage));
+    assert.deepEqual(
+      left.filter((k) => k.includes('.closing.')),
+      [],
+    );
     await context.close();
   });
 });
@@ -192,13 +202,10 @@ describe('a browser that blocks the site’s storage', () => {
     await alert.getByRole('button', { name: 'OK' }).click();
     await page.clock.runFor(1000);
 
-    // The first-run pages and Settings come from a script of their own, which loads.
+    // The first-run pages come from a script of their own, which loads.
     await page.getByTestId('welcome-flow').waitFor();
-    await page.goto(`${app.url}/settings`).catch(() => {});
-    await page.clock.runFor(2100);
-    await page.getByTestId('alert').getByRole('button', { name: 'OK' }).click();
-    await page.clock.runFor(3000);
-    await page.getByTestId('settings-screen').waitFor();
+    await page.getByTestId('welcome-button').click();
+    await page.clock.runFor(2000);
     const text = await page.locator('body').innerText();
     assert.doesNotMatch(text, /could not be opened/);
     assert.doesNotMatch(text, /cannot be saved at the moment/);

@@ -123,6 +123,10 @@ function storageOf(from: object | null): KeyValueStorage {
       storageChanges.emit({ key, value: null, from });
       return Promise.resolve();
     },
+    keys() {
+      if (fakeStorageControl.blocked) return fail(securityError());
+      return Promise.resolve([...fakeStorageData.keys()]);
+    },
   };
 }
 

@@ -8,12 +8,18 @@ export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Every key stored, where other windows of the app share the storage (the
+   * browser); absent on a phone, where the app is the only writer.
+   */
+  keys?(): Promise<readonly string[]>;
 }
 
 export const storage: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
+  ...(Platform.OS === 'web' ? { keys: () => AsyncStorage.getAllKeys() } : {}),
 };
 
 /**

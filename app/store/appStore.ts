@@ -27,4 +27,5 @@ export const persistor = createPersistor(store, {
   clock: deviceClock,
   lock: (task) => recordLock.run(task),
   capacity: storageCapacity ?? null,
+  keepClosing: true,
 });

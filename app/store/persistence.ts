@@ -57,6 +57,14 @@ export const STORAGE_KEY = 'com.quillfern.tarvoaptitudetest';
 export const BACKUP_KEY = `${STORAGE_KEY}.unreadable`;
 /** The backups of the last three unreadable records, the newest first. */
 export const BACKUP_KEYS = [BACKUP_KEY, `${BACKUP_KEY}.2`, `${BACKUP_KEY}.3`] as const;
+/**
+ * Where a window leaving the screen writes its record at once, under its own
+ * key (`…closing.<window id>`): a window being closed may not live long enough
+ * to take its turn at the shared record, and two closed together would each
+ * read the record before the other wrote it. The next save of any window, or
+ * the next start, merges these in and removes them.
+ */
+export const CLOSING_PREFIX = `${STORAGE_KEY}.closing.`;
 
 const PERSISTED = ['theme', 'results', 'settings', 'snackbar', 'languages', 'questions'] as const;
 
@@ -104,6 +112,11 @@ export interface PersistorOptions {
   lock?: (task: () => Promise<void>) => Promise<void>;
   /** Characters the storage holds for the app, where it has a known limit. */
   capacity?: number | null;
+  /**
+   * Whether a window leaving the screen also writes its record under its own
+   * key (CLOSING_PREFIX), for windows sharing a storage that lists its keys.
+   */
+  keepClosing?: boolean;
 }
 
 export interface Persistor {
@@ -209,7 +222,10 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
     clock = createHybridClock(),
     lock = (task) => task(),
     capacity = null,
+    keepClosing = false,
   } = options;
+  // Windows closed together are a concern only where windows share the storage.
+  const listKeys = keepClosing && storage.keys ? () => storage.keys!() : null;
 
   let mode: Mode = 'starting';
   let baseline: Partial<RootState> = {};
@@ -219,6 +235,8 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
   let backupDue: { text: string; lost: LostParts } | null = null;
   // Set while that copy has no room: saving waits for the user (`releaseBackup`).
   let backupStuck = false;
+  // Changes made here that the shared record may not hold yet.
+  let dirty = false;
   let stamps: Stamps = noStamps();
   // Fields of the last record read that this version does not know.
   let unknown: RecordUnknowns = {};
@@ -333,6 +351,7 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
     if (!changed(state) && !answered) return;
     stampChanges(baseline, state, seen);
     remember(state);
+    dirty = true;
     schedule();
   }
 
@@ -347,6 +366,11 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
    */
   function absorb(text: string): boolean {
     stored = text;
+    return absorbOther(text);
+  }
+
+  /** Merges a record into the store, as `absorb` does, from a key other than the shared one. */
+  function absorbOther(text: string): boolean {
     const state = store.getState();
     const decoded = decode(text);
     if (decoded.lossy) backupLater(text, decoded.lost);
@@ -484,6 +508,44 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
     return current;
   }
 
+  const closingKey = `${CLOSING_PREFIX}${clock.windowId}`;
+
+  /**
+   * Writes this window's record under its own key, at once: a page being
+   * closed runs no more than what its last event starts, and the storage of
+   * a browser answers within that. Only where windows share the storage.
+   */
+  function writeClosing() {
+    // The screens may not have heard of the last change yet (they hear after
+    // the next frame, which a page in the background never draws): date it now.
+    onStoreChange();
+    // Nothing since the last save: the shared record already holds it all.
+    if (!listKeys || mode !== 'running' || backupStuck || !dirty) return;
+    storage
+      .setItem(closingKey, encode(store.getState()))
+      .catch((error) => log('Keeping the changes of a closing window failed', error));
+  }
+
+  /** Merges in what closed windows left under their own keys; answers those keys with their texts. */
+  async function takeClosing(): Promise<[string, string][]> {
+    if (!listKeys) return [];
+    const keys = (await listKeys()).filter((k) => k.startsWith(CLOSING_PREFIX));
+    const taken: [string, string][] = [];
+    for (const key of keys) {
+      const text = await storage.getItem(key);
+      if (text === null) continue;
+      absorbOther(text);
+      taken.push([key, text]);
+    }
+    return taken;
+  }
+
+  /** Removes what was merged in, unless its window wrote again meanwhile. */
+  async function dropClosing(taken: [string, string][]) {
+    for (const [key, text] of taken)
+      if ((await storage.getItem(key)) === text) await storage.removeItem(key);
+  }
+
   async function save() {
     if (mode === 'starting' || mode === 'blocked') return;
     if (mode === 'unread' && !(await readAgain())) return;
@@ -491,13 +553,17 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
       await lock(async () => {
         if (!(await keepBackup())) return;
         const current = await catchUp();
+        const taken = await takeClosing();
         if (!(await keepBackup())) return;
-        const text = encode(store.getState());
+        const state = store.getState();
+        const text = encode(state);
         if (text !== current) {
           await storage.setItem(STORAGE_KEY, text);
           size = text.length;
         }
         stored = text;
+        if (store.getState() === state) dirty = false;
+        await dropClosing(taken);
       });
       succeeded();
     } catch (error) {
@@ -650,7 +716,21 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
         }),
         store.subscribe(onStoreChange),
       );
-      if (options.onBackground) unsubscribers.push(options.onBackground(() => void flush()));
+      if (options.onBackground)
+        unsubscribers.push(
+          options.onBackground(() => {
+            writeClosing();
+            void flush();
+          }),
+        );
+      // Windows closed since the last save left their last changes aside.
+      if (mode === 'running' && listKeys) {
+        const found = await takeClosing().catch((error) => {
+          log('Reading the changes of closed windows failed', error);
+          return [];
+        });
+        if (found.length > 0) schedule();
+      }
       if (heardAtStart) heard(heardAtStart.value);
       heardAtStart = null;
     },

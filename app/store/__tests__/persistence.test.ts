@@ -22,6 +22,7 @@ import { SettingsFlags, SnackbarKeys } from '../flags';
 import {
   BACKUP_KEY,
   BACKUP_KEYS,
+  CLOSING_PREFIX,
   createPersistor,
   STORAGE_KEY,
   type StorageStatus,
@@ -1009,6 +1010,34 @@ describe('a browser that blocks the site’s storage', () => {
 
 describe('two windows closing together', () => {
   it('both keep their answer when their saves take turns', async () => {
+    await closingTogether({ lock: (task) => fakeRecordLock.run(task) });
+    expect(saved().results.questionsCorrect).toEqual(['NS001']);
+    expect(saved().results.questionsFailed).toEqual(['AR001']);
+  });
+
+  it('both keep their answer where their saves never run, through the keys they leave', async () => {
+    // A closing page may not live to take its turn: its save never starts.
+    await closingTogether({ lock: () => new Promise(() => {}), keepClosing: true });
+    expect(saved()).toBeNull();
+    const next = { store: makeStore() };
+    const persistor = createPersistor(next.store, {
+      storage: fakeStorage,
+      shippedBank,
+      batchMs: 100,
+      keepClosing: true,
+    });
+    await persistor.restore();
+    await later(200);
+    expect(next.store.getState().results.questionsCorrect).toEqual(['NS001']);
+    expect(next.store.getState().results.questionsFailed).toEqual(['AR001']);
+    expect(saved().results.questionsFailed).toEqual(['AR001']);
+    expect([...fakeStorageData.keys()].filter((k) => k.startsWith(CLOSING_PREFIX))).toEqual([]);
+  });
+
+  async function closingTogether(options: {
+    lock: (task: () => Promise<void>) => Promise<void>;
+    keepClosing?: boolean;
+  }) {
     const windows = [fakeStorageWindow(), fakeStorageWindow()].map((device, i) => {
       const store = makeStore();
       const persistor = createPersistor(store, {
@@ -1017,7 +1046,8 @@ describe('two windows closing together', () => {
         shippedBank,
         batchMs: 400,
         clock: createHybridClock(() => Date.now(), i + 1),
-        lock: (task) => fakeRecordLock.run(task),
+        onBackground: fakeLifecycle.onBackground,
+        ...options,
       });
       return { store, persistor };
     });
@@ -1025,12 +1055,10 @@ describe('two windows closing together', () => {
     windows[0].store.dispatch(saveCorrectQuestion('NS001'));
     windows[1].store.dispatch(saveFailedQuestion('AR001'));
     // Both close within the batch: each flushes once, and hears nothing more.
-    const flushed = Promise.all(windows.map((w) => w.persistor.flush()));
+    fakeLifecycle.goBackground();
     windows.forEach((w) => w.persistor.stop());
-    await flushed;
-    expect(saved().results.questionsCorrect).toEqual(['NS001']);
-    expect(saved().results.questionsFailed).toEqual(['AR001']);
-  });
+    await later(0);
+  }
 });
 
 describe('merging a backup file that would not fit', () => {
