@@ -546,11 +546,17 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
       if ((await storage.getItem(key)) === text) await storage.removeItem(key);
   }
 
-  async function save() {
+  /**
+   * Reads, merges and writes the shared record, in this window's turn; with
+   * `turn` false at once, as a window leaving the screen must (it may not
+   * live to be given its turn, and its changes are aside under its own key).
+   */
+  async function save(turn = true) {
     if (mode === 'starting' || mode === 'blocked') return;
     if (mode === 'unread' && !(await readAgain())) return;
+    const inTurn = turn ? lock : (task: () => Promise<void>) => task();
     try {
-      await lock(async () => {
+      await inTurn(async () => {
         if (!(await keepBackup())) return;
         const current = await catchUp();
         const taken = await takeClosing();
@@ -563,7 +569,9 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
         }
         stored = text;
         if (store.getState() === state) dirty = false;
-        await dropClosing(taken);
+        // Only in turn: another window saving at the same moment may not see
+        // this write, and what it left aside must outlive it.
+        if (turn) await dropClosing(taken);
       });
       succeeded();
     } catch (error) {
@@ -586,7 +594,7 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
       clearTimeout(timer);
       timer = null;
     }
-    return enqueue(save).then(() => undefined);
+    return enqueue(() => save()).then(() => undefined);
   }
 
   function schedule() {
@@ -720,7 +728,10 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
         unsubscribers.push(
           options.onBackground(() => {
             writeClosing();
-            void flush();
+            if (timer) clearTimeout(timer);
+            timer = null;
+            // Not behind a save that waits for its turn: this one may be the last.
+            void save(false).catch((error) => log('Saving as the window leaves failed', error));
           }),
         );
       // Windows closed since the last save left their last changes aside.

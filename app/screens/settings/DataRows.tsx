@@ -227,6 +227,7 @@ export function DataRows() {
               onPress={() => setUseSettings((on) => !on)}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: useSettings }}
+              aria-checked={useSettings}
               accessibilityLabel={t('UseFileSettings')}
               testID="merge-use-settings"
               style={({ pressed }) => [styles.check, pressed && styles.pressed]}

@@ -1008,37 +1008,9 @@ describe('a browser that blocks the site’s storage', () => {
   });
 });
 
-describe('two windows closing together', () => {
-  it('both keep their answer when their saves take turns', async () => {
-    await closingTogether({ lock: (task) => fakeRecordLock.run(task) });
-    expect(saved().results.questionsCorrect).toEqual(['NS001']);
-    expect(saved().results.questionsFailed).toEqual(['AR001']);
-  });
-
-  it('both keep their answer where their saves never run, through the keys they leave', async () => {
-    // A closing page may not live to take its turn: its save never starts.
-    await closingTogether({ lock: () => new Promise(() => {}), keepClosing: true });
-    expect(saved()).toBeNull();
-    const next = { store: makeStore() };
-    const persistor = createPersistor(next.store, {
-      storage: fakeStorage,
-      shippedBank,
-      batchMs: 100,
-      keepClosing: true,
-    });
-    await persistor.restore();
-    await later(200);
-    expect(next.store.getState().results.questionsCorrect).toEqual(['NS001']);
-    expect(next.store.getState().results.questionsFailed).toEqual(['AR001']);
-    expect(saved().results.questionsFailed).toEqual(['AR001']);
-    expect([...fakeStorageData.keys()].filter((k) => k.startsWith(CLOSING_PREFIX))).toEqual([]);
-  });
-
-  async function closingTogether(options: {
-    lock: (task: () => Promise<void>) => Promise<void>;
-    keepClosing?: boolean;
-  }) {
-    const windows = [fakeStorageWindow(), fakeStorageWindow()].map((device, i) => {
+describe('two windows saving together', () => {
+  function windowsOver(options: Partial<Parameters<typeof createPersistor>[1]>) {
+    return [fakeStorageWindow(), fakeStorageWindow()].map((device, i) => {
       const store = makeStore();
       const persistor = createPersistor(store, {
         storage: device.storage,
@@ -1051,14 +1023,48 @@ describe('two windows closing together', () => {
       });
       return { store, persistor };
     });
+  }
+
+  async function tapEach(windows: ReturnType<typeof windowsOver>) {
     for (const w of windows) await w.persistor.restore();
     windows[0].store.dispatch(saveCorrectQuestion('NS001'));
     windows[1].store.dispatch(saveFailedQuestion('AR001'));
-    // Both close within the batch: each flushes once, and hears nothing more.
+  }
+
+  it('both keep their answer when their saves take turns, without hearing each other', async () => {
+    const windows = windowsOver({ lock: (task) => fakeRecordLock.run(task) });
+    await tapEach(windows);
+    const flushed = Promise.all(windows.map((w) => w.persistor.flush()));
+    windows.forEach((w) => w.persistor.stop());
+    await flushed;
+    expect(saved().results.questionsCorrect).toEqual(['NS001']);
+    expect(saved().results.questionsFailed).toEqual(['AR001']);
+  });
+
+  it('closed together, both answers come back at the next start from the keys they left', async () => {
+    // Closing pages save at once, not in turn; each also leaves its record aside.
+    const windows = windowsOver({ lock: () => new Promise(() => {}), keepClosing: true });
+    await tapEach(windows);
     fakeLifecycle.goBackground();
     windows.forEach((w) => w.persistor.stop());
     await later(0);
-  }
+    expect(fakeStorageData.has(STORAGE_KEY)).toBe(true);
+
+    const next = makeStore();
+    const persistor = createPersistor(next, {
+      storage: fakeStorage,
+      shippedBank,
+      batchMs: 100,
+      keepClosing: true,
+    });
+    await persistor.restore();
+    await later(200);
+    expect(next.getState().results.questionsCorrect).toEqual(['NS001']);
+    expect(next.getState().results.questionsFailed).toEqual(['AR001']);
+    expect(saved().results.questionsCorrect).toEqual(['NS001']);
+    expect(saved().results.questionsFailed).toEqual(['AR001']);
+    expect([...fakeStorageData.keys()].filter((k) => k.startsWith(CLOSING_PREFIX))).toEqual([]);
+  });
 });
 
 describe('merging a backup file that would not fit', () => {
