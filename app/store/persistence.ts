@@ -338,8 +338,9 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
         stamps.choices.isAutomaticMode = t();
     }
     // The attempts made here carry their own place in the order.
-    for (const attempt of after.results.mockTestHistory)
-      if (attempt.order !== undefined) clock.observe(attempt.order);
+    if (before.results?.mockTestHistory !== after.results.mockTestHistory)
+      for (const attempt of after.results.mockTestHistory)
+        if (attempt.order !== undefined) clock.observe(attempt.order);
   }
 
   function onStoreChange() {
@@ -557,10 +558,11 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
     const inTurn = turn ? lock : (task: () => Promise<void>) => task();
     try {
       await inTurn(async () => {
-        if (!(await keepBackup())) return;
+        if (backupDue !== null && !(await keepBackup())) return;
         const current = await catchUp();
-        const taken = await takeClosing();
-        if (!(await keepBackup())) return;
+        const taken = listKeys ? await takeClosing() : [];
+        // What was merged in may itself have been unreadable.
+        if (backupDue !== null && !(await keepBackup())) return;
         const state = store.getState();
         const text = encode(state);
         if (text !== current) {
@@ -571,7 +573,7 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
         if (store.getState() === state) dirty = false;
         // Only in turn: another window saving at the same moment may not see
         // this write, and what it left aside must outlive it.
-        if (turn) await dropClosing(taken);
+        if (turn && taken.length > 0) await dropClosing(taken);
       });
       succeeded();
     } catch (error) {
