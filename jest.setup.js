@@ -45,6 +45,7 @@ jest.mock('./app/platform/share', () => ({ share: fake('fakeShare')() }));
 jest.mock('./app/platform/mail', () => ({ mail: fake('fakeMail')() }));
 jest.mock('./app/platform/storeReview', () => ({ storeReview: fake('fakeStoreReview')() }));
 jest.mock('./app/platform/keepAwake', () => ({ keepAwake: fake('fakeKeepAwake')() }));
+jest.mock('./app/platform/leaveGuard', () => ({ leaveGuard: fake('fakeLeaveGuard')() }));
 jest.mock('./app/platform/alert', () => ({ alert: fake('fakeAlert')() }));
 jest.mock('./app/platform/files', () => ({ files: fake('fakeFiles')() }));
 jest.mock('./app/platform/serviceWorker', () => ({ serviceWorker: fake('fakeServiceWorker')() }));

@@ -13,13 +13,10 @@ const {
   presetRecord,
   readRecord,
   pauseClock,
+  MOCK_TEST_1,
 } = require('./support');
 
 const app = serveApp();
-const MOCK_TEST_1 =
-  'MS004 MS014 MI005 NS005 NS015 NS025 AR005 AR015 AR025 AR035 SD001 WA001 WA011 WC004 EM006 EM016 EM026 LW006 LW016 LR006'.split(
-    ' ',
-  );
 const right = (uid) => bank.find((q) => q.uid === uid).correctAnswer;
 
 const top = (page, testId) => page.getByTestId(testId).last();

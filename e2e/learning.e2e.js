@@ -16,15 +16,12 @@ const {
   openApp,
   presetRecord,
   readRecord,
+  MOCK_TEST_1,
 } = require('./support');
 
 const app = serveApp();
 
 const DAY = 86_400_000;
-const MOCK_TEST_1 =
-  'MS004 MS014 MI005 NS005 NS015 NS025 AR005 AR015 AR025 AR035 SD001 WA001 WA011 WC004 EM006 EM016 EM026 LW006 LW016 LR006'.split(
-    ' ',
-  );
 const record = (uid) => bank.find((q) => q.uid === uid);
 const right = (uid) => record(uid).correctAnswer;
 const wrong = (uid) => (right(uid) + 1) % 4;

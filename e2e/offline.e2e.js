@@ -25,6 +25,7 @@ const {
   push,
   reloadApp,
   top,
+  underWorker,
 } = require('./support');
 
 const app = serveApp();
@@ -77,17 +78,7 @@ async function workerPage() {
 const soundsSince = (page, from) => [...new Set(page.sounds.slice(from))].sort();
 
 /** Waits until the worker has kept this version and answers for the page. */
-async function offlineReady(page) {
-  await page.evaluate(async () => {
-    const container = navigator.serviceWorker;
-    await container.ready;
-    if (!container.controller) {
-      await new Promise((resolve) =>
-        container.addEventListener('controllerchange', resolve, { once: true }),
-      );
-    }
-  });
-}
+const offlineReady = underWorker;
 
 /** Cuts the network: the page is offline and the server answers nothing. */
 async function cutNetwork(page) {
@@ -266,8 +257,9 @@ describe('without network after one visit', () => {
       await page.getByTestId('banner-SportLucLeger').click();
       await page.clock.runFor(1000);
       await top(page, 'tracker-bar').getByText('START').waitFor();
+      // The kept copy plays from memory: the track is asked of no one.
       assert.ok(
-        soundsSince(page, heard).includes('running_test 206 from the worker'),
+        !soundsSince(page, heard).some((s) => s.startsWith('running_test')),
         soundsSince(page, heard).join(', '),
       );
       assert.deepEqual(askedWhileDown(), []);
@@ -340,6 +332,40 @@ describe('a new version', () => {
     }
     return notice;
   }
+
+  it('waits while a mock test runs, and shows once the test has ended', async () => {
+    const next = nextExport();
+    await afterOneVisit(async (page) => {
+      await page.getByTestId('tab-Mocktest').click();
+      await page.clock.runFor(3000);
+      await push(page, 'mock-test-1');
+      await page.getByTestId('mock-test-intro-button').click();
+      await page.clock.runFor(500);
+
+      // The worker finds the new version as a page left open does, by its own check.
+      app.server.setRoot(next.dir);
+      await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()).update());
+      const waiting = () =>
+        page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration()).waiting);
+      for (let i = 0; i < 100 && !(await waiting()); i++) await page.waitForTimeout(100);
+      assert.equal(await waiting(), true);
+      await page.clock.runFor(2000);
+      assert.equal(await page.getByTestId('new-version').count(), 0);
+      // The test goes on as before, on the old version.
+      await current(page)
+        .getByTestId(`answer-${right('MS004')}`)
+        .click();
+      await page.clock.runFor(600);
+      assert.equal(await counter(page), 'Question 2 / 20');
+      assert.equal(await page.getByTestId('new-version').count(), 0);
+
+      await top(page, 'exercise-exit').click();
+      await page.getByRole('button', { name: 'Leave' }).click();
+      const banner = await newVersionNotice(page);
+      assert.equal(await banner.innerText(), 'A new version is ready\nReload');
+      assert.equal(await release(page), 'first');
+    });
+  });
 
   it('waits until "Reload", then runs whole, with no file of the old one', async () => {
     const next = nextExport();

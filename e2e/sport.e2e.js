@@ -1,7 +1,15 @@
 'use strict';
 const { describe, it } = require('node:test');
 const assert = require('node:assert/strict');
-const { serveApp, ONBOARDED, newPage, openApp, presetRecord, readRecord } = require('./support');
+const {
+  serveApp,
+  ONBOARDED,
+  newPage,
+  openApp,
+  presetRecord,
+  readRecord,
+  watchMedia,
+} = require('./support');
 
 const TUTORIALS_DONE = ['SETTINGS_DID_LUC_LEGER', 'SETTINGS_DID_SIT_UP', 'SETTINGS_DID_PUSH_UP'];
 
@@ -10,14 +18,7 @@ const app = serveApp();
 /** A page whose every audio element is remembered, to tell whether any still plays. */
 async function pageWithAudioWatch(record) {
   const page = await newPage(app.browser);
-  await page.addInitScript(() => {
-    const play = HTMLMediaElement.prototype.play;
-    window.__media = new Set();
-    HTMLMediaElement.prototype.play = function (...args) {
-      window.__media.add(this);
-      return play.apply(this, args);
-    };
-  });
+  await watchMedia(page);
   await presetRecord(page, record);
   return page;
 }
@@ -183,11 +184,60 @@ describe('fitness tests', () => {
     await page.context().close();
   });
 
-  it('shows "Technical Error" and cannot start when the track fails to load', async () => {
+  // A target "Level L.S" is level L, shuttle S: ms after the reference instant
+  // (2 s after START) at which the shuttle before it and the target itself show.
+  const TARGETS = [
+    ['Army', 'Man', '7.4', '7.5', 386272 + 4 * 6260],
+    ['Army', 'Woman', '7.4', '7.5', 386272 + 4 * 6260],
+    ['Navy', 'Man', '5.9', '6.1', 320772],
+    ['Navy', 'Woman', '5.9', '6.1', 320772],
+    ['Air', 'Man', '6.4', '6.5', 320772 + 4 * 6550],
+    ['Air', 'Woman', '6.4', '6.5', 320772 + 4 * 6550],
+  ];
+  for (const [force, gender, before, target, at] of TARGETS)
+    it(`meets the ${force} ${gender} target at level ${target}, not at ${before}, and charts it on the line`, async () => {
+      const page = await pageWithAudioWatch({
+        settings: { stepsDone: [...ONBOARDED, ...TUTORIALS_DONE], force, gender },
+      });
+      await openSport(page);
+      await openTracker(page, 'SportLucLeger');
+      const text = `Target ${gender} - Level ${target}`;
+      assert.equal(await tracker(page).getByText(text).count(), 1);
+      await bar(page).click();
+      const reached = tracker(page).getByTestId('target-reached');
+      // The counter moves at its ticks, once a second.
+      await page.clock.runFor(2000 + at - 1500);
+      assert.equal(await levelShown(page), before);
+      assert.equal(await reached.count(), 0, `no target at ${before}`);
+      await page.clock.runFor(3000);
+      assert.equal(await levelShown(page), target);
+      assert.equal(await reached.count(), 1, `target at ${target}`);
+
+      await bar(page).click();
+      await page.getByTestId('score-dialog').waitFor();
+      await page.getByTestId('score-dialog-save').click();
+      await page.clock.runFor(500);
+      await closeTracker(page);
+      // The saved target lies on the chart's target line.
+      const chart = page.getByTestId('chart-Shuttle Run');
+      await chart.getByText('Resume').waitFor();
+      const lineY = Number(
+        await chart.getByTestId('chart-Shuttle Run-threshold').getAttribute('y1'),
+      );
+      const curve = await chart.locator('path[fill="none"]').getAttribute('d');
+      const pointY = Number(curve.match(/-?[\d.]+/g).at(-1));
+      assert.ok(Math.abs(pointY - lineY) < 0.5, `point at ${pointY}, line at ${lineY}`);
+      await page.context().close();
+    });
+
+  it('shows "Technical Error" and cannot start when the track is broken', async () => {
     const page = await pageWithAudioWatch({
       settings: { stepsDone: [...ONBOARDED, ...TUTORIALS_DONE] },
     });
-    await page.route('**/running_test*.mp3', (route) => route.abort());
+    // The host answers, with something that is no track.
+    await page.route('**/running_test*.mp3', (route) =>
+      route.fulfill({ status: 200, contentType: 'audio/mpeg', body: 'not a track' }),
+    );
     const warned = new Promise((resolve) =>
       page.on('console', (m) => m.text().includes('did not load') && resolve()),
     );

@@ -14,10 +14,12 @@ const STORAGE_KEY = 'com.quillfern.tarvoaptitudetest';
 /**
  * Serves the web export on 127.0.0.1; unknown paths get index.html. Files are
  * answered as a web host would (staticFiles.js, which also takes `options`);
- * `options.port` fixes the port, else a free one is taken. The returned
- * server can be pointed at another export (`setRoot`), taken down
- * (`setDown(true)`: every request is cut off, as with no network) and lists
- * the paths it was asked for (`requests`).
+ * `options.port` fixes the port, else a free one is taken; `options.hold(path)`
+ * true leaves a request unanswered for as long as the test likes, as a
+ * network that never delivers. The returned server can be pointed at another
+ * export (`setRoot`), taken down (`setDown(true)`: every request is cut off,
+ * as with no network), made to cut the answers under way whose path
+ * `cutOff(match)` matches, and lists the paths it was asked for (`requests`).
  */
 function startServer(root = DIST, options = {}) {
   const hasExport = (dir) => fs.existsSync(path.join(dir, 'index.html'));
@@ -27,6 +29,7 @@ function startServer(root = DIST, options = {}) {
   let served = root;
   let down = false;
   const requests = [];
+  const underWay = new Set();
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     requests.push({ path: urlPath, down });
@@ -34,6 +37,10 @@ function startServer(root = DIST, options = {}) {
       req.socket.destroy();
       return;
     }
+    const answer = { path: urlPath, res };
+    underWay.add(answer);
+    res.on('close', () => underWay.delete(answer));
+    if (options.hold?.(urlPath)) return;
     let file = path.normalize(path.join(served, urlPath));
     if (!file.startsWith(served) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(served, 'index.html');
@@ -52,6 +59,9 @@ function startServer(root = DIST, options = {}) {
         },
         setDown(value) {
           down = value;
+        },
+        cutOff(match) {
+          for (const answer of underWay) if (match(answer.path)) answer.res.destroy();
         },
         close: () =>
           new Promise((r) => {
@@ -151,6 +161,31 @@ async function presetRecord(page, record) {
 async function readRecord(page) {
   const text = await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEY);
   return text === null ? null : JSON.parse(text);
+}
+
+/** Resolves once the offline worker is in charge of the page (it takes over at once on a first visit). */
+function underWorker(page) {
+  return page.evaluate(async () => {
+    const container = navigator.serviceWorker;
+    await container.ready;
+    if (!container.controller) {
+      await new Promise((resolve) =>
+        container.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    }
+  });
+}
+
+/** Makes the page remember every audio element that plays, in `window.__media`. */
+function watchMedia(page) {
+  return page.addInitScript(() => {
+    const play = HTMLMediaElement.prototype.play;
+    window.__media = new Set();
+    HTMLMediaElement.prototype.play = function (...args) {
+      window.__media.add(this);
+      return play.apply(this, args);
+    };
+  });
 }
 
 /** Starts the app and steps over the splash hold with the page's clock. */
@@ -282,6 +317,12 @@ async function openCategoryList(page, uid) {
   }
 }
 
+/** The questions of mock test 1, in the order the test asks them. */
+const MOCK_TEST_1 =
+  'MS004 MS014 MI005 NS005 NS015 NS025 AR005 AR015 AR025 AR035 SD001 WA001 WA011 WC004 EM006 EM016 EM026 LW006 LW016 LR006'.split(
+    ' ',
+  );
+
 /** Flags of a user who has finished the first-run pages. */
 const ONBOARDED = ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING'];
 const ALL_TOOLTIPS = ['TOOLTIP_1', 'TOOLTIP_2', 'TOOLTIP_3', 'TOOLTIP_4', 'TOOLTIP_6'];
@@ -324,6 +365,8 @@ function serveApp() {
 }
 
 module.exports = {
+  underWorker,
+  watchMedia,
   LOOKS,
   animationsEnded,
   serveApp,
@@ -334,6 +377,7 @@ module.exports = {
   push,
   ONBOARDED,
   ALL_TOOLTIPS,
+  MOCK_TEST_1,
   settle,
   STORAGE_KEY,
   startServer,

@@ -7,7 +7,15 @@ const { after, before, describe, it } = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
-const { launch, newPage, openApp, presetRecord, startServer, ONBOARDED } = require('./support');
+const {
+  launch,
+  newPage,
+  openApp,
+  presetRecord,
+  startServer,
+  underWorker,
+  ONBOARDED,
+} = require('./support');
 
 const TRACK_RATE = 256 * 1024;
 const DISCARD = 'Discard';
@@ -44,19 +52,6 @@ const RECORD = {
 /** The answers for track files since `from`, and whether one is still being sent. */
 function trackAnswers(from, pending) {
   return { done: served.slice(from).filter((a) => TRACKS.test(a.path)), pending: pending() };
-}
-
-/** Resolves once the offline worker is in charge of the page (it takes over at once on a first visit). */
-function underWorker(page) {
-  return page.evaluate(async () => {
-    const container = navigator.serviceWorker;
-    await container.ready;
-    if (!container.controller) {
-      await new Promise((resolve) =>
-        container.addEventListener('controllerchange', resolve, { once: true }),
-      );
-    }
-  });
 }
 
 async function openTracker(route, { worker = false } = {}) {

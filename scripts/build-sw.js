@@ -5,11 +5,16 @@
 //
 //   node scripts/build-sw.js [dir]     dir defaults to dist/
 //
-// Each file goes one of three ways:
+// Each file goes one of four ways:
 // - kept at install (the precache): the page, the scripts, the styles, the
 //   fonts, the sound effects and the interface artwork; a visit needs them;
-// - kept once first used (the runtime cache): the question pictures and the
-//   three fitness tracks, large and each needed by one screen only;
+// - kept once first used (the runtime cache): the question pictures, each
+//   needed by one question only;
+// - kept once asked for (the tracks): the three fitness tracks. The worker
+//   downloads a track into the runtime cache when a run asks it to, but never
+//   answers the player's own requests: a player streams from the network, or
+//   plays the kept copy the page reads from the cache itself (a media element
+//   refuses to mix answers made by a worker with answers from the network);
 // - left to the network: the worker itself, source maps, the export's own
 //   metadata and hidden files.
 // The page also gets the links that make it installable (the web manifest,
@@ -27,13 +32,15 @@ const TOUCH_ICON_URL = '/icons/apple-touch-icon.png';
 /** Hex digits of a file's SHA-256 that the worker checks each download against. */
 const REVISION_LENGTH = 20;
 
-const RUNTIME_ONLY = [/\/images\/questions\//, /\/sounds\/(running_test|situps|pushups)\.[^/]*$/];
+const RUNTIME_ONLY = [/\/images\/questions\//];
+const TRACKS = [/\/sounds\/(running_test|situps|pushups)\.[^/]*$/];
 const LEFT_OUT = [/^\/sw\.js$/, /\.map$/, /^\/metadata\.json$/, /\/\./];
 
-/** Where a file of the export is kept: 'precache', 'runtime' or null (the network). */
+/** Where a file of the export is kept: 'precache', 'runtime', 'track' or null (the network). */
 function placeOf(url) {
   if (LEFT_OUT.some((re) => re.test(url))) return null;
   if (RUNTIME_ONLY.some((re) => re.test(url))) return 'runtime';
+  if (TRACKS.some((re) => re.test(url))) return 'track';
   return 'precache';
 }
 
@@ -51,22 +58,25 @@ const sha256 = (data) => crypto.createHash('sha256').update(data).digest('hex');
 
 /**
  * The worker's manifest for the export in `dir`: the precache entries with
- * their revisions, the runtime paths, the page and the version's cache name.
+ * their revisions, the runtime and track paths, the page and the version's
+ * cache name.
  */
 function workerManifest(dir) {
   const urls = listFiles(dir);
   if (!urls.includes(SHELL)) throw new Error(`${dir} holds no ${SHELL}: is it a web export?`);
   const precache = [];
   const runtime = [];
+  const tracks = [];
   for (const url of urls) {
     const place = placeOf(url);
     if (place === 'runtime') runtime.push(url);
+    if (place === 'track') tracks.push(url);
     if (place === 'precache') {
       const revision = sha256(fs.readFileSync(path.join(dir, url))).slice(0, REVISION_LENGTH);
       precache.push({ url, revision });
     }
   }
-  return { cacheName: precacheName(precache, sha256), shell: SHELL, precache, runtime };
+  return { cacheName: precacheName(precache, sha256), shell: SHELL, precache, runtime, tracks };
 }
 
 /**
@@ -118,7 +128,7 @@ function buildServiceWorker(dir = DIST) {
     manifest,
     installable,
     precacheBytes: bytes(manifest.precache.map((e) => e.url)),
-    runtimeBytes: bytes(manifest.runtime),
+    runtimeBytes: bytes([...manifest.runtime, ...manifest.tracks]),
   };
 }
 
@@ -128,7 +138,7 @@ function main(argv) {
   const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
   console.log(
     `sw: ${manifest.cacheName}: ${manifest.precache.length} files (${kb(precacheBytes)}) at install, ` +
-      `${manifest.runtime.length} (${kb(runtimeBytes)}) once used` +
+      `${manifest.runtime.length + manifest.tracks.length} (${kb(runtimeBytes)}) once used` +
       (installable ? '' : '; no web manifest in the export, so the page stays as it is'),
   );
 }

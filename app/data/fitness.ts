@@ -6,6 +6,7 @@ import { SettingsFlags, type SettingsFlag } from '../store/flags';
 import type { ResultsState } from '../store/types';
 import type { TextKey } from '../texts/english';
 import { Genders, Services, type Gender, type Service } from './profile';
+import { shuttleRunScore } from './shuttleRun';
 
 const { ARMY, NAVY, AIR } = Services;
 const { HOMME, FEMME } = Genders;
@@ -68,8 +69,14 @@ export const FitnessTests = {
     tutorialFlag: SettingsFlags.SETTINGS_DID_LUC_LEGER,
     slideTexts: 'LucLeger',
     targetTexts: 'LucLegerObjectif',
-    // Levels as scored (7.5 lies between level 7 shuttle 6 and shuttle 7).
-    marks: { [ARMY]: both(7.5), [NAVY]: both(6.1), [AIR]: both(6.5) },
+    // "Level 7.5" is level 7, shuttle 5: the mark is that result as stored
+    // (7.38), so the counter, the cue and the chart read the target as the
+    // candidate does.
+    marks: {
+      [ARMY]: both(shuttleRunScore(7, 5)),
+      [NAVY]: both(shuttleRunScore(6, 1)),
+      [AIR]: both(shuttleRunScore(6, 5)),
+    },
     axis: anyService([0, 2, 4, 6, 8, 10]),
   },
   SIT_UPS: {

@@ -25,6 +25,11 @@ export const NavigationService = {
     current().dispatch(CommonActions.navigate(name, params, { pop: true }));
   },
 
+  /** Shows the route in place of the shown screen: Back then leads where that screen's would. */
+  replace<R extends RouteName>(name: R, ...[params]: ParamsOf<R>) {
+    current().dispatch(StackActions.replace(name, params));
+  },
+
   /** Closes the shown screen. */
   dismiss() {
     const nav = current();

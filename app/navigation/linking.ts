@@ -7,7 +7,7 @@
 // own exit leads where it always does (a category's list over its category
 // screen over Home). The run, its result and its review are never opened from
 // an address: their paths extend the path of the screen the run started from
-// ("/practice/list/NS/run", "/tests/run/result"), and loading one opens that
+// ("/practice/list/NS/run", "/tests/result"), and loading one opens that
 // screen, since the store keeps no run across a reload. Nor are the first-run
 // pages: Home opens them while they are due. An address that names
 // no screen, or a category or tutorial that does not exist, opens Home or the

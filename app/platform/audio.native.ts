@@ -2,7 +2,13 @@ import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-aud
 import { Platform } from 'react-native';
 import { FitnessCategories } from '../data/fitness';
 import { createAudioSession } from './audioSession';
-import type { AudioService, TrackName, TrackPlayer } from './audio.types';
+import type {
+  AudioService,
+  TrackInterruption,
+  TrackName,
+  TrackPlayback,
+  TrackPlayer,
+} from './audio.types';
 import { effectFiles, trackFiles } from './soundFiles';
 
 const session = createAudioSession(setAudioModeAsync);
@@ -65,47 +71,80 @@ export const audio: AudioService = {
     const player = createAudioPlayer(trackFiles[name]);
     let loaded = false;
     let released = false;
-    let onEnd: ((error?: unknown) => void) | null = null;
-    // Bumped by every play, stop and release, so a play still waiting for its
-    // rewind cannot start a track that has since been stopped.
+    // The run being played for, from play() until stop() or release().
+    let playback: TrackPlayback | null = null;
+    // The player has reported playing since the last play() or resume().
+    let heard = false;
+    // The sound stopped without the app asking, and stays so until resume().
+    let interrupted = false;
+    // Bumped by every play, resume, stop and release, so a play still waiting
+    // for the session or its rewind cannot start a track stopped since.
     let turn = 0;
 
-    const finish = (error?: unknown) => {
-      const done = onEnd;
-      onEnd = null;
-      done?.(error);
+    const interrupt = (cause: TrackInterruption) => {
+      if (!playback || interrupted) return;
+      interrupted = true;
+      heard = false;
+      player.pause();
+      playback.onInterrupted(cause);
     };
     const sub = player.addListener('playbackStatusUpdate', (status) => {
       const error = status.error;
       if (!loaded && (status.isLoaded || error)) {
         loaded = true;
-        onLoad(error ? new Error(error) : undefined);
+        onLoad(error ? { status: 'failed', error: new Error(error) } : { status: 'ready' });
       }
-      if (error) finish(new Error(error));
-      else if (status.didJustFinish) finish();
+      if (!playback) return;
+      if (error) {
+        interrupt({ kind: 'error', error: new Error(error) });
+      } else if (status.didJustFinish) {
+        const done = playback;
+        playback = null;
+        done.onEnd();
+      } else if (status.playing && !heard && !interrupted) {
+        heard = true;
+        playback.onPlaying(status.currentTime * 1000);
+      } else if (!status.playing && heard) {
+        // Paused by the system (a call, a headset, the lock screen, another
+        // app taking the audio focus): the beeps have stopped.
+        interrupt({ kind: 'paused' });
+      }
     });
 
+    // Starts the sound at `positionMs` for the run `pb`, once the session allows.
+    const start = (positionMs: number, pb: TrackPlayback) => {
+      const mine = ++turn;
+      heard = false;
+      interrupted = false;
+      const failed = (error: unknown) => {
+        if (mine === turn && playback === pb) {
+          playback = null;
+          pb.onFailed(error);
+        } else warn(`The ${name} track failed after it was stopped`)(error);
+      };
+      sessionReady
+        .then(() => player.seekTo(positionMs / 1000))
+        .then(() => {
+          if (mine !== turn) return;
+          showOnLockScreen(player, name, true);
+          player.play();
+        })
+        .catch(failed);
+    };
+
     const track: TrackPlayer = {
-      play(end) {
-        onEnd = end;
-        const mine = ++turn;
-        sessionReady
-          .then(() => player.seekTo(0))
-          .then(
-            () => {
-              if (mine !== turn) return;
-              showOnLockScreen(player, name, true);
-              player.play();
-            },
-            (error: unknown) => {
-              if (mine === turn) finish(error);
-              else warn(`The ${name} track failed after it was stopped`)(error);
-            },
-          );
+      play(pb) {
+        playback = pb;
+        start(0, pb);
+      },
+      resume() {
+        const pb = playback;
+        if (!pb || !interrupted) return;
+        start(player.currentTime * 1000, pb);
       },
       stop(onStopped) {
         turn += 1;
-        onEnd = null;
+        playback = null;
         player.pause();
         showOnLockScreen(player, name, false);
         player
@@ -117,7 +156,7 @@ export const audio: AudioService = {
         if (released) return;
         released = true;
         turn += 1;
-        onEnd = null;
+        playback = null;
         sub.remove();
         // Removing the player also takes it off the lock screen.
         player.remove();

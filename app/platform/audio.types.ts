@@ -1,10 +1,42 @@
 export type TrackName = 'running_test' | 'situps' | 'pushups';
 
-/** A long audio track that ships with the app, with load, completion and stop callbacks. */
+/**
+ * How loading a track ended: ready to play, not to be had without the network
+ * (it was never kept for offline use and the device is offline), or failed.
+ */
+export type TrackLoad =
+  | { status: 'ready' }
+  | { status: 'offline'; error: unknown }
+  | { status: 'failed'; error: unknown };
+
+/** Why the sound of a playing track stopped without the app asking. */
+export type TrackInterruption =
+  /** Paused by someone else: the system, a call, a headset or lock-screen control. */
+  | { kind: 'paused' }
+  /** The track ran out of data to play (a slow or lost connection). */
+  | { kind: 'stalled' }
+  /** Playback failed. */
+  | { kind: 'error'; error: unknown };
+
+/** What a player tells the run it plays for, from `play` until `stop` or `release`. */
+export interface TrackPlayback {
+  /** The sound is heard, at `positionMs` into the track: at the start and after each `resume`. */
+  onPlaying(positionMs: number): void;
+  /** The track played to its end. */
+  onEnd(): void;
+  /** The sound stopped without the app asking; it stays stopped until `resume`. */
+  onInterrupted(cause: TrackInterruption): void;
+  /** The track cannot be played (from the start, or again after an interruption). */
+  onFailed(error: unknown): void;
+}
+
+/** A long audio track that ships with the app. */
 export interface TrackPlayer {
-  /** Plays from the start; `onEnd` runs when the track has played to its end, or with the error when playback fails. */
-  play(onEnd: (error?: unknown) => void): void;
-  /** Stops and rewinds; `onStopped` confirms. */
+  /** Plays from the start, reporting to `playback`. */
+  play(playback: TrackPlayback): void;
+  /** Plays on from where the sound stopped; the same `playback` hears of it. */
+  resume(): void;
+  /** Stops and rewinds; `onStopped` confirms. Nothing more reaches the playback. */
   stop(onStopped: () => void): void;
   /** Frees the player; it must not be used afterwards. */
   release(): void;
@@ -15,6 +47,6 @@ export interface AudioService {
   configure(): void;
   /** Plays a short sound effect by base name, fire and forget. May throw for an unknown name. */
   playEffect(name: string): void;
-  /** Creates a player for a track; `onLoad` runs once, with an error when loading fails. */
-  loadTrack(name: TrackName, onLoad: (error?: unknown) => void): TrackPlayer;
+  /** Creates a player for a track; `onLoad` runs once, when it is ready or cannot be. */
+  loadTrack(name: TrackName, onLoad: (outcome: TrackLoad) => void): TrackPlayer;
 }

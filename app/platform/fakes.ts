@@ -3,11 +3,18 @@
 // read back what the app asked for (sounds played, links opened).
 import type { AlertButton, AlertOptions, AlertService } from './alert.types';
 import type { Announcer, Urgency } from './announce.types';
-import type { AudioService, TrackName, TrackPlayer } from './audio.types';
+import type {
+  AudioService,
+  TrackInterruption,
+  TrackName,
+  TrackPlayback,
+  TrackPlayer,
+} from './audio.types';
 import type { ColorSchemeSource, Scheme } from './colorScheme';
 import type { DeviceInfo } from './deviceInfo.types';
 import type { IdleScheduler } from './idle.types';
 import type { KeepAwake } from './keepAwake.types';
+import type { LeaveGuard } from './leaveGuard.types';
 import type { Lifecycle } from './lifecycle.types';
 import type { FileService, TextFile } from './files.types';
 import type { LinkOpener } from './links.types';
@@ -291,10 +298,18 @@ export interface FakeTrack extends TrackPlayer {
   name: TrackName;
   playing: boolean;
   released: boolean;
-  /** Completes loading, with an error to make it fail. */
-  finishLoading(error?: unknown): void;
+  /** How often the run asked to play on after a halt. */
+  resumes: number;
+  /** Completes loading: ready by default, 'offline', or failed with an error. */
+  finishLoading(outcome?: 'offline' | Error): void;
   /** Ends playback as the real player does at the end of the track. */
-  finishPlaying(error?: unknown): void;
+  finishPlaying(): void;
+  /** Stops the sound without the run asking, as the system, the network or a broken file may. */
+  interrupt(cause?: TrackInterruption): void;
+  /** The player cannot play (at START, or on resume). */
+  failPlaying(error?: unknown): void;
+  /** Ms into the track, by the clock: it moves while the sound plays. */
+  position(): number;
 }
 export const fakeAudioLog = {
   effects: [] as string[],
@@ -308,30 +323,64 @@ export const fakeAudio: AudioService = {
     fakeAudioLog.effects.push(name);
   },
   loadTrack(name, onLoad) {
-    let onEnd: ((error?: unknown) => void) | null = null;
+    let playback: TrackPlayback | null = null;
+    // The track's position follows the clock from `anchor` while it plays.
+    let anchor = 0;
+    let heldAt: number | null = 0;
+    const hold = () => {
+      if (heldAt === null) heldAt = Date.now() - anchor;
+      track.playing = false;
+    };
+    const sound = (from: number) => {
+      anchor = Date.now() - from;
+      heldAt = null;
+      track.playing = true;
+      playback?.onPlaying(from);
+    };
     const track: FakeTrack = {
       name,
       playing: false,
       released: false,
-      finishLoading: (error) => onLoad(error),
-      finishPlaying(error) {
-        track.playing = false;
-        const done = onEnd;
-        onEnd = null;
-        done?.(error);
+      resumes: 0,
+      position: () => heldAt ?? Date.now() - anchor,
+      finishLoading(outcome) {
+        if (outcome === 'offline') onLoad({ status: 'offline', error: new Error('offline') });
+        else if (outcome instanceof Error) onLoad({ status: 'failed', error: outcome });
+        else onLoad({ status: 'ready' });
       },
-      play(end) {
-        onEnd = end;
-        track.playing = true;
+      finishPlaying() {
+        hold();
+        const done = playback;
+        playback = null;
+        done?.onEnd();
+      },
+      interrupt(cause = { kind: 'paused' }) {
+        hold();
+        playback?.onInterrupted(cause);
+      },
+      failPlaying(error = new Error('cannot play')) {
+        hold();
+        const done = playback;
+        playback = null;
+        done?.onFailed(error);
+      },
+      play(pb) {
+        playback = pb;
+        sound(0);
+      },
+      resume() {
+        track.resumes += 1;
+        if (playback) sound(track.position());
       },
       stop(onStopped) {
-        onEnd = null;
-        track.playing = false;
+        playback = null;
+        hold();
+        heldAt = 0;
         Promise.resolve().then(onStopped);
       },
       release() {
-        onEnd = null;
-        track.playing = false;
+        playback = null;
+        hold();
         track.released = true;
       },
     };
@@ -467,6 +516,13 @@ export const fakeKeepAwake: KeepAwake = {
   release: (tag) => void fakeKeepAwakeState.held.delete(tag),
 };
 
+/** The tags under which leaving the page would ask first. */
+export const fakeLeaveGuardState = { held: new Set<string>() };
+export const fakeLeaveGuard: LeaveGuard = {
+  hold: (tag) => void fakeLeaveGuardState.held.add(tag),
+  release: (tag) => void fakeLeaveGuardState.held.delete(tag),
+};
+
 // Offline worker --------------------------------------------------------------
 export const fakeServiceWorkerState = {
   registered: 0,
@@ -474,6 +530,8 @@ export const fakeServiceWorkerState = {
   updateReady: false,
   /** Files being kept for offline use, by url. */
   keeping: [] as string[],
+  /** Files kept for offline use, by url. */
+  kept: new Map<string, Blob>(),
 };
 const updateEvents = emitter<void>();
 export const fakeServiceWorker: ServiceWorkerService & { announceUpdate(): void } = {
@@ -489,6 +547,7 @@ export const fakeServiceWorker: ServiceWorkerService & { announceUpdate(): void 
       fakeServiceWorkerState.keeping = fakeServiceWorkerState.keeping.filter((u) => u !== url);
     };
   },
+  keptCopy: (url) => Promise.resolve(fakeServiceWorkerState.kept.get(url) ?? null),
   /** A new version has been installed and waits. */
   announceUpdate() {
     fakeServiceWorkerState.updateReady = true;
@@ -565,12 +624,14 @@ export function resetFakes() {
   Object.assign(fakeMailLog, { drafts: [], fail: false });
   Object.assign(fakeStoreReviewState, { result: true, requests: 0 });
   fakeKeepAwakeState.held.clear();
+  fakeLeaveGuardState.held.clear();
   Object.assign(fakeServiceWorkerState, {
     registered: 0,
     updatesApplied: 0,
     updateReady: false,
     keeping: [],
   });
+  fakeServiceWorkerState.kept.clear();
   updateEvents.clear();
   fakeAlertLog.shown = [];
 }

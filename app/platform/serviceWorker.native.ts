@@ -6,4 +6,5 @@ export const serviceWorker: ServiceWorkerService = {
   onUpdateReady: () => () => {},
   applyUpdate() {},
   keepForOffline: () => () => {},
+  keptCopy: () => Promise.resolve(null),
 };

@@ -18,4 +18,9 @@ export interface ServiceWorkerService {
    * background. Returns the function that ends a download still under way.
    */
   keepForOffline(url: string): () => void;
+  /**
+   * The copy kept for use without network of the file at `url` (one that
+   * `keepForOffline` asked for), or null when none is kept.
+   */
+  keptCopy(url: string): Promise<Blob | null>;
 }

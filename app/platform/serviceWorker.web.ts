@@ -4,6 +4,8 @@
 import type { ServiceWorkerService } from './serviceWorker.types';
 
 const WORKER_URL = '/sw.js';
+/** The cache the worker keeps pictures and tracks in once used (scripts/sw/core.js). */
+export const RUNTIME_CACHE = 'kestrova-runtime';
 /** How often a page left open asks whether a new version is out. */
 const UPDATE_CHECK_MS = 60 * 60 * 1000;
 /** A hand-over that never arrives (the waiting worker gave way to another) still reloads. */
@@ -111,5 +113,19 @@ export const serviceWorker: ServiceWorkerService = {
     const path = new URL(url, window.location.href).pathname;
     worker.postMessage({ type: 'KEEP_TRACK', path });
     return () => worker.postMessage({ type: 'DROP_TRACK', path });
+  },
+
+  async keptCopy(url) {
+    // Read here, not through the worker: see scripts/sw/worker.js on tracks.
+    if (typeof caches === 'undefined') return null;
+    try {
+      if (!(await caches.has(RUNTIME_CACHE))) return null;
+      const cache = await caches.open(RUNTIME_CACHE);
+      const kept = await cache.match(new URL(url, window.location.href).pathname);
+      return kept ? await kept.blob() : null;
+    } catch (error) {
+      console.warn(`Reading the offline copy of ${url} failed`, error);
+      return null;
+    }
   },
 };

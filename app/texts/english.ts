@@ -299,6 +299,20 @@ export const english = {
   SavedScore: 'Saved: {value}',
   Vo2maxEstimate: 'Estimated VO2max: {value} ml/kg/min',
 
+  // A tracker's track: on its way, not on the device, or stopped during a run
+  TrackLoading: 'Loading…',
+  TrackSlow: 'The track is still on its way. On a slow connection this can take a moment.',
+  TrackOffline: 'Not available offline',
+  TrackOfflineHelp:
+    'This track is not on this device yet. Connect to the internet to run it: after your first run it works offline too.',
+  RunPaused: 'Paused',
+  RunPausedBySystem:
+    'The sound was paused. Resume when you are ready, or stop to save your result.',
+  RunStalled:
+    'The track stopped coming in. Check your connection and resume, or stop to save your result.',
+  RunTrackBroke: 'The track stopped playing. Resume to try again, or stop to save your result.',
+  RunTrackFailed: 'The track could not be played. Stop to save your result.',
+
   // History of a fitness test
   History: 'History',
   HistoryTitle: '{title} history',

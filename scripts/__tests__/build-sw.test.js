@@ -42,18 +42,20 @@ describe('the worker written into an export', () => {
     ]);
   });
 
-  it('keeps the question pictures and the three tracks only once used, and never itself', () => {
+  it('keeps the question pictures once used, the three tracks once asked for, and never itself', () => {
     const dir = exportWith();
     buildServiceWorker(dir);
-    const { runtime, precache, shell } = writtenManifest(dir);
+    const { runtime, tracks, precache, shell } = writtenManifest(dir);
     expect(runtime).toEqual([
       '/assets/app/assets/images/questions/AR001.13.png',
       '/assets/app/assets/images/questions/AR001_1.14.png',
+    ]);
+    expect(tracks).toEqual([
       '/assets/app/assets/sounds/pushups.18.mp3',
       '/assets/app/assets/sounds/running_test.16.mp3',
       '/assets/app/assets/sounds/situps.17.mp3',
     ]);
-    const listed = new Set([...runtime, ...precache.map((e) => e.url)]);
+    const listed = new Set([...runtime, ...tracks, ...precache.map((e) => e.url)]);
     for (const left of ['/sw.js', '/metadata.json', '/.DS_Store'])
       expect(listed).not.toContain(left);
     expect([...listed].some((url) => url.endsWith('.map'))).toBe(false);

@@ -15,6 +15,12 @@ const COMPLETE = '/__kestrova-precache-complete';
 const files = {
   precache: new Set(MANIFEST.precache.map((entry) => entry.url)),
   runtime: new Set(MANIFEST.runtime),
+  // Kept on request only, and never answered from here: a media element that
+  // has begun to stream a track from the network fails if a later range of it
+  // comes from the worker (Chrome checks that every range has one origin), so
+  // a player always streams from the network, and a page that wants the kept
+  // copy reads it from the cache itself.
+  tracks: new Set(MANIFEST.tracks),
   shell: MANIFEST.shell,
 };
 
@@ -30,8 +36,9 @@ self.addEventListener('message', (event) => {
   const data = event.data;
   if (!data) return;
   if (data.type === 'SKIP_WAITING') void self.skipWaiting();
-  // A run has started: keep its track for next time. Leaving the tracker ends
-  // a download still under way, as it ends the playback.
+  // A run has started: keep its track for next time, by a download of its own
+  // that no player reads. Leaving the tracker ends a download still under way,
+  // as it ends the playback.
   else if (data.type === 'KEEP_TRACK') event.waitUntil(keepTrack(data.path));
   else if (data.type === 'DROP_TRACK') downloads.get(data.path)?.abort();
 });
@@ -108,7 +115,8 @@ async function pruneRuntime() {
   if (!(await caches.has(RUNTIME_CACHE))) return;
   const cache = await caches.open(RUNTIME_CACHE);
   for (const request of await cache.keys()) {
-    if (!files.runtime.has(new URL(request.url).pathname)) await cache.delete(request);
+    const path = new URL(request.url).pathname;
+    if (!files.runtime.has(path) && !files.tracks.has(path)) await cache.delete(request);
   }
 }
 
@@ -128,22 +136,15 @@ const downloads = new Map();
 
 async function fromRuntime(event, path) {
   const cache = await caches.open(RUNTIME_CACHE);
-  const header = event.request.headers.get('range');
   const kept = await cache.match(path);
-  if (kept) return sliceResponse(kept, header);
-  if (header) {
-    // A player's ask for part of a track not kept yet goes to the network as
-    // it is, so that it streams, and ends when the player lets it go. The
-    // whole track is kept only once a run starts (KEEP_TRACK).
-    return fetch(event.request);
-  }
+  if (kept) return sliceResponse(kept, event.request.headers.get('range'));
   const response = await fetch(event.request);
   if (response.status === 200) event.waitUntil(keep(cache, path, response.clone()));
   return response;
 }
 
 async function keepTrack(path) {
-  if (!files.runtime.has(path) || downloads.has(path)) return;
+  if (!files.tracks.has(path) || downloads.has(path)) return;
   const controller = new AbortController();
   downloads.set(path, controller);
   try {

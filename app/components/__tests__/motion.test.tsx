@@ -10,7 +10,14 @@ import { BottomSheet } from '../BottomSheet';
 readAnimationsOnJsSide();
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const running = { error: false, loaded: true, running: true, start() {}, stop() {} };
+const running = {
+  track: 'ready' as const,
+  running: true,
+  halted: null,
+  start() {},
+  stop() {},
+  resume() {},
+};
 
 describe('the pulse of a running tracker bar', () => {
   /** The bar's opacities, read every 100 ms over two seconds. */

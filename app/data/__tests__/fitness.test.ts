@@ -12,6 +12,7 @@ import {
   type FitnessTest,
 } from '../fitness';
 import { CHOICES, Genders, Services, type Service } from '../profile';
+import { shuttleRunText } from '../shuttleRun';
 
 const { ARMY, NAVY, AIR } = Services;
 const { HOMME, FEMME } = Genders;
@@ -19,9 +20,9 @@ const { SHUTTLE_RUN, SIT_UPS, PUSH_UPS } = FitnessTests;
 
 const table: Record<string, string> = english;
 
-/** How each test words a mark after "Target Man - ". */
+/** How each test words a mark after "Target Man - ": a shuttle-run mark as level and shuttle. */
 const PHRASE = new Map<FitnessTest, (mark: number) => string>([
-  [SHUTTLE_RUN, (mark) => `Level ${mark}`],
+  [SHUTTLE_RUN, (mark) => `Level ${shuttleRunText(mark)}`],
   [SIT_UPS, (mark) => `${mark} sit ups`],
   [PUSH_UPS, (mark) => `${mark} push ups`],
 ]);
@@ -41,11 +42,11 @@ describe('the fitness targets', () => {
   });
 
   it('are the ones the tutorials quote', () => {
-    const run = SHUTTLE_RUN.marks;
+    const run = (service: Service) => shuttleRunText(SHUTTLE_RUN.marks[service][HOMME]);
     const sit = SIT_UPS.marks;
     const push = PUSH_UPS.marks;
     expect(table.LucLegerDesc2).toContain(
-      `Targets: Army level ${run[ARMY][HOMME]}, Navy level ${run[NAVY][HOMME]}, Air Force level ${run[AIR][HOMME]}.`,
+      `Targets: Army level ${run(ARMY)}, Navy level ${run(NAVY)}, Air Force level ${run(AIR)}.`,
     );
     expect(table.SitUpDesc1).toContain(
       `Targets: Army ${sit[ARMY][HOMME]} sit-ups, Navy ${sit[NAVY][HOMME]}, Air Force ${sit[AIR][HOMME]}.`,

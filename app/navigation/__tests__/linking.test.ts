@@ -116,16 +116,17 @@ const SCREENS: [RouteName | string, Entry[], string, string[]][] = [
     '/practice/list/NS/run',
     ['Home:Practice', 'Aptitude', 'PracticeList'],
   ],
+  // A finished mock test's result takes the run's place.
   [
     Routes.ROUTE_RESULT,
-    [home(Tabs.TAB_TESTS), ...named('Exercise', 'Result')],
-    '/tests/run/result',
+    [home(Tabs.TAB_TESTS), ...named('Result')],
+    '/tests/result',
     ['Home:Tests'],
   ],
   [
     Routes.ROUTE_REVIEW,
-    [home(Tabs.TAB_TESTS), ...named('Exercise', 'Result', 'Review')],
-    '/tests/run/result/review',
+    [home(Tabs.TAB_TESTS), ...named('Result', 'Review')],
+    '/tests/result/review',
     ['Home:Tests'],
   ],
 ];

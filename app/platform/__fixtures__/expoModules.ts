@@ -41,6 +41,8 @@ export class FakeNativePlayer {
   /** The next seekTo answers with this promise; by default at once. */
   nextSeek: Promise<void> | null = null;
   lockScreen: { metadata?: unknown; options?: unknown } | null = null;
+  /** Seconds into the source, as the native player reports it. */
+  currentTime = 0;
   private listeners = new Set<(status: Status) => void>();
 
   constructor(readonly source: unknown) {}
@@ -55,6 +57,7 @@ export class FakeNativePlayer {
   }
   /** Sends a playback status, as the native player does. */
   emit(status: Status) {
+    if (typeof status.currentTime === 'number') this.currentTime = status.currentTime;
     this.listeners.forEach((l) => l(status));
   }
   play() {

@@ -1,5 +1,5 @@
 import type * as ExpoModules from '../__fixtures__/expoModules';
-import type { AudioService } from '../audio.types';
+import type { AudioService, TrackPlayback } from '../audio.types';
 import { SESSION_MODES, type SessionMode } from '../audioSession';
 
 // The adapter keeps its session and players at module level: each test loads
@@ -111,12 +111,29 @@ describe('the audio session', () => {
     state.modeGate = Promise.reject(refusal);
     state.modeGate.catch(() => {});
     const track = audio.loadTrack('running_test', () => {});
-    track.play(() => {});
+    track.play(recorder());
     await flush();
     expect(warn).toHaveBeenCalledWith('The audio session refused the tracks mode', refusal);
     expect(state.players[0].calls).toContain('play');
   });
 });
+
+/** A run's side of a player: what it heard, in order. */
+function recorder() {
+  const heard: unknown[][] = [];
+  const note =
+    (name: string) =>
+    (...args: unknown[]) =>
+      void heard.push([name, ...args]);
+  const playback: TrackPlayback & { heard: unknown[][] } = {
+    heard,
+    onPlaying: note('playing'),
+    onEnd: note('end'),
+    onInterrupted: note('interrupted'),
+    onFailed: note('failed'),
+  };
+  return playback;
+}
 
 describe('a track', () => {
   it('starts playing only once the session is in the tracks mode', async () => {
@@ -124,7 +141,7 @@ describe('a track', () => {
     const gate = native.deferred();
     state.modeGate = gate.promise;
     const track = audio.loadTrack('running_test', () => {});
-    track.play(() => {});
+    track.play(recorder());
     await flush();
     expect(state.players[0].calls).toEqual([]);
     gate.resolve();
@@ -140,73 +157,117 @@ describe('a track', () => {
     const player = state.players[0];
     const rewind = native.deferred();
     player.nextSeek = rewind.promise;
-    const onEnd = jest.fn();
+    const run = recorder();
     const onStopped = jest.fn();
-    track.play(onEnd);
+    track.play(run);
     await flush();
     track.stop(onStopped);
     rewind.resolve();
     await flush();
     expect(player.calls).not.toContain('play');
     expect(onStopped).toHaveBeenCalledTimes(1);
-    expect(onEnd).not.toHaveBeenCalled();
+    expect(run.heard).toEqual([]);
   });
 
   it.each([
-    ['a ready status', { isLoaded: true }, undefined],
-    ['an error status', { isLoaded: false, error: 'file missing' }, 'file missing'],
-  ])('reports its load once, on %s', async (_name, status, message) => {
+    ['a ready status', { isLoaded: true }, { status: 'ready' }],
+    [
+      'an error status',
+      { isLoaded: false, error: 'file missing' },
+      { status: 'failed', error: new Error('file missing') },
+    ],
+  ])('reports its load once, on %s', async (_name, status, outcome) => {
     const { audio, state } = load();
     const onLoad = jest.fn();
     audio.loadTrack('pushups', onLoad);
     state.players[0].emit(status);
     state.players[0].emit({ isLoaded: true });
-    expect(onLoad).toHaveBeenCalledTimes(1);
-    const [error] = onLoad.mock.calls[0];
-    if (message) expect(error).toEqual(new Error(message));
-    else expect(error).toBeUndefined();
+    expect(onLoad.mock.calls).toEqual([[outcome]]);
+  });
+
+  it('tells the run when the sound starts, where, and once', async () => {
+    const { audio, state } = load();
+    const track = audio.loadTrack('situps', () => {});
+    const run = recorder();
+    track.play(run);
+    await flush();
+    // Buffering first: not playing yet, and not a pause either.
+    state.players[0].emit({ isLoaded: true, playing: false, isBuffering: true, currentTime: 0 });
+    state.players[0].emit({ isLoaded: true, playing: true, currentTime: 0.05 });
+    state.players[0].emit({ isLoaded: true, playing: true, currentTime: 0.55 });
+    expect(run.heard).toEqual([['playing', 50]]);
   });
 
   it.each([
-    ['plays to its end', { didJustFinish: true, isLoaded: true }, undefined],
-    ['fails while playing', { isLoaded: true, error: 'decoder died' }, 'decoder died'],
-  ])('tells its caller once when it %s', async (_name, status, message) => {
+    ['plays to its end', { didJustFinish: true, isLoaded: true, playing: false }, [['end']]],
+    [
+      'fails while playing',
+      { isLoaded: true, error: 'decoder died' },
+      [['interrupted', { kind: 'error', error: new Error('decoder died') }]],
+    ],
+    [
+      'is paused by the system (a call, a headset, the lock screen)',
+      { isLoaded: true, playing: false, currentTime: 14 },
+      [['interrupted', { kind: 'paused' }]],
+    ],
+  ])('tells the run once when it %s', async (_name, status, heard) => {
     const { audio, state } = load();
     const track = audio.loadTrack('situps', () => {});
-    const onEnd = jest.fn();
-    track.play(onEnd);
+    const run = recorder();
+    track.play(run);
     await flush();
+    state.players[0].emit({ isLoaded: true, playing: true, currentTime: 0 });
     state.players[0].emit(status);
     state.players[0].emit(status);
-    expect(onEnd).toHaveBeenCalledTimes(1);
-    expect(onEnd.mock.calls[0][0]).toEqual(message ? new Error(message) : undefined);
+    expect(run.heard.slice(1)).toEqual(heard);
   });
 
-  it('reports a failed rewind at START as a playback failure', async () => {
+  it('plays on from where the system paused it, and tells the run again', async () => {
+    const { audio, state } = load();
+    const track = audio.loadTrack('situps', () => {});
+    const run = recorder();
+    track.play(run);
+    await flush();
+    const player = state.players[0];
+    player.emit({ isLoaded: true, playing: true, currentTime: 0 });
+    player.emit({ isLoaded: true, playing: false, currentTime: 14 });
+    track.resume();
+    await flush();
+    expect(player.calls.slice(-2)).toEqual(['seekTo 14', 'play']);
+    player.emit({ isLoaded: true, playing: true, currentTime: 14 });
+    expect(run.heard).toEqual([
+      ['playing', 0],
+      ['interrupted', { kind: 'paused' }],
+      ['playing', 14000],
+    ]);
+  });
+
+  it('reports a failed rewind at START as a play that failed', async () => {
     const { audio, state } = load();
     const track = audio.loadTrack('situps', () => {});
     await flush();
     const failure = new Error('seek failed');
     state.players[0].nextSeek = Promise.reject(failure);
-    const onEnd = jest.fn();
-    track.play(onEnd);
+    const run = recorder();
+    track.play(run);
     await flush();
-    expect(onEnd).toHaveBeenCalledWith(failure);
+    expect(run.heard).toEqual([['failed', failure]]);
     expect(state.players[0].calls).not.toContain('play');
   });
 
   it('hears nothing more once stopped or released', async () => {
     const { audio, state } = load();
     const track = audio.loadTrack('situps', () => {});
-    const onEnd = jest.fn();
-    track.play(onEnd);
+    const run = recorder();
+    track.play(run);
     await flush();
     track.stop(() => {});
     state.players[0].emit({ didJustFinish: true });
+    state.players[0].emit({ playing: false });
     track.release();
     expect(state.players[0].listenerCount).toBe(0);
     expect(state.players[0].calls).toContain('remove');
-    expect(onEnd).not.toHaveBeenCalled();
+    expect(run.heard).toEqual([]);
   });
 
   it.each([
@@ -217,7 +278,7 @@ describe('a track', () => {
     async (os, calls) => {
       const { audio, state } = load(os);
       const track = audio.loadTrack('running_test', () => {});
-      track.play(() => {});
+      track.play(recorder());
       await flush();
       if (os === 'android') {
         expect(state.players[0].lockScreen).toEqual({

@@ -2,6 +2,7 @@
 // service worker container: when a new version is announced, and when the
 // page reloads under it.
 import type { ServiceWorkerService } from '../serviceWorker.types';
+import { RUNTIME_CACHE } from '../serviceWorker.web';
 
 type Listener = () => void;
 
@@ -179,6 +180,53 @@ describe('the offline worker seen from the page', () => {
     setUp({ controlled: false });
     const service = await registered();
     expect(() => service.keepForOffline('http://localhost/a.mp3')()).not.toThrow();
+  });
+
+  describe('the kept copy of a track, read by the page itself', () => {
+    const TRACK = 'http://localhost:8081/assets/sounds/situps.12.mp3';
+    const blob = { size: 3 };
+    function cachesWith(paths: string[], { throws = false } = {}) {
+      const open = jest.fn(async () => ({
+        match: async (path: string) =>
+          paths.includes(path) ? { blob: async () => blob } : undefined,
+      }));
+      g.caches = {
+        has: async (name: string) => {
+          if (throws) throw new Error('SecurityError');
+          return name === RUNTIME_CACHE && paths.length > 0;
+        },
+        open,
+      };
+      return open;
+    }
+    afterEach(() => delete g.caches);
+
+    it('is the one the worker keeps', async () => {
+      setUp({ controlled: true });
+      cachesWith(['/assets/sounds/situps.12.mp3']);
+      const service = await registered();
+      expect(await service.keptCopy(TRACK)).toBe(blob);
+      expect(RUNTIME_CACHE).toBe(jest.requireActual('../../../scripts/sw/core.js').RUNTIME_CACHE);
+    });
+
+    it('is none for a track not kept, and opening no cache leaves none behind', async () => {
+      setUp({ controlled: true });
+      const open = cachesWith([]);
+      const service = await registered();
+      expect(await service.keptCopy(TRACK)).toBeNull();
+      expect(open).not.toHaveBeenCalled();
+    });
+
+    it('is none where the page has no caches, or may not read them', async () => {
+      setUp({ controlled: false });
+      const service = await registered();
+      expect(await service.keptCopy(TRACK)).toBeNull();
+      cachesWith([TRACK], { throws: true });
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      expect(await service.keptCopy(TRACK)).toBeNull();
+      expect(warn).toHaveBeenCalled();
+      warn.mockRestore();
+    });
   });
 
   it('says so when the worker cannot be registered, and the app goes on', async () => {

@@ -89,3 +89,30 @@ describe('the live regions', () => {
     expect(region('assertive').textContent).toBe('Time is up');
   });
 });
+
+describe('the question before the page is left', () => {
+  const loadGuard = () =>
+    jest.requireActual<typeof import('../leaveGuard.web')>('../leaveGuard.web');
+  /** Whether the browser would ask, as it does when the event's default is prevented. */
+  const wouldAsk = () => {
+    const event = new Event('beforeunload', { cancelable: true });
+    window.dispatchEvent(event);
+    return event.defaultPrevented;
+  };
+
+  it('is asked while any tag is held, and no longer once all are released', () => {
+    const { leaveGuard } = loadGuard();
+    expect(wouldAsk()).toBe(false);
+    leaveGuard.hold('run');
+    leaveGuard.hold('other');
+    leaveGuard.hold('run');
+    expect(wouldAsk()).toBe(true);
+    leaveGuard.release('run');
+    expect(wouldAsk()).toBe(true);
+    leaveGuard.release('other');
+    expect(wouldAsk()).toBe(false);
+    // A tag released twice, or never held, changes nothing.
+    leaveGuard.release('run');
+    expect(wouldAsk()).toBe(false);
+  });
+});

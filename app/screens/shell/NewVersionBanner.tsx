@@ -1,8 +1,10 @@
 // The web app's notice that a new version has been installed beside the one
 // running. It stays until the user chooses to reload: switching while a mock
-// test is under way would lose it, so the moment is the user's.
+// test is under way would lose it, so the moment is the user's. While a run
+// is under way it is not offered at all, and comes once the run has ended.
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useAnyRunInProgress } from '../../components/runInProgress';
 import { serviceWorker } from '../../platform/serviceWorker';
 import { useColors, useReadableColors } from '../../store/hooks';
 import { FIXED_CAPTIONS } from '../../texts/fixedCaptions';
@@ -13,10 +15,11 @@ export function NewVersionBanner() {
   const readable = useReadableColors();
   const [ready, setReady] = useState(false);
   const [reloading, setReloading] = useState(false);
+  const runOn = useAnyRunInProgress();
 
   useEffect(() => serviceWorker.onUpdateReady(() => setReady(true)), []);
 
-  if (!ready) return null;
+  if (!ready || runOn) return null;
   // The dark palette's white is too dim on the green to read.
   const ink = readable.on('secondary');
   const reload = () => {

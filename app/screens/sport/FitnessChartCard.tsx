@@ -130,8 +130,9 @@ export function FitnessChartCard({
     : fillText(t(list.length === 1 ? 'ChartOneResult' : 'ChartResults'), {
         title: info.title,
         count: list.length,
-        latest: latest.score,
-        target: info.threshold,
+        // As the candidate reads them: a shuttle-run result as level and shuttle.
+        latest: resultText(category, latest.score),
+        target: resultText(category, info.threshold),
       });
 
   return (

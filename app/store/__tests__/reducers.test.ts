@@ -251,6 +251,22 @@ describe('practice', () => {
     expect(s.practice.uids).toEqual(['B']);
   });
 
+  it('starts a run over with RESTART_PRACTICE: no answers, its questions as a new list', () => {
+    const store = makeStore();
+    const run = { uids: ['NS005', 'NS006'], indexBuffer: 0, testId: 'Mock test 4' };
+    const answer = { id: 'NS005', selectedCell: 1, activeSlide: 0, isCorrect: true };
+    [
+      act(ActionTypes.SET_PRACTICE, run),
+      act(ActionTypes.SET_MOCK_TEST_MODE, 'x2'),
+      act(ActionTypes.SET_SCORE_DATA, answer),
+    ].forEach((a) => store.dispatch(a));
+    const before = store.getState().practice;
+    store.dispatch(act(ActionTypes.RESTART_PRACTICE));
+    const after = store.getState().practice;
+    expect(after).toEqual({ ...before, scoreData: [] });
+    expect(after.uids).not.toBe(before.uids);
+  });
+
   it('appends answer entries as they come, repeats included', () => {
     const entry = { id: 'A', selectedCell: null, activeSlide: 0, isCorrect: false };
     expect(

@@ -30,6 +30,12 @@ export const setReviewMode = createAction<ReviewItem>(ActionTypes.SET_REVIEW_MOD
 /** Makes the run a mock test, timed as the settings say when it starts (Standard when not given). */
 export const setMockTestMode = createAction<ExtraTime | undefined>(ActionTypes.SET_MOCK_TEST_MODE);
 export const clearPractice = createAction(ActionTypes.CLEAR_PRACTICE);
+/**
+ * Starts the run over from its first page: its answers are dropped and its
+ * questions become a new list, so a run screen told apart by that list takes
+ * it as a new run. Its test, mode and time stay.
+ */
+export const restartPractice = createAction(ActionTypes.RESTART_PRACTICE);
 
 export const practice = createReducer(initialPractice, (builder) => {
   builder
@@ -54,6 +60,7 @@ export const practice = createReducer(initialPractice, (builder) => {
       state.isMockTest = true;
       state.extraTime = parseExtraTime(payload);
     })
+    .addCase(restartPractice, (state) => ({ ...state, uids: [...state.uids], scoreData: [] }))
     // Every run sets `indexBuffer` again, so it is kept.
     .addCase(clearPractice, (state) => ({ ...initialPractice, indexBuffer: state.indexBuffer }));
 });

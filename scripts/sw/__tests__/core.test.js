@@ -40,7 +40,8 @@ describe('routeRequest', () => {
   const origin = 'https://kestrova.app';
   const files = {
     precache: new Set(['/index.html', '/_expo/static/js/web/index-1.js', '/manifest.webmanifest']),
-    runtime: new Set(['/assets/sounds/situps.1.mp3', '/assets/images/questions/AR001.1.png']),
+    runtime: new Set(['/assets/images/questions/AR001.1.png']),
+    tracks: new Set(['/assets/sounds/situps.1.mp3']),
     shell: '/index.html',
   };
   const request = (url, { method = 'GET', mode = 'cors' } = {}) => ({ url, method, mode });
@@ -49,7 +50,8 @@ describe('routeRequest', () => {
     ['a script of the version', 'precache', `${origin}/_expo/static/js/web/index-1.js`, {}],
     ['a file the worker keeps', 'precache', `${origin}/manifest.webmanifest`, {}],
     ['a question picture', 'runtime', `${origin}/assets/images/questions/AR001.1.png`, {}],
-    ['a track', 'runtime', `${origin}/assets/sounds/situps.1.mp3`, {}],
+    // A player streams a track from the network, or plays the copy the page reads itself.
+    ['a track', 'network', `${origin}/assets/sounds/situps.1.mp3`, {}],
     ['the load of Home', 'shell', `${origin}/`, { mode: 'navigate' }],
     ['the load of a deep address', 'shell', `${origin}/practice/list/NS?x=1`, { mode: 'navigate' }],
     [

@@ -106,6 +106,24 @@ describe('taking over', () => {
     expect(worker.state.claimed).toBe(true);
   });
 
+  it.each([
+    ['keeps a kept track the new version ships too', {}, [TRACK]],
+    [
+      'drops a kept track the new version no longer ships',
+      { [TRACK]: null, '/assets/app/assets/sounds/running_test.99.mp3': 'retimed' },
+      [],
+    ],
+  ])('%s', async (_, changes, left) => {
+    const caches = new MemoryCacheStorage();
+    const old = await running({}, caches);
+    await old.worker.message({ type: 'KEEP_TRACK', path: TRACK }).settled;
+    const next = built({ ...changes, [SCRIPT]: 'console.log("next")' });
+    const worker = loadWorker(next.dir, { caches });
+    await worker.install();
+    await worker.activate();
+    expect((await caches.open('kestrova-runtime')).paths()).toEqual(left);
+  });
+
   it('deletes nothing when its own version is not complete', async () => {
     const caches = new MemoryCacheStorage();
     const old = await running({}, caches);
@@ -223,20 +241,18 @@ describe('pictures and tracks', () => {
   const runtimePaths = async (worker) => (await worker.caches.open('kestrova-runtime')).paths();
 
   it.each([['bytes=0-'], ['bytes=3-']])(
-    'streams a track not kept from the network as the player asks (%s), keeping nothing',
+    "leaves a player's ask for a track (%s) to the network, kept or not",
     async (range) => {
       const { worker } = await running();
-      const { response, settled } = await worker.fetch(`${ORIGIN}${TRACK}`, {
-        headers: { range },
-      });
-      await settled;
-      expect(await response.text()).toBe(FILES[TRACK]);
-      expect(worker.network.served).toContainEqual({ path: TRACK, range });
-      expect(await runtimePaths(worker)).toEqual([]);
+      expect((await worker.fetch(`${ORIGIN}${TRACK}`, { headers: { range } })).response).toBeNull();
+      await worker.message({ type: 'KEEP_TRACK', path: TRACK }).settled;
+      expect(await runtimePaths(worker)).toEqual([TRACK]);
+      // A media element that began on the network must never get a range from here.
+      expect((await worker.fetch(`${ORIGIN}${TRACK}`, { headers: { range } })).response).toBeNull();
     },
   );
 
-  it('keeps the whole track once a run starts, then answers any range of it offline', async () => {
+  it('keeps the whole track once a run asks, by a download of its own, once', async () => {
     const { worker } = await running();
     await worker.message({ type: 'KEEP_TRACK', path: TRACK }).settled;
     // Asked again, as by a second run, it is not fetched again.
@@ -244,11 +260,8 @@ describe('pictures and tracks', () => {
     expect(worker.network.served.filter((s) => s.path === TRACK)).toEqual([
       { path: TRACK, range: null },
     ]);
-
-    worker.network.offline = true;
-    const later = await worker.fetch(`${ORIGIN}${TRACK}`, { headers: { range: 'bytes=6-9' } });
-    expect(later.response.status).toBe(206);
-    expect(await later.response.text()).toBe(FILES[TRACK].slice(6, 10));
+    const kept = await (await worker.caches.open('kestrova-runtime')).match(TRACK);
+    expect(await kept.text()).toBe(FILES[TRACK]);
     expect(worker.state.warnings).toEqual([]);
   });
 
@@ -278,15 +291,5 @@ describe('pictures and tracks', () => {
     arrange(worker.network);
     await worker.message({ type: 'KEEP_TRACK', path }).settled;
     expect(await runtimePaths(worker)).toEqual([]);
-  });
-
-  it('passes on a missing track as the network answers it, keeping nothing', async () => {
-    const { worker } = await running();
-    worker.network.failing.add(TRACK);
-    const { response } = await worker.fetch(`${ORIGIN}${TRACK}`, {
-      headers: { range: 'bytes=0-' },
-    });
-    expect(response.status).toBe(500);
-    expect((await worker.caches.open('kestrova-runtime')).paths()).toEqual([]);
   });
 });

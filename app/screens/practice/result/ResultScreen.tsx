@@ -1,9 +1,10 @@
 // The end of a mock test: the verdict, the score, and every answer to look
-// at again. The outcome and the attempt with its answers are stored once,
-// when the screen opens. Opened with a kept attempt's test and time, it shows
+// at again. The outcome and the attempt with its answers are stored once per
+// run, when the screen first opens on it: opened again on the same run (the
+// browser's Forward after Back), it shows the result without storing it twice. Opened with a kept attempt's test and time, it shows
 // that attempt instead, and the other kept attempts of the test beside it.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -45,8 +46,9 @@ import { fillText } from '../../../texts/fillText';
 import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 import { Text } from '../../../theme/Text';
 import { ReviewCell } from './ReviewCell';
-import { scoreRun, summarySentence } from './score';
+import { entriesByPage, scoreRun, summarySentence } from './score';
 import { fillCard } from '../run/fillCard';
+import { resolvePages } from '../run/runMachine';
 import { useHeadingSize } from '../../../components/textFit';
 
 type Props = StackScreenProps<RootStackParamList, typeof Routes.ROUTE_RESULT>;
@@ -75,26 +77,42 @@ export function ResultScreen({ route, navigation }: Props) {
   return <RunResult />;
 }
 
-/** The mock test just finished, from the run's entries. */
+/** The answer lists of the runs whose outcome has been stored. */
+const storedRuns = new WeakSet<readonly AnswerEntry[]>();
+
+/** The mock test just finished, from the run's entries: one a page. */
 function RunResult() {
   const t = useTexts();
   const dispatch = useAppDispatch();
   const testId = useAppSelector((s) => s.practice.testId);
-  const entries = useEntriesShown(useAppSelector((s) => s.practice.scoreData));
+  const uids = useAppSelector((s) => s.practice.uids);
+  const questions = useAppSelector((s) => s.questions);
+  const scoreData = useAppSelector((s) => s.practice.scoreData);
+  const pageIds = useMemo(() => resolvePages(uids, questions).map((q) => q.uid), [uids, questions]);
+  const counted = useMemo(() => entriesByPage(scoreData, pageIds), [scoreData, pageIds]);
+  const entries = useEntriesShown(counted);
   // As the test was taken: "Leave" clears the run while the screen slides away.
   const runTime = useAppSelector(selectRunExtraTime);
   const [takenWith] = useState(runTime);
   const score = scoreRun(entries);
-  const stored = useRef(false);
 
   useEffect(() => {
-    // Once per opening; coming back from a review does not store it again.
-    if (stored.current || !testId || score.total === 0) return;
-    stored.current = true;
+    // Once per run: coming back from a review, or to this screen, stores nothing again.
+    if (storedRuns.has(scoreData) || !testId || score.total === 0) return;
+    storedRuns.add(scoreData);
     const outcome = { percentage: score.percentage, success: score.success };
     dispatch(saveMockTestDone({ testId, ...outcome }));
     dispatch(saveMockAttempt(attemptFromRun(testId, entries, outcome, Date.now(), takenWith)));
-  }, [dispatch, testId, entries, score.total, score.percentage, score.success, takenWith]);
+  }, [
+    dispatch,
+    scoreData,
+    testId,
+    entries,
+    score.total,
+    score.percentage,
+    score.success,
+    takenWith,
+  ]);
 
   const leave = () =>
     alert.show(

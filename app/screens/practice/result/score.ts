@@ -12,6 +12,29 @@ export interface Score {
   success: boolean;
 }
 
+/**
+ * The entries a result counts: one per page of the run, in page order. A run
+ * records one entry a page; should the list hold more than one for a page
+ * (an attempt left and taken again over the same questions), the one recorded
+ * last stands, as the latest attempt at that page. An entry that belongs to no
+ * page of the run (a page past its end, or another question than the page's)
+ * is left out. `pageIds` are the uids of the run's pages, in order; with none
+ * known, every page number counts.
+ */
+export function entriesByPage(
+  entries: readonly AnswerEntry[],
+  pageIds: readonly string[],
+): AnswerEntry[] {
+  const byPage = new Map<number, AnswerEntry>();
+  for (const entry of entries) {
+    const page = entry.activeSlide;
+    if (!Number.isInteger(page) || page < 0) continue;
+    if (pageIds.length > 0 && pageIds[page] !== entry.id) continue;
+    byPage.set(page, entry);
+  }
+  return [...byPage.keys()].sort((a, b) => a - b).map((page) => byPage.get(page) as AnswerEntry);
+}
+
 export function scoreRun(entries: readonly AnswerEntry[]): Score {
   const total = entries.length;
   const failed = entries.filter((e) => !e.isCorrect).length;

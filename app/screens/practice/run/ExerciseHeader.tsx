@@ -1,11 +1,11 @@
 // The bar above a run or a review: the counter, the favourite heart (never in
-// a mock test) and the exit, which asks first when a mock test would be lost.
+// a mock test) and the exit. The run screen itself asks before a mock test is
+// lost, whichever way it is left.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { exitIcon } from '../../../components/ScreenHeader';
 import { Tooltip, useTooltipVisible } from '../../../components/Tooltip';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { alert } from '../../../platform/alert';
 import { TooltipKeys } from '../../../store/flags';
 import { useAppSelector, useColors, useTexts } from '../../../store/hooks';
 import type { Question } from '../../../store/types';
@@ -15,37 +15,17 @@ import { ScreenTitle } from '../../../components/ScreenTitle';
 export interface ExerciseHeaderProps {
   item: Question | undefined;
   title: string;
-  /** True on the Exercise screen. */
+  /** True on the Exercise screen, whose own guard asks before a mock test is left. */
   isExercise: boolean;
 }
 
-export const ExerciseHeader = memo(function ExerciseHeader({
-  item,
-  title,
-  isExercise,
-}: ExerciseHeaderProps) {
+export const ExerciseHeader = memo(function ExerciseHeader({ item, title }: ExerciseHeaderProps) {
   const colors = useColors();
   const t = useTexts();
   const isMockTest = useAppSelector((s) => s.practice.isMockTest);
-  const isReviewMode = useAppSelector((s) => s.practice.isReviewMode);
   const uid = item?.uid;
   const showTip = useTooltipVisible(TooltipKeys.TOOLTIP_4, TooltipKeys.TOOLTIP_3);
-
-  const exit = () => {
-    if (isReviewMode || (isExercise && !isMockTest)) {
-      NavigationService.dismiss();
-      return;
-    }
-    alert.show(
-      t('LeavingNow'),
-      t('ProgressLost'),
-      [
-        { text: t('Leave'), style: 'cancel', onPress: () => NavigationService.dismiss() },
-        { text: t('Stay'), style: 'default' },
-      ],
-      { cancelable: false },
-    );
-  };
+  const exit = () => NavigationService.dismiss();
 
   return (
     <View

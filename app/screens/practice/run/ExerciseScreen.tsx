@@ -3,12 +3,16 @@
 // and explain the wrong ones; mock tests are silent, timed and end on Result.
 // A practice run ends on its summary, from which the mistakes can be run at
 // once. Every timer here belongs to this screen and stops when it closes.
-import { useIsFocused } from '@react-navigation/native';
+// A mock test under way asks before it is left by any way out: the close
+// button, Back (the browser's, its swipe, or the phone's), a reload.
+import { NavigationContext, useIsFocused, type NavigationAction } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import {
   memo,
   useCallback,
+  useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -17,19 +21,24 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Pager, type PagerHandle } from '../../../components/Pager';
+import { useRunInProgress } from '../../../components/runInProgress';
 import { hasPictureAnswers } from '../../../data/categories';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { alert } from '../../../platform/alert';
 import { announcer } from '../../../platform/announce';
 import { Routes, type RootStackParamList } from '../../../navigation/routes';
 import { playSound } from '../../../services/sound';
 import { recordAnswer } from '../../../store/actions/practice';
 import { summariseRun, type RunSummary } from '../../../store/learning/reviewSets';
-import { saveScoreData, selectSecondsPerQuestion } from '../../../store/slices/practice';
+import {
+  restartPractice,
+  saveScoreData,
+  selectSecondsPerQuestion,
+} from '../../../store/slices/practice';
 import { addSettingsArray, selectHasFlag } from '../../../store/slices/settings';
 import { dispatchBatched } from '../../../store/batching';
 import { SettingsFlags } from '../../../store/flags';
-import { useAppDispatch, useAppSelector, useColors } from '../../../store/hooks';
-import { doSettingsHave } from '../../../store/predicates';
+import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../../store/hooks';
 import type { AnswerEntry, RootState } from '../../../store/types';
 import type { TextKey } from '../../../texts/english';
 import { pictureAnswerName, verdictAnnouncement } from './announcements';
@@ -65,12 +74,49 @@ function runIdOf(uids: readonly string[]): number {
   return id;
 }
 
+// Which opening of this screen showed each run. Opened again over a run an
+// earlier opening showed (the browser's Forward to the run's address after
+// leaving it), the screen starts that run over from its first page, with no
+// answers and, in a mock test, its rules first: an attempt left is never
+// continued, nor added to. The runs started over that way are remembered too.
+const shownBy = new WeakMap<readonly string[], object>();
+const startedOver = new WeakSet<readonly string[]>();
+
 export function ExerciseScreen({ route }: Props) {
+  const store = useStore<RootState>();
   const uids = useAppSelector((s) => s.practice.uids);
-  return <ExerciseRun key={runIdOf(uids)} fromReview={route.params?.from === 'review'} />;
+  const [opening] = useState(() => ({}));
+  const earlier = shownBy.get(uids);
+  const stale = uids.length > 0 && earlier !== undefined && earlier !== opening;
+  const colors = useColors();
+
+  useLayoutEffect(() => {
+    if (!stale) {
+      shownBy.set(uids, opening);
+      return;
+    }
+    store.dispatch(restartPractice());
+    startedOver.add(store.getState().practice.uids);
+  }, [stale, uids, opening, store]);
+
+  // For the moment it takes to start over, nothing of the old attempt shows.
+  if (stale) return <View style={[styles.screen, { backgroundColor: colors.background }]} />;
+  return (
+    <ExerciseRun
+      key={runIdOf(uids)}
+      fromReview={route.params?.from === 'review'}
+      rulesAgain={startedOver.has(uids)}
+    />
+  );
 }
 
-function ExerciseRun({ fromReview }: { fromReview: boolean }) {
+interface ExerciseRunProps {
+  fromReview: boolean;
+  /** A mock test started over: its rules show again before its countdown starts. */
+  rulesAgain: boolean;
+}
+
+function ExerciseRun({ fromReview, rulesAgain }: ExerciseRunProps) {
   const colors = useColors();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -82,6 +128,12 @@ function ExerciseRun({ fromReview }: { fromReview: boolean }) {
   const didExplainMockTest = useAppSelector((s) =>
     selectHasFlag(s, SettingsFlags.SETTINGS_DID_EXPLAIN_MOCK_TEST),
   );
+  const [explainAgain, setExplainAgain] = useState(rulesAgain);
+  const introOpen = isMockTest && (!didExplainMockTest || explainAgain);
+  const introOpenNow = useRef(introOpen);
+  useLayoutEffect(() => {
+    introOpenNow.current = introOpen;
+  }, [introOpen]);
   const focused = useIsFocused();
   const pages = useMemo(() => resolvePages(uids, questions), [uids, questions]);
 
@@ -93,6 +145,7 @@ function ExerciseRun({ fromReview }: { fromReview: boolean }) {
   }, [countdown, seconds]);
   const activeSlide = useRunState(run, (s) => s.activeSlide);
   const displayExplanation = useRunState(run, (s) => s.displayExplanation);
+  const finished = useRunState(run, (s) => s.finished);
   const pager = useRef<PagerHandle>(null);
   const [summary, setSummary] = useState<RunSummary | null>(null);
 
@@ -106,7 +159,7 @@ function ExerciseRun({ fromReview }: { fromReview: boolean }) {
   const pageShownAt = useRef(0);
   useEffect(() => {
     pageShownAt.current = Date.now();
-  }, [activeSlide, didExplainMockTest]);
+  }, [activeSlide, introOpen]);
 
   useEffect(() => {
     // Recorded at once; the screens under the run redraw after the mark is shown.
@@ -126,9 +179,11 @@ function ExerciseRun({ fromReview }: { fromReview: boolean }) {
       announce: (entry) => announceVerdict(store.getState(), entry),
       playSound: (name) => playSound(name, store.getState().settings),
       turnPage: (index) => pager.current?.turnTo(index),
+      // The result takes the run's place: Back from it leads where the run
+      // started, never to a run that has ended.
       finish: (to) =>
         to === 'result'
-          ? NavigationService.navigate(Routes.ROUTE_RESULT)
+          ? NavigationService.replace(Routes.ROUTE_RESULT)
           : setSummary(summariseRun(store.getState().practice.scoreData)),
     });
     return () => run.close();
@@ -139,14 +194,10 @@ function ExerciseRun({ fromReview }: { fromReview: boolean }) {
   // time-up dialog, though a keyboard can still reach the answers there.
   const onChoose = useCallback(
     (page: number, index: number) => {
-      const { practice, settings } = store.getState();
-      const introOpen =
-        practice.isMockTest &&
-        !doSettingsHave(settings, SettingsFlags.SETTINGS_DID_EXPLAIN_MOCK_TEST);
-      if (introOpen || countdown.isTimeUp()) return;
+      if (introOpenNow.current || countdown.isTimeUp()) return;
       run.send({ type: 'choose', page, index });
     },
-    [run, countdown, store],
+    [run, countdown],
   );
   const onLockedTap = useCallback((page: number) => run.send({ type: 'tapLocked', page }), [run]);
   const onTimeUp = useCallback(() => run.send({ type: 'timeUp' }), [run]);
@@ -156,10 +207,13 @@ function ExerciseRun({ fromReview }: { fromReview: boolean }) {
     (index: number) => run.send({ type: 'pageChanged', index }),
     [run],
   );
-  const startMockTest = useCallback(
-    () => dispatch(addSettingsArray(SettingsFlags.SETTINGS_DID_EXPLAIN_MOCK_TEST)),
-    [dispatch],
-  );
+  const startMockTest = useCallback(() => {
+    setExplainAgain(false);
+    if (!selectHasFlag(store.getState(), SettingsFlags.SETTINGS_DID_EXPLAIN_MOCK_TEST))
+      dispatch(addSettingsArray(SettingsFlags.SETTINGS_DID_EXPLAIN_MOCK_TEST));
+  }, [dispatch, store]);
+
+  useLeaveQuestion(run, isMockTest && !isReviewMode && !finished);
 
   const renderPage = useCallback(
     (index: number) => (
@@ -189,12 +243,7 @@ function ExerciseRun({ fromReview }: { fromReview: boolean }) {
           run={run}
           countdown={countdown}
           allowed={
-            isMockTest &&
-            !isReviewMode &&
-            seconds !== null &&
-            didExplainMockTest &&
-            focused &&
-            !!current
+            isMockTest && !isReviewMode && seconds !== null && !introOpen && focused && !!current
           }
           activeSlide={activeSlide}
         />
@@ -211,7 +260,7 @@ function ExerciseRun({ fromReview }: { fromReview: boolean }) {
           />
         </MainRegion>
         {isMockTest ? (
-          <MockTestIntroDialog visible={!didExplainMockTest} onStart={startMockTest} />
+          <MockTestIntroDialog visible={introOpen} onStart={startMockTest} />
         ) : (
           <>
             <ExplanationSheet
@@ -226,6 +275,53 @@ function ExerciseRun({ fromReview }: { fromReview: boolean }) {
       </View>
     </CountdownContext.Provider>
   );
+}
+
+/**
+ * While `asking` is true, leaving the screen by any way (the close button,
+ * Back, a reset of the screens) asks "Leaving now?" first, and so does the
+ * browser before the page is reloaded or closed. "Leave" carries out the way
+ * out that was asked for; "Stay" keeps the run as it is, countdown and all.
+ */
+function useLeaveQuestion(run: RunController, asking: boolean) {
+  const t = useTexts();
+  const navigation = useContext(NavigationContext);
+  useRunInProgress(asking);
+  // The way out waiting for an answer; one question at a time.
+  const pending = useRef<NavigationAction | null>(null);
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    if (!navigation || !asking) return;
+    const leave = () => {
+      const action = pending.current;
+      pending.current = null;
+      if (!action) return;
+      leaving.current = true;
+      try {
+        navigation.dispatch(action);
+      } finally {
+        leaving.current = false;
+      }
+    };
+    return navigation.addListener('beforeRemove', (e) => {
+      // The run may have ended in this same moment, before a render.
+      if (leaving.current || run.getSnapshot().finished) return;
+      e.preventDefault();
+      const alreadyAsked = pending.current !== null;
+      pending.current = e.data.action;
+      if (alreadyAsked) return;
+      alert.show(
+        t('LeavingNow'),
+        t('ProgressLost'),
+        [
+          { text: t('Leave'), style: 'cancel', onPress: leave },
+          { text: t('Stay'), style: 'default', onPress: () => (pending.current = null) },
+        ],
+        { cancelable: false },
+      );
+    });
+  }, [navigation, asking, run, t]);
 }
 
 /** A part of the run state; the caller re-renders only when that part changes. */

@@ -81,7 +81,8 @@ describe('fitness chart card', () => {
     // The palette's green in the shade that stands out from the white card.
     expect(line.props.stroke).toEqual(svgColor(readableColors(false).graphic('green')));
     expect(line.props.strokeDasharray.map(Number)).toEqual([6, 8]);
-    expect(line.props.y1).toBe(chartGeometry([], 0, 10, PLOT_WIDTH, 170).y(6.1));
+    // Navy's "Level 6.1": level 6, shuttle 1, as stored.
+    expect(line.props.y1).toBe(chartGeometry([], 0, 10, PLOT_WIDTH, 170).y(6.07));
   });
 
   it.each([
@@ -139,6 +140,13 @@ describe('fitness chart card', () => {
       store: storeWith({ pushups: scores }, { force: ARMY, gender: HOMME }),
     });
     expect(screen.getByLabelText('Push Ups: 3 results, latest 15, target 15')).toBeTruthy();
+  });
+
+  it('reads a shuttle-run result and its target as level and shuttle', async () => {
+    await renderWithStore(<FitnessChartCard category={RUN} onPress={() => {}} />, {
+      store: storeWith({ lucleger: [{ score: 7.46, date: 1 }] }, { force: ARMY }),
+    });
+    expect(screen.getByLabelText('Shuttle Run: 1 result, latest 7.6, target 7.5')).toBeTruthy();
   });
 });
 

@@ -30,9 +30,11 @@ export function CadenceTrackerScreen({ config }: { config: CadenceConfig }) {
   const colors = useColors();
   const t = useTexts();
   const session = useTrackerSession(config);
+  const playing = session.running && session.halted === null;
   const clock = useRunClock(
-    session.running,
-    session.startedAt,
+    playing,
+    session.run,
+    session.now,
     IDLE_CADENCE,
     startCadence,
     tickWhileRunning,
@@ -44,8 +46,9 @@ export function CadenceTrackerScreen({ config }: { config: CadenceConfig }) {
   const { cadence } = config;
   const delayFrom = useCallback((since: number) => cadenceCueDelay(cadence, since), [cadence]);
   const reached = useTargetCue({
-    running: session.running,
-    startedAt: session.startedAt,
+    playing,
+    run: session.run,
+    now: session.now,
     reached: mark !== null && countTargetReached(count, mark),
     delayFrom,
   });

@@ -27,9 +27,11 @@ export function ShuttleRunScreen() {
   const colors = useColors();
   const t = useTexts();
   const session = useTrackerSession(SHUTTLE_RUN);
+  const playing = session.running && session.halted === null;
   const clock = useRunClock(
-    session.running,
-    session.startedAt,
+    playing,
+    session.run,
+    session.now,
     IDLE_SHUTTLE_CLOCK,
     startShuttleClock,
     tickShuttleClock,
@@ -39,8 +41,9 @@ export function ShuttleRunScreen() {
   const countdown = session.running ? shuttleCountdown(clock.elapsed) : null;
   const mark = useTargetMark(SHUTTLE_RUN.category);
   const reached = useTargetCue({
-    running: session.running,
-    startedAt: session.startedAt,
+    playing,
+    run: session.run,
+    now: session.now,
     reached: mark !== null && shuttleTargetReached(text, mark),
     delayFrom: shuttleCueDelay,
   });

@@ -1,19 +1,19 @@
 // The bar across the bottom of a tracker: START, STOP while a run is under way
-// (pulsing, so it reads as live from across the room), or the error state.
+// (pulsing, so it reads as live from across the room), Resume and STOP side
+// by side while a run's sound has stopped, or why no run can start yet.
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useReduceMotion } from '../../../components/useReduceMotion';
 import { useColors, useReadableColors, useTexts } from '../../../store/hooks';
 import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 import { Text } from '../../../theme/Text';
 import type { TrackerSession } from './useTrackerSession';
 
-export type BarState = 'error' | 'loading' | 'running' | 'idle';
+export type BarState = 'loading' | 'offline' | 'error' | 'idle' | 'running' | 'paused' | 'failed';
 
-export function barState(session: Pick<TrackerSession, 'error' | 'loaded' | 'running'>): BarState {
-  if (session.error) return 'error';
-  if (!session.loaded) return 'loading';
-  return session.running ? 'running' : 'idle';
+export function barState(session: Pick<TrackerSession, 'track' | 'running' | 'halted'>): BarState {
+  if (session.running) return session.halted?.kind ?? 'running';
+  return session.track === 'ready' ? 'idle' : session.track;
 }
 
 const PULSE_STEP_MS = 500;
@@ -46,22 +46,42 @@ function usePulse(on: boolean) {
 export function StartStopBar({
   session,
 }: {
-  session: Pick<TrackerSession, 'error' | 'loaded' | 'running' | 'start' | 'stop'>;
+  session: Pick<TrackerSession, 'track' | 'running' | 'halted' | 'start' | 'stop' | 'resume'>;
 }) {
   const colors = useColors();
-  const readable = useReadableColors();
   const t = useTexts();
   const state = barState(session);
   // The pulse is motion too: with less motion asked for, the bar stays still.
   const reduce = useReduceMotion();
   const opacity = usePulse(state === 'running' && !reduce);
 
+  if (state === 'paused' || state === 'failed') {
+    return (
+      <View style={styles.split} testID="tracker-bar-band">
+        {state === 'paused' ? (
+          <BarButton
+            color={colors.green_dark_night}
+            label={t('Continuer')}
+            onPress={session.resume}
+            testID="tracker-resume"
+          />
+        ) : (
+          <BarButton color={colors.disabled} label={t('ErreurTechnique')} testID="tracker-error" />
+        )}
+        <BarButton
+          color={colors.red_dark}
+          label={FIXED_CAPTIONS.stop}
+          onPress={session.stop}
+          testID="tracker-bar"
+        />
+      </View>
+    );
+  }
+
   const look = {
-    error: {
-      color: session.loaded ? colors.red_dark : colors.disabled,
-      label: t('ErreurTechnique'),
-    },
-    loading: { color: colors.disabled, label: t('ErreurTechnique') },
+    loading: { color: colors.disabled, label: t('TrackLoading') },
+    offline: { color: colors.disabled, label: t('TrackOffline') },
+    error: { color: colors.disabled, label: t('ErreurTechnique') },
     running: { color: colors.red_dark, label: FIXED_CAPTIONS.stop },
     idle: { color: colors.green_dark_night, label: t('COMMENCER') },
   }[state];
@@ -72,23 +92,65 @@ export function StartStopBar({
       style={[styles.bar, { backgroundColor: look.color, opacity }]}
       testID="tracker-bar-band"
     >
-      <Pressable
+      <BarButton
+        label={look.label}
+        color={look.color}
         onPress={onPress}
-        disabled={!onPress}
-        accessibilityRole="button"
-        accessibilityLabel={look.label}
-        accessibilityState={{ disabled: !onPress }}
         testID="tracker-bar"
-        style={styles.press}
-      >
-        <Text style={[styles.label, { color: readable.on(look.color) }]}>{look.label}</Text>
-      </Pressable>
+        bare
+      />
     </Animated.View>
+  );
+}
+
+/**
+ * One pressable part of the bar, on `color`; without `onPress` it reads as
+ * disabled. `bare`: the bar behind it is already of that colour (and pulses).
+ */
+function BarButton({
+  label,
+  color,
+  onPress,
+  testID,
+  bare = false,
+}: {
+  label: string;
+  color: string;
+  onPress?: () => void;
+  testID: string;
+  bare?: boolean;
+}) {
+  const readable = useReadableColors();
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !onPress }}
+      testID={testID}
+      style={[styles.press, !bare && { backgroundColor: color }]}
+    >
+      <Text
+        style={[styles.label, { color: readable.on(color) }]}
+        numberOfLines={2}
+        adjustsFontSizeToFit
+      >
+        {label}
+      </Text>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { width: '100%' },
-  press: { height: 72, alignItems: 'center', justifyContent: 'center' },
+  split: { width: '100%', flexDirection: 'row' },
+  press: {
+    flex: 1,
+    minHeight: 72,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
   label: { fontSize: 22, fontWeight: '700', letterSpacing: 1 },
 });

@@ -11,6 +11,7 @@ import { Backdrop } from '../Backdrop';
 import { getObjectifSport } from '../logic/targets';
 import type { TrackerConfig } from './config';
 import { StartStopBar } from './StartStopBar';
+import { TrackStatus } from './TrackStatus';
 import type { TrackerSession } from './useTrackerSession';
 import { MainRegion } from '../../../components/MainRegion';
 
@@ -58,6 +59,7 @@ export function TrackerFrame({ config, session, counter, notes, dialog }: Tracke
                   {target}
                 </Text>
               ) : null}
+              <TrackStatus session={session} />
               {notes}
             </View>
           </ScrollView>

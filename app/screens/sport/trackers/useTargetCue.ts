@@ -2,41 +2,52 @@
 // user's mark, the screen says so and a chime sounds, in the next quiet moment
 // of the track rather than over a beep. It says so once: the notice then stays
 // until the next START.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { SoundEffects, playSound } from '../../../services/sound';
 import type { RootState } from '../../../store/types';
+import type { RunInfo } from './useTrackerSession';
 
 export function useTargetCue({
-  running,
-  startedAt,
+  playing,
+  run,
+  now,
   reached,
   delayFrom,
 }: {
-  running: boolean;
-  /** Wall-clock ms of the run's START; null before the first. */
-  startedAt: number | null;
+  /** The run's sound is playing. */
+  playing: boolean;
+  /** The run under way or the last one; null before the first START. */
+  run: RunInfo | null;
+  /** The run's clock, in wall-clock terms. */
+  now: () => number;
   /** Whether the live value meets the mark now. */
   reached: boolean;
   /** How long to wait, given the ms since START, for a moment free of beeps. */
   delayFrom: (sinceStart: number) => number;
 }): boolean {
   const store = useStore<RootState>();
-  // The run (by its START) in which the mark was first met.
+  // The run in which the mark was first met.
   const [reachedIn, setReachedIn] = useState<number | null>(null);
-  if (running && reached && startedAt !== null && reachedIn !== startedAt) setReachedIn(startedAt);
-  const reachedNow = startedAt !== null && reachedIn === startedAt;
+  if (playing && reached && run !== null && reachedIn !== run.id) setReachedIn(run.id);
+  const reachedNow = run !== null && reachedIn === run.id;
+  // The run whose chime has sounded: once a run.
+  const chimedIn = useRef<number | null>(null);
 
   useEffect(() => {
-    if (!reachedNow || !running || startedAt === null) return;
+    if (!reachedNow || !playing || run === null || chimedIn.current === run.id) return;
     const timer = setTimeout(
-      // The settings as they are then: the FX switch may have changed meanwhile.
-      () => playSound(SoundEffects.TARGET_REACHED, store.getState().settings),
-      Math.max(0, delayFrom(Date.now() - startedAt)),
+      () => {
+        chimedIn.current = run.id;
+        // The settings as they are then: the FX switch may have changed meanwhile.
+        playSound(SoundEffects.TARGET_REACHED, store.getState().settings);
+      },
+      Math.max(0, delayFrom(now() - run.startedAt)),
     );
-    // A run that stops, or a screen that closes, before the chime keeps quiet.
+    // A run that stops or halts, or a screen that closes, before the chime
+    // keeps quiet (a halted run chimes once its sound is back).
     return () => clearTimeout(timer);
-  }, [reachedNow, running, startedAt, delayFrom, store]);
+  }, [reachedNow, playing, run, now, delayFrom, store]);
 
   return reachedNow;
 }

@@ -1,35 +1,59 @@
 // What every fitness tracker does while it is open: keep the phone awake,
 // load and play its track, open its tutorial until it has been finished once,
-// and move between loading, idle, running and result requested. Leaving while
-// a run is under way asks first whether to save the attempt.
+// and move between loading, idle, running and result requested. A run whose
+// sound stops without the app asking halts: its clock stands still until the
+// user resumes or stops it, so the counter never runs on in silence. Leaving
+// while a run is under way asks first whether to save the attempt.
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useRunInProgress } from '../../../components/runInProgress';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/routes';
 import { alert } from '../../../platform/alert';
 import { audio } from '../../../platform/audio';
-import type { TrackPlayer } from '../../../platform/audio.types';
+import type { TrackInterruption, TrackPlayer } from '../../../platform/audio.types';
 import { keepAwake } from '../../../platform/keepAwake';
 import { SnackbarKeys } from '../../../store/flags';
 import { useAppDispatch, useAppSelector, useTexts } from '../../../store/hooks';
 import { selectHasFlag } from '../../../store/slices/settings';
 import { addSnackbar } from '../../../store/slices/snackbar';
 import type { Action } from '../../../store/types';
+import { followTrack, haltRunTime, runNow, startRunTime, type RunTime } from '../logic/runTime';
 import type { TrackerConfig } from './config';
 
+/** Where the track is: on its way, ready, not to be had offline, or broken. */
+export type TrackState = 'loading' | 'ready' | 'offline' | 'error';
+
+/**
+ * Why the sound of a run under way has stopped: the player was paused, ran
+ * out of data or failed, and can be resumed (`paused`), or cannot be played
+ * at all (`failed`). Either way the run can be stopped and its score saved.
+ */
+export type RunHalt = { kind: 'paused'; cause: TrackInterruption['kind'] } | { kind: 'failed' };
+
+/** A run under way: which one (a number new at each START) and when it started. */
+export interface RunInfo {
+  id: number;
+  /** Wall-clock ms of START. */
+  startedAt: number;
+}
+
 export interface TrackerSession {
-  /** The track finished loading without error. */
-  loaded: boolean;
-  /** Loading or playing the track failed; final while the screen is open. */
-  error: boolean;
-  /** A run is under way: from START until the player confirms a stop. */
+  track: TrackState;
+  /** A run is under way: from START until the player confirms a stop, sound or no sound. */
   running: boolean;
+  /** During a run, why its sound has stopped; null while it plays. */
+  halted: RunHalt | null;
+  /** The run under way, or the last one; null before the first START. */
+  run: RunInfo | null;
+  /** The run's own clock (wall-clock terms): it stands still while the sound has stopped. */
+  now(): number;
   /** The run has stopped and its score entry is open. */
   resultRequested: boolean;
-  /** Wall-clock ms of the last START; null before the first. */
-  startedAt: number | null;
   start(): void;
   stop(): void;
+  /** Plays on a run whose sound was paused. */
+  resume(): void;
   /** Closes the score entry without storing anything. */
   closeResult(): void;
   /** Stores the confirmed score, dated now, and closes the score entry. */
@@ -51,18 +75,21 @@ function retire(player: TrackPlayer) {
   if (lastPlayer === player) lastPlayer = null;
 }
 
+let lastRunId = 0;
+
 export function useTrackerSession(config: TrackerConfig): TrackerSession {
-  const { route, track, tutorialFlag, tutorialKey, save } = config;
+  const { route, track: trackName, tutorialFlag, tutorialKey, save } = config;
   const dispatch = useAppDispatch();
-  const [loaded, setLoaded] = useState(false);
-  const [error, setError] = useState(false);
+  const [track, setTrack] = useState<TrackState>('loading');
   const [running, setRunning] = useState(false);
+  const [halted, setHalted] = useState<RunHalt | null>(null);
+  const [run, setRun] = useState<RunInfo | null>(null);
   const [resultRequested, setResultRequested] = useState(false);
-  const [startedAt, setStartedAt] = useState<number | null>(null);
   const [saved, setSaved] = useState<number | null>(null);
   const t = useTexts();
   const navigation = useContext(NavigationContext);
   const player = useRef<TrackPlayer | null>(null);
+  const time = useRef<RunTime>(startRunTime(0));
   // Set once the user has chosen to go: the screen then closes without asking.
   const leaving = useRef(false);
   // The user chose "Save" on the way out: the screen closes once it is saved.
@@ -73,18 +100,22 @@ export function useTrackerSession(config: TrackerConfig): TrackerSession {
   const open = useRef(false);
   const stopping = useRef(false);
   const hasFinishedTutorial = useAppSelector((s) => selectHasFlag(s, tutorialFlag));
+  // A reload or a close of the page asks first, and a new version waits.
+  useRunInProgress(running);
+
+  const now = useCallback(() => runNow(time.current, Date.now()), []);
 
   useEffect(() => {
     open.current = true;
     keepAwake.hold(route);
     if (lastPlayer) retire(lastPlayer);
-    const current = audio.loadTrack(track, (failure) => {
+    const current = audio.loadTrack(trackName, (outcome) => {
       if (!open.current || player.current !== current) return;
-      if (failure) {
-        console.warn(`The ${track} track did not load`, failure);
-        setError(true);
+      if (outcome.status === 'failed') {
+        console.warn(`The ${trackName} track did not load`, outcome.error);
+        setTrack('error');
       } else {
-        setLoaded(true);
+        setTrack(outcome.status);
       }
     });
     player.current = current;
@@ -96,7 +127,7 @@ export function useTrackerSession(config: TrackerConfig): TrackerSession {
       retire(current);
       keepAwake.release(route);
     };
-  }, [route, track]);
+  }, [route, trackName]);
 
   const openTutorial = useCallback(() => {
     NavigationService.navigate(Routes.ROUTE_FITNESS_TUTORIAL, { key: tutorialKey });
@@ -110,33 +141,65 @@ export function useTrackerSession(config: TrackerConfig): TrackerSession {
     const current = player.current;
     if (!current || stopping.current) return;
     stopping.current = true;
+    // The counter holds its last reading from here.
+    time.current = haltRunTime(time.current, Date.now());
     current.stop(() => {
       if (!open.current || player.current !== current) return;
       stopping.current = false;
       setRunning(false);
+      setHalted(null);
       setResultRequested(true);
     });
   }, []);
 
   const start = useCallback(() => {
     const current = player.current;
-    if (!current || !loaded || error || running) return;
+    if (!current || track !== 'ready' || running) return;
     setResultRequested(false);
     setSaved(null);
     leaveAfterSave.current = false;
     stopping.current = false;
-    current.play((failure) => {
-      if (!open.current || player.current !== current) return;
-      if (failure) {
-        console.warn(`The ${track} track stopped playing`, failure);
-        setError(true);
-      } else {
-        stop();
-      }
+    const info = { id: ++lastRunId, startedAt: Date.now() };
+    time.current = startRunTime(info.startedAt);
+    // Only the run that is still this screen's may change it.
+    const mine = () => open.current && player.current === current && lastRunId === info.id;
+    current.play({
+      onPlaying(positionMs) {
+        if (!mine()) return;
+        // The run counts from START; once its sound has stopped, it goes on
+        // from where the track takes up again.
+        if (time.current.haltedAt !== null) {
+          time.current = followTrack(time.current, Date.now(), positionMs);
+        }
+        setHalted(null);
+      },
+      onEnd() {
+        if (mine()) stop();
+      },
+      onInterrupted(cause) {
+        if (!mine()) return;
+        if (cause.kind === 'error') {
+          console.warn(`The ${trackName} track stopped playing`, cause.error);
+        }
+        time.current = haltRunTime(time.current, Date.now());
+        setHalted({ kind: 'paused', cause: cause.kind });
+      },
+      onFailed(error) {
+        if (!mine()) return;
+        console.error(`The ${trackName} track could not play`, error);
+        time.current = haltRunTime(time.current, Date.now());
+        setHalted({ kind: 'failed' });
+      },
     });
-    setStartedAt(Date.now());
+    setHalted(null);
+    setRun(info);
     setRunning(true);
-  }, [loaded, error, running, stop, track]);
+  }, [track, running, stop, trackName]);
+
+  const resume = useCallback(() => {
+    if (halted?.kind !== 'paused') return;
+    player.current?.resume();
+  }, [halted]);
 
   const goNow = useCallback(() => {
     leaving.current = true;
@@ -167,7 +230,15 @@ export function useTrackerSession(config: TrackerConfig): TrackerSession {
     runningNow.current = running;
   }, [running]);
 
+  // The question is open: a second way out (Back pressed twice) asks nothing more.
+  const asking = useRef(false);
   const askBeforeLeaving = useCallback(() => {
+    if (asking.current) return;
+    asking.current = true;
+    const answered = (then: () => void) => () => {
+      asking.current = false;
+      then();
+    };
     alert.show(
       t('SaveAttemptTitle'),
       t('SaveAttemptMessage'),
@@ -175,17 +246,22 @@ export function useTrackerSession(config: TrackerConfig): TrackerSession {
         {
           text: t('Valider'),
           style: 'default',
-          onPress: () => {
+          onPress: answered(() => {
             leaveAfterSave.current = true;
             // The score entry opens with the reached value once the track has stopped.
             if (runningNow.current) stop();
-          },
+          }),
         },
-        { text: t('Discard'), style: 'destructive', onPress: goNow },
-        // The track has played on all along: nothing to resume.
-        { text: t('KeepGoing'), style: 'cancel', onPress: () => (pendingLeave.current = null) },
+        { text: t('Discard'), style: 'destructive', onPress: answered(goNow) },
+        // Nothing to resume: the run went on all along.
+        {
+          text: t('KeepGoing'),
+          style: 'cancel',
+          onPress: answered(() => (pendingLeave.current = null)),
+        },
       ],
-      { cancelable: true },
+      // Answered by one of its buttons only, so it is never left open unseen.
+      { cancelable: false },
     );
   }, [t, stop, goNow]);
 
@@ -206,13 +282,15 @@ export function useTrackerSession(config: TrackerConfig): TrackerSession {
   }, [navigation, askBeforeLeaving]);
 
   return {
-    loaded,
-    error,
+    track,
     running,
+    halted,
+    run,
+    now,
     resultRequested,
-    startedAt,
     start,
     stop,
+    resume,
     closeResult,
     saveResult,
     saved,

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { getMockTestData } from '../../../../data/mockTests';
 import { NavigationService } from '../../../../navigation/NavigationService';
@@ -38,7 +39,7 @@ async function openResult(
     practice: { uids: test1, testId, scoreData, isMockTest: true, extraTime },
   });
   const app = await mountApp(store);
-  await run(() => NavigationService.navigate('Exercise'));
+  // A finished run leaves it in its place: right over the screen it started from.
   await run(() => NavigationService.navigate('Result'));
   return app;
 }
@@ -151,11 +152,58 @@ describe('the result of a mock test', () => {
     ]);
     expect(shown.options).toEqual({ cancelable: false });
     await run(() => pressAlertButton('Stay'));
-    expect(stack()).toEqual(['Home', 'Exercise', 'Result']);
+    expect(stack()).toEqual(['Home', 'Result']);
     await run(() => pressAlertButton('Leave'));
     expect(stack()).toEqual(['Home']);
     expect(store.getState().practice).toEqual({ ...initialPractice, indexBuffer: 0 });
     expect(store.getState().results.mockTestsDone).toHaveLength(1);
+  });
+});
+
+describe('a result that could be counted twice', () => {
+  it('counts one answer a page, the last, when the run holds more than one for a page', async () => {
+    // Six pages of an attempt left, then the whole test taken again over them.
+    const left = test1.slice(0, 6).map((uid, page) => entry(uid, page, wrongAnswer(uid)));
+    const { store } = await openResult([...left, ...answers(16)]);
+    expect(screen.getByTestId('result-summary')).toHaveTextContent(
+      'You have 16 correct answers out of 20. You need at least 15 correct answers to pass.',
+    );
+    expect(cells()).toHaveLength(20);
+    expect(store.getState().results.mockTestsDone).toEqual([
+      { testId: 'Mock test 1', percentage: 80, success: true },
+    ]);
+    const [attempt] = store.getState().results.mockTestHistory;
+    expect(attempt.answers.map(([uid]) => uid)).toEqual(test1);
+    // Each cell opens its own page.
+    await fireEvent.press(screen.getByTestId('review-cell-6'));
+    expect(screen.getByTestId('exercise-title')).toHaveTextContent('Question 7 / 20');
+  });
+
+  it('stores a run once, however often the screen opens on it (Back, then Forward)', async () => {
+    jest.setSystemTime(Date.UTC(2026, 4, 4, 10));
+    const { store, ref, stack } = await openResult(answers(12));
+    const onTheResult = ref.getRootState()!;
+    await run(() => ref.dispatch(CommonActions.goBack()));
+    expect(stack()).toEqual(['Home']);
+    expect(fakeAlertLog.shown).toEqual([]);
+    await advance(60_000);
+    await run(() => ref.resetRoot(onTheResult));
+    expect(stack()).toEqual(['Home', 'Result']);
+    expect(screen.getByTestId('result-ring')).toHaveTextContent('60%');
+    const { mockTestsDone, mockTestHistory } = store.getState().results;
+    expect(mockTestsDone).toEqual([{ testId: 'Mock test 1', percentage: 60, success: false }]);
+    expect(mockTestHistory.map((a) => a.at)).toEqual([Date.UTC(2026, 4, 4, 10)]);
+  });
+
+  it('shows nothing and stores nothing when opened again after "Leave" cleared the run', async () => {
+    const { store, ref, stack } = await openResult(answers(12));
+    const onTheResult = ref.getRootState()!;
+    await fireEvent.press(screen.getByTestId('screen-header-exit'));
+    await run(() => pressAlertButton('Leave'));
+    await run(() => ref.resetRoot(onTheResult));
+    expect(stack()).toEqual(['Home', 'Result']);
+    expect(cells()).toHaveLength(0);
+    expect(store.getState().results.mockTestHistory).toHaveLength(1);
   });
 });
 
@@ -164,7 +212,7 @@ describe('reviewing one answer', () => {
     const { stack } = await openResult(answers(12, 3));
     await fireEvent.press(screen.getByTestId('filter-failed'));
     await fireEvent.press(screen.getByTestId('review-cell-19'));
-    expect(stack()).toEqual(['Home', 'Exercise', 'Result', 'Review']);
+    expect(stack()).toEqual(['Home', 'Result', 'Review']);
     expect(screen.getByTestId('exercise-title')).toHaveTextContent('Question 20 / 20');
     expect(screen.queryByTestId('header-favorite')).toBeNull();
     await advance(499);
@@ -227,7 +275,7 @@ describe('reviewing one answer', () => {
     const changed = { testId: 'Mock test 1', percentage: 5, success: false };
     await run(() => store.dispatch({ type: 'SET_MOCK_TEST_DONE', payload: changed }));
     await fireEvent.press(screen.getByTestId('exercise-exit'));
-    expect(stack()).toEqual(['Home', 'Exercise', 'Result']);
+    expect(stack()).toEqual(['Home', 'Result']);
     expect(fakeAlertLog.shown).toEqual([]);
     expect(cells()).toHaveLength(8);
     expect(store.getState().results.mockTestsDone).toEqual([changed]);

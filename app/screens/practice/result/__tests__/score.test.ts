@@ -1,6 +1,6 @@
 import type { AnswerEntry } from '../../../../store/types';
 import { suggestionTone } from '../ReviewCell';
-import { scoreRun, summarySentence } from '../score';
+import { entriesByPage, scoreRun, summarySentence } from '../score';
 
 const entries = (correct: number, total: number, timedOut = 0): AnswerEntry[] =>
   Array.from({ length: total }, (_, i) => ({
@@ -44,6 +44,42 @@ describe('scoring a mock test', () => {
       percentage: 0,
       success: false,
     });
+  });
+});
+
+describe('the entries a result counts', () => {
+  const ids = ['NS001', 'NS002', 'NS003'];
+  const at = (page: number, selectedCell: number | null, id = ids[page]): AnswerEntry => ({
+    id,
+    selectedCell,
+    activeSlide: page,
+    isCorrect: selectedCell === 0,
+  });
+
+  it.each([
+    [
+      'one a page, as a run records them',
+      [at(0, 0), at(1, 1), at(2, 0)],
+      [at(0, 0), at(1, 1), at(2, 0)],
+    ],
+    [
+      'an attempt left, then the run taken again: the last one at each page',
+      [at(0, 1), at(1, 1), at(0, 0), at(1, 0), at(2, 2)],
+      [at(0, 0), at(1, 0), at(2, 2)],
+    ],
+    ['entries out of page order: in page order', [at(2, 0), at(0, 1)], [at(0, 1), at(2, 0)]],
+    ['a page past the end of the run: left out', [at(0, 0), at(3, 0, 'NS004')], [at(0, 0)]],
+    ['another question than the page holds: left out', [at(0, 0), at(1, 0, 'NS009')], [at(0, 0)]],
+    ['a page number that is no page: left out', [{ ...at(0, 0), activeSlide: -1 }], []],
+  ])('%s', (_, entries, counted) => {
+    expect(entriesByPage(entries, ids)).toEqual(counted);
+  });
+
+  it('counts every page number when the pages are not known', () => {
+    expect(entriesByPage([at(0, 1), at(5, 0, 'XX001'), at(0, 0)], [])).toEqual([
+      at(0, 0),
+      at(5, 0, 'XX001'),
+    ]);
   });
 });
 

@@ -60,7 +60,13 @@ export function seededStore(seed: Seed = {}): AppStore {
       questionsFavorite: seed.favorite ?? [],
       mockTestHistory: seed.mockTestHistory ?? [],
     },
-    practice: { ...base.practice, ...seed.practice },
+    // Each run has lists of its own, as every run the app starts does.
+    practice: {
+      ...base.practice,
+      ...seed.practice,
+      uids: [...(seed.practice?.uids ?? [])],
+      scoreData: [...(seed.practice?.scoreData ?? [])],
+    },
   });
 }
 

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { getMockTestData } from '../../../../data/mockTests';
 import { NavigationService } from '../../../../navigation/NavigationService';
@@ -6,6 +7,7 @@ import {
   fakeAlertLog,
   fakeAnnouncerLog,
   fakeAudioLog,
+  fakeLeaveGuardState,
   pressAlertButton,
 } from '../../../../platform/fakes';
 import { setExtraTime } from '../../../../store/slices/settings';
@@ -472,7 +474,9 @@ describe('a mock test', () => {
     }
     expect(stack()).toEqual(['Home', 'Exercise']);
     await advance(1);
-    expect(stack()).toEqual(['Home', 'Exercise', 'Result']);
+    // In the run's place, so that Back from it never lands on a run that has ended.
+    expect(stack()).toEqual(['Home', 'Result']);
+    expect(fakeAlertLog.shown).toEqual([]);
     expect(store.getState().practice.scoreData).toEqual(
       mockUids.map((uid, page) => ({ ...entry(uid, page, chosen[page]), seconds: 0 })),
     );
@@ -505,6 +509,7 @@ describe('a mock test', () => {
     expect(shown.options).toEqual({ cancelable: false });
     await run(() => pressAlertButton('Stay'));
     expect(stack()).toEqual(['Home', 'Exercise']);
+    await fireEvent.press(screen.getByTestId('exercise-exit'));
     await run(() => pressAlertButton('Leave'));
     expect(stack()).toEqual(['Home']);
     expect(store.getState().results.mockTestsDone).toEqual([]);
@@ -542,6 +547,204 @@ describe('a mock test', () => {
     ]);
     expect(results.questionsCorrect).toEqual([mockUids[0]]);
     expect(results.questionsFailed).toEqual([mockUids[1]]);
+  });
+});
+
+// A user who has read the rules of a mock test, and the countdown shown.
+const EXPLAINED = [
+  SettingsFlags.SETTINGS_FX_SOUND,
+  SettingsFlags.SETTINGS_DID_ONBOARDING,
+  SettingsFlags.SETTINGS_DID_EXPLAIN_MOCK_TEST,
+];
+const timeLeft = () => currentPage().getByTestId('question-timer').props.accessibilityLabel;
+
+describe('leaving a mock test', () => {
+  type App = Awaited<ReturnType<typeof startMockTest>>;
+  const waysOut: [string, (app: App) => unknown][] = [
+    ['the close button', () => fireEvent.press(screen.getByTestId('exercise-exit'))],
+    // The phone's back button, and the browser's Back (or its swipe) both go back.
+    ['a back action', ({ ref }) => run(() => ref.dispatch(CommonActions.goBack()))],
+    ['a move to Home from elsewhere', () => run(() => NavigationService.navigate('Home'))],
+  ];
+
+  it.each(waysOut)('by %s asks first; "Stay" keeps the page and its countdown', async (_, out) => {
+    const store = seededStore({ stepsDone: EXPLAINED });
+    const app = await startMockTest(store);
+    await tapAnswer(rightAnswer(mockUids[0]));
+    await advance(JUDGE + TURN);
+    await advance(10_000);
+    expect(timeLeft()).toBe('Time left 01:20');
+    await out(app);
+    expect(fakeAlertLog.shown.map((a) => [a.title, a.message, a.options])).toEqual([
+      ['Leaving now?', 'Your progress will be lost.', { cancelable: false }],
+    ]);
+    expect(fakeAlertLog.shown[0].buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Leave', 'cancel'],
+      ['Stay', 'default'],
+    ]);
+    expect(app.stack()).toEqual(['Home', 'Exercise']);
+    // The question does not stop the clock.
+    await advance(2000);
+    await run(() => pressAlertButton('Stay'));
+    await advance(3000);
+    expect(app.stack()).toEqual(['Home', 'Exercise']);
+    expect(title()).toBe('Question 2 / 20');
+    expect(timeLeft()).toBe('Time left 01:15');
+    await tapAnswer(rightAnswer(mockUids[1]));
+    expect(store.getState().practice.scoreData).toHaveLength(2);
+  });
+
+  it.each(waysOut)('by %s goes on "Leave", storing no result', async (_, out) => {
+    const store = seededStore({ stepsDone: EXPLAINED });
+    const app = await startMockTest(store);
+    await tapAnswer(rightAnswer(mockUids[0]));
+    await advance(JUDGE + TURN);
+    expect(fakeLeaveGuardState.held.size).toBe(1);
+    await out(app);
+    await run(() => pressAlertButton('Leave'));
+    expect(app.stack()).toEqual(['Home']);
+    expect(store.getState().results.mockTestsDone).toEqual([]);
+    expect(store.getState().results.mockTestHistory).toEqual([]);
+    expect(store.getState().results.questionsCorrect).toEqual([mockUids[0]]);
+    expect(fakeLeaveGuardState.held.size).toBe(0);
+    await advance(5000);
+    expect(app.stack()).toEqual(['Home']);
+  });
+
+  it('asks once when a second way out comes while it asks, and "Leave" takes the last', async () => {
+    const app = await startMockTest(seededStore({ stepsDone: EXPLAINED }));
+    await fireEvent.press(screen.getByTestId('exercise-exit'));
+    await run(() => app.ref.dispatch(CommonActions.goBack()));
+    expect(fakeAlertLog.shown).toHaveLength(1);
+    await run(() => pressAlertButton('Leave'));
+    expect(app.stack()).toEqual(['Home']);
+  });
+
+  it('asks under its rules too, before anything was answered', async () => {
+    const app = await startMockTest(seededStore());
+    expect(screen.getByTestId('mock-test-intro')).toBeTruthy();
+    expect(fakeLeaveGuardState.held.size).toBe(1);
+    await run(() => app.ref.dispatch(CommonActions.goBack()));
+    expect(fakeAlertLog.shown.map((a) => a.title)).toEqual(['Leaving now?']);
+    expect(app.stack()).toEqual(['Home', 'Exercise']);
+  });
+
+  it('holds the page from its first page to its last answer, then lets it go', async () => {
+    const { stack } = await startMockTest(seededStore({ stepsDone: EXPLAINED }));
+    for (let page = 0; page < 20; page++) {
+      expect(fakeLeaveGuardState.held.size).toBe(1);
+      await tapAnswer(rightAnswer(mockUids[page]));
+      await advance(JUDGE + TURN);
+    }
+    expect(stack()).toEqual(['Home', 'Result']);
+    expect(fakeLeaveGuardState.held.size).toBe(0);
+    // And Back from the result leads where the test started, without a question.
+    await fireEvent.press(screen.getByTestId('screen-header-exit'));
+    await run(() => pressAlertButton('Leave'));
+    expect(stack()).toEqual(['Home']);
+    expect(fakeAlertLog.shown.map((a) => a.message)).toEqual([
+      'You can open this review again from the Tests tab.',
+    ]);
+  });
+
+  it.each(waysOut.slice(0, 2))('never asks in a practice run, left by %s', async (_, out) => {
+    const store = seededStore();
+    const app = await startPractice(store, fromFifthRow, 4);
+    expect(fakeLeaveGuardState.held.size).toBe(0);
+    await tapAnswer(rightAnswer(lw(5)));
+    await out(app as App);
+    expect(fakeAlertLog.shown).toEqual([]);
+    expect(app.stack()).toEqual(['Home', 'PracticeList']);
+  });
+});
+
+describe('a run opened again after it was left', () => {
+  it('starts a mock test over from its rules with no answers, and scores only the new ones', async () => {
+    const store = seededStore({ stepsDone: EXPLAINED });
+    const { ref, stack } = await startMockTest(store);
+    // The screens as the browser keeps them for this address.
+    const onTheRun = ref.getRootState()!;
+    for (let page = 0; page < 6; page++) {
+      await tapAnswer(wrongAnswer(mockUids[page]));
+      await advance(JUDGE + TURN);
+    }
+    await run(() => ref.dispatch(CommonActions.goBack()));
+    await run(() => pressAlertButton('Leave'));
+    expect(stack()).toEqual(['Home']);
+
+    // The browser's Forward puts those screens back.
+    await run(() => ref.resetRoot(onTheRun));
+    expect(stack()).toEqual(['Home', 'Exercise']);
+    expect(title()).toBe('Question 1 / 20');
+    expect(screen.getByTestId('mock-test-intro')).toBeTruthy();
+    expect(store.getState().practice).toMatchObject({
+      testId: 'Mock test 1',
+      isMockTest: true,
+      uids: mockUids,
+      scoreData: [],
+    });
+    // Its countdown waits for "Start", and nothing is answered before.
+    await advance(5000);
+    expect(timeLeft()).toBe('Time left 01:30');
+    await tapAnswer(rightAnswer(mockUids[0]));
+    expect(store.getState().practice.scoreData).toEqual([]);
+    await fireEvent.press(screen.getByTestId('mock-test-intro-button'));
+    expect(screen.queryByTestId('mock-test-intro')).toBeNull();
+    await advance(1000);
+    expect(timeLeft()).toBe('Time left 01:29');
+
+    for (let page = 0; page < 20; page++) {
+      expect(title()).toBe(`Question ${page + 1} / 20`);
+      await tapAnswer(page < 16 ? rightAnswer(mockUids[page]) : wrongAnswer(mockUids[page]));
+      await advance(JUDGE + TURN);
+    }
+    expect(stack()).toEqual(['Home', 'Result']);
+    expect(store.getState().practice.scoreData.map((e) => e.activeSlide)).toEqual(
+      mockUids.map((_, page) => page),
+    );
+    expect(screen.getByTestId('result-summary')).toHaveTextContent(
+      'You have 16 correct answers out of 20. You need at least 15 correct answers to pass.',
+    );
+    expect(store.getState().results.mockTestsDone).toEqual([
+      { testId: 'Mock test 1', percentage: 80, success: true },
+    ]);
+    expect(store.getState().results.mockTestHistory[0].answers).toHaveLength(20);
+  });
+
+  it('shows the rules of a test started afresh only while they were never read', async () => {
+    const store = seededStore({ stepsDone: EXPLAINED });
+    const { ref } = await startMockTest(store);
+    const onTheRun = ref.getRootState()!;
+    await fireEvent.press(screen.getByTestId('exercise-exit'));
+    await run(() => pressAlertButton('Leave'));
+    await run(() => ref.resetRoot(onTheRun));
+    await fireEvent.press(screen.getByTestId('mock-test-intro-button'));
+    await fireEvent.press(screen.getByTestId('exercise-exit'));
+    await run(() => pressAlertButton('Leave'));
+    // The same test started again from the Tests tab is a new run.
+    await startMockTest(store);
+    expect(screen.queryByTestId('mock-test-intro')).toBeNull();
+    expect(store.getState().settings.stepsDone.filter((f) => f === EXPLAINED[2])).toHaveLength(1);
+  });
+
+  it('starts a practice run over from its first page, with no answers', async () => {
+    const store = seededStore();
+    const { ref, stack } = await startPractice(store, fromFifthRow, 4);
+    const onTheRun = ref.getRootState()!;
+    await tapAnswer(rightAnswer(lw(5)));
+    await advance(JUDGE + TURN);
+    expect(title()).toBe('Question 6 / 30');
+    await fireEvent.press(screen.getByTestId('exercise-exit'));
+    expect(stack()).toEqual(['Home', 'PracticeList']);
+
+    await run(() => ref.resetRoot(onTheRun));
+    expect(title()).toBe('Question 5 / 30');
+    expect(screen.queryByTestId('mock-test-intro')).toBeNull();
+    expect(store.getState().practice).toMatchObject({ uids: fromFifthRow, scoreData: [] });
+    // What was answered before stays in the progress.
+    expect(store.getState().results.questionsCorrect).toEqual([lw(5)]);
+    await tapAnswer(wrongAnswer(lw(5)));
+    expect(store.getState().practice.scoreData).toEqual([entry(lw(5), 0, wrongAnswer(lw(5)))]);
   });
 });
 

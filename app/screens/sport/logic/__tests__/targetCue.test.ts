@@ -1,18 +1,20 @@
 import { countTargetReached, quietStart, shuttleTargetReached } from '../targetCue';
 
 describe('shuttleTargetReached', () => {
-  // Marks are in the units of the stored score: 7.5 lies between 7.46 (7.6) and 7.53 (7.7).
+  // A target "Level L.S" is level L, shuttle S, compared as the result would
+  // be stored: Army 7.5 is 7.38, Navy 6.1 is 6.07, Air 6.5 is 6.38.
   it.each([
-    ['7.6', 7.5, false],
-    ['7.7', 7.5, true],
-    ['8.1', 7.5, true],
-    ['6.1', 6.1, false],
-    ['6.2', 6.1, true],
-    ['6.6', 6.5, false],
-    ['6.7', 6.5, true],
-    ['14.15', 7.5, true],
-    ['0', 6.1, false],
-    ['', 6.1, false],
+    ['7.4', 7.38, false],
+    ['7.5', 7.38, true],
+    ['7.13', 7.38, true],
+    ['5.9', 6.07, false],
+    ['6.1', 6.07, true],
+    ['6.4', 6.38, false],
+    ['6.5', 6.38, true],
+    ['6.10', 6.38, true],
+    ['14.15', 7.38, true],
+    ['0', 6.07, false],
+    ['', 6.07, false],
   ])('%s against %p: %p', (text, threshold, reached) => {
     expect(shuttleTargetReached(text, threshold)).toBe(reached);
   });

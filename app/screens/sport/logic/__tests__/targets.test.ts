@@ -1,6 +1,7 @@
 import { FitnessCategories } from '../../../../data/fitness';
 import { Genders, Services } from '../../../../data/profile';
 import { english } from '../../../../texts/english';
+import { shuttleRunText } from '../../../../data/shuttleRun';
 import { getObjectifSport, getStatsInfo } from '../targets';
 
 const { CATEGORY_LUC_LEGER, CATEGORY_SITUP, CATEGORY_PUSH_UP } = FitnessCategories;
@@ -13,11 +14,13 @@ const PUSH = CATEGORY_PUSH_UP;
 
 describe('getStatsInfo', () => {
   it.each([
-    // gender, category, force, axis top, threshold
-    [HOMME, RUN, ARMY, 10, 7.5],
-    [FEMME, RUN, NAVY, 10, 6.1],
-    [HOMME, RUN, AIR, 10, 6.5],
-    [null, RUN, null, 10, 6.5],
+    // gender, category, force, axis top, threshold; a shuttle-run target
+    // "Level 7.5" is level 7, shuttle 5, stored as 7.38
+    [HOMME, RUN, ARMY, 10, 7.38],
+    [FEMME, RUN, ARMY, 10, 7.38],
+    [FEMME, RUN, NAVY, 10, 6.07],
+    [HOMME, RUN, AIR, 10, 6.38],
+    [null, RUN, null, 10, 6.38],
     [HOMME, PUSH, ARMY, 20, 15],
     [FEMME, PUSH, ARMY, 20, 8],
     [HOMME, PUSH, NAVY, 20, 15],
@@ -85,13 +88,11 @@ describe('getObjectifSport', () => {
       for (const force of [ARMY, NAVY, AIR]) {
         for (const gender of [HOMME, FEMME]) {
           const text = getObjectifSport(english, gender, force, category) ?? '';
-          const mark = Number(/(\d+(\.\d+)?)/.exec(text)?.[1]);
-          expect([category, force, gender, mark]).toEqual([
-            category,
-            force,
-            gender,
-            getStatsInfo(gender, category, force)?.threshold,
-          ]);
+          const mark = /(\d+(\.\d+)?)/.exec(text)?.[1];
+          // A shuttle-run line lies at the stored score of the level and shuttle named.
+          const threshold = getStatsInfo(gender, category, force)?.threshold ?? NaN;
+          const line = category === RUN ? shuttleRunText(threshold) : String(threshold);
+          expect([category, force, gender, mark]).toEqual([category, force, gender, line]);
         }
       }
     }

@@ -75,7 +75,7 @@ describe('tracker frame', () => {
     await renderWithStore(<ShuttleRunScreen />, { store: storeWith() });
     expect(fakeKeepAwakeState.held.size).toBe(1);
     expect(track().name).toBe('running_test');
-    expect(screen.getByText('Technical Error')).toBeTruthy();
+    expect(screen.getByText('Loading…')).toBeTruthy();
     expect(bar().props.accessibilityState.disabled).toBe(true);
     await act(async () => track().finishLoading());
     expect(screen.getByText('START')).toBeTruthy();
@@ -186,22 +186,135 @@ describe('tracker frame', () => {
     warn.mockRestore();
   });
 
-  it('shows the error in red and keeps counting when playback fails mid-run', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const store = storeWith();
-    await open(<ShuttleRunScreen />, store);
+  it('explains a track slow to arrive, and starts once it is there', async () => {
+    await renderWithStore(<SitUpsScreen />, { store: storeWith() });
+    await seconds(7);
+    expect(screen.queryByTestId('tracker-track-help')).toBeNull();
+    await seconds(1);
+    expect(screen.getByTestId('tracker-track-help')).toHaveTextContent(/still on its way/);
+    await act(async () => track().finishLoading());
+    expect(screen.queryByTestId('tracker-track-help')).toBeNull();
+    expect(screen.getByText('START')).toBeTruthy();
+  });
+
+  it('says a track not kept cannot be had offline, and what to do, until it can', async () => {
+    await renderWithStore(<PushUpsScreen />, { store: storeWith({ force: AIR }) });
+    await act(async () => track().finishLoading('offline'));
+    expect(screen.getByText('Not available offline')).toBeTruthy();
+    expect(screen.queryByText('Technical Error')).toBeNull();
+    expect(screen.getByTestId('tracker-track-help')).toHaveTextContent(/Connect to the internet/);
     await press('tracker-bar');
-    await seconds(5);
-    await act(async () => track().finishPlaying(new Error('decoder failed')));
-    expect(screen.getByText('Technical Error')).toBeTruthy();
-    const red = store.getState().theme.colors.red_dark;
-    expect(screen.getByTestId('tracker-bar-band')).toHaveStyle({ backgroundColor: red });
-    await press('tracker-bar');
-    await press('tracker-tutorial');
-    expect(navigate).not.toHaveBeenCalled();
-    await seconds(5);
-    expect(level()).toBe('1.1');
-    warn.mockRestore();
+    expect(track().playing).toBe(false);
+    expect(screen.getByTestId('tracker-target')).toBeTruthy();
+    // Back online, the track loads after all.
+    await act(async () => track().finishLoading());
+    expect(screen.getByText('START')).toBeTruthy();
+    expect(screen.queryByTestId('tracker-track-help')).toBeNull();
+  });
+
+  describe('when the sound stops during a run', () => {
+    let warn: jest.SpyInstance;
+    let error: jest.SpyInstance;
+    beforeEach(() => {
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    });
+    afterEach(() => {
+      warn.mockRestore();
+      error.mockRestore();
+    });
+
+    it.each([
+      ['paused by the system', { kind: 'paused' } as const, /sound was paused/],
+      ['out of data', { kind: 'stalled' } as const, /stopped coming in/],
+      ['broken', { kind: 'error', error: new Error('decoder failed') } as const, /stopped playing/],
+    ])('%s: the run shows Paused and its count stands still', async (_, cause, help) => {
+      await open(<SitUpsScreen />);
+      await press('tracker-bar');
+      await seconds(20.5);
+      expect(count()).toBe(4);
+      await act(async () => track().interrupt(cause));
+      expect(screen.getByTestId('tracker-paused')).toHaveTextContent('Paused');
+      expect(screen.getByTestId('tracker-halted')).toHaveTextContent(help);
+      await seconds(60);
+      expect(count()).toBe(4);
+      expect(screen.getByTestId('tracker-resume')).toBeTruthy();
+      expect(screen.getByText('STOP')).toBeTruthy();
+      await press('tracker-tutorial');
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('resumes where the track stopped: the count goes on from the track, not the wall clock', async () => {
+      await open(<SitUpsScreen />);
+      await press('tracker-bar');
+      await seconds(20.5);
+      await act(async () => track().interrupt());
+      await seconds(45);
+      await press('tracker-resume');
+      expect(track().resumes).toBe(1);
+      expect(track().playing).toBe(true);
+      expect(screen.queryByTestId('tracker-halted')).toBeNull();
+      // 20.5 s of track before the pause and 9.5 s after: the 30 s count (7 repetitions).
+      await seconds(9.5);
+      expect(count()).toBe(7);
+    });
+
+    it('lets a paused run be stopped, with the score reached for the dialog, and saved', async () => {
+      const store = storeWith();
+      await open(<SitUpsScreen />, store);
+      await press('tracker-bar');
+      await seconds(39.5);
+      await act(async () => track().interrupt({ kind: 'stalled' }));
+      await seconds(30);
+      await stopRun();
+      expect(screen.getByText('START')).toBeTruthy();
+      expect(screen.getByTestId('count-picker-value').props.children).toBe(10);
+      await press('score-dialog-save');
+      expect(store.getState().results.situps.map((r) => r.score)).toEqual([10]);
+    });
+
+    it('shows Technical Error when the track cannot play, and still stops and saves', async () => {
+      const store = storeWith();
+      await open(<ShuttleRunScreen />, store);
+      await press('tracker-bar');
+      await seconds(30);
+      await act(async () => track().failPlaying(new Error('session refused')));
+      expect(error).toHaveBeenCalled();
+      expect(screen.getByText('Technical Error')).toBeTruthy();
+      expect(screen.queryByTestId('tracker-resume')).toBeNull();
+      expect(screen.getByTestId('tracker-halted')).toHaveTextContent(/could not be played/);
+      await seconds(30);
+      expect(level()).toBe('1.3');
+      await stopRun();
+      await press('score-dialog-save');
+      expect(store.getState().results.lucleger.map((r) => r.score)).toEqual([1.23]);
+    });
+
+    it('asks whether to save when left while paused', async () => {
+      const dismiss = jest.spyOn(NavigationService, 'dismiss').mockImplementation(() => {});
+      await open(<PushUpsScreen />);
+      await press('tracker-bar');
+      await seconds(12);
+      await act(async () => track().interrupt());
+      await press('screen-header-exit');
+      expect(fakeAlertLog.shown.at(-1)?.title).toBe('Save this attempt?');
+      expect(dismiss).not.toHaveBeenCalled();
+      dismiss.mockRestore();
+    });
+
+    it('plays on with the run when someone else plays the track again', async () => {
+      await open(<PushUpsScreen />);
+      await press('tracker-bar');
+      await seconds(12);
+      await act(async () => track().interrupt());
+      await seconds(5);
+      // A headset's play button: the player sounds again without the app asking.
+      await act(async () => track().resume());
+      expect(screen.queryByTestId('tracker-halted')).toBeNull();
+      // 12 s of track, then 5 s more: the count at 17 s.
+      await seconds(5);
+      expect(count()).toBe(4);
+    });
   });
 
   it('silences and frees everything when closed mid-run, and stores nothing', async () => {
@@ -436,6 +549,16 @@ describe('leaving a tracker during a run', () => {
     expect(track().playing).toBe(true);
   });
 
+  it('asks again on the next way out once the question was answered "Keep going"', async () => {
+    await midRun();
+    await act(async () => pressAlertButton('Keep going'));
+    await press('screen-header-exit');
+    expect(fakeAlertLog.shown.map((a) => a.title)).toEqual([
+      'Save this attempt?',
+      'Save this attempt?',
+    ]);
+  });
+
   it('keeps going without a pause: the track never stopped and the count goes on', async () => {
     await midRun();
     const player = track();
@@ -502,7 +625,9 @@ describe('leaving a tracker during a run', () => {
     await act(async () => track().finishLoading());
     await press('tracker-bar');
     await act(async () => ref.goBack());
-    expect(question().title).toBe('Save this attempt?');
+    // Back pressed again while the question is open asks nothing more.
+    await act(async () => ref.goBack());
+    expect(fakeAlertLog.shown.map((a) => a.title)).toEqual(['Save this attempt?']);
     expect(ref.getCurrentRoute()?.name).toBe('SportSitUps');
     await act(async () => pressAlertButton('Discard'));
     expect(ref.getCurrentRoute()?.name).toBe('Sport');
@@ -530,17 +655,25 @@ describe('the target and the saved score', () => {
     expect(screen.getByTestId('target-reached')).toBeTruthy();
   });
 
-  it('compares the shuttle run in score units: 6.1 is not yet a mark of 6.1, 6.2 is', async () => {
-    await open(<ShuttleRunScreen />, storeWith({ force: NAVY }));
-    await press('tracker-bar');
-    // Level 6 starts 320.772 s after the reference instant, 2 s after START.
-    await seconds(2 + 321);
-    expect(level()).toBe('6.1');
-    expect(screen.queryByTestId('target-reached')).toBeNull();
-    await seconds(6.55);
-    expect(level()).toBe('6.2');
-    expect(screen.getByTestId('target-reached')).toBeTruthy();
-  });
+  it.each([
+    // service, the shuttle before the target, the target: "Level 6.1" is level 6, shuttle 1
+    [NAVY, 320, '5.9', '6.1'],
+    [AIR, 320 + 4 * 6.55, '6.4', '6.5'],
+    [ARMY, 386 + 4 * 6.26, '7.4', '7.5'],
+  ])(
+    'meets the %s target at the level and shuttle its text names',
+    async (force, at, before, target) => {
+      await open(<ShuttleRunScreen />, storeWith({ force }));
+      await press('tracker-bar');
+      // Elapsed time counts from the reference instant, 2 s after START.
+      await seconds(2 + at);
+      expect(level()).toBe(before);
+      expect(screen.queryByTestId('target-reached')).toBeNull();
+      await seconds(1.5);
+      expect(level()).toBe(target);
+      expect(screen.getByTestId('target-reached')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['the sound effects are off', { force: ARMY, stepsDone: ALL_TUTORIALS.slice(1) }, true],
@@ -552,6 +685,23 @@ describe('the target and the saved score', () => {
     expect(count()).toBe(48);
     expect(chimes()).toBe(0);
     expect(!!screen.queryByTestId('target-reached')).toBe(notice);
+  });
+
+  it('holds the chime while the sound has stopped, and chimes once it is back', async () => {
+    await open(<SitUpsScreen />, storeWith({ force: ARMY, gender: HOMME }));
+    await press('tracker-bar');
+    await seconds(155);
+    expect(screen.getByText('Target reached')).toBeTruthy();
+    await act(async () => track().interrupt());
+    await seconds(30);
+    expect(chimes()).toBe(0);
+    await press('tracker-resume');
+    await seconds(3.3);
+    expect(chimes()).toBe(1);
+    await act(async () => track().interrupt());
+    await press('tracker-resume');
+    await seconds(10);
+    expect(chimes()).toBe(1);
   });
 
   it('keeps quiet when the run stops before the chime, and forgets the notice at the next START', async () => {

@@ -1,0 +1,293 @@
+/**
+ * @jest-environment jsdom
+ */
+// The browser's track player over a stand-in for the audio element: where it
+// takes the track from, how loading ends, and what a run hears of the sound.
+import { TextDecoder, TextEncoder } from 'util';
+import type { AudioService, TrackLoad, TrackPlayback } from '../audio.types';
+
+// Expo's URL for the page's window wants these, which jsdom leaves out.
+Object.assign(globalThis, { TextEncoder, TextDecoder });
+
+/** The part of an audio element the player uses, driven by the test. */
+class FakeElement extends EventTarget {
+  static all: FakeElement[] = [];
+  preload = '';
+  src = '';
+  currentTime = 0;
+  paused = true;
+  ended = false;
+  error: { code: number; message: string } | null = null;
+  loads = 0;
+  playResult: Promise<void> = Promise.resolve();
+  constructor() {
+    super();
+    FakeElement.all.push(this);
+  }
+  removeAttribute(name: string) {
+    if (name === 'src') this.src = '';
+  }
+  load() {
+    this.loads += 1;
+    this.error = null;
+  }
+  play() {
+    this.paused = false;
+    this.fire('play');
+    return this.playResult;
+  }
+  pause() {
+    if (this.paused) return;
+    this.paused = true;
+    this.fire('pause');
+  }
+  fire(type: string) {
+    this.dispatchEvent(new Event(type));
+  }
+  /** The browser starts the sound. */
+  sounds(at = this.currentTime) {
+    this.currentTime = at;
+    this.fire('playing');
+  }
+  /** The browser pauses it on its own (a headset button, the system). */
+  pausedByBrowser() {
+    this.paused = true;
+    this.fire('pause');
+  }
+  fail(code = 2, message = 'network') {
+    this.error = { code, message };
+    this.fire('error');
+  }
+  finish() {
+    this.ended = true;
+    this.paused = true;
+    this.fire('pause');
+    this.fire('ended');
+  }
+}
+
+const kept = new Map<string, Blob>();
+const keeping: string[] = [];
+const dropped: string[] = [];
+
+function load(): AudioService {
+  jest.resetModules();
+  jest.doMock('../serviceWorker.web', () => ({
+    serviceWorker: {
+      keptCopy: (url: string) => Promise.resolve(kept.get(url) ?? null),
+      keepForOffline: (url: string) => {
+        keeping.push(url);
+        return () => dropped.push(url);
+      },
+    },
+  }));
+  return jest.requireActual<typeof import('../audio.web')>('../audio.web').audio;
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const element = () => FakeElement.all[FakeElement.all.length - 1];
+
+function recorder() {
+  const heard: unknown[][] = [];
+  const note =
+    (name: string) =>
+    (...args: unknown[]) =>
+      void heard.push([name, ...args]);
+  const playback: TrackPlayback & { heard: unknown[][] } = {
+    heard,
+    onPlaying: note('playing'),
+    onEnd: note('end'),
+    onInterrupted: note('interrupted'),
+    onFailed: note('failed'),
+  };
+  return playback;
+}
+
+let online = true;
+let fetchAnswers = true;
+beforeEach(() => {
+  FakeElement.all = [];
+  kept.clear();
+  keeping.length = 0;
+  dropped.length = 0;
+  online = true;
+  fetchAnswers = true;
+  (window as unknown as { Audio: unknown }).Audio = FakeElement;
+  Object.defineProperty(window.navigator, 'onLine', { configurable: true, get: () => online });
+  global.fetch = jest.fn(() =>
+    fetchAnswers
+      ? Promise.resolve({ status: 200 })
+      : Promise.reject(new TypeError('Failed to fetch')),
+  ) as unknown as typeof fetch;
+  URL.createObjectURL = jest.fn(() => 'blob:kept-track');
+  URL.revokeObjectURL = jest.fn();
+});
+
+/** A player whose track has loaded, and its element. */
+async function ready() {
+  const audio = load();
+  const onLoad = jest.fn();
+  const track = audio.loadTrack('running_test', onLoad);
+  await flush();
+  const el = element();
+  el.fire('loadedmetadata');
+  expect(onLoad).toHaveBeenCalledWith({ status: 'ready' });
+  return { track, el, onLoad };
+}
+
+describe('where a track comes from', () => {
+  it('streams from its address while nothing is kept, and asks to keep it once a run starts', async () => {
+    const { track, el } = await ready();
+    expect(el.src).not.toBe('');
+    expect(el.src).not.toMatch(/^blob:/);
+    expect(el.preload).toBe('metadata');
+    track.play(recorder());
+    expect(el.preload).toBe('auto');
+    const address = el.src;
+    expect(keeping).toEqual([address]);
+    track.release();
+    expect(dropped).toEqual([address]);
+    expect(el.src).toBe('');
+  });
+
+  it('plays a kept copy from memory, asks to keep nothing, and frees it when released', async () => {
+    const audio = load();
+    const address = String(require('../../assets/sounds/running_test.mp3'));
+    kept.set(address, new Blob(['mp3']));
+    const track = audio.loadTrack('running_test', () => {});
+    await flush();
+    expect(element().src).toBe('blob:kept-track');
+    track.play(recorder());
+    expect(keeping).toEqual([]);
+    track.release();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:kept-track');
+  });
+});
+
+describe('loading', () => {
+  it.each<[string, () => void, TrackLoad['status']]>([
+    ['the browser is offline', () => (online = false), 'offline'],
+    ['the host cannot be reached', () => (fetchAnswers = false), 'offline'],
+    ['the host answers, but the file is bad', () => {}, 'failed'],
+  ])('ends %s as %s', async (_, arrange, status) => {
+    const audio = load();
+    const onLoad = jest.fn();
+    audio.loadTrack('situps', onLoad);
+    await flush();
+    arrange();
+    element().fail(4, 'format');
+    await flush();
+    expect(onLoad.mock.calls.map(([outcome]) => outcome.status)).toEqual([status]);
+  });
+
+  it('loads again once the browser is back online, and then says it is ready', async () => {
+    const audio = load();
+    const onLoad = jest.fn();
+    audio.loadTrack('pushups', onLoad);
+    await flush();
+    online = false;
+    const el = element();
+    el.fail();
+    await flush();
+    online = true;
+    window.dispatchEvent(new Event('online'));
+    expect(el.loads).toBe(2);
+    el.fire('loadedmetadata');
+    expect(onLoad.mock.calls.map(([outcome]) => outcome.status)).toEqual(['offline', 'ready']);
+  });
+});
+
+describe('what a run hears', () => {
+  it('the sound starting, and where; the end once; no pause for the end', async () => {
+    const { track, el } = await ready();
+    const run = recorder();
+    track.play(run);
+    el.sounds(0.02);
+    el.finish();
+    el.finish();
+    expect(run.heard).toEqual([['playing', 20], ['end']]);
+  });
+
+  it.each([
+    ['paused by the browser', (el: FakeElement) => el.pausedByBrowser(), { kind: 'paused' }],
+    ['out of data', (el: FakeElement) => el.fire('waiting'), { kind: 'stalled' }],
+    [
+      'failed',
+      (el: FakeElement) => el.fail(2, 'network'),
+      { kind: 'error', error: expect.any(Error) },
+    ],
+  ])('the sound stopping, once, when %s; it stays stopped', async (_, stop, cause) => {
+    const { track, el } = await ready();
+    const run = recorder();
+    track.play(run);
+    el.sounds(0);
+    el.currentTime = 15;
+    stop(el);
+    stop(el);
+    expect(run.heard).toEqual([
+      ['playing', 0],
+      ['interrupted', cause],
+    ]);
+    expect(el.paused).toBe(true);
+  });
+
+  it('not the wait before the first sound, nor its own stop', async () => {
+    const { track, el } = await ready();
+    const run = recorder();
+    track.play(run);
+    el.fire('waiting');
+    el.sounds(0);
+    track.stop(() => {});
+    expect(run.heard).toEqual([['playing', 0]]);
+  });
+
+  it('the sound again after resume, from where it stopped', async () => {
+    const { track, el } = await ready();
+    const run = recorder();
+    track.play(run);
+    el.sounds(0);
+    el.currentTime = 15.5;
+    el.pausedByBrowser();
+    track.resume();
+    expect(el.paused).toBe(false);
+    el.sounds();
+    expect(run.heard.at(-1)).toEqual(['playing', 15500]);
+  });
+
+  it('loads a broken track again on resume, at the place it stopped', async () => {
+    const { track, el } = await ready();
+    const run = recorder();
+    track.play(run);
+    el.sounds(0);
+    el.currentTime = 42;
+    el.fail();
+    const loads = el.loads;
+    track.resume();
+    expect(el.loads).toBe(loads + 1);
+    expect(el.currentTime).toBe(42);
+    expect(el.paused).toBe(false);
+  });
+
+  it('a play the browser refuses, as a failure', async () => {
+    const { track, el } = await ready();
+    const refusal = new DOMException('not allowed', 'NotAllowedError');
+    el.playResult = Promise.reject(refusal);
+    const run = recorder();
+    track.play(run);
+    await flush();
+    expect(run.heard).toEqual([['failed', refusal]]);
+  });
+
+  it('nothing once stopped or released', async () => {
+    const { track, el } = await ready();
+    const run = recorder();
+    track.play(run);
+    track.stop(() => {});
+    el.sounds(0);
+    el.fail();
+    el.finish();
+    track.release();
+    el.fire('loadedmetadata');
+    expect(run.heard).toEqual([]);
+  });
+});
