@@ -42,15 +42,20 @@ module.exports = {
     orientation: 'portrait',
     icon: './assets/icon.png',
     userInterfaceStyle: 'automatic',
+    // The root view's colour (expo-system-ui): black, as the splash screens
+    // are, so nothing of another colour shows between them.
     backgroundColor: '#000000',
-    splash: {
-      image: './assets/splash-icon.png',
-      resizeMode: 'contain',
-      backgroundColor: '#000000',
-    },
     ios: { supportsTablet: true, bundleIdentifier: 'com.quillfern.tarvoaptitudetest' },
     android: {
       package: 'com.quillfern.tarvoaptitudetest',
+      // Asked for by libraries for features the app does not use: drawing
+      // over other apps, and the shared storage (files are exported through
+      // the share sheet and picked with the system's picker).
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
       adaptiveIcon: {
         backgroundColor: '#543F2C',
         foregroundImage: './assets/android-icon-foreground.png',
@@ -68,7 +73,28 @@ module.exports = {
         'expo-audio',
         { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false },
       ],
-      'expo-notifications',
+      // The reminders are local notifications: no push, so no APNs entitlement.
+      [
+        'expo-notifications',
+        {
+          icon: './assets/notification-icon.png',
+          color: '#543F2C',
+          enableRemoteNotifications: false,
+        },
+      ],
+      // The phone's own splash: the outline mark on black, which the app's
+      // start screen continues (the mark in the same place, then the title).
+      [
+        'expo-splash-screen',
+        {
+          backgroundColor: '#000000',
+          image: './assets/splash-icon.png',
+          imageWidth: 250,
+          resizeMode: 'contain',
+          dark: { backgroundColor: '#000000', image: './assets/splash-icon.png' },
+        },
+      ],
+      'expo-system-ui',
       './plugins/withRegistryName',
     ],
     extra: { buildSettings },

@@ -1,5 +1,5 @@
 import 'expo';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry, Platform, type RootTag } from 'react-native';
 import { Root } from './app/screens/shell/Root';
 
 // The one root view of the app, looked up by the platform host under this name.
@@ -8,5 +8,7 @@ export const REGISTRY_NAME = 'Kestrova';
 AppRegistry.registerComponent(REGISTRY_NAME, () => Root);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication(REGISTRY_NAME, { rootTag: document.getElementById('root') });
+  // react-native-web mounts into a DOM element where a phone passes its own root tag.
+  const rootTag = document.getElementById('root') as unknown as RootTag;
+  AppRegistry.runApplication(REGISTRY_NAME, { rootTag, initialProps: {} });
 }

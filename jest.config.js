@@ -3,15 +3,20 @@ const { testNow } = require('./jest.clock');
 
 const SOURCES = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = preset.transform[SOURCES];
+// Tests of the browser's own APIs, in a DOM: *.dom.test.ts.
+const DOM_TESTS = '\\.dom\\.test\\.[jt]sx?$';
 
-module.exports = {
+// The app's code as the phones run it, with React Native's test setup.
+const app = {
+  displayName: 'app',
+  rootDir: __dirname,
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
   // jest.useFakeTimers() starts from the pinned instant unless a test names its own.
   fakeTimers: { now: testNow() },
   setupFilesAfterEnv: ['<rootDir>/jest.setup-after-env.js'],
   roots: ['<rootDir>/app', '<rootDir>/content', '<rootDir>/scripts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', DOM_TESTS],
   // The preset's, with the app's import() calls turned into requires.
   transform: {
     ...preset.transform,
@@ -26,3 +31,19 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@reduxjs/toolkit|react-redux|redux|immer|reselect|d3-shape|d3-path)',
   ],
 };
+
+// The browser halves of the device services that need a document. React
+// Native's test setup replaces `window`, which a DOM does not allow, so these
+// run without it.
+const dom = {
+  displayName: 'dom',
+  rootDir: __dirname,
+  testEnvironment: 'jsdom',
+  setupFiles: ['<rootDir>/jest.clockSetup.js'],
+  fakeTimers: { now: testNow() },
+  roots: ['<rootDir>/app'],
+  testRegex: DOM_TESTS,
+  transform: { [SOURCES]: [babelJest, babelOptions] },
+};
+
+module.exports = { projects: [app, dom] };

@@ -1,19 +1,4 @@
-// The clock starts at a fixed instant (jest.clock.js) and runs on from there,
-// so timers and elapsed times behave as usual while no test depends on the
-// day it runs. Fake timers, where a test asks for them, start there too.
-const RealDate = Date;
-const offset = require('./jest.clock').testNow() - RealDate.now();
-class PinnedDate extends RealDate {
-  constructor(...args) {
-    if (args.length === 0) super(RealDate.now() + offset);
-    else super(...args);
-  }
-  static now() {
-    return RealDate.now() + offset;
-  }
-}
-global.Date = PinnedDate;
-global.__clock = { RealDate, PinnedDate };
+require('./jest.clockSetup');
 
 // Native modules are replaced once, here: the libraries' own mocks where they
 // ship one, and the app's fakes for every device service in app/platform.
@@ -43,6 +28,11 @@ jest.mock('./app/platform/deviceInfo', () => ({ deviceInfo: fake('fakeDeviceInfo
 jest.mock('./app/platform/links', () => ({ links: fake('fakeLinks')() }));
 jest.mock('./app/platform/share', () => ({ share: fake('fakeShare')() }));
 jest.mock('./app/platform/mail', () => ({ mail: fake('fakeMail')() }));
+jest.mock('./app/platform/clipboard', () => ({ clipboard: fake('fakeClipboard')() }));
+jest.mock('./app/platform/nativeSplash', () => ({ nativeSplash: fake('fakeNativeSplash')() }));
+jest.mock('./app/platform/notificationHandler', () => ({
+  notificationHandler: fake('fakeNotificationHandler')(),
+}));
 jest.mock('./app/platform/storeReview', () => ({ storeReview: fake('fakeStoreReview')() }));
 jest.mock('./app/platform/keepAwake', () => ({ keepAwake: fake('fakeKeepAwake')() }));
 jest.mock('./app/platform/leaveGuard', () => ({ leaveGuard: fake('fakeLeaveGuard')() }));
@@ -55,6 +45,9 @@ const expoModule = (name) => require('./app/platform/__fixtures__/expoModules')[
 jest.mock('expo-audio', () => expoModule('expoAudio'));
 jest.mock('expo-keep-awake', () => expoModule('expoKeepAwake'));
 jest.mock('expo-mail-composer', () => expoModule('expoMailComposer'));
+jest.mock('expo-clipboard', () => expoModule('expoClipboard'));
+jest.mock('expo-splash-screen', () => expoModule('expoSplashScreen'));
+jest.mock('expo-notifications', () => expoModule('expoNotifications'));
 jest.mock('expo-store-review', () => expoModule('expoStoreReview'));
 jest.mock('expo-file-system', () => expoModule('expoFileSystem'));
 jest.mock('expo-sharing', () => expoModule('expoSharing'));

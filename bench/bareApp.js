@@ -23,9 +23,17 @@ function exportEnv() {
 
 function exportBareApp() {
   fs.rmSync(BARE_DIST, { recursive: true, force: true });
+  // On the Node.js that runs the benchmark (npm run bench: node_modules/.bin's).
   execFileSync(
-    path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', BARE_DIST],
+    process.execPath,
+    [
+      require.resolve('expo/bin/cli', { paths: [ROOT] }),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      BARE_DIST,
+    ],
     {
       cwd: BARE_SOURCE,
       stdio: ['ignore', 'ignore', 'inherit'],

@@ -21,18 +21,48 @@ function watchParts(page) {
   return () => [...names];
 }
 
+/**
+ * In the page, in the order they happen: "Home" when the Practice tab is
+ * first visible, and the name of each part when its script is put in the page.
+ */
+function watchOrder() {
+  const order = [];
+  window.__order = order;
+  const tabShown = () => document.querySelector('[data-testid="tab-Practice"]')?.checkVisibility();
+  new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes) {
+        const part = node.nodeName === 'SCRIPT' && /\/(\w+Area)-[0-9a-f]+\.js$/.exec(node.src);
+        if (part && !order.includes(part[1])) order.push(part[1]);
+      }
+    if (!order.includes('Home') && tabShown()) order.push('Home');
+  }).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'class'],
+  });
+}
+
 describe('the parts of the app', () => {
   it('come after Home, in idle moments, practice first for a returning user', async () => {
     const page = await newPage(app.browser);
     const parts = watchParts(page);
+    await page.addInitScript(watchOrder);
     await presetRecord(page, RETURNING);
     await openApp(page, app.url);
-    assert.deepEqual(parts(), [], 'no part asked for before Home is up');
     for (let i = 0; i < 20 && parts().length < 2; i++) {
       await page.clock.runFor(500);
       await page.waitForTimeout(50);
     }
     assert.deepEqual(parts(), ['practiceArea', 'otherArea']);
+    // The splash hold ends in the same stretch of the page's clock as the
+    // first idle moment after it, so the order is taken in the page itself.
+    assert.deepEqual(
+      await page.evaluate(() => window.__order),
+      ['Home', 'practiceArea', 'otherArea'],
+      'no part asked for before Home is up',
+    );
     assert.deepEqual(page.errors ?? [], []);
     await page.context().close();
   });

@@ -194,6 +194,67 @@ describe('settings', () => {
     await page.context().close();
   });
 
+  describe('"Contact us"', () => {
+    // The page's window.open, which the browser build opens a mailto: address
+    // with: it notes each address, or fails as a browser with nothing to take
+    // the address may.
+    function watchOpen(fail) {
+      window.__opened = [];
+      window.open = (url) => {
+        if (fail) throw new Error('Nothing takes this address');
+        window.__opened.push(String(url));
+        return null;
+      };
+    }
+
+    it('opens the support mail as a mailto: address, its body as text', async () => {
+      const page = await newPage(app.browser);
+      await page.addInitScript(watchOpen, false);
+      await presetRecord(page, { settings: { stepsDone: ONBOARDED } });
+      await openApp(page, app.url);
+      await openSettings(page);
+      await page.getByTestId('settings-contact').click();
+      const opened = await settle(page, () => page.evaluate(() => window.__opened.length), 1);
+      assert.equal(opened, 1);
+      const url = new URL(await page.evaluate(() => window.__opened[0]));
+      assert.equal(url.protocol, 'mailto:');
+      assert.equal(decodeURIComponent(url.pathname), 'support@quillfern.app');
+      assert.equal(url.searchParams.get('subject'), 'Support for Tarvo app - web');
+      assert.match(
+        url.searchParams.get('body'),
+        /^\n\n----------\nPlease leave this for the technical support team\.\nVersion: .*\nModel: .*\nOS: web .*\n----------\n$/,
+      );
+      assert.equal(await page.getByRole('alert').count(), 0);
+      await page.context().close();
+    });
+
+    it('shows the support address to copy where nothing opens the mail', async () => {
+      const page = await newPage(app.browser, {
+        permissions: ['clipboard-read', 'clipboard-write'],
+      });
+      await page.addInitScript(watchOpen, true);
+      await presetRecord(page, { settings: { stepsDone: ONBOARDED } });
+      await openApp(page, app.url);
+      await openSettings(page);
+      await page.getByTestId('settings-contact').click();
+      const alert = page.getByRole('alert');
+      await alert.waitFor();
+      assert.match(await alert.innerText(), /Write to us/);
+      assert.match(await alert.innerText(), /You can write to us at support@quillfern\.app\./);
+      await page.getByRole('button', { name: 'Copy address', exact: true }).click();
+      const snackbar = page.getByTestId('snackbar');
+      await snackbar.waitFor();
+      assert.equal(await snackbar.innerText(), 'Address copied.');
+      assert.equal(
+        await page.evaluate(() => navigator.clipboard.readText()),
+        'support@quillfern.app',
+      );
+      await alert.waitFor({ state: 'detached' });
+      assert.deepEqual(page.errors ?? [], []);
+      await page.context().close();
+    });
+  });
+
   it('keeps the FX sound choice and has no "Leave app" row in the browser', async () => {
     const page = await openWith({ settings: {} });
     await openSettings(page);

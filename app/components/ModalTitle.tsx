@@ -3,14 +3,14 @@
 // focus in the browser, the screen reader's on a phone. A modal gives it its
 // place through `useModalLabel`; the title reads that place from the context.
 import { createContext, useContext, useId, useMemo, useRef, type RefObject } from 'react';
-import type { ModalProps, Text as NativeText, TextProps, View } from 'react-native';
+import type { ModalProps, TextInstance, TextProps, ViewInstance } from 'react-native';
 import { Text } from '../theme/Text';
 import { focusAfterDialog, focusIntoDialog, titleFocusProps } from './focusPlacement';
 import { heading } from './ScreenTitle';
 
 interface TitleSlot {
   nativeID: string;
-  ref: RefObject<NativeText | null>;
+  ref: RefObject<TextInstance | null>;
 }
 
 const TitleContext = createContext<TitleSlot | null>(null);
@@ -25,8 +25,8 @@ export const ModalTitleSlot = TitleContext.Provider;
 export function useModalLabel(onCancel: (() => void) | undefined) {
   const id = useId();
   const nativeID = `modal-title-${id.replace(/[^\w-]/g, '')}`;
-  const title = useRef<NativeText>(null);
-  const card = useRef<View>(null);
+  const title = useRef<TextInstance>(null);
+  const card = useRef<ViewInstance>(null);
   const slot = useMemo(() => ({ nativeID, ref: title }), [nativeID]);
   // react-native-web hands the extra aria prop to the element with the dialog role.
   const modalProps = {

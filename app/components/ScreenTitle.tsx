@@ -1,7 +1,7 @@
 // The one level-1 heading of a screen: its title. In the browser it takes the
 // keyboard focus when the screen opens (see focusPlacement.web.ts).
 import { useRef } from 'react';
-import type { Text as NativeText, TextProps } from 'react-native';
+import type { TextInstance, TextProps } from 'react-native';
 import { Text } from '../theme/Text';
 import { titleFocusProps, useScreenTitle } from './focusPlacement';
 
@@ -12,7 +12,7 @@ export function heading(level: 1 | 2 | 3): TextProps {
 }
 
 export function ScreenTitle(props: TextProps) {
-  const ref = useRef<NativeText>(null);
+  const ref = useRef<TextInstance>(null);
   useScreenTitle(ref);
   return <Text ref={ref} {...heading(1)} {...titleFocusProps} {...props} />;
 }

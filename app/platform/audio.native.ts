@@ -30,6 +30,9 @@ const LOCK_SCREEN_OPTIONS = { showSeekForward: false, showSeekBackward: false, i
 
 const warn = (what: string) => (error: unknown) => console.warn(what, error);
 
+/** A track that has not sounded this long after play() never will. */
+const START_TIMEOUT_MS = 6000;
+
 function showOnLockScreen(player: AudioPlayer, name: TrackName, active: boolean) {
   if (Platform.OS !== 'android') return;
   try {
@@ -75,17 +78,23 @@ export const audio: AudioService = {
     let playback: TrackPlayback | null = null;
     // The player has reported playing since the last play() or resume().
     let heard = false;
-    // The sound stopped without the app asking, and stays so until resume().
-    let interrupted = false;
+    // The sound stopped without the app asking: how. A failure stays until
+    // resume(); a pause by the system ends when the system plays on.
+    let interrupted: TrackInterruption['kind'] | null = null;
     // Bumped by every play, resume, stop and release, so a play still waiting
     // for the session or its rewind cannot start a track stopped since.
     let turn = 0;
+    let watchdog: ReturnType<typeof setTimeout> | undefined;
+    // The stop under way: the player is let go only once it has finished.
+    let stopped: Promise<void> = Promise.resolve();
 
     const interrupt = (cause: TrackInterruption) => {
       if (!playback || interrupted) return;
-      interrupted = true;
+      interrupted = cause.kind;
       heard = false;
-      player.pause();
+      // A player paused by the system is paused already, and may be played on
+      // by it (audio focus given back after a navigation prompt).
+      if (cause.kind !== 'paused') player.pause();
       playback.onInterrupted(cause);
     };
     const sub = player.addListener('playbackStatusUpdate', (status) => {
@@ -101,9 +110,16 @@ export const audio: AudioService = {
         const done = playback;
         playback = null;
         done.onEnd();
-      } else if (status.playing && !heard && !interrupted) {
-        heard = true;
-        playback.onPlaying(status.currentTime * 1000);
+      } else if (status.playing && (interrupted === null || interrupted === 'paused')) {
+        const position = status.currentTime * 1000;
+        if (heard) {
+          playback.onProgress(position);
+        } else {
+          heard = true;
+          interrupted = null;
+          clearTimeout(watchdog);
+          playback.onPlaying(position);
+        }
       } else if (!status.playing && heard) {
         // Paused by the system (a call, a headset, the lock screen, another
         // app taking the audio focus): the beeps have stopped.
@@ -115,7 +131,8 @@ export const audio: AudioService = {
     const start = (positionMs: number, pb: TrackPlayback) => {
       const mine = ++turn;
       heard = false;
-      interrupted = false;
+      interrupted = null;
+      clearTimeout(watchdog);
       const failed = (error: unknown) => {
         if (mine === turn && playback === pb) {
           playback = null;
@@ -127,7 +144,13 @@ export const audio: AudioService = {
         .then(() => {
           if (mine !== turn) return;
           showOnLockScreen(player, name, true);
+          // Throws where the session cannot be had (iOS, during a call).
           player.play();
+          // A player that takes the play and never sounds (the session given
+          // to a call without an error) must not leave a run counting in silence.
+          watchdog = setTimeout(() => {
+            if (mine === turn && !heard) failed(new Error(`The ${name} track did not start`));
+          }, START_TIMEOUT_MS);
         })
         .catch(failed);
     };
@@ -145,9 +168,10 @@ export const audio: AudioService = {
       stop(onStopped) {
         turn += 1;
         playback = null;
+        clearTimeout(watchdog);
         player.pause();
         showOnLockScreen(player, name, false);
-        player
+        stopped = player
           .seekTo(0)
           .catch(warn(`The ${name} track could not rewind`))
           .then(onStopped);
@@ -157,10 +181,18 @@ export const audio: AudioService = {
         released = true;
         turn += 1;
         playback = null;
+        clearTimeout(watchdog);
         sub.remove();
-        // Removing the player also takes it off the lock screen.
-        player.remove();
-        void session.leaveTrackMode();
+        // Once the stop has finished: removing the player takes it off the
+        // lock screen, and releasing it frees the native player (and on
+        // Android its media session), which removing alone leaves alive.
+        void stopped
+          .then(() => {
+            player.remove();
+            player.release();
+          })
+          .catch(warn(`The ${name} track could not be freed`))
+          .finally(() => void session.leaveTrackMode());
       },
     };
     return track;

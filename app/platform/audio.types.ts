@@ -22,6 +22,12 @@ export type TrackInterruption =
 export interface TrackPlayback {
   /** The sound is heard, at `positionMs` into the track: at the start and after each `resume`. */
   onPlaying(positionMs: number): void;
+  /**
+   * Where the track is as it plays, from the player itself (a phone's player
+   * reports it about twice a second, with the screen locked too). A player
+   * that cannot tell reports nothing, and the run counts by the clock.
+   */
+  onProgress(positionMs: number): void;
   /** The track played to its end. */
   onEnd(): void;
   /** The sound stopped without the app asking; it stays stopped until `resume`. */

@@ -28,7 +28,9 @@ export const SESSION_MODES: Record<SessionModeName, SessionMode> = {
     shouldRouteThroughEarpiece: false,
   },
   // The beeps and voice cues of a track pace a test: other apps' audio pauses
-  // so they are not missed.
+  // so they are not missed, and plays on after the run (on Android the focus
+  // is taken for a while, not for good: 'doNotMixPersistent' would keep the
+  // user's music stopped after the run).
   tracks: {
     playsInSilentMode: true,
     shouldPlayInBackground: true,

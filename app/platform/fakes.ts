@@ -10,16 +10,19 @@ import type {
   TrackPlayback,
   TrackPlayer,
 } from './audio.types';
+import type { Clipboard } from './clipboard.types';
 import type { ColorSchemeSource, Scheme } from './colorScheme';
 import type { DeviceInfo } from './deviceInfo.types';
 import type { IdleScheduler } from './idle.types';
 import type { KeepAwake } from './keepAwake.types';
 import type { LeaveGuard } from './leaveGuard.types';
 import type { Lifecycle } from './lifecycle.types';
-import type { FileService, TextFile } from './files.types';
+import type { FileService, SaveOutcome, TextFile } from './files.types';
 import type { LinkOpener } from './links.types';
 import type { MailDraft, MailService } from './mail.types';
 import type { MuteStateSource } from './muteState.types';
+import type { NativeSplash } from './nativeSplash.types';
+import type { NotificationHandler } from './notificationHandler.types';
 import type {
   LocalNotification,
   NotificationChannel,
@@ -308,6 +311,8 @@ export interface FakeTrack extends TrackPlayer {
   interrupt(cause?: TrackInterruption): void;
   /** The player cannot play (at START, or on resume). */
   failPlaying(error?: unknown): void;
+  /** The player reports where the track is, as a phone's does about twice a second. */
+  report(positionMs?: number): void;
   /** Ms into the track, by the clock: it moves while the sound plays. */
   position(): number;
 }
@@ -357,6 +362,9 @@ export const fakeAudio: AudioService = {
       interrupt(cause = { kind: 'paused' }) {
         hold();
         playback?.onInterrupted(cause);
+      },
+      report(positionMs = track.position()) {
+        if (track.playing) playback?.onProgress(positionMs);
       },
       failPlaying(error = new Error('cannot play')) {
         hold();
@@ -464,12 +472,14 @@ export const fakeFilesState = {
   pickedTypes: [] as (readonly string[])[],
   failSave: false,
   failRead: false,
+  /** What a save answers: a phone's share sheet, or a browser's download. */
+  outcome: 'shared' as SaveOutcome,
 };
 export const fakeFiles: FileService = {
   async save(file) {
     if (fakeFilesState.failSave) throw new Error('could not write the file');
     fakeFilesState.saved.push(file);
-    return 'saved';
+    return fakeFilesState.outcome;
   },
   async pick(types) {
     fakeFilesState.pickedTypes.push(types);
@@ -494,11 +504,36 @@ export const fakeShare: ShareService = {
   },
 };
 
-export const fakeMailLog = { drafts: [] as MailDraft[], fail: false };
+/** `available: false` is a phone without a mail account or mail app; `fail` a composer that then fails. */
+export const fakeMailLog = { drafts: [] as MailDraft[], available: true, fail: false };
 export const fakeMail: MailService = {
+  async canCompose() {
+    return fakeMailLog.available;
+  },
   async compose(draft) {
-    if (fakeMailLog.fail) throw new Error('no mail account');
+    if (!fakeMailLog.available || fakeMailLog.fail) throw new Error('no mail account');
     fakeMailLog.drafts.push(draft);
+  },
+};
+
+/** What the app asked of the phone's own splash screen, in order. */
+/** How often the app installed its handler of notifications that arrive while it is open. */
+export const fakeNotificationHandlerState = { installs: 0 };
+export const fakeNotificationHandler: NotificationHandler = {
+  install: () => void (fakeNotificationHandlerState.installs += 1),
+};
+
+export const fakeNativeSplashLog = { calls: [] as ('hold' | 'hide')[] };
+export const fakeNativeSplash: NativeSplash = {
+  hold: () => void fakeNativeSplashLog.calls.push('hold'),
+  hide: () => void fakeNativeSplashLog.calls.push('hide'),
+};
+
+export const fakeClipboardState = { copied: [] as string[], fail: false };
+export const fakeClipboard: Clipboard = {
+  async copy(text) {
+    if (fakeClipboardState.fail) throw new Error('no clipboard');
+    fakeClipboardState.copied.push(text);
   },
 };
 
@@ -619,9 +654,13 @@ export function resetFakes() {
     pickedTypes: [],
     failSave: false,
     failRead: false,
+    outcome: 'shared',
   });
   Object.assign(fakeShareLog, { shared: [], fail: false });
-  Object.assign(fakeMailLog, { drafts: [], fail: false });
+  Object.assign(fakeMailLog, { drafts: [], available: true, fail: false });
+  Object.assign(fakeClipboardState, { copied: [], fail: false });
+  fakeNativeSplashLog.calls = [];
+  fakeNotificationHandlerState.installs = 0;
   Object.assign(fakeStoreReviewState, { result: true, requests: 0 });
   fakeKeepAwakeState.held.clear();
   fakeLeaveGuardState.held.clear();

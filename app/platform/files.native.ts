@@ -26,7 +26,7 @@ export const files: FileService = {
       UTI: UTI[file.type],
       dialogTitle: file.name,
     });
-    return 'saved';
+    return 'shared';
   },
 
   async pick(types) {

@@ -6,7 +6,12 @@ export interface TextFile {
   text: string;
 }
 
-export type SaveOutcome = 'saved' | 'cancelled';
+/**
+ * What became of a file handed to the user: `downloaded` by the browser, or
+ * `shared`: offered in the share sheet, which closes without telling whether
+ * the user saved or sent it, or cancelled.
+ */
+export type SaveOutcome = 'downloaded' | 'shared';
 
 /** A file the user picked, not yet read. */
 export interface PickedFile {

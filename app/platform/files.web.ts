@@ -23,7 +23,7 @@ export const files: FileService = {
       // The download has taken its copy once the click has been handled.
       setTimeout(() => URL.revokeObjectURL(url), 0);
     }
-    return 'saved';
+    return 'downloaded';
   },
 
   pick(types) {

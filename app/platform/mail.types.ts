@@ -6,6 +6,11 @@ export interface MailDraft {
 }
 
 export interface MailService {
-  /** Opens the mail composer with the draft; rejects when no composer is available. */
+  /**
+   * Whether `compose` can open a composer here: a phone with a mail account
+   * (iOS) or a mail app (Android). A browser has none.
+   */
+  canCompose(): Promise<boolean>;
+  /** Opens the mail composer with the draft; rejects when it cannot. */
   compose(draft: MailDraft): Promise<void>;
 }

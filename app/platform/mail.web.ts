@@ -1,21 +1,8 @@
-// A mailto: link opens the user's mail client. It carries plain text only, so
-// an HTML body's line breaks become new lines and its tags are dropped.
-import { links } from './links';
+// A browser has no mail composer of its own: the support mail goes out as a
+// mailto: address instead (services/sharing.ts).
 import type { MailService } from './mail.types';
-import { mailtoUrl } from './wellFormed';
-
-export function htmlToText(html: string): string {
-  return html
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&amp;/g, '&');
-}
 
 export const mail: MailService = {
-  async compose(draft) {
-    const body = draft.isHtml ? htmlToText(draft.body) : draft.body;
-    await links.open(mailtoUrl(draft.recipients, draft.subject, body));
-  },
+  canCompose: async () => false,
+  compose: () => Promise.reject(new Error('A browser has no mail composer')),
 };

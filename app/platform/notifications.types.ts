@@ -20,7 +20,7 @@ export interface NotificationService {
   requestPermission(options?: { sound?: boolean; alert?: boolean }): Promise<PermissionStatus>;
   /** The permission as it stands, without asking the user. */
   permissionStatus(): Promise<PermissionStatus>;
-  /** Sets up delivery handling and, where the platform has channels, the channel. */
+  /** Where the platform has channels, creates the channel (creating it again is harmless). */
   configure(channel: NotificationChannel): Promise<void>;
   schedule(notification: LocalNotification): Promise<void>;
   cancelAll(): Promise<void>;

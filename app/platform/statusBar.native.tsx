@@ -1,5 +1,7 @@
 // The phone's status bar: its height, for the coloured strip drawn under it,
-// and its style. Phones draw edge to edge, so the strip gives the bar its colour.
+// and its style. Phones draw edge to edge (React Native no longer lets an
+// Android app give the bar a colour of its own), so the strip gives the bar
+// its colour.
 import Constants from 'expo-constants';
 import { Platform, StatusBar } from 'react-native';
 
@@ -9,7 +11,7 @@ export function statusBarHeight(): number {
   return 0;
 }
 
-/** Translucent status bar with light icons over `backgroundColor`. */
-export function SystemStatusBar({ backgroundColor }: { backgroundColor: string }) {
-  return <StatusBar barStyle="light-content" translucent backgroundColor={backgroundColor} />;
+/** Light status bar icons, for the dark strip under them. */
+export function SystemStatusBar() {
+  return <StatusBar barStyle="light-content" />;
 }

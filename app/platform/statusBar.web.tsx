@@ -3,6 +3,6 @@ export function statusBarHeight(): number {
   return 0;
 }
 
-export function SystemStatusBar(_: { backgroundColor: string }) {
+export function SystemStatusBar() {
   return null;
 }

@@ -29,3 +29,13 @@ export function mailtoUrl(recipients: readonly string[], subject: string, body: 
   const to = recipients.map(encodeComponent).join(',');
   return `mailto:${to}?subject=${encodeComponent(subject)}&body=${encodeComponent(body)}`;
 }
+
+/** The text of an HTML body as a mail link carries it: line breaks for <br>, no tags. */
+export function htmlToText(html: string): string {
+  return html
+    .replace(/<br\s*\/?>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+}

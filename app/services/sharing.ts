@@ -1,14 +1,16 @@
 // Recommending the app to a friend, and writing to the support team. Neither
-// ever fails towards its caller: a cancelled sheet or a phone without a mail
-// account is only logged.
+// ever fails towards its caller: a cancelled sheet is only logged, and a
+// phone without a mail account gets the mail as a mailto: address, or, when
+// nothing takes that either, the caller is told so it can show the address.
 import { buildSettings } from '../config/buildSettings';
 import { deviceInfo } from '../platform/deviceInfo';
 import type { DeviceInfo } from '../platform/deviceInfo.types';
 import type { MailDraft } from '../platform/mail.types';
+import { links } from '../platform/links';
 import { mail } from '../platform/mail';
 import { share } from '../platform/share';
 import type { ShareContent } from '../platform/share.types';
-import { toWellFormed } from '../platform/wellFormed';
+import { htmlToText, mailtoUrl, toWellFormed } from '../platform/wellFormed';
 import { logError } from './links';
 
 export const SHARE_TITLE = 'Share to your friends!';
@@ -66,10 +68,54 @@ export function supportMail(
   };
 }
 
-export async function contactSupport(): Promise<void> {
+/**
+ * How the support mail reached the user: in the mail composer, as a mailto:
+ * address their mail app opened, or not at all (no mail app takes it); or
+ * `already-open` for a call made while an earlier one is still open.
+ */
+export type SupportMailOutcome = 'composer' | 'mail-link' | 'none' | 'already-open';
+
+/** The draft as a mailto: address: the same recipients, subject and body, as plain text. */
+export function supportMailUrl(draft: MailDraft): string {
+  const body = draft.isHtml ? htmlToText(draft.body) : draft.body;
+  return mailtoUrl(draft.recipients, draft.subject, body);
+}
+
+async function openSupportMail(draft: MailDraft): Promise<SupportMailOutcome> {
+  const composer = await mail.canCompose().catch((error: unknown) => {
+    logError(error);
+    return false;
+  });
+  if (composer) {
+    try {
+      await mail.compose(draft);
+      return 'composer';
+    } catch (error) {
+      // Signed out of Mail since, or no screen to show it on: the mail app may still take a link.
+      logError(error);
+    }
+  }
   try {
-    await mail.compose(supportMail(deviceInfo));
+    await links.open(supportMailUrl(draft));
+    return 'mail-link';
   } catch (error) {
     logError(error);
+    return 'none';
+  }
+}
+
+let opening: Promise<SupportMailOutcome> | null = null;
+
+/**
+ * Opens the support mail. A second call while the first is still open (a
+ * double tap, or the composer still up on iOS) opens nothing more.
+ */
+export async function contactSupport(): Promise<SupportMailOutcome> {
+  if (opening) return 'already-open';
+  opening = openSupportMail(supportMail(deviceInfo));
+  try {
+    return await opening;
+  } finally {
+    opening = null;
   }
 }

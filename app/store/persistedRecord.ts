@@ -66,8 +66,10 @@ const SESSION_SNACKBARS: ReadonlySet<string> = new Set([
   SnackbarKeys.SNACKBAR_RESULT_DELETED,
   SnackbarKeys.SNACKBAR_RESULT_CORRECTED,
   SnackbarKeys.SNACKBAR_DATA_EXPORTED,
+  SnackbarKeys.SNACKBAR_FILE_SHARED,
   SnackbarKeys.SNACKBAR_EXPORT_FAILED,
   SnackbarKeys.SNACKBAR_DATA_MERGED,
+  SnackbarKeys.SNACKBAR_ADDRESS_COPIED,
 ]);
 
 const BOM = '\uFEFF';

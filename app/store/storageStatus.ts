@@ -72,16 +72,27 @@ export function storageStatusReporter(
         type: 'application/json',
         text: due.text,
       });
-      if (outcome === 'saved') {
+      if (outcome === 'downloaded') {
         hand.releaseBackup();
         store.dispatch(addSnackbar(SnackbarKeys.SNACKBAR_DATA_EXPORTED));
-        return;
+      } else {
+        // A share sheet closes without telling whether the file was kept:
+        // only the user knows.
+        askIfKept(hand);
       }
+      return;
     } catch (error) {
       console.warn('Saving the unreadable record as a file failed', error);
       store.dispatch(addSnackbar(SnackbarKeys.SNACKBAR_EXPORT_FAILED));
     }
     askToSave(hand);
+  }
+
+  function askIfKept(hand: BackupHandOff) {
+    alerts.show(t('BackupSharedTitle'), t('BackupShared'), [
+      { text: t('NotYet'), style: 'cancel', onPress: () => askToSave(hand) },
+      { text: t('CopyKept'), style: 'default', onPress: () => hand.releaseBackup() },
+    ]);
   }
 
   function askToSave(hand: BackupHandOff) {

@@ -209,6 +209,11 @@ export const english = {
   Denied: 'Denied',
   Support: 'Support',
   ContactUs: 'Contact us',
+  // When no mail app takes the support mail
+  MailUnavailableTitle: 'Write to us',
+  MailUnavailable: 'No mail app could be opened on this device. You can write to us at {address}.',
+  CopyAddress: 'Copy address',
+  SNACKBAR_ADDRESS_COPIED: 'Address copied.',
   ClearData: 'Clear data',
   Warning: 'Warning ',
   SureResetProgress: 'Are you sure to reset all your progress?\nThis action is irreversible. ',
@@ -335,6 +340,7 @@ export const english = {
 
   // Your data: backup, restore and the fitness CSV
   SNACKBAR_DATA_EXPORTED: 'Your file is ready.',
+  SNACKBAR_FILE_SHARED: 'Your file is ready to share.',
   SNACKBAR_EXPORT_FAILED: 'The file could not be written. Please try again.',
   SNACKBAR_DATA_MERGED: 'The progress in the file has been added to yours.',
   StorageBlockedTitle: 'Progress cannot be kept',
@@ -349,6 +355,11 @@ export const english = {
   BackupDecline:
     'Without a copy, this part of your old progress is lost for good: {parts}. Everything else is kept, and saving goes on.',
   LoseIt: 'Lose it',
+  BackupSharedTitle: 'Did you keep the copy?',
+  BackupShared:
+    'The share sheet does not tell Kestrova whether the file was saved or sent. Your progress is saved again once the copy is kept.',
+  CopyKept: 'It is kept',
+  NotYet: 'Not yet',
   FavoritesOne: '1 favourite',
   FavoritesMany: '{count} favourites',
   AttemptsOne: '1 kept mock test attempt',

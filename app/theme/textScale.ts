@@ -34,7 +34,9 @@ export function scaleTextStyle(
   const factor = maxMultiplier && maxMultiplier >= 1 ? Math.min(scale, maxMultiplier) : scale;
   if (!Number.isFinite(factor) || factor <= 0 || factor === 1) return style;
   const flat = StyleSheet.flatten(style) ?? {};
-  const scaled: TextStyle = { ...flat, fontSize: (flat.fontSize ?? DEFAULT_FONT_SIZE) * factor };
-  if (typeof flat.lineHeight === 'number') scaled.lineHeight = flat.lineHeight * factor;
-  return scaled;
+  return {
+    ...flat,
+    fontSize: (flat.fontSize ?? DEFAULT_FONT_SIZE) * factor,
+    ...(typeof flat.lineHeight === 'number' ? { lineHeight: flat.lineHeight * factor } : {}),
+  };
 }

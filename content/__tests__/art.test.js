@@ -47,6 +47,7 @@ const EXPECTED = [
   ['assets/android-icon-monochrome.png', 1024, 1024],
   ['assets/favicon.png', 48, 48],
   ['assets/splash-icon.png', 1024, 1024],
+  ['assets/notification-icon.png', 96, 96],
   ['public/icons/icon-192.png', 192, 192],
   ['public/icons/icon-512.png', 512, 512],
   ['public/icons/maskable-192.png', 192, 192],
@@ -193,6 +194,9 @@ describe('pictures the app tints or lays on colour', () => {
     `${IMG}exit_icon.png`,
     `${IMG}settings_icon_white.png`,
     'assets/android-icon-monochrome.png',
+    // Android tints the notification icon; the splash lays it on black.
+    'assets/notification-icon.png',
+    'assets/splash-icon.png',
   ])('%s is white on transparent', (file) => {
     const { data } = pixels(file);
     let opaque = 0;

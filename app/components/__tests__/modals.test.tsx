@@ -33,6 +33,11 @@ const MODALS = [
 const hidden = { includeHiddenElements: true };
 
 describe.each(MODALS)('a %s', (_kind, Modalised) => {
+  // The sheet's slide runs on the clock: held still, it does not update the
+  // view after a test has looked at it.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('runs the backdrop action on a tap outside, not on a tap inside', async () => {
     const onBackdropPress = jest.fn();
     await renderWithStore(<Modalised onBackdropPress={onBackdropPress} />);

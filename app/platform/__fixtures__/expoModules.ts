@@ -36,7 +36,7 @@ export function iosModeError(mode: Mode): string | null {
 }
 
 export class FakeNativePlayer {
-  /** What the adapter asked, in order: 'play', 'pause', 'seekTo', 'remove', 'lockScreen on|off'. */
+  /** What the adapter asked, in order: 'play', 'pause', 'seekTo', 'remove', 'release', 'lockScreen on|off'. */
   calls: string[] = [];
   /** The next seekTo answers with this promise; by default at once. */
   nextSeek: Promise<void> | null = null;
@@ -74,6 +74,10 @@ export class FakeNativePlayer {
   }
   remove() {
     this.calls.push('remove');
+  }
+  /** Frees the native object, as every shared object of an Expo module can. */
+  release() {
+    this.calls.push('release');
   }
   setActiveForLockScreen(active: boolean, metadata?: unknown, options?: unknown) {
     this.calls.push(`lockScreen ${active ? 'on' : 'off'}`);
@@ -135,9 +139,16 @@ export const expoKeepAwake = {
 };
 
 // expo-mail-composer ----------------------------------------------------------
-export const mailComposerState = { composed: [] as Record<string, unknown>[] };
+export const mailComposerState = {
+  composed: [] as Record<string, unknown>[],
+  /** What isAvailableAsync answers: false on a phone without a mail account or app. */
+  available: true,
+};
 
 export const expoMailComposer = {
+  async isAvailableAsync() {
+    return mailComposerState.available;
+  },
   async composeAsync(options: Record<string, unknown>) {
     // The native bridge turns a lone surrogate into something else; what
     // reaches it must already be well-formed.
@@ -148,6 +159,138 @@ export const expoMailComposer = {
     }
     mailComposerState.composed.push(options);
     return { status: 'sent' };
+  },
+};
+
+// expo-notifications ----------------------------------------------------------
+// What the module hands back for a notification scheduled at a date differs by
+// platform (expo-notifications 58). Android keeps a date trigger and returns it
+// as { type: 'date', value, channelId }; the data travels as a JSON string that
+// the module's JS side parses back. iOS turns the date, cut to whole seconds,
+// into a time interval from the moment of scheduling (DateTriggerRecord) and
+// returns only { type: 'timeInterval', seconds }; the data travels as userInfo.
+// Both return a sound of "default" for a notification with sound, and none
+// (null on Android, absent on iOS) for one without.
+interface ScheduledRequest {
+  identifier: string;
+  content: Record<string, unknown>;
+  trigger: Record<string, unknown>;
+}
+
+export const notificationsState = {
+  platform: 'android' as 'android' | 'ios',
+  scheduled: [] as ScheduledRequest[],
+  handler: null as null | { handleNotification: (n: unknown) => Promise<Record<string, boolean>> },
+  channels: [] as { id: string; options: Record<string, unknown> }[],
+  permission: 'granted',
+};
+
+export const expoNotifications = {
+  SchedulableTriggerInputTypes: {
+    DATE: 'date',
+    TIME_INTERVAL: 'timeInterval',
+    CALENDAR: 'calendar',
+  },
+  AndroidImportance: { DEFAULT: 3, HIGH: 4 },
+  setNotificationHandler(handler: typeof notificationsState.handler) {
+    notificationsState.handler = handler;
+  },
+  async setNotificationChannelAsync(id: string, options: Record<string, unknown>) {
+    notificationsState.channels.push({ id, options });
+    return { id, ...options };
+  },
+  async requestPermissionsAsync() {
+    return { status: notificationsState.permission };
+  },
+  async getPermissionsAsync() {
+    return { status: notificationsState.permission };
+  },
+  async scheduleNotificationAsync(request: {
+    content: { title?: string; body?: string; sound?: string | boolean; data?: unknown };
+    trigger: { type: string; date: number; channelId?: string };
+  }) {
+    const { content, trigger } = request;
+    if (trigger.type !== 'date' || typeof trigger.date !== 'number')
+      throw new Error(`Unsupported trigger ${JSON.stringify(trigger)}`);
+    const identifier = `n${notificationsState.scheduled.length + 1}`;
+    const withSound = content.sound !== false && content.sound !== undefined;
+    // The module keeps only what survives its bridge: JSON data.
+    const data = JSON.parse(JSON.stringify(content.data ?? {})) as unknown;
+    if (notificationsState.platform === 'ios') {
+      const seconds = Math.floor(trigger.date / 1000) - Date.now() / 1000;
+      notificationsState.scheduled.push({
+        identifier,
+        content: {
+          title: content.title ?? null,
+          body: content.body ?? null,
+          ...(withSound ? { sound: 'default' } : {}),
+          data,
+        },
+        trigger: {
+          class: 'UNTimeIntervalNotificationTrigger',
+          type: 'timeInterval',
+          repeats: false,
+          seconds,
+        },
+      });
+    } else {
+      notificationsState.scheduled.push({
+        identifier,
+        content: {
+          title: content.title ?? null,
+          body: content.body ?? null,
+          sound: withSound ? 'default' : null,
+          data,
+        },
+        trigger: {
+          type: 'date',
+          value: trigger.date,
+          channelId: trigger.channelId ?? null,
+          repeats: false,
+        },
+      });
+    }
+    return identifier;
+  },
+  async getAllScheduledNotificationsAsync() {
+    return notificationsState.scheduled.map((r) => structuredClone(r));
+  },
+  async cancelAllScheduledNotificationsAsync() {
+    notificationsState.scheduled = [];
+  },
+};
+
+// expo-splash-screen ----------------------------------------------------------
+export const splashScreenState = {
+  calls: [] as string[],
+  options: null as Record<string, unknown> | null,
+  /** Set to make preventAutoHideAsync reject, as it does once the splash is gone. */
+  preventFailure: null as Error | null,
+};
+
+export const expoSplashScreen = {
+  setOptions(options: Record<string, unknown>) {
+    splashScreenState.calls.push('setOptions');
+    splashScreenState.options = options;
+  },
+  async preventAutoHideAsync() {
+    splashScreenState.calls.push('preventAutoHideAsync');
+    if (splashScreenState.preventFailure) throw splashScreenState.preventFailure;
+    return true;
+  },
+  hide() {
+    splashScreenState.calls.push('hide');
+  },
+};
+
+// expo-clipboard --------------------------------------------------------------
+export const clipboardState = { strings: [] as string[], refuse: false };
+
+export const expoClipboard = {
+  async setStringAsync(text: string) {
+    if (clipboardState.refuse) return false;
+    clipboardState.strings.push(text);
+    return true;
   },
 };
 
@@ -228,7 +371,16 @@ export function resetExpoModules() {
   fileSystemState.failWrite = false;
   Object.assign(sharingState, { available: true, shared: [] });
   Object.assign(documentPickerState, { result: { canceled: true, assets: null }, options: [] });
-  mailComposerState.composed = [];
+  Object.assign(mailComposerState, { composed: [], available: true });
+  Object.assign(clipboardState, { strings: [], refuse: false });
+  Object.assign(splashScreenState, { calls: [], options: null, preventFailure: null });
+  Object.assign(notificationsState, {
+    platform: 'android',
+    scheduled: [],
+    handler: null,
+    channels: [],
+    permission: 'granted',
+  });
   Object.assign(storeReviewState, { available: true, failure: null, reviews: 0 });
   Object.assign(expoAudioState, { modes: [], refused: [], players: [], modeGate: null });
   Object.assign(keepAwakeState, {

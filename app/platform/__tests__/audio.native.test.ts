@@ -128,6 +128,7 @@ function recorder() {
   const playback: TrackPlayback & { heard: unknown[][] } = {
     heard,
     onPlaying: note('playing'),
+    onProgress: note('progress'),
     onEnd: note('end'),
     onInterrupted: note('interrupted'),
     onFailed: note('failed'),
@@ -185,7 +186,7 @@ describe('a track', () => {
     expect(onLoad.mock.calls).toEqual([[outcome]]);
   });
 
-  it('tells the run when the sound starts, where, and once', async () => {
+  it('tells the run when the sound starts, then where the track is at each report', async () => {
     const { audio, state } = load();
     const track = audio.loadTrack('situps', () => {});
     const run = recorder();
@@ -195,7 +196,39 @@ describe('a track', () => {
     state.players[0].emit({ isLoaded: true, playing: false, isBuffering: true, currentTime: 0 });
     state.players[0].emit({ isLoaded: true, playing: true, currentTime: 0.05 });
     state.players[0].emit({ isLoaded: true, playing: true, currentTime: 0.55 });
-    expect(run.heard).toEqual([['playing', 50]]);
+    // While the screen is locked the reports keep coming, the JS timers do not.
+    state.players[0].emit({ isLoaded: true, playing: true, currentTime: 61.05 });
+    expect(run.heard).toEqual([
+      ['playing', 50],
+      ['progress', 550],
+      ['progress', 61050],
+    ]);
+  });
+
+  it.each([
+    [
+      'throws at play, as iOS does when a call holds the session',
+      (player: { play: () => void }) => {
+        player.play = () => {
+          throw new Error('session not activated');
+        };
+      },
+      new Error('session not activated'),
+    ],
+    ['takes the play and never sounds', () => {}, new Error('The situps track did not start')],
+  ])('fails the run when the player %s', async (_, arrange, error) => {
+    jest.useFakeTimers();
+    try {
+      const { audio, state } = load();
+      const track = audio.loadTrack('situps', () => {});
+      arrange(state.players[0]);
+      const run = recorder();
+      track.play(run);
+      await jest.advanceTimersByTimeAsync(6000);
+      expect(run.heard).toEqual([['failed', error]]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
@@ -242,6 +275,27 @@ describe('a track', () => {
     ]);
   });
 
+  it('goes on with the run when the system plays the track on by itself', async () => {
+    const { audio, state } = load();
+    const track = audio.loadTrack('running_test', () => {});
+    const run = recorder();
+    track.play(run);
+    await flush();
+    const player = state.players[0];
+    player.emit({ isLoaded: true, playing: true, currentTime: 0 });
+    // A navigation prompt takes the audio focus, then gives it back.
+    player.emit({ isLoaded: true, playing: false, currentTime: 30 });
+    player.emit({ isLoaded: true, playing: true, currentTime: 30.2 });
+    player.emit({ isLoaded: true, playing: true, currentTime: 30.7 });
+    expect(run.heard).toEqual([
+      ['playing', 0],
+      ['interrupted', { kind: 'paused' }],
+      ['playing', 30200],
+      ['progress', 30700],
+    ]);
+    expect(player.calls).not.toContain('pause');
+  });
+
   it('reports a failed rewind at START as a play that failed', async () => {
     const { audio, state } = load();
     const track = audio.loadTrack('situps', () => {});
@@ -266,8 +320,25 @@ describe('a track', () => {
     state.players[0].emit({ playing: false });
     track.release();
     expect(state.players[0].listenerCount).toBe(0);
-    expect(state.players[0].calls).toContain('remove');
     expect(run.heard).toEqual([]);
+  });
+
+  it('frees the native player once its stop has finished: removed, then released', async () => {
+    const { audio, native, state } = load();
+    const track = audio.loadTrack('situps', () => {});
+    track.play(recorder());
+    await flush();
+    const player = state.players[0];
+    const rewind = native.deferred();
+    player.nextSeek = rewind.promise;
+    track.stop(() => {});
+    track.release();
+    await flush();
+    expect(player.calls).not.toContain('remove');
+    rewind.resolve();
+    await flush();
+    expect(player.calls.slice(-2)).toEqual(['remove', 'release']);
+    expect(modeNames(state.modes)).toEqual(['tracks', 'effects']);
   });
 
   it.each([

@@ -3,11 +3,7 @@
  */
 // The browser's track player over a stand-in for the audio element: where it
 // takes the track from, how loading ends, and what a run hears of the sound.
-import { TextDecoder, TextEncoder } from 'util';
 import type { AudioService, TrackLoad, TrackPlayback } from '../audio.types';
-
-// Expo's URL for the page's window wants these, which jsdom leaves out.
-Object.assign(globalThis, { TextEncoder, TextDecoder });
 
 /** The part of an audio element the player uses, driven by the test. */
 class FakeElement extends EventTarget {
@@ -70,8 +66,16 @@ const kept = new Map<string, Blob>();
 const keeping: string[] = [];
 const dropped: string[] = [];
 
+// In the browser the bundler makes each shipped sound its address.
+const TRACK_ADDRESSES = {
+  running_test: '/assets/sounds/running_test.1a2b.mp3',
+  situps: '/assets/sounds/situps.3c4d.mp3',
+  pushups: '/assets/sounds/pushups.5e6f.mp3',
+};
+
 function load(): AudioService {
   jest.resetModules();
+  jest.doMock('../soundFiles', () => ({ effectFiles: {}, trackFiles: TRACK_ADDRESSES }));
   jest.doMock('../serviceWorker.web', () => ({
     serviceWorker: {
       keptCopy: (url: string) => Promise.resolve(kept.get(url) ?? null),
@@ -96,6 +100,7 @@ function recorder() {
   const playback: TrackPlayback & { heard: unknown[][] } = {
     heard,
     onPlaying: note('playing'),
+    onProgress: note('progress'),
     onEnd: note('end'),
     onInterrupted: note('interrupted'),
     onFailed: note('failed'),
@@ -152,8 +157,7 @@ describe('where a track comes from', () => {
 
   it('plays a kept copy from memory, asks to keep nothing, and frees it when released', async () => {
     const audio = load();
-    const address = String(require('../../assets/sounds/running_test.mp3'));
-    kept.set(address, new Blob(['mp3']));
+    kept.set(TRACK_ADDRESSES.running_test, new Blob(['mp3']));
     const track = audio.loadTrack('running_test', () => {});
     await flush();
     expect(element().src).toBe('blob:kept-track');

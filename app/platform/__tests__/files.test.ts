@@ -12,7 +12,8 @@ const backup = {
 
 describe('files on a phone', () => {
   it('writes the file to the cache and offers it in the share sheet with its type', async () => {
-    expect(await nativeFiles.save(backup)).toBe('saved');
+    // The sheet tells nothing of what the user did with the file.
+    expect(await nativeFiles.save(backup)).toBe('shared');
     const uri = 'file:///cache/kestrova-backup-2026-03-14.json';
     expect(fileSystemState.files.get(uri)).toBe('{"a":1}');
     expect(sharingState.shared).toEqual([

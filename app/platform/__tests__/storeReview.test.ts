@@ -30,7 +30,7 @@ describe('on phones', () => {
   const original = Platform.OS;
   let openURL: jest.SpyInstance;
   beforeEach(() => {
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   });
   afterEach(() => {
     openURL.mockRestore();

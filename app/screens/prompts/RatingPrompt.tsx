@@ -5,10 +5,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BottomSheet } from '../../components/BottomSheet';
 import { ModalTitle } from '../../components/ModalTitle';
+import { useContactSupport } from '../../components/useContactSupport';
 import { buildSettings } from '../../config/buildSettings';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { storeReview } from '../../platform/storeReview';
-import { contactSupport } from '../../services/sharing';
 import { didGiveRating, postponeRating } from '../../store/actions/settings';
 import { DAY } from '../../constants/time';
 import { SettingsFlags } from '../../store/flags';
@@ -34,6 +34,7 @@ export function RatingPrompt() {
   const readable = useReadableColors();
   const t = useTexts();
   const dispatch = useAppDispatch();
+  const contactSupport = useContactSupport();
   const settings = useAppSelector((s) => s.settings);
   const shouldRate = doSettingsHave(settings, SettingsFlags.SETTINGS_SHOULD_RATE);
   const [visible, setVisible] = useState(false);
@@ -63,7 +64,7 @@ export function RatingPrompt() {
   const finish = (thenMail: boolean) => {
     dispatch(didGiveRating());
     setVisible(false);
-    if (thenMail) void contactSupport();
+    if (thenMail) contactSupport();
   };
 
   const rateInStore = async () => {

@@ -99,8 +99,15 @@ export function DataRows() {
 
   const save = async (file: TextFile) => {
     try {
-      if ((await files.save(file)) === 'saved')
-        dispatch(addSnackbar(SnackbarKeys.SNACKBAR_DATA_EXPORTED));
+      const outcome = await files.save(file);
+      // A download is in the user's files; the share sheet says nothing of what the user did.
+      dispatch(
+        addSnackbar(
+          outcome === 'downloaded'
+            ? SnackbarKeys.SNACKBAR_DATA_EXPORTED
+            : SnackbarKeys.SNACKBAR_FILE_SHARED,
+        ),
+      );
     } catch (error) {
       console.warn(`Writing ${file.name} failed`, error);
       dispatch(addSnackbar(SnackbarKeys.SNACKBAR_EXPORT_FAILED));

@@ -3,13 +3,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { useContactSupport } from '../../components/useContactSupport';
 import { buildSettings } from '../../config/buildSettings';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/routes';
 import { alert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { openLink } from '../../services/links';
-import { contactSupport, shareApp } from '../../services/sharing';
+import { shareApp } from '../../services/sharing';
 import { resetAllQuestions } from '../../store/actions/practice';
 import { SettingsRowIds } from './rowIds';
 import { useAppDispatch, useColors, useTexts } from '../../store/hooks';
@@ -22,6 +23,7 @@ export function SettingsScreen() {
   const colors = useColors();
   const t = useTexts();
   const dispatch = useAppDispatch();
+  const contactSupport = useContactSupport();
   const [genderOpen, setGenderOpen] = useState(false);
   const [forceOpen, setForceOpen] = useState(false);
   const [extraTimeOpen, setExtraTimeOpen] = useState(false);
@@ -95,7 +97,7 @@ export function SettingsScreen() {
         <SettingsRow
           icon="flag"
           title={t('ContactUs')}
-          onPress={() => void contactSupport()}
+          onPress={contactSupport}
           testID="settings-contact"
         />
         <SettingsRow

@@ -4,12 +4,18 @@ import { Provider } from 'react-redux';
 import { GestureRoot } from '../../components/GestureRoot';
 import { TextScaleProvider } from '../../components/TextScaleProvider';
 import { audio } from '../../platform/audio';
+import { nativeSplash } from '../../platform/nativeSplash';
+import { notificationHandler } from '../../platform/notificationHandler';
 import { serviceWorker } from '../../platform/serviceWorker';
 import { persistor, store } from '../../store/appStore';
 import { AppContainer } from './AppContainer';
 import { PersistenceGate } from './PersistenceGate';
 
+// The phone's splash stays until the start screen below has drawn its mark.
+nativeSplash.hold();
 audio.configure();
+// A reminder that arrives while the app is open shows, from the first moment.
+notificationHandler.install();
 serviceWorker.register();
 
 /** The root view: the store and the text size for every screen, then the gate, then the app. */

@@ -1,11 +1,18 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { nativeSplash } from '../../platform/nativeSplash';
 import { FIXED_CAPTIONS } from '../../texts/fixedCaptions';
 import { Text } from '../../theme/Text';
 
-/** Shown while the saved state is restored and for two seconds after. */
+/**
+ * Shown while the saved state is restored and for two seconds after. It
+ * continues the phone's own splash (the same mark on the same black), which
+ * it takes down once its mark is drawn, or once it closes itself.
+ */
 export function Splash() {
   const { height } = useWindowDimensions();
   const side = Math.round(height / 5);
+  useEffect(() => () => nativeSplash.hide(), []);
   return (
     <View testID="splash" style={styles.screen}>
       <Image
@@ -13,6 +20,9 @@ export function Splash() {
         style={{ width: side, height: side }}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
+        testID="splash-mark"
+        // A picture that cannot be read still ends the wait.
+        onLoadEnd={() => nativeSplash.hide()}
       />
       <Text style={styles.title}>{FIXED_CAPTIONS.splashTitle}</Text>
     </View>

@@ -5,7 +5,7 @@ import { statusBarHeight, SystemStatusBar } from '../../platform/statusBar';
 export function StatusBarStrip({ backgroundColor }: { backgroundColor: string }) {
   return (
     <View testID="status-bar-strip" style={{ height: statusBarHeight(), backgroundColor }}>
-      <SystemStatusBar backgroundColor={backgroundColor} />
+      <SystemStatusBar />
     </View>
   );
 }

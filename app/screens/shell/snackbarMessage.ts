@@ -28,11 +28,13 @@ const MESSAGES: Record<string, { background: 'snackbarGreen' | 'snackbarRed'; du
     [SnackbarKeys.SNACKBAR_RESULT_DELETED]: { background: 'snackbarRed', duration: 6000 },
     [SnackbarKeys.SNACKBAR_RESULT_CORRECTED]: { background: 'snackbarGreen' },
     [SnackbarKeys.SNACKBAR_DATA_EXPORTED]: { background: 'snackbarGreen' },
+    [SnackbarKeys.SNACKBAR_FILE_SHARED]: { background: 'snackbarGreen' },
     [SnackbarKeys.SNACKBAR_EXPORT_FAILED]: {
       background: 'snackbarRed',
       duration: SNACKBAR_PROBLEM_MS,
     },
     [SnackbarKeys.SNACKBAR_DATA_MERGED]: { background: 'snackbarGreen' },
+    [SnackbarKeys.SNACKBAR_ADDRESS_COPIED]: { background: 'snackbarGreen' },
   };
 
 /** The message for a snackbar key, or null for a key that has none. */

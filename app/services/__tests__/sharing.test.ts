@@ -1,5 +1,5 @@
-import { fakeDeviceInfo, fakeMailLog, fakeShareLog } from '../../platform/fakes';
-import { contactSupport, shareApp, shareContent, supportMail } from '../sharing';
+import { fakeDeviceInfo, fakeLinksLog, fakeMailLog, fakeShareLog } from '../../platform/fakes';
+import { contactSupport, shareApp, shareContent, supportMail, supportMailUrl } from '../sharing';
 
 jest.mock(
   '../../config/buildSettings',
@@ -69,11 +69,66 @@ describe('contactSupport', () => {
     expect(fakeMailLog.drafts[0].body).toContain(`Model: ${fakeDeviceInfo.model}`);
   });
 
-  it('only logs a composer error', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    fakeMailLog.fail = true;
-    await expect(contactSupport()).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('ERROR Error: no mail account');
-    log.mockRestore();
+  it('says the composer took the mail, and opens no mail link besides', async () => {
+    await expect(contactSupport()).resolves.toBe('composer');
+    expect(fakeLinksLog.opened).toEqual([]);
+  });
+
+  describe('without a composer', () => {
+    let log: jest.SpyInstance;
+    beforeEach(() => {
+      log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    });
+    afterEach(() => log.mockRestore());
+
+    const decoded = (url: string) => {
+      const [to, query] = url.replace(/^mailto:/, '').split('?');
+      const params = new URLSearchParams(query);
+      return {
+        to: decodeURIComponent(to),
+        subject: params.get('subject'),
+        body: params.get('body'),
+      };
+    };
+
+    it.each([
+      ['no mail account or app', () => (fakeMailLog.available = false), []],
+      ['a composer that fails', () => (fakeMailLog.fail = true), ['ERROR Error: no mail account']],
+    ])('%s: opens a mailto: address with the same subject and body', async (_, set, logged) => {
+      set();
+      await expect(contactSupport()).resolves.toBe('mail-link');
+      expect(fakeMailLog.drafts).toEqual([]);
+      expect(fakeLinksLog.opened).toHaveLength(1);
+      expect(decoded(fakeLinksLog.opened[0])).toEqual({
+        to: 'help@maker.test',
+        subject: 'Support for Tarvo app - android',
+        body:
+          '\n\n----------\nPlease leave this for the technical support team.\n' +
+          `Version: ${fakeDeviceInfo.appVersion}\nModel: ${fakeDeviceInfo.model}\n` +
+          `OS: android ${fakeDeviceInfo.osVersion}\n----------\n`,
+      });
+      expect(log.mock.calls.map(([line]) => line)).toEqual(logged);
+    });
+
+    it('says when no mail app takes the link either, logging why', async () => {
+      fakeMailLog.available = false;
+      fakeLinksLog.fail = true;
+      await expect(contactSupport()).resolves.toBe('none');
+      expect(log).toHaveBeenCalledWith('ERROR Error: no handler');
+    });
+
+    it('writes the link from text that the body carried as markup', () => {
+      const draft = supportMail({ ...device, model: 'A&B <x>' }, 'help@maker.test');
+      expect(decoded(supportMailUrl(draft)).body).toContain('Model: A&B <x>\n');
+    });
+  });
+
+  it('opens the mail once for a double tap', async () => {
+    fakeMailLog.available = false;
+    const [first, second] = [contactSupport(), contactSupport()];
+    await expect(Promise.all([first, second])).resolves.toEqual(['mail-link', 'already-open']);
+    expect(fakeLinksLog.opened).toHaveLength(1);
+    await contactSupport();
+    expect(fakeLinksLog.opened).toHaveLength(2);
   });
 });

@@ -15,7 +15,7 @@ describe('a text style at the user text size', () => {
     // React Native draws a text without a size at 14.
     ['no size of its own', styles.bold, 2, undefined, { fontSize: 28, lineHeight: undefined }],
   ])('%s', (_, style, scale, max, expected) => {
-    const flat = StyleSheet.flatten(scaleTextStyle(style, scale, max));
+    const flat = StyleSheet.flatten(scaleTextStyle(style, scale, max)) ?? {};
     expect({ fontSize: flat.fontSize, lineHeight: flat.lineHeight }).toEqual(expected);
   });
 

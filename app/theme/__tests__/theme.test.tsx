@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import type { Text as NativeText } from 'react-native';
+import type { TextInstance } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { ThemePalettes } from '../palettes';
 import { Text } from '../Text';
@@ -51,7 +51,7 @@ describe('Text', () => {
   });
 
   it('hands its ref to the platform text, which a title needs to take the focus', async () => {
-    const ref = createRef<NativeText>();
+    const ref = createRef<TextInstance>();
     await render(<Text ref={ref}>title</Text>);
     expect(ref.current).not.toBeNull();
     expect(screen.getByText('title')).toBeTruthy();

@@ -159,9 +159,14 @@ function entries() {
     { file: 'assets/android-icon-background.png', width: 1024, svg: square(1024, field(), FIELD) },
     { file: 'assets/android-icon-monochrome.png', width: 1024, svg: square(1024, whiteMark(0.58)) },
     { file: 'assets/favicon.png', width: 48, svg: square(48, field() + markOn(0.9), FIELD) },
-    // The native splash shows this on the app's background colour before
-    // the black start screen takes over; the filled mark reads on either.
-    { file: 'assets/splash-icon.png', width: 1024, svg: square(1024, markOn(0.7)) },
+    // The native splash: the outline mark on the black of the start screen,
+    // which then shows the same mark. Shown 250 points wide (app.config.js),
+    // the mark at 0.64 is about as large as the start screen's on a phone of
+    // common height, and well inside the circle Android cuts a splash icon to.
+    { file: 'assets/splash-icon.png', width: 1024, svg: square(1024, whiteMark(0.64)) },
+    // Android's small notification icon: the shape alone (the system tints it),
+    // inside the icon's padding.
+    { file: 'assets/notification-icon.png', width: 96, svg: square(96, whiteMark(0.86)) },
     // The web app's icons (listed in public/manifest.webmanifest). A maskable
     // icon may be cut to any shape that keeps the circle of 80 % of its side,
     // so its mark fits the square inside that circle.

@@ -1,7 +1,7 @@
 // The questions of one category, filtered by their latest judgement. A tap on
 // a question starts a practice run on it and every question listed after it.
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type CellRendererProps } from 'react-native';
+import { useCallback, useMemo, useState, type ComponentProps } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type FlatListProps } from 'react-native';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { Tooltip } from '../../../components/Tooltip';
 import type { Routes, RootStackParamList } from '../../../navigation/routes';
@@ -27,7 +27,9 @@ import { MainRegion } from '../../../components/MainRegion';
 type Props = { route: { params?: RootStackParamList[typeof Routes.ROUTE_PRACTICE_LIST] } };
 
 // The first cell carries the tooltip's bubble over the rows below it.
-function Cell({ index, style, onLayout, children }: CellRendererProps<RowItem>) {
+type CellProps = ComponentProps<NonNullable<FlatListProps<RowItem>['CellRendererComponent']>>;
+
+function Cell({ index, style, onLayout, children }: CellProps) {
   return (
     <View style={[style, index === 0 && styles.raised]} onLayout={onLayout}>
       {children}

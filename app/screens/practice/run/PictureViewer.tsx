@@ -10,6 +10,7 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type ViewInstance,
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { FittedImage } from '../../../components/FittedImage';
@@ -73,7 +74,7 @@ export function PictureViewer({ source, minHeight }: { source: number; minHeight
   const [frame, setFrame] = useState<Size>({ width: 0, height: 0 });
   const [zoomed, setZoomed] = useState(false);
   const [zoom] = useState(() => new ZoomController(setZoomed));
-  const frameRef = useRef<View>(null);
+  const frameRef = useRef<ViewInstance>(null);
 
   useEffect(() => {
     zoom.setFrame(frame);

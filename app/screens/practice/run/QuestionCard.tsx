@@ -3,13 +3,7 @@
 // also carries the countdown. The page scrolls as one when the question and
 // its answers do not fit (a long question, large text, a zoomed browser).
 import { memo, useEffect, useRef, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type Text as NativeText,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type TextInstance } from 'react-native';
 import { focusIfLost, titleFocusProps } from '../../../components/focusPlacement';
 import { getQuestionPicture } from '../../../data/pictures';
 import { useAppSelector, useColors } from '../../../store/hooks';
@@ -46,7 +40,7 @@ export const QuestionCard = memo(function QuestionCard({
   const clearance = 20 + 24 * Math.max(1, useTextScale());
   // A mock test without a time limit shows no countdown.
   const timed = useAppSelector((s) => selectIsExamMode(s) && selectSecondsPerQuestion(s) !== null);
-  const questionRef = useRef<NativeText>(null);
+  const questionRef = useRef<TextInstance>(null);
   const wasActive = useRef(isActive);
   // A page the run turned to takes the focus from the one it left, so that
   // the next Tab or swipe starts at the new question.

@@ -2,13 +2,13 @@
 // Tab stop, the arrows move the focus among the others, Enter or Space
 // answers. Phones move a keyboard's focus through every answer themselves.
 import { useCallback, useRef, useState } from 'react';
-import { Platform, type View } from 'react-native';
+import { Platform, type ViewInstance } from 'react-native';
 import { rovingTarget } from './roving';
 
 const isWeb = Platform.OS === 'web';
 
 export interface RovingItemProps {
-  ref: (node: View | null) => void;
+  ref: (node: ViewInstance | null) => void;
   tabIndex?: 0 | -1;
   onFocus?: () => void;
   onKeyDown?: (e: { key: string; preventDefault(): void }) => void;
@@ -17,11 +17,11 @@ export interface RovingItemProps {
 /** Props for answer `index` of `count`, laid out in `columns`; the Tab stop starts on `initial`. */
 export function useRovingFocus(count: number, columns: number, initial: number | null) {
   const [current, setCurrent] = useState(initial ?? 0);
-  const nodes = useRef<(View | null)[]>([]);
+  const nodes = useRef<(ViewInstance | null)[]>([]);
 
   const itemProps = useCallback(
     (index: number): RovingItemProps => {
-      const ref = (node: View | null) => {
+      const ref = (node: ViewInstance | null) => {
         nodes.current[index] = node;
       };
       if (!isWeb) return { ref };

@@ -1,5 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeDeviceInfo, fakeMailLog, fakeStoreReviewState } from '../../../platform/fakes';
+import {
+  fakeAlertLog,
+  fakeDeviceInfo,
+  fakeLinksLog,
+  fakeMailLog,
+  fakeStoreReviewState,
+} from '../../../platform/fakes';
 import { installFakeServer } from '../../../services/__fixtures__/fakeServer';
 import { storeReview } from '../../../platform/storeReview';
 import { makeStore } from '../../../store';
@@ -139,6 +145,20 @@ describe('the rating stages', () => {
     expect(store.getState().settings.stepsDone).toContain(SettingsFlags.SETTINGS_DID_RATE);
     expect(store.getState().snackbar).toBe(SnackbarKeys.SNACKBAR_RATING);
     expect(helping()).toBe(false);
+  });
+
+  it('offers the support address when no mail app takes the mail, after the sheet has gone', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    fakeMailLog.available = false;
+    fakeLinksLog.fail = true;
+    await show();
+    await press('rating-face-0');
+    await press('rating-yes');
+    await settle();
+    expect(helping()).toBe(false);
+    expect(fakeAlertLog.shown.map((a) => a.title)).toEqual(['Write to us']);
+    expect(fakeAlertLog.shown[0].message).toContain('help@maker.test');
+    log.mockRestore();
   });
 
   it('"No, thanks." twice: help stage with the angry face marked, then thanks and done', async () => {

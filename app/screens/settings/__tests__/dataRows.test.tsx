@@ -14,6 +14,7 @@ import { BACKUP_FORMAT, readBackup } from '../../../store/backupFile';
 import { SnackbarKeys } from '../../../store/flags';
 import { createPersistor, STORAGE_KEY } from '../../../store/persistence';
 import { PersistorContext } from '../../../store/persistorContext';
+import { addSnackbar } from '../../../store/slices/snackbar';
 import {
   addCorrectQuestion,
   addFailedQuestion,
@@ -73,7 +74,21 @@ describe('exporting', () => {
     const reading = readBackup(file.text, { settings: store.getState().settings });
     expect(reading.ok && reading.parts.results).toEqual(store.getState().results);
     expect(reading.ok && reading.parts.stamps.answered).toEqual(persistor.stamps().answered);
-    expect(store.getState().snackbar).toBe(SnackbarKeys.SNACKBAR_DATA_EXPORTED);
+  });
+
+  it.each([
+    // The share sheet closes the same way whether the file was sent, saved or not.
+    ['offered in the share sheet', 'shared', SnackbarKeys.SNACKBAR_FILE_SHARED],
+    ['downloaded by the browser', 'downloaded', SnackbarKeys.SNACKBAR_DATA_EXPORTED],
+  ] as const)('says what it knows of a file %s', async (_, outcome, snackbar) => {
+    const { store } = await show();
+    fakeFilesState.outcome = outcome;
+    await press('settings-export');
+    expect(store.getState().snackbar).toBe(snackbar);
+    await act(async () => store.dispatch(addSnackbar(null)));
+    await press('settings-export-csv');
+    expect(fakeFilesState.saved).toHaveLength(2);
+    expect(store.getState().snackbar).toBe(snackbar);
   });
 
   it('says so when the file cannot be written', async () => {

@@ -4,6 +4,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/routes';
 import {
   fakeAlertLog,
+  fakeClipboardState,
   fakeColorScheme,
   fakeDeviceInfo,
   fakeLinksLog,
@@ -97,6 +98,56 @@ describe('the Settings screen', () => {
     expect(fakeMailLog.drafts).toHaveLength(1);
     expect(fakeShareLog.shared).toHaveLength(1);
     expect(fakeLinksLog.opened).toEqual(['https://social.test/maker']);
+  });
+
+  describe('on a device where no mail app takes the support mail', () => {
+    let log: jest.SpyInstance;
+    beforeEach(() => {
+      log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      fakeMailLog.available = false;
+      fakeLinksLog.fail = true;
+    });
+    afterEach(() => log.mockRestore());
+
+    const contact = async () => {
+      const { store } = await renderWithStore(<SettingsScreen />);
+      await fireEvent.press(screen.getByTestId('settings-contact'));
+      await act(async () => {});
+      return store;
+    };
+
+    it('shows the support address, which "Copy address" puts on the clipboard', async () => {
+      const store = await contact();
+      expect(fakeAlertLog.shown).toHaveLength(1);
+      const [shown] = fakeAlertLog.shown;
+      expect(shown.title).toBe('Write to us');
+      expect(shown.message).toBe(
+        'No mail app could be opened on this device. You can write to us at help@maker.test.',
+      );
+      expect(shown.buttons.map((b) => b.text)).toEqual(['Copy address', 'OK']);
+      expect(shown.options?.cancelable).toBe(true);
+      await act(async () => pressAlertButton('Copy address'));
+      expect(fakeClipboardState.copied).toEqual(['help@maker.test']);
+      expect(store.getState().snackbar).toBe(SnackbarKeys.SNACKBAR_ADDRESS_COPIED);
+    });
+
+    it('says nothing of a copy that failed beyond a warning, and keeps no state', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      fakeClipboardState.fail = true;
+      const store = await contact();
+      await act(async () => pressAlertButton('Copy address'));
+      expect(warn).toHaveBeenCalledWith('Copying the support address failed', expect.any(Error));
+      expect(store.getState().snackbar).toBeNull();
+      warn.mockRestore();
+    });
+
+    it('opens the mail app with a link instead when one takes it, and shows no dialog', async () => {
+      fakeLinksLog.fail = false;
+      await contact();
+      expect(fakeLinksLog.opened).toHaveLength(1);
+      expect(fakeLinksLog.opened[0]).toMatch(/^mailto:help%40maker\.test\?subject=Support/);
+      expect(fakeAlertLog.shown).toEqual([]);
+    });
   });
 
   it('only logs a social page that cannot be opened', async () => {

@@ -1,9 +1,14 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { createPersistor, STORAGE_KEY } from '../../../store/persistence';
 import { makeStore } from '../../../store';
-import { fakeStorage, fakeStorageControl, fakeStorageData } from '../../../platform/fakes';
+import {
+  fakeNativeSplashLog,
+  fakeStorage,
+  fakeStorageControl,
+  fakeStorageData,
+} from '../../../platform/fakes';
 import { renderWithStore } from '../../../testing/render';
 import { PersistenceGate, SPLASH_HOLD_MS } from '../PersistenceGate';
 
@@ -116,6 +121,42 @@ describe('PersistenceGate', () => {
     expect(started).toHaveBeenCalledTimes(1);
     expect(screen.getByText('app')).toBeTruthy();
     expect(screen.queryByTestId('splash')).toBeNull();
+    persistor.stop();
+  });
+});
+
+describe("the phone's own splash", () => {
+  // The screens of the tests before are taken down after the fakes are reset.
+  beforeEach(() => {
+    fakeNativeSplashLog.calls = [];
+  });
+
+  it('stays until the start screen has drawn its mark, which then takes over', async () => {
+    const { persistor } = setup();
+    await renderWithStore(
+      <PersistenceGate persistor={persistor}>
+        <Text>app</Text>
+      </PersistenceGate>,
+    );
+    expect(fakeNativeSplashLog.calls).toEqual([]);
+    await fireEvent(screen.getByTestId('splash-mark'), 'loadEnd');
+    expect(fakeNativeSplashLog.calls).toEqual(['hide']);
+    persistor.stop();
+  });
+
+  it('goes at the latest with the start screen, should its mark never report', async () => {
+    const { persistor } = setup();
+    await renderWithStore(
+      <PersistenceGate persistor={persistor}>
+        <Text>app</Text>
+      </PersistenceGate>,
+    );
+    await act(async () => {
+      await Promise.resolve();
+      jest.advanceTimersByTime(SPLASH_HOLD_MS);
+    });
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(fakeNativeSplashLog.calls).toEqual(['hide']);
     persistor.stop();
   });
 });

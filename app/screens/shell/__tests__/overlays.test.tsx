@@ -47,6 +47,8 @@ describe('getSnackbarMessage', () => {
     [SnackbarKeys.SNACKBAR_RESULT_DELETED, 'Result deleted', 'snackbarRed', 6000],
     [SnackbarKeys.SNACKBAR_RESULT_CORRECTED, 'Result corrected', 'snackbarGreen', undefined],
     [SnackbarKeys.SNACKBAR_DATA_EXPORTED, 'Your file is ready.', 'snackbarGreen', undefined],
+    [SnackbarKeys.SNACKBAR_FILE_SHARED, 'Your file is ready to share.', 'snackbarGreen', undefined],
+    [SnackbarKeys.SNACKBAR_ADDRESS_COPIED, 'Address copied.', 'snackbarGreen', undefined],
     [
       SnackbarKeys.SNACKBAR_EXPORT_FAILED,
       'The file could not be written. Please try again.',

@@ -1,11 +1,12 @@
 // The sit-up and push-up counter: how many repetitions the track's cadence
 // has called for since its lead-in ended, counted on a one-second tick from
-// the wall clock.
+// the run's clock.
 
 /** The track counts down this long before its first repetition. */
 export const CADENCE_LEAD_IN = 9000;
 /** Tick number at START: the tenth tick, about 10 s in, is the first to count. */
 export const FIRST_TICK = -9;
+const TICK_MS = 1000;
 
 export const COUNT_MIN = 0;
 export const COUNT_MAX = 100;
@@ -29,9 +30,15 @@ export function startCadence(clock: CadenceClock, now: number): CadenceClock {
   return { reference: now + CADENCE_LEAD_IN, tick: FIRST_TICK, latest: clock.latest };
 }
 
-/** One tick at `now`; it moves the count only past the lead-in and while `counting`. */
+/**
+ * A tick at `now`; it moves the count only past the lead-in and while
+ * `counting`. The tick number is that of the whole seconds since START, so a
+ * tick that comes late, or an extra one (the track reporting where it is),
+ * numbers the same as the one-second tick would.
+ */
 export function tickCadence(clock: CadenceClock, now: number, counting: boolean): CadenceClock {
-  const tick = clock.tick + 1;
+  const startedAt = clock.reference - CADENCE_LEAD_IN;
+  const tick = Math.max(FIRST_TICK + Math.floor((now - startedAt) / TICK_MS), clock.tick);
   return { ...clock, tick, latest: tick > 0 && counting ? now : clock.latest };
 }
 

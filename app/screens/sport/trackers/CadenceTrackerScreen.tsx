@@ -31,14 +31,7 @@ export function CadenceTrackerScreen({ config }: { config: CadenceConfig }) {
   const t = useTexts();
   const session = useTrackerSession(config);
   const playing = session.running && session.halted === null;
-  const clock = useRunClock(
-    playing,
-    session.run,
-    session.now,
-    IDLE_CADENCE,
-    startCadence,
-    tickWhileRunning,
-  );
+  const clock = useRunClock(playing, session, IDLE_CADENCE, startCadence, tickWhileRunning);
   const count = cadenceCount(clock, config.cadence);
   const title = t(config.titleKey);
   const countdown = session.running ? cadenceCountdown(clock) : null;
@@ -47,8 +40,7 @@ export function CadenceTrackerScreen({ config }: { config: CadenceConfig }) {
   const delayFrom = useCallback((since: number) => cadenceCueDelay(cadence, since), [cadence]);
   const reached = useTargetCue({
     playing,
-    run: session.run,
-    now: session.now,
+    clock: session,
     reached: mark !== null && countTargetReached(count, mark),
     delayFrom,
   });

@@ -30,8 +30,7 @@ export function ShuttleRunScreen() {
   const playing = session.running && session.halted === null;
   const clock = useRunClock(
     playing,
-    session.run,
-    session.now,
+    session,
     IDLE_SHUTTLE_CLOCK,
     startShuttleClock,
     tickShuttleClock,
@@ -42,8 +41,7 @@ export function ShuttleRunScreen() {
   const mark = useTargetMark(SHUTTLE_RUN.category);
   const reached = useTargetCue({
     playing,
-    run: session.run,
-    now: session.now,
+    clock: session,
     reached: mark !== null && shuttleTargetReached(text, mark),
     delayFrom: shuttleCueDelay,
   });

@@ -1,21 +1,28 @@
-// The one-second tick of a tracker's counter. The counter's state is worked
-// out from the run's clock at START and at every tick, so late ticks do not
-// make it drift; between ticks, while the run is halted, and after the run,
-// it holds still.
+// The one-second tick of a tracker's counter, and a tick at every report of
+// the track's position (`onBeat`), which comes where the screen's timers stop.
+// The counter's state is worked out from the run's clock at START and at
+// every tick, so late ticks do not make it drift; between ticks, while the
+// run is halted, and after the run, it holds still.
 import { useEffect, useState } from 'react';
 import type { RunInfo } from './useTrackerSession';
 
 export const TICK_MS = 1000;
 
+/** What the clock of a run is read from: the session of a tracker. */
+export interface RunClockSource {
+  run: RunInfo | null;
+  now(): number;
+  onBeat(listener: () => void): () => void;
+}
+
 /**
- * The counter's state for `run` (null before the first), ticking while
- * `ticking`. `now` reads the run's clock; `start` and `tick` are pure steps
- * of the state. Pass stable functions.
+ * The counter's state for `source.run` (null before the first), ticking
+ * while `ticking`: every second, and at each beat of the track. `start` and
+ * `tick` are pure steps of the state. Pass stable functions.
  */
 export function useRunClock<S>(
   ticking: boolean,
-  run: RunInfo | null,
-  now: () => number,
+  { run, now, onBeat }: RunClockSource,
   initial: S,
   start: (state: S, startedAt: number) => S,
   tick: (state: S, now: number) => S,
@@ -30,16 +37,18 @@ export function useRunClock<S>(
 
   useEffect(() => {
     if (!ticking || run === null) return;
-    const id = setInterval(
-      () =>
-        setStored((s) => ({
-          run: run.id,
-          state: tick(s.run === run.id ? s.state : start(s.state, run.startedAt), now()),
-        })),
-      TICK_MS,
-    );
-    return () => clearInterval(id);
-  }, [ticking, run, now, start, tick]);
+    const step = () =>
+      setStored((s) => ({
+        run: run.id,
+        state: tick(s.run === run.id ? s.state : start(s.state, run.startedAt), now()),
+      }));
+    const id = setInterval(step, TICK_MS);
+    const offBeat = onBeat(step);
+    return () => {
+      clearInterval(id);
+      offBeat();
+    };
+  }, [ticking, run, now, onBeat, start, tick]);
 
   return current(stored);
 }

@@ -6,48 +6,66 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { SoundEffects, playSound } from '../../../services/sound';
 import type { RootState } from '../../../store/types';
-import type { RunInfo } from './useTrackerSession';
+import type { RunClockSource } from './useRunClock';
 
 export function useTargetCue({
   playing,
-  run,
-  now,
+  clock,
   reached,
   delayFrom,
 }: {
   /** The run's sound is playing. */
   playing: boolean;
-  /** The run under way or the last one; null before the first START. */
-  run: RunInfo | null;
-  /** The run's clock, in wall-clock terms. */
-  now: () => number;
+  /** The run under way (or the last one) and its clock. */
+  clock: RunClockSource;
   /** Whether the live value meets the mark now. */
   reached: boolean;
   /** How long to wait, given the ms since START, for a moment free of beeps. */
   delayFrom: (sinceStart: number) => number;
 }): boolean {
   const store = useStore<RootState>();
+  const { run, now, onBeat } = clock;
   // The run in which the mark was first met.
   const [reachedIn, setReachedIn] = useState<number | null>(null);
   if (playing && reached && run !== null && reachedIn !== run.id) setReachedIn(run.id);
   const reachedNow = run !== null && reachedIn === run.id;
-  // The run whose chime has sounded: once a run.
+  // When, in the run's time, the chime is due; and the run whose chime has sounded.
+  const due = useRef<{ run: number; at: number } | null>(null);
   const chimedIn = useRef<number | null>(null);
 
   useEffect(() => {
     if (!reachedNow || !playing || run === null || chimedIn.current === run.id) return;
-    const timer = setTimeout(
-      () => {
-        chimedIn.current = run.id;
-        // The settings as they are then: the FX switch may have changed meanwhile.
-        playSound(SoundEffects.TARGET_REACHED, store.getState().settings);
-      },
-      Math.max(0, delayFrom(now() - run.startedAt)),
-    );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const chime = () => {
+      chimedIn.current = run.id;
+      // The settings as they are then: the FX switch may have changed meanwhile.
+      playSound(SoundEffects.TARGET_REACHED, store.getState().settings);
+    };
+    // Checked on a timer, and at each beat of the track where timers stop.
+    const check = () => {
+      if (chimedIn.current === run.id) return;
+      const since = now() - run.startedAt;
+      // A moment missed by far (timers stopped meanwhile) gives way to the next quiet one.
+      if (due.current?.run !== run.id || since > due.current.at + MISSED_MS) {
+        due.current = { run: run.id, at: since + Math.max(0, delayFrom(since)) };
+      }
+      const wait = due.current.at - since;
+      clearTimeout(timer);
+      if (wait <= 0) chime();
+      else timer = setTimeout(check, wait);
+    };
+    check();
+    const offBeat = onBeat(check);
     // A run that stops or halts, or a screen that closes, before the chime
     // keeps quiet (a halted run chimes once its sound is back).
-    return () => clearTimeout(timer);
-  }, [reachedNow, playing, run, now, delayFrom, store]);
+    return () => {
+      clearTimeout(timer);
+      offBeat();
+    };
+  }, [reachedNow, playing, run, now, onBeat, delayFrom, store]);
 
   return reachedNow;
 }
+
+/** A chime this late no longer falls where it was meant to. */
+const MISSED_MS = 1000;

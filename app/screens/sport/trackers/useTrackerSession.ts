@@ -48,6 +48,11 @@ export interface TrackerSession {
   run: RunInfo | null;
   /** The run's own clock (wall-clock terms): it stands still while the sound has stopped. */
   now(): number;
+  /**
+   * Calls `listener` each time the track reports where it is: a moment to
+   * read the counter again. Returns the unsubscribe.
+   */
+  onBeat(listener: () => void): () => void;
   /** The run has stopped and its score entry is open. */
   resultRequested: boolean;
   start(): void;
@@ -84,6 +89,7 @@ export function useTrackerSession(config: TrackerConfig): TrackerSession {
   const [running, setRunning] = useState(false);
   const [halted, setHalted] = useState<RunHalt | null>(null);
   const [run, setRun] = useState<RunInfo | null>(null);
+  const beats = useRef(new Set<() => void>());
   const [resultRequested, setResultRequested] = useState(false);
   const [saved, setSaved] = useState<number | null>(null);
   const t = useTexts();
@@ -104,6 +110,10 @@ export function useTrackerSession(config: TrackerConfig): TrackerSession {
   useRunInProgress(running);
 
   const now = useCallback(() => runNow(time.current, Date.now()), []);
+  const onBeat = useCallback((listener: () => void) => {
+    beats.current.add(listener);
+    return () => void beats.current.delete(listener);
+  }, []);
 
   useEffect(() => {
     open.current = true;
@@ -172,6 +182,14 @@ export function useTrackerSession(config: TrackerConfig): TrackerSession {
           time.current = followTrack(time.current, Date.now(), positionMs);
         }
         setHalted(null);
+      },
+      onProgress(positionMs) {
+        if (!mine() || time.current.haltedAt !== null) return;
+        // The track's own position: the counter follows it, and moves at each
+        // report, so it stays right where the screen's timers stop (a locked
+        // phone) and catches up at once.
+        time.current = followTrack(time.current, Date.now(), positionMs);
+        beats.current.forEach((listener) => listener());
       },
       onEnd() {
         if (mine()) stop();
@@ -287,6 +305,7 @@ export function useTrackerSession(config: TrackerConfig): TrackerSession {
     halted,
     run,
     now,
+    onBeat,
     resultRequested,
     start,
     stop,

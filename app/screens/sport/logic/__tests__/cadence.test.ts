@@ -60,4 +60,15 @@ describe('cadence counter', () => {
     clock = tickCadence(clock, START + 42_500, true);
     expect(cadenceCount(clock, SIT_UPS)).toBe(11);
   });
+
+  it.each([
+    // ticks (ms after START), the lead-in number then, the count then
+    ['every half second, as a phone track reports itself', [500, 1000, 1500, 2000], -7, 0],
+    ['one long gap while the screen was locked, then a report', [1000, 64_700], 55, 17],
+    ['a report just before a whole second', [3999], -6, 0],
+  ])('numbers its ticks by the time since START: %s', (_, ticks, tick, count) => {
+    let clock = startCadence(IDLE_CADENCE, START);
+    for (const at of ticks) clock = tickCadence(clock, START + at, true);
+    expect([clock.tick, cadenceCount(clock, SIT_UPS)]).toEqual([tick, count]);
+  });
 });

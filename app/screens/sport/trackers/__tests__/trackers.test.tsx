@@ -23,6 +23,9 @@ const { LUC_LEGER_ONBOARDING, SITUP_ONBOARDING, PUSH_UP_ONBOARDING } = TutorialK
 const { AIR, ARMY, NAVY } = Services;
 const { FEMME, HOMME } = Genders;
 
+/** A screen that draws nothing, under the tracker. */
+const Empty = () => null;
+
 const ALL_TUTORIALS = [
   SettingsFlags.SETTINGS_FX_SOUND,
   SettingsFlags.SETTINGS_DID_ONBOARDING,
@@ -210,6 +213,47 @@ describe('tracker frame', () => {
     await act(async () => track().finishLoading());
     expect(screen.getByText('START')).toBeTruthy();
     expect(screen.queryByTestId('tracker-track-help')).toBeNull();
+  });
+
+  describe('on a phone whose player reports where the track is', () => {
+    // A locked Android phone stops the screen's timers; the player's reports go on.
+    const locked = (ms: number) => act(async () => jest.setSystemTime(Date.now() + ms));
+
+    it.each([
+      ['sit-ups', SitUpsScreen, 65_000, 17],
+      ['push-ups', PushUpsScreen, 120_000, 48],
+    ])('counts %s from the reports while no timer runs', async (_, Screen, at, reps) => {
+      await open(<Screen />);
+      await press('tracker-bar');
+      await locked(at);
+      await act(async () => track().report(at));
+      expect(count()).toBe(reps);
+    });
+
+    it('shows the level from the reports, and follows the track where it runs late', async () => {
+      await open(<ShuttleRunScreen />);
+      await press('tracker-bar');
+      await locked(2000 + 69_672 + 1000);
+      // The track is 600 ms behind the clock: level 2 has not begun on it yet.
+      await act(async () => track().report(2000 + 69_672 - 600));
+      expect(level()).toBe('1.7');
+      await act(async () => track().report(2000 + 69_672 + 400));
+      expect(level()).toBe('2.1');
+    });
+
+    it('chimes for the target from the reports, once', async () => {
+      const chimes = () => fakeAudioLog.effects.filter((e) => e === 'target_reached').length;
+      await open(<SitUpsScreen />, storeWith({ force: ARMY, gender: HOMME }));
+      await press('tracker-bar');
+      await locked(155_000);
+      await act(async () => track().report(155_000));
+      expect(screen.getByText('Target reached')).toBeTruthy();
+      for (let ms = 155_500; ms <= 160_000; ms += 500) {
+        await locked(500);
+        await act(async () => track().report(ms));
+      }
+      expect(chimes()).toBe(1);
+    });
   });
 
   describe('when the sound stops during a run', () => {
@@ -615,7 +659,7 @@ describe('leaving a tracker during a run', () => {
     await renderWithStore(
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Sport" component={() => null} />
+          <Stack.Screen name="Sport" component={Empty} />
           <Stack.Screen name="SportSitUps" component={SitUpsScreen} />
         </Stack.Navigator>
       </NavigationContainer>,
