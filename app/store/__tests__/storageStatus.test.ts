@@ -3,7 +3,6 @@ import { SnackbarKeys } from '../flags';
 import { storageStatusReporter } from '../storageStatus';
 import type { SaveOutcome } from '../../platform/files.types';
 import { fakeAlert, fakeAlertLog, pressAlertButton } from '../../platform/fakes';
-import { storageStatusReporter as reporter } from '../storageStatus';
 
 describe('storageStatusReporter', () => {
   it('shows a dialog when the saved progress could not be loaded', () => {
@@ -43,7 +42,7 @@ describe('storageStatusReporter', () => {
         now: () => Date.UTC(2026, 5, 1),
       };
       const store = makeStore();
-      reporter(store, fakeAlert, hand)('backup-failed');
+      storageStatusReporter(store, fakeAlert, hand)('backup-failed');
       return { store, files, released };
     }
     const titles = () => fakeAlertLog.shown.map((a) => a.title);
