@@ -14,6 +14,7 @@ jest.mock(
 const fake = (name) => () => require('./app/platform/fakes')[name];
 jest.mock('./app/platform/storage', () => ({ storage: fake('fakeStorage')() }));
 jest.mock('./app/platform/storageWatch', () => ({ storageWatch: fake('fakeStorageWatch')() }));
+jest.mock('./app/platform/recordLock', () => ({ recordLock: fake('fakeRecordLock')() }));
 jest.mock('./app/platform/colorScheme', () => ({ colorScheme: fake('fakeColorScheme')() }));
 jest.mock('./app/platform/muteState', () => ({ muteState: fake('fakeMuteState')() }));
 jest.mock('./app/platform/reduceMotion', () => ({ reduceMotion: fake('fakeReduceMotion')() }));

@@ -83,17 +83,47 @@ async function heavyUser() {
       type: lists[i % 3],
       payload: { score: 10 + (i % 37) + 0.5, date: start + i * 0.6 * DAY },
     });
-  const t = performance.now();
   await persistor.flush();
-  const ms = performance.now() - t;
   const state = store.getState().results;
+  // One save more, a favourite, and the start-up read of the record it leaves,
+  // each the median of several runs.
+  const saves = [];
+  for (let i = 0; i < RUNS; i++) {
+    store.dispatch({ type: 'ADD_FAVORITE', payload: questionBank[1 + i].uid });
+    const t = performance.now();
+    await persistor.flush();
+    saves.push(performance.now() - t);
+  }
+  const text = data.get(STORAGE_KEY);
+  const reads = [];
+  for (let i = 0; i < RUNS; i++) {
+    const fresh = makeStore();
+    const reader = createPersistor(fresh, {
+      storage: { ...storageOf(text), setItem: async () => {} },
+      shippedBank: () => questionBank,
+      batchMs: 0,
+    });
+    const t = performance.now();
+    await reader.restore();
+    reads.push(performance.now() - t);
+    reader.stop();
+  }
+  persistor.stop();
   return {
-    bytes: Buffer.byteLength(data.get(STORAGE_KEY)),
-    ms,
+    bytes: Buffer.byteLength(text),
+    ms: median(saves),
+    readMs: median(reads),
     attempts: state.mockTestHistory.length,
     reviewed: Object.keys(state.reviewSchedule).length,
   };
 }
+
+const RUNS = 15;
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const storageOf = (text) => ({
+  getItem: async (k) => (k === STORAGE_KEY ? text : null),
+  removeItem: async () => {},
+});
 
 async function main() {
   const { data, store, persistor } = await open();
@@ -150,9 +180,10 @@ async function main() {
   );
   const heavy = await heavyUser();
   console.log(
-    'persistence: record of a heavy user             %s bytes, save %s ms (%s questions on the review, %s mock attempts)',
+    'persistence: record of a heavy user             %s bytes, save %s ms, start-up read %s ms (%s questions on the review, %s mock attempts)',
     heavy.bytes,
     heavy.ms.toFixed(2),
+    heavy.readMs.toFixed(2),
     heavy.reviewed,
     heavy.attempts,
   );

@@ -315,13 +315,13 @@ describe('backup and restore', () => {
     await presetRecord(fresh, { settings: { stepsDone: ONBOARDED } });
     await openSettings(fresh);
     await pickFile(fresh, () => fresh.getByTestId('settings-import').click(), file.name, file.text);
-    const alert = fresh.getByTestId('alert');
-    await alert.getByText('Merge this backup?').waitFor();
+    const dialog = fresh.getByTestId('merge-dialog');
+    await dialog.getByText('Merge this backup?').waitFor();
     assert.match(
-      await alert.innerText(),
+      await dialog.getByTestId('merge-summary').innerText(),
       /This file holds 3 answered questions, 1 mock test, 2 fitness results\./,
     );
-    await choose(alert, 'Merge');
+    await dialog.getByTestId('merge-confirm').click();
     await fresh
       .getByTestId('snackbar')
       .getByText('The progress in the file has been added to yours.')

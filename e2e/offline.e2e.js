@@ -161,6 +161,38 @@ describe('without network after one visit', () => {
     });
   });
 
+  it('starts again after the site’s caches were cleared and one more visit online', async () => {
+    await afterOneVisit(async (page) => {
+      const keptFiles = () =>
+        page.evaluate(async () => {
+          const names = (await caches.keys()).filter((n) => n.startsWith('kestrova-precache-'));
+          if (names.length !== 1) return 0;
+          const cache = await caches.open(names[0]);
+          const complete = await cache.match('/__kestrova-precache-complete');
+          return complete ? (await cache.keys()).length : 0;
+        });
+      const whole = await keptFiles();
+      assert.ok(whole > 10, `${whole} files kept`);
+      // The user (or the browser) clears the site's cached files; the worker stays.
+      await page.evaluate(async () => {
+        for (const name of await caches.keys()) await caches.delete(name);
+      });
+      assert.equal(await keptFiles(), 0);
+
+      // The next visit, online, keeps the version again.
+      await reloadApp(page);
+      for (let i = 0; i < 100 && (await keptFiles()) < whole; i++) await page.waitForTimeout(100);
+      assert.equal(await keptFiles(), whole);
+
+      await cutNetwork(page);
+      await reloadApp(page);
+      await push(page, 'section-card-Aptitude');
+      await push(page, 'category-card-NS');
+      await top(page, 'question-row-0').waitFor();
+      assert.deepEqual(askedWhileDown(), []);
+    });
+  });
+
   it('runs a mock test on its countdown', async () => {
     await afterOneVisit(async (page) => {
       await cutNetwork(page);

@@ -13,6 +13,7 @@ const {
   presetRecord,
   readRecord,
   openCategoryList,
+  STORAGE_KEY,
 } = require('./support');
 
 const app = serveApp();
@@ -343,7 +344,7 @@ describe('stored lists that are not clean', () => {
     mockTestsDone: [mock(1, 80), mock(0, 90), mock(55, 90), mock(1, 40), mock(11, 100)],
   };
 
-  it('counts each known question and test once, never past 100 %, and keeps the record as stored', async () => {
+  it('counts each known question and test once, never past 100 %, and keeps the record whole', async () => {
     const page = await openWith(MESSY);
     await showTab(page, 'Dashboard');
     assert.equal(
@@ -363,9 +364,16 @@ describe('stored lists that are not clean', () => {
       (await textOf(page, 'category-card-NS')).trim(),
       'Series Number - Series 50 questions 80% right Completed 100%',
     );
+    // Saved again each once, and without what is no uid at all; the record as
+    // it was is kept under the backup key, since something of it was left out.
     const stored = (await readRecord(page)).results;
-    assert.deepEqual(stored.questionsCorrect, MESSY.questionsCorrect);
+    assert.deepEqual(stored.questionsCorrect, [...uids('NS', 1, 50), 'NS051', 'XX001']);
     assert.deepEqual(stored.mockTestsDone, MESSY.mockTestsDone);
+    const backup = await page.evaluate(
+      (key) => localStorage.getItem(`${key}.unreadable`),
+      STORAGE_KEY,
+    );
+    assert.deepEqual(JSON.parse(backup).results.questionsCorrect, MESSY.questionsCorrect);
     assert.deepEqual(page.errors ?? [], []);
     await page.context().close();
   });

@@ -510,7 +510,7 @@ const journeys = {
     await page.getByTestId('reminder-time-dialog-close').click();
     await page.clock.runFor(500);
 
-    const pick = async (text) => {
+    const pick = async (text, shows) => {
       const [chooser] = await Promise.all([
         page.waitForEvent('filechooser'),
         page.getByTestId('settings-import').click(),
@@ -520,7 +520,7 @@ const journeys = {
         mimeType: 'application/json',
         buffer: Buffer.from(text),
       });
-      await appear(page, page.getByTestId('alert'));
+      await appear(page, page.getByTestId(shows));
     };
     const backup = (format) =>
       JSON.stringify({
@@ -528,13 +528,13 @@ const journeys = {
         format,
         record: { results: PROGRESS, settings: { stepsDone: ONBOARDED } },
       });
-    await pick(backup(1));
+    await pick(backup(1), 'merge-dialog');
     await stop(page, 'Settings: merge this backup?');
     await page.getByRole('button', { name: 'Merge', exact: true }).click();
     await appear(page, page.getByTestId('snackbar'));
     await stop(page, 'Settings: backup merged');
     await page.clock.runFor(3000);
-    await pick(backup(2));
+    await pick(backup(2), 'alert');
     await stop(page, 'Settings: backup refused');
     await page.context().close();
   },

@@ -34,6 +34,7 @@ import type { ShareContent, ShareService } from './share.types';
 import type { KeyValueStorage } from './storage';
 import type { ServiceWorkerService } from './serviceWorker.types';
 import type { StorageWatch } from './storageWatch.types';
+import type { RecordLock } from './recordLock.types';
 import type { StoreReviewService } from './storeReview.types';
 import type { TextScaleSource } from './textScale.types';
 
@@ -67,6 +68,8 @@ export const fakeStorageControl = {
   failKeys: [] as string[],
   /** Failures throw at the call instead of rejecting, as some storages do. */
   throwAtCall: false,
+  /** The browser blocks the site's storage: every access throws a SecurityError. */
+  blocked: false,
   /** Bytes all keys may hold together; a write past it fails as a full storage does. */
   quota: Infinity,
   /** Keys written, in order, by the writes that succeeded. */
@@ -94,11 +97,18 @@ function usedBytes(except: string) {
   return total;
 }
 
+function securityError(): Error {
+  const error = new Error('The operation is insecure.');
+  error.name = 'SecurityError';
+  return error;
+}
+
 function storageOf(from: object | null): KeyValueStorage {
   return {
     getItem(key) {
       const c = fakeStorageControl;
       c.readCalls += 1;
+      if (c.blocked) return fail(securityError());
       if (c.failNextReads > 0) {
         c.failNextReads -= 1;
         return fail(new Error('storage unavailable'));
@@ -109,6 +119,7 @@ function storageOf(from: object | null): KeyValueStorage {
     setItem(key, value) {
       const c = fakeStorageControl;
       c.writeCalls += 1;
+      if (c.blocked) return fail(securityError());
       if (c.failWrites || c.failKeys.includes(key)) return fail(new Error('storage unavailable'));
       if (usedBytes(key) + key.length + value.length > c.quota)
         return fail(new Error('QuotaExceededError: the quota has been exceeded'));
@@ -121,6 +132,10 @@ function storageOf(from: object | null): KeyValueStorage {
       fakeStorageData.delete(key);
       storageChanges.emit({ key, value: null, from });
       return Promise.resolve();
+    },
+    keys() {
+      if (fakeStorageControl.blocked) return fail(securityError());
+      return Promise.resolve([...fakeStorageData.keys()]);
     },
   };
 }
@@ -145,6 +160,30 @@ export function fakeStorageWindow() {
   const self = {};
   return { storage: storageOf(self), watch: watchOf(self) };
 }
+
+/**
+ * Turns between the windows of one test, as Web Locks gives them in the
+ * browser: each task starts once the one before it has ended.
+ */
+export const fakeRecordLock: RecordLock & { held(): boolean } = (() => {
+  let tail: Promise<unknown> = Promise.resolve();
+  let running = 0;
+  return {
+    run<T>(task: () => Promise<T>): Promise<T> {
+      const turn = tail.then(async () => {
+        running += 1;
+        try {
+          return await task();
+        } finally {
+          running -= 1;
+        }
+      });
+      tail = turn.catch(() => undefined);
+      return turn;
+    },
+    held: () => running > 0,
+  };
+})();
 
 /** A write to the storage made by someone else (another window, another version of the app). */
 export function writeFromElsewhere(key: string, value: string) {
@@ -582,6 +621,7 @@ export function resetFakes() {
     failWrites: false,
     failKeys: [],
     throwAtCall: false,
+    blocked: false,
     quota: Infinity,
     writes: [],
     readCalls: 0,

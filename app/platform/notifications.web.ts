@@ -15,7 +15,7 @@ let timers: ReturnType<typeof setTimeout>[] = [];
 
 function readSchedule(): LocalNotification[] {
   try {
-    const parsed: unknown = JSON.parse(localStorage.getItem(SCHEDULE_KEY) ?? '[]');
+    const parsed: unknown = JSON.parse(window.localStorage.getItem(SCHEDULE_KEY) ?? '[]');
     if (!Array.isArray(parsed)) return [];
     return parsed.filter(
       (n): n is LocalNotification =>
@@ -31,7 +31,7 @@ function readSchedule(): LocalNotification[] {
 
 function writeSchedule(list: LocalNotification[]) {
   try {
-    localStorage.setItem(SCHEDULE_KEY, JSON.stringify(list));
+    window.localStorage.setItem(SCHEDULE_KEY, JSON.stringify(list));
   } catch {
     // Storage full or blocked: reminders simply stay in memory for this visit.
   }
@@ -109,4 +109,7 @@ export const notifications: NotificationService = {
 };
 
 // A page opened later delivers what fell due meanwhile and arms the next one.
-if (typeof window !== 'undefined' && typeof localStorage !== 'undefined') deliverDue();
+// Not while the module loads: a browser that blocks the site's storage throws
+// at the first touch of localStorage, which would take the script of every
+// screen that imports this module down with it.
+if (typeof window !== 'undefined') setTimeout(deliverDue, 0);

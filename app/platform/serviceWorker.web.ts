@@ -52,8 +52,18 @@ function watch(reg: ServiceWorkerRegistration) {
   setInterval(check, UPDATE_CHECK_MS);
 }
 
+/** The page's worker container; a browser that blocks the site's storage refuses it. */
+function workers(): ServiceWorkerContainer | null {
+  try {
+    return navigator.serviceWorker ?? null;
+  } catch {
+    return null;
+  }
+}
+
 function start() {
-  const container = navigator.serviceWorker;
+  const container = workers();
+  if (!container) return;
   let controlled = container.controller !== null;
   container.addEventListener('controllerchange', () => {
     if (reloadRequested) {
@@ -98,7 +108,7 @@ export const serviceWorker: ServiceWorkerService = {
 
   keepForOffline(url) {
     // Only a page under the worker has one to ask (never the development server).
-    const worker = typeof navigator === 'undefined' ? null : navigator.serviceWorker?.controller;
+    const worker = typeof navigator === 'undefined' ? null : workers()?.controller;
     if (!worker) return () => {};
     const path = new URL(url, window.location.href).pathname;
     worker.postMessage({ type: 'KEEP_TRACK', path });

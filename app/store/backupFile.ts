@@ -6,8 +6,8 @@
 // the stored record goes through. Where reading the stored record repairs
 // (a bad element is dropped, a bad field keeps its default), reading a backup
 // refuses: a file that does not read whole is not merged at all.
-import { decodeRecord, encodeRecord, parseRecordText } from './persistedRecord';
-import type { Stamps, SyncedParts } from './recordMerge';
+import { decodeRecord, encodeRecord, parseRecordText, type RecordContext } from './persistedRecord';
+import type { SyncedParts } from './recordMerge';
 import type { RootState, SettingsState } from './types';
 
 /** What a file says it is, so that no other JSON file is taken for one. */
@@ -33,13 +33,14 @@ export type BackupReading =
 /** The file's text for the current store. */
 export function encodeBackup(
   state: RootState,
-  stamps: Stamps,
+  context: Partial<RecordContext>,
   appVersion: string | null,
   now: number,
 ): string {
   // The stored record as it is written, less the question bank, the text
-  // table and a waiting message, which belong to this installation.
-  const stored = JSON.parse(encodeRecord(state, () => [], stamps)) as Record<string, unknown>;
+  // table and a waiting message, which belong to this installation. Fields
+  // of a newer version go with it, where they stand.
+  const stored = JSON.parse(encodeRecord(state, () => [], context)) as Record<string, unknown>;
   const { theme, results, settings, stamps: storedStamps } = stored;
   return JSON.stringify(
     {
@@ -68,13 +69,10 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 
 /**
  * Reads a file's text. `defaults` fills the settings fields an older file
- * lacks; `now` caps times stamped by a clock that ran ahead.
+ * lacks. Times stamped by a clock that ran ahead are kept as they are: the
+ * device's clock takes them in when the file is merged (hybridClock.ts).
  */
-export function readBackup(
-  text: string,
-  defaults: { settings: SettingsState },
-  now = Date.now(),
-): BackupReading {
+export function readBackup(text: string, defaults: { settings: SettingsState }): BackupReading {
   if (text.length > MAX_BACKUP_BYTES) return { ok: false, reason: 'too-large' };
   const { readable, raw } = parseRecordText(text);
   if (!readable || !isRecord(raw) || raw.kind !== BACKUP_KIND) {
@@ -98,7 +96,6 @@ export function readBackup(
     },
     defaults,
     () => [],
-    now,
   );
   const { theme, results, settings } = decoded.slices;
   if (decoded.lossy || !results || !settings) return { ok: false, reason: 'damaged' };

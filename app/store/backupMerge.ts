@@ -8,8 +8,12 @@
 //   brings back: the file's items count as changed after that reset;
 // - on equal times the device's value stands;
 // - state of this phone rather than of the user (the phone's mute switch)
-//   is not taken from the file.
+//   is not taken from the file;
+// - the settings (service, gender, extra time, reminders, dark mode, sound
+//   effects) stay the device's, unless the user chose to use the file's:
+//   then the file's stand, dated now, so they win over the device's.
 import { SettingsFlags as F } from './flags';
+import type { HybridClock } from './hybridClock';
 import {
   attemptRevivalKey,
   mergeRecords,
@@ -25,6 +29,34 @@ const FITNESS = ['lucleger', 'situps', 'pushups'] as const;
 
 /** Flags that describe the device, not the user's choices. */
 const DEVICE_FLAGS: readonly string[] = [F.SETTINGS_IS_MUTE];
+
+/** The flags that are settings the user chose. */
+export const SETTING_FLAGS: readonly string[] = [F.SETTINGS_FX_SOUND];
+
+/** The choices the settings are made of, as the stamps name them. */
+export const SETTING_CHOICES = [
+  'force',
+  'gender',
+  'extraTime',
+  'reminders',
+  'isNightMode',
+  'isAutomaticMode',
+] as const;
+
+/** The settings a file would bring: those it has set (an unset service or reminder stays out). */
+export function fileSettings(file: Pick<SyncedParts, 'settings'>): SettingChoice[] {
+  const s = file.settings;
+  return SETTING_CHOICES.filter(
+    (key) => !((key === 'force' || key === 'gender' || key === 'reminders') && s[key] === null),
+  );
+}
+
+export type SettingChoice = (typeof SETTING_CHOICES)[number];
+
+export interface BackupChoices {
+  /** Use the file's settings in place of the device's. */
+  settings: boolean;
+}
 
 /**
  * The stamps of the items `held`, lifted past the device's last reset, so a
@@ -61,12 +93,35 @@ function revivedPast(file: SyncedParts, deviceReset: number): StampMap {
 }
 
 /** The file's side of the merge, made to add and update only. */
-function asAddition(file: SyncedParts, deviceReset: number): SyncedParts {
+function asAddition(
+  file: SyncedParts,
+  device: SyncedParts,
+  useSettings: boolean,
+  now: () => number,
+): SyncedParts {
+  const deviceReset = device.stamps.reset;
   const r = file.results;
-  const stepsDone = file.settings.stepsDone.filter((f) => !DEVICE_FLAGS.includes(f));
-  const flags = stampMap(
-    Object.entries(file.stamps.flags).filter(([flag]) => !DEVICE_FLAGS.includes(flag)),
+  // Without its settings, the file's setting flags are as the device has them.
+  const settingFlag = (flag: string) => SETTING_FLAGS.includes(flag);
+  const onDevice = (flag: string) => device.settings.stepsDone.includes(flag);
+  const stepsDone = file.settings.stepsDone.filter(
+    (f) => !DEVICE_FLAGS.includes(f) && (useSettings || !settingFlag(f) || onDevice(f)),
   );
+  if (!useSettings)
+    for (const f of device.settings.stepsDone)
+      if (settingFlag(f) && !stepsDone.includes(f)) stepsDone.push(f);
+  const flags = stampMap(
+    Object.entries(file.stamps.flags).filter(
+      ([flag]) => !DEVICE_FLAGS.includes(flag) && !settingFlag(flag),
+    ),
+  );
+  const choices = stampMap();
+  if (useSettings) {
+    // Dated now: the file's settings replace the device's.
+    const t = now();
+    for (const key of fileSettings(file)) choices[key] = t;
+    for (const f of SETTING_FLAGS) flags[f] = t;
+  }
   const stamps: Stamps = {
     answered: heldStamps(
       file.stamps.answered,
@@ -80,8 +135,9 @@ function asAddition(file: SyncedParts, deviceReset: number): SyncedParts {
       deviceReset,
     ),
     flags,
-    // The reminders are scheduled on each phone: this one keeps its own.
-    choices: stampMap(Object.entries(file.stamps.choices).filter(([k]) => k !== 'reminders')),
+    // The device's settings stand on every tie, which is every one when the
+    // file's are not used.
+    choices,
     // A correction the file made counts as such; a deletion it made does not.
     scores: heldStamps(
       file.stamps.scores,
@@ -96,8 +152,16 @@ function asAddition(file: SyncedParts, deviceReset: number): SyncedParts {
   return { ...file, settings: { ...file.settings, stepsDone }, stamps };
 }
 
-/** The device's progress with the file's merged in. */
-export function mergeBackup(device: SyncedParts, file: SyncedParts): SyncedParts {
+/** The device's progress with the file's merged in, and the file's settings when chosen. */
+export function mergeBackup(
+  device: SyncedParts,
+  file: SyncedParts,
+  choices: BackupChoices = { settings: false },
+  clock: Pick<HybridClock, 'next'> = { next: Date.now },
+): SyncedParts {
   // `mergeRecords` gives ties to its second argument: the device here.
-  return mergeRecords(asAddition(file, device.stamps.reset), device);
+  return mergeRecords(
+    asAddition(file, device, choices.settings, () => clock.next()),
+    device,
+  );
 }

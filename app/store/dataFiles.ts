@@ -3,7 +3,7 @@
 import type { TextFile } from '../platform/files.types';
 import { datedFileName, fitnessCsv } from '../services/fitnessCsv';
 import { encodeBackup, readBackup, type BackupReading } from './backupFile';
-import type { Stamps } from './recordMerge';
+import type { RecordContext } from './persistedRecord';
 import type { RootState } from './types';
 
 /** What a picked file may be; some phones' file apps give JSON no type of its own. */
@@ -11,14 +11,14 @@ export const BACKUP_TYPES = ['application/json'] as const;
 
 export function backupFile(
   state: RootState,
-  stamps: Stamps,
+  context: Partial<RecordContext>,
   appVersion: string | null,
   now: number,
 ): TextFile {
   return {
     name: datedFileName('backup', 'json', now),
     type: 'application/json',
-    text: encodeBackup(state, stamps, appVersion, now),
+    text: encodeBackup(state, context, appVersion, now),
   };
 }
 
@@ -31,5 +31,5 @@ export function fitnessCsvFile(state: RootState, now: number): TextFile {
 }
 
 /** Reads a picked file as a backup, with this store's settings for the fields an older file lacks. */
-export const readBackupFile = (text: string, state: RootState, now = Date.now()): BackupReading =>
-  readBackup(text, { settings: state.settings }, now);
+export const readBackupFile = (text: string, state: RootState): BackupReading =>
+  readBackup(text, { settings: state.settings });

@@ -1,25 +1,55 @@
-// The stored record: how the persisted slices are written and read back.
+// The stored record: how the persisted slices are written and read back. The
+// one codec of the record, used at every door: the read at start, a record
+// another window wrote, and a backup file (backupFile.ts).
 //
 // Written compactly: the palette and the text table ship with the app, so the
 // theme and languages slices are stored as their choices only, and the
 // questions slice, which is always the shipped bank, as a marker. Beside the
 // slices, `stamps` dates each item's last change, so that two windows sharing
-// the storage can merge their records (recordMerge.ts). Reading also accepts
-// slices stored whole and records without stamps. Every field is checked on
-// the way in: a field that does not parse keeps its default, and a list keeps
-// its good elements.
-import { EXTRA_TIME_CHOICES } from '../data/extraTime';
-import * as z from './shapes';
-import type { Shape } from './shapes';
+// the storage can merge their records (recordMerge.ts), and holds the highest
+// time the device's clock has seen (hybridClock.ts). Reading also accepts
+// slices stored whole and records without stamps.
+//
+// What reading accepts is exactly what the store keeps: each element is read
+// with the checks the reducers apply to the same kind of value (slices/guards.ts,
+// learning/stored.ts). A field that does not parse keeps its default and a
+// list keeps its good elements, and anything left out makes the record
+// `lossy`, so that the original is backed up before anything replaces it.
+// Fields this version does not know, at the top, in a slice, in the stamps
+// or in an element, are carried through a save unchanged: a newer version's
+// data survives an older version's save.
+import { isExtraTime } from '../data/extraTime';
 import { ThemePalettes } from '../theme/palettes';
 import { SnackbarKeys } from './flags';
-import { noStamps, STAMP_MAPS, stampMap, type StampMap, type Stamps } from './recordMerge';
+import { MAX_STAMP } from './hybridClock';
+import { unknownFields, withUnknown, type JsonFields } from './json';
+import { noStamps, STAMP_MAPS, stampMap, latestStamp, type Stamps } from './recordMerge';
 import { initialTheme } from './slices/theme';
 import { initialResults } from './slices/results';
-import { tidyHistory } from './learning/mockHistory';
+import { orderOf, tidyHistory, type MockAttempt } from './learning/mockHistory';
 import { readHistory, readSchedule } from './learning/stored';
+import type { ReviewSchedule } from './learning/reviewSchedule';
 import { initialLanguages } from './slices/languages';
-import type { Question, RootState, SettingsState } from './types';
+import {
+  isKey,
+  isPlainRecord,
+  isQuestion,
+  isUid,
+  parseFitnessScore,
+  parseMockTestResult,
+  parseNonNegative,
+  parseOptionalText,
+  parseReminderChoice,
+} from './slices/guards';
+import type {
+  FitnessScore,
+  MockTestResult,
+  Question,
+  ReminderChoice,
+  ResultsState,
+  RootState,
+  SettingsState,
+} from './types';
 
 export const SHIPPED_BANK = 'shipped-bank';
 
@@ -53,150 +83,286 @@ export function parseRecordText(text: string): { readable: boolean; raw: unknown
   }
 }
 
-const questionSchema = z.object({
-  uid: z.string(),
-  question: z.string(),
-  suggestions: z.optional(z.array(z.string())),
-  picture: z.optional(z.string()),
-  multichoicePicture: z.optional(z.array(z.string())),
-  correctAnswer: z.int(),
-  explanation: z.string(),
-});
-
-const mockTestSchema = z.looseObject({ testId: z.string() });
-const reminderSchema = z.object({
-  enabled: z.boolean(),
-  // Minutes after local midnight.
-  time: z.int().check(z.gte(0), z.lt(24 * 60)),
-});
-const fitnessSchema = z.object({ score: z.number(), date: z.number() });
-
 export type PersistedSlices = Pick<
   RootState,
   'theme' | 'results' | 'settings' | 'snackbar' | 'languages' | 'questions'
 >;
 
-interface Decoded {
+/** The parts of the record a reading may leave out, as the user would name them. */
+export type LostPart =
+  'answers' | 'favorites' | 'mockTests' | 'fitness' | 'attempts' | 'reviews' | 'settings' | 'other';
+
+/** How many items of each part were left out (1 for a part unreadable as a whole). */
+export type LostParts = Partial<Record<LostPart, number>>;
+
+/** Fields this version does not know, by where they stand in the record. */
+export interface RecordUnknowns {
+  record?: JsonFields;
+  theme?: JsonFields;
+  results?: JsonFields;
+  settings?: JsonFields;
+  languages?: JsonFields;
+  stamps?: JsonFields;
+}
+
+export interface DecodedRecord {
   slices: Partial<PersistedSlices>;
   /** The times of the last changes; none for a record written before they were kept. */
   stamps: Stamps;
+  /** The highest stamp the record holds or its writer had seen. */
+  clock: number;
+  unknown: RecordUnknowns;
   /** Something stored could not be read and fell back to its default. */
   lossy: boolean;
+  lost: LostParts;
 }
 
-/** Reads one value; an absent value keeps the fallback silently, an unreadable one is reported. */
-function field<T>(value: unknown, schema: Shape<T>, fallback: T, lost: () => void): T {
-  if (value === undefined) return fallback;
-  const parsed = schema.safeParse(value);
-  if (parsed.success) return parsed.data;
-  lost();
-  return fallback;
+/** What the persistence keeps beside the store to write the record again. */
+export interface RecordContext {
+  stamps: Stamps;
+  clock: number;
+  unknown: RecordUnknowns;
 }
 
-/** Keeps the elements of a list that parse. */
-function list<T>(value: unknown, schema: Shape<T>, lost: () => void): T[] | undefined {
+const TOP_FIELDS = new Set([
+  'theme',
+  'results',
+  'settings',
+  'snackbar',
+  'languages',
+  'questions',
+  'stamps',
+]);
+// `colors` and `traduction` were stored whole by early versions; the app's own are used.
+const THEME_FIELDS = new Set(['isNightMode', 'isAutomaticMode', 'colors']);
+const LANGUAGE_FIELDS = new Set(['language', 'traduction']);
+const RESULTS_FIELDS = new Set(Object.keys(initialResults));
+const SETTINGS_FIELDS = new Set([
+  'force',
+  'gender',
+  'tooltips',
+  'stepsDone',
+  'firstLaunch',
+  'postponeRate',
+  'reminders',
+  'extraTime',
+]);
+const STAMP_FIELDS = new Set<string>([...STAMP_MAPS, 'reset', 'clock']);
+const MOCK_FIELDS = new Set(['testId', 'percentage', 'success']);
+const FITNESS_FIELDS = new Set(['score', 'date']);
+const REMINDER_FIELDS = new Set(['enabled', 'time']);
+
+type Lose = (part: LostPart) => void;
+
+/** Reads the elements of a list that `read` accepts; undefined when the value is absent. */
+function list<T>(
+  value: unknown,
+  read: (el: unknown, lost: () => void) => T | undefined,
+  lose: () => void,
+): T[] | undefined {
   if (value === undefined) return undefined;
   if (!Array.isArray(value)) {
-    lost();
+    lose();
     return undefined;
   }
   const out: T[] = [];
-  for (const el of value) {
-    const parsed = schema.safeParse(el);
-    if (parsed.success) out.push(parsed.data);
-    else lost();
+  for (let i = 0; i < value.length; i++) {
+    const el = read(value[i], lose);
+    if (el === undefined) lose();
+    else out.push(el);
   }
   return out;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+/** A record with the fields `known` read by `parse`, and the others kept beside them. */
+function withExtra<T extends { extra?: JsonFields }>(
+  parse: (value: unknown) => T | undefined,
+  known: ReadonlySet<string>,
+) {
+  return (value: unknown, lost: () => void): T | undefined => {
+    const parsed = parse(value);
+    if (parsed === undefined) return undefined;
+    const extra = unknownFields(value as Record<string, unknown>, known, lost);
+    return extra ? { ...parsed, extra } : parsed;
+  };
+}
+
+const readMockResult = withExtra<MockTestResult>(parseMockTestResult, MOCK_FIELDS);
+const readFitness = withExtra<FitnessScore>(parseFitnessScore, FITNESS_FIELDS);
+const readReminders = withExtra<ReminderChoice>(parseReminderChoice, REMINDER_FIELDS);
+const readUid = (v: unknown) => (isUid(v) ? v : undefined);
+const readKey = (v: unknown) => (isKey(v) ? v : undefined);
+
+/** A list that is a set: repeats carry nothing, so they go without loss. */
+const once = (items: string[] | undefined) => (items ? [...new Set(items)] : undefined);
+
+/** Reads one value; an absent one keeps the fallback silently, a bad one is reported. */
+function field<T>(
+  value: unknown,
+  read: (v: unknown) => T | undefined,
+  fallback: T,
+  lose: () => void,
+) {
+  if (value === undefined) return fallback;
+  const parsed = read(value);
+  if (parsed !== undefined) return parsed;
+  lose();
+  return fallback;
+}
+
+const readBoolean = (v: unknown) => (typeof v === 'boolean' ? v : undefined);
+
+function readResults(r: Record<string, unknown>, lose: Lose, unknown: RecordUnknowns) {
+  const uids = (v: unknown, part: LostPart, fallback: string[]) =>
+    once(list(v, readUid, () => lose(part))) ?? fallback;
+  const scores = (v: unknown, fallback: FitnessScore[]) =>
+    list(v, readFitness, () => lose('fitness')) ?? fallback;
+  const history = readHistory(r.mockTestHistory, () => lose('attempts'));
+  // Only the latest few of each test are kept; a record holding more loses some.
+  const kept = history ? tidyHistory(history) : initialResults.mockTestHistory;
+  if (history && kept.length < history.length) lose('attempts');
+  const extra = unknownFields(r, RESULTS_FIELDS, () => lose('other'));
+  if (extra) unknown.results = extra;
+  const results: ResultsState = {
+    questionsFavorite: uids(r.questionsFavorite, 'favorites', initialResults.questionsFavorite),
+    questionsCorrect: uids(r.questionsCorrect, 'answers', initialResults.questionsCorrect),
+    questionsFailed: uids(r.questionsFailed, 'answers', initialResults.questionsFailed),
+    mockTestsDone:
+      list(r.mockTestsDone, readMockResult, () => lose('mockTests')) ??
+      initialResults.mockTestsDone,
+    lucleger: scores(r.lucleger, initialResults.lucleger),
+    pushups: scores(r.pushups, initialResults.pushups),
+    situps: scores(r.situps, initialResults.situps),
+    reviewSchedule:
+      readSchedule(r.reviewSchedule, () => lose('reviews')) ?? initialResults.reviewSchedule,
+    mockTestHistory: kept,
+  };
+  return results;
+}
+
+function readSettings(
+  s: Record<string, unknown>,
+  d: SettingsState,
+  lose: Lose,
+  unknown: RecordUnknowns,
+): SettingsState {
+  const bad = () => lose('settings');
+  const extra = unknownFields(s, SETTINGS_FIELDS, bad);
+  if (extra) unknown.settings = extra;
+  return {
+    force: field(s.force, parseOptionalText, d.force, bad),
+    gender: field(s.gender, parseOptionalText, d.gender, bad),
+    tooltips: list(s.tooltips, readKey, bad) ?? d.tooltips,
+    stepsDone: once(list(s.stepsDone, readKey, bad)) ?? d.stepsDone,
+    firstLaunch: field(s.firstLaunch, parseNonNegative, d.firstLaunch, bad),
+    postponeRate: field(s.postponeRate, parseNonNegative, d.postponeRate, bad),
+    reminders: field(
+      s.reminders,
+      (v) => (v === null ? null : readReminders(v, bad)),
+      d.reminders,
+      bad,
+    ),
+    // Written since extra time was offered; a record from before reads as Standard.
+    extraTime: field(s.extraTime, (v) => (isExtraTime(v) ? v : undefined), d.extraTime, bad),
+  };
+}
+
+const isStamp = (t: unknown): t is number =>
+  typeof t === 'number' && Number.isFinite(t) && t >= 0 && t <= MAX_STAMP;
+
+/** Reads the stamps as they were written: a time later than now is kept, the clock takes it in. */
+function readStamps(value: unknown, lose: () => void, unknown: RecordUnknowns) {
+  const stamps = noStamps();
+  let clock = 0;
+  if (value === undefined) return { stamps, clock };
+  if (!isPlainRecord(value)) {
+    lose();
+    return { stamps, clock };
+  }
+  for (const key of STAMP_MAPS) {
+    const v = value[key];
+    if (v === undefined) continue;
+    if (!isPlainRecord(v)) {
+      lose();
+      continue;
+    }
+    const good: [string, number][] = [];
+    for (const k of Object.keys(v)) {
+      const t = v[k];
+      if (isStamp(t)) good.push([k, t === 0 ? 0 : t]);
+      else lose();
+    }
+    stamps[key] = stampMap(good);
+  }
+  stamps.reset = field(value.reset, (t) => (isStamp(t) ? t : undefined), 0, lose);
+  clock = field(value.clock, (t) => (isStamp(t) ? t : undefined), 0, lose);
+  const extra = unknownFields(value, STAMP_FIELDS, lose);
+  if (extra) unknown.stamps = extra;
+  return { stamps, clock };
+}
 
 export function decodeRecord(
   raw: unknown,
   defaults: { settings: SettingsState },
   /** The shipped bank, or null while it is still being fetched (data/bankLoader.ts). */
   shippedBank: () => Question[] | null,
-  now = Date.now(),
-): Decoded {
-  let lossy = false;
-  const lost = () => {
-    lossy = true;
+): DecodedRecord {
+  const lost: LostParts = {};
+  const lose: Lose = (part) => {
+    lost[part] = (lost[part] ?? 0) + 1;
   };
-  if (!isRecord(raw)) return { slices: {}, stamps: noStamps(), lossy: true };
+  const unknown: RecordUnknowns = {};
+  if (!isPlainRecord(raw)) {
+    lose('other');
+    return { slices: {}, stamps: noStamps(), clock: 0, unknown, lossy: true, lost };
+  }
   const slices: Partial<PersistedSlices> = {};
+  const other = () => lose('other');
+  const extra = unknownFields(raw, TOP_FIELDS, other);
+  if (extra) unknown.record = extra;
 
   if (raw.theme !== undefined) {
-    if (isRecord(raw.theme)) {
-      const isNightMode = field(raw.theme.isNightMode, z.boolean(), initialTheme.isNightMode, lost);
+    if (isPlainRecord(raw.theme)) {
+      const t = raw.theme;
+      const bad = () => lose('settings');
+      const isNightMode = field(t.isNightMode, readBoolean, initialTheme.isNightMode, bad);
       slices.theme = {
         colors: isNightMode ? ThemePalettes.dark : ThemePalettes.light,
         isNightMode,
-        isAutomaticMode: field(
-          raw.theme.isAutomaticMode,
-          z.boolean(),
-          initialTheme.isAutomaticMode,
-          lost,
-        ),
+        isAutomaticMode: field(t.isAutomaticMode, readBoolean, initialTheme.isAutomaticMode, bad),
       };
-    } else lost();
+      const themeExtra = unknownFields(t, THEME_FIELDS, bad);
+      if (themeExtra) unknown.theme = themeExtra;
+    } else lose('settings');
   }
 
   if (raw.results !== undefined) {
-    if (isRecord(raw.results)) {
-      const r = raw.results;
-      const uidList = (v: unknown) => list(v, z.string(), lost);
-      slices.results = {
-        questionsFavorite: uidList(r.questionsFavorite) ?? initialResults.questionsFavorite,
-        questionsCorrect: uidList(r.questionsCorrect) ?? initialResults.questionsCorrect,
-        questionsFailed: uidList(r.questionsFailed) ?? initialResults.questionsFailed,
-        mockTestsDone:
-          (list(
-            r.mockTestsDone,
-            mockTestSchema,
-            lost,
-          ) as unknown as PersistedSlices['results']['mockTestsDone']) ??
-          initialResults.mockTestsDone,
-        lucleger: list(r.lucleger, fitnessSchema, lost) ?? initialResults.lucleger,
-        pushups: list(r.pushups, fitnessSchema, lost) ?? initialResults.pushups,
-        situps: list(r.situps, fitnessSchema, lost) ?? initialResults.situps,
-        reviewSchedule: readSchedule(r.reviewSchedule, lost) ?? initialResults.reviewSchedule,
-        mockTestHistory: tidyHistory(readHistory(r.mockTestHistory, lost) ?? []),
-      };
-    } else lost();
+    if (isPlainRecord(raw.results)) slices.results = readResults(raw.results, lose, unknown);
+    else lose('other');
   }
 
   if (raw.settings !== undefined) {
-    if (isRecord(raw.settings)) {
-      const s = raw.settings;
-      const d = defaults.settings;
-      const choice = z.nullable(z.string());
-      slices.settings = {
-        force: field(s.force, choice, d.force, lost),
-        gender: field(s.gender, choice, d.gender, lost),
-        tooltips: list(s.tooltips, z.string(), lost) ?? d.tooltips,
-        stepsDone: list(s.stepsDone, z.string(), lost) ?? d.stepsDone,
-        firstLaunch: field(s.firstLaunch, z.number(), d.firstLaunch, lost),
-        postponeRate: field(s.postponeRate, z.number(), d.postponeRate, lost),
-        reminders: field(s.reminders, z.nullable(reminderSchema), d.reminders, lost),
-        // Written since extra time was offered; a record from before reads as Standard.
-        extraTime: field(s.extraTime, z.enum(EXTRA_TIME_CHOICES), d.extraTime, lost),
-      };
-    } else lost();
+    if (isPlainRecord(raw.settings))
+      slices.settings = readSettings(raw.settings, defaults.settings, lose, unknown);
+    else lose('settings');
   }
 
-  if (raw.snackbar !== undefined)
-    slices.snackbar = field(raw.snackbar, z.nullable(z.string()), null, lost);
+  if (raw.snackbar !== undefined) slices.snackbar = field(raw.snackbar, readSnackbar, null, other);
 
   if (raw.languages !== undefined) {
-    if (isRecord(raw.languages)) {
+    if (isPlainRecord(raw.languages)) {
       // The text table always comes from the app itself, so a stored copy
       // can never hide a text added since.
-      slices.languages = {
-        ...initialLanguages,
-        language: field(raw.languages.language, z.string(), initialLanguages.language, lost),
-      };
-    } else lost();
+      const language = field(
+        raw.languages.language,
+        (v) => (typeof v === 'string' ? v : undefined),
+        initialLanguages.language,
+        other,
+      );
+      slices.languages = { ...initialLanguages, language };
+      const langExtra = unknownFields(raw.languages, LANGUAGE_FIELDS, other);
+      if (langExtra) unknown.languages = langExtra;
+    } else other();
   }
 
   if (raw.questions !== undefined) {
@@ -204,67 +370,88 @@ export function decodeRecord(
       // A bank not fetched yet is put in the store when it arrives (fetchAllQuestions).
       const bank = shippedBank();
       if (bank) slices.questions = bank;
-    } else slices.questions = (list(raw.questions, questionSchema, lost) as Question[]) ?? [];
+    } else
+      slices.questions = list(raw.questions, (q) => (isQuestion(q) ? q : undefined), other) ?? [];
   }
 
-  return { slices, stamps: decodeStamps(raw.stamps, now, lost), lossy };
+  const { stamps, clock } = readStamps(raw.stamps, other, unknown);
+  let highest = Math.max(clock, latestStamp(stamps));
+  for (const attempt of slices.results?.mockTestHistory ?? [])
+    highest = Math.max(highest, orderOf(attempt));
+  const lossy = Object.keys(lost).length > 0;
+  return { slices, stamps, clock: highest, unknown, lossy, lost };
 }
 
-const stampValue = z.number().check(z.nonnegative());
-
-/**
- * Reads the stamps. A time later than now (a clock set wrong when it was
- * written) counts as now, so it cannot outrank every change made from here on.
- */
-function decodeStamps(value: unknown, now: number, lost: () => void): Stamps {
-  const stamps = noStamps();
-  if (value === undefined) return stamps;
-  if (!isRecord(value)) {
-    lost();
-    return stamps;
-  }
-  const time = (t: number) => Math.min(Math.floor(t), now);
-  const map = (v: unknown): StampMap => {
-    if (v === undefined) return stampMap();
-    if (!isRecord(v)) {
-      lost();
-      return stampMap();
-    }
-    const good: [string, number][] = [];
-    for (const [k, t] of Object.entries(v)) {
-      if (stampValue.safeParse(t).success) good.push([k, time(t as number)]);
-      else lost();
-    }
-    return stampMap(good);
-  };
-  for (const key of STAMP_MAPS) stamps[key] = map(value[key]);
-  stamps.reset = time(field(value.reset, stampValue, 0, lost));
-  return stamps;
-}
+const readSnackbar = (v: unknown) => (v === null ? null : readKey(v));
 
 /** The stamps as written: empty parts are left out, which keeps a new record small. */
-function encodeStamps(stamps: Stamps) {
+function encodeStamps(stamps: Stamps, clock: number) {
   const out: Record<string, unknown> = {};
   for (const key of STAMP_MAPS) if (Object.keys(stamps[key]).length > 0) out[key] = stamps[key];
   if (stamps.reset > 0) out.reset = stamps.reset;
+  if (clock > 0) out.clock = clock;
   return out;
+}
+
+/** An element as it is written: its own fields, with the unknown ones beside them again. */
+function flat<T extends { extra?: JsonFields }>(el: T): Omit<T, 'extra'> {
+  if (el.extra === undefined) return el;
+  const { extra, ...known } = el;
+  return withUnknown(known, extra);
+}
+
+const flatList = <T extends { extra?: JsonFields }>(items: readonly T[]) =>
+  items.some((el) => el.extra !== undefined) ? items.map(flat) : items;
+
+function flatSchedule(schedule: ReviewSchedule) {
+  const uids = Object.keys(schedule);
+  if (!uids.some((uid) => schedule[uid].extra !== undefined)) return schedule;
+  const out: Record<string, unknown> = {};
+  for (const uid of uids) out[uid] = flat(schedule[uid]);
+  return out;
+}
+
+function encodeResults(r: ResultsState) {
+  return {
+    ...r,
+    mockTestsDone: flatList(r.mockTestsDone),
+    lucleger: flatList(r.lucleger),
+    pushups: flatList(r.pushups),
+    situps: flatList(r.situps),
+    reviewSchedule: flatSchedule(r.reviewSchedule),
+    mockTestHistory: flatList<MockAttempt>(r.mockTestHistory),
+  };
+}
+
+function encodeSettings(s: SettingsState) {
+  return s.reminders?.extra === undefined ? s : { ...s, reminders: flat(s.reminders) };
 }
 
 export function encodeRecord(
   state: RootState,
   shippedBank: () => Question[] | null,
-  stamps: Stamps = noStamps(),
+  context: Partial<RecordContext> = {},
 ): string {
+  const { stamps = noStamps(), clock = 0, unknown = {} } = context;
   const bank = state.questions.length > 0 ? shippedBank() : null;
   const snackbar =
     state.snackbar !== null && SESSION_SNACKBARS.has(state.snackbar) ? null : state.snackbar;
-  return JSON.stringify({
-    theme: { isNightMode: state.theme.isNightMode, isAutomaticMode: state.theme.isAutomaticMode },
-    results: state.results,
-    settings: state.settings,
-    snackbar,
-    languages: { language: state.languages.language },
-    questions: bank && state.questions === bank ? SHIPPED_BANK : state.questions,
-    stamps: encodeStamps(stamps),
-  });
+  const theme = {
+    isNightMode: state.theme.isNightMode,
+    isAutomaticMode: state.theme.isAutomaticMode,
+  };
+  return JSON.stringify(
+    withUnknown(
+      {
+        theme: withUnknown(theme, unknown.theme),
+        results: withUnknown(encodeResults(state.results), unknown.results),
+        settings: withUnknown(encodeSettings(state.settings), unknown.settings),
+        snackbar,
+        languages: withUnknown({ language: state.languages.language }, unknown.languages),
+        questions: bank && state.questions === bank ? SHIPPED_BANK : state.questions,
+        stamps: withUnknown(encodeStamps(stamps, clock), unknown.stamps),
+      },
+      unknown.record,
+    ),
+  );
 }

@@ -4,17 +4,30 @@
 // when the app goes to the background.
 //
 // Other windows of the app may share the storage (browser tabs). Each change
-// is dated as it happens; before each write the stored record is read again
-// and merged, and a write heard from another window is merged into the store
-// at once, so every window shows and keeps what any of them recorded.
+// is dated as it happens, by the device's hybrid clock (hybridClock.ts);
+// before each write the stored record is read again and merged, and a write
+// heard from another window is merged into the store at once, so every
+// window shows and keeps what any of them recorded. Where the platform can
+// (Web Locks in the browser), the read, merge and write of two windows take
+// turns, so two windows closing together both keep their changes.
 //
 // The stored record is the user's progress: it is never written over unless
 // it has been read (or is known to be absent), and a record that could not be
-// read whole is copied under the backup key before anything replaces it.
+// read whole is copied under a backup key before anything replaces it; the
+// last three such records are kept. When there is no room for that copy, the
+// user is asked to save it as a file, and saving waits for the answer.
 import { isAnyOf } from '@reduxjs/toolkit';
 import type { KeyValueStorage } from '../platform/storage';
 import { ThemePalettes } from '../theme/palettes';
-import { decodeRecord, encodeRecord, parseRecordText } from './persistedRecord';
+import { createHybridClock, type HybridClock } from './hybridClock';
+import {
+  decodeRecord,
+  encodeRecord,
+  parseRecordText,
+  type DecodedRecord,
+  type LostParts,
+  type RecordUnknowns,
+} from './persistedRecord';
 import {
   changedParts,
   latestStamp,
@@ -26,7 +39,7 @@ import {
   type Stamps,
   type SyncedParts,
 } from './recordMerge';
-import { mergeBackup } from './backupMerge';
+import { mergeBackup, type BackupChoices } from './backupMerge';
 import { restoreState } from './rootReducer';
 import {
   addCorrectQuestion,
@@ -42,15 +55,31 @@ import type { Action, MockTestResult, Question, ResultsState, RootState } from '
 export const STORAGE_KEY = 'com.quillfern.tarvoaptitudetest';
 /** Where a record that could not be read whole is kept, rather than overwritten. */
 export const BACKUP_KEY = `${STORAGE_KEY}.unreadable`;
+/** The backups of the last three unreadable records, the newest first. */
+export const BACKUP_KEYS = [BACKUP_KEY, `${BACKUP_KEY}.2`, `${BACKUP_KEY}.3`] as const;
+/**
+ * Where a window leaving the screen writes its record at once, under its own
+ * key (`…closing.<window id>`): a window being closed may not live long enough
+ * to take its turn at the shared record, and two closed together would each
+ * read the record before the other wrote it. The next save of any window, or
+ * the next start, merges these in and removes them.
+ */
+export const CLOSING_PREFIX = `${STORAGE_KEY}.closing.`;
 
 const PERSISTED = ['theme', 'results', 'settings', 'snackbar', 'languages', 'questions'] as const;
 
 /**
  * What the user should be told about the storage: the record could not be
  * read at start; saving has started failing; saving works again after
- * failing; the record could be read after all, later in the session.
+ * failing; the record could be read after all, later in the session; the
+ * browser does not let the app keep anything for the site; an unreadable
+ * record cannot be backed up for want of room (`unsavedBackup` has it).
  */
-export type StorageStatus = 'load-failed' | 'save-failed' | 'saved-again' | 'loaded-late';
+export type StorageStatus =
+  'load-failed' | 'save-failed' | 'saved-again' | 'loaded-late' | 'blocked' | 'backup-failed';
+
+/** How a merge of a backup file ended. */
+export type BackupMergeOutcome = 'merged' | 'too-large' | 'failed';
 
 interface StoreLike {
   getState(): RootState;
@@ -74,6 +103,20 @@ export interface PersistorOptions {
   /** First and longest wait before a failed save is tried again; it doubles in between. */
   retryMs?: { first: number; max: number };
   log?: (message: string, error?: unknown) => void;
+  /** Dates the changes; the device's own clock in the app. */
+  clock?: HybridClock;
+  /**
+   * Runs a read-merge-write of the record while no other window of the app
+   * runs one; where the platform cannot tell, the task simply runs.
+   */
+  lock?: (task: () => Promise<void>) => Promise<void>;
+  /** Characters the storage holds for the app, where it has a known limit. */
+  capacity?: number | null;
+  /**
+   * Whether a window leaving the screen also writes its record under its own
+   * key (CLOSING_PREFIX), for windows sharing a storage that lists its keys.
+   */
+  keepClosing?: boolean;
 }
 
 export interface Persistor {
@@ -84,11 +127,23 @@ export interface Persistor {
   lastWrittenSize(): number;
   /** The times of the last changes, which a backup file carries so that a merge can date them. */
   stamps(): Stamps;
-  /** Brings the progress of a backup file in (backupMerge.ts), and saves soon after. */
-  mergeBackup(file: SyncedParts): void;
+  /** The highest time the device's clock has seen, which a backup file carries too. */
+  clock(): number;
+  /** Fields of the record this version does not know, carried into a backup file. */
+  unknownFields(): RecordUnknowns;
+  /**
+   * Brings the progress of a backup file in (backupMerge.ts), and its
+   * settings too when `choices.settings` is set. The merged record is written
+   * at once; one that would not fit the storage is not merged at all.
+   */
+  mergeBackup(file: SyncedParts, choices?: BackupChoices): Promise<BackupMergeOutcome>;
+  /** The unreadable record that could not be backed up, while saving waits for the user. */
+  unsavedBackup(): { text: string; lost: LostParts } | null;
+  /** The user saved the unreadable record elsewhere, or chose not to: saving resumes. */
+  releaseBackup(): void;
 }
 
-type Mode = 'starting' | 'running' | 'unread';
+type Mode = 'starting' | 'running' | 'unread' | 'blocked';
 
 /** An answer recorded, right or wrong. */
 const isAnswer = isAnyOf(addCorrectQuestion, addFailedQuestion);
@@ -99,6 +154,22 @@ const isFitnessEdit = isAnyOf(deleteFitnessScore, restoreFitnessScore, correctFi
 const copyStamps = (s: Stamps): Stamps => makeStamps(s, s.reset);
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const errorText = (error: unknown) =>
+  error instanceof Error || (typeof error === 'object' && error !== null)
+    ? `${(error as { name?: unknown }).name ?? ''} ${(error as { message?: unknown }).message ?? ''}`
+    : String(error);
+
+/** The storage is full: the browser's QuotaExceededError, a phone's full database. */
+export const isQuotaError = (error: unknown) =>
+  /quota|full|NS_ERROR_DOM_QUOTA_REACHED/i.test(errorText(error));
+
+/** The browser does not let the page use its storage at all (site data blocked). */
+export const isBlockedError = (error: unknown) =>
+  /SecurityError|insecure|denied/i.test(errorText(error));
+
+/** Room left beside the record for the app's few small keys (reminders and the like). */
+const SMALL_KEYS_ROOM = 64 * 1024;
 
 /** Elements in exactly one of the two lists. */
 function symmetricDifference(a: readonly string[], b: readonly string[]): string[] {
@@ -126,6 +197,19 @@ function changedMockTests(a: MockTestResult[], b: MockTestResult[]): string[] {
   return [...ids].filter((id) => JSON.stringify(ma.get(id)) !== JSON.stringify(mb.get(id)));
 }
 
+/** The store's state with merged parts in place, as it would be after applying them. */
+function stateWith(state: RootState, parts: SyncedParts): RootState {
+  return {
+    ...state,
+    theme: {
+      ...parts.theme,
+      colors: parts.theme.isNightMode ? ThemePalettes.dark : ThemePalettes.light,
+    },
+    results: parts.results,
+    settings: parts.settings,
+  };
+}
+
 export function createPersistor(store: StoreLike, options: PersistorOptions): Persistor {
   const {
     storage,
@@ -135,16 +219,27 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
     retryMs = { first: 1000, max: 30000 },
     log = () => {},
     onStatus = () => {},
+    clock = createHybridClock(),
+    lock = (task) => task(),
+    capacity = null,
+    keepClosing = false,
   } = options;
+  // Windows closed together are a concern only where windows share the storage.
+  const listKeys = keepClosing && storage.keys ? () => storage.keys!() : null;
 
   let mode: Mode = 'starting';
   let baseline: Partial<RootState> = {};
   // The text last read or written under the key: what this window believes is stored.
   let stored: string | null = null;
-  // An unreadable record still to be copied under the backup key.
-  let backupDue: string | null = null;
+  // An unreadable record still to be copied under the backup keys, and what it lost.
+  let backupDue: { text: string; lost: LostParts } | null = null;
+  // Set while that copy has no room: saving waits for the user (`releaseBackup`).
+  let backupStuck = false;
+  // Changes made here that the shared record may not hold yet.
+  let dirty = false;
   let stamps: Stamps = noStamps();
-  let lastStamp = 0;
+  // Fields of the last record read that this version does not know.
+  let unknown: RecordUnknowns = {};
   let actions: Action[] = [];
   let applying = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -155,12 +250,10 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
   const unsubscribers: (() => void)[] = [];
   let size = 0;
 
-  // Never runs backwards, and always past every change seen from other
-  // windows, so a change made here is later than anything this window knows.
-  const clock = () => (lastStamp = Math.max(Date.now(), lastStamp + 1));
-  const adopt = (next: Stamps) => {
+  const adopt = (next: Stamps, recordClock = 0) => {
     stamps = next;
-    lastStamp = Math.max(lastStamp, latestStamp(next));
+    clock.observe(latestStamp(next));
+    clock.observe(recordClock);
   };
 
   const changed = (state: RootState) => PERSISTED.some((k) => state[k] !== baseline[k]);
@@ -175,9 +268,27 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
     stamps,
   });
 
+  const encode = (state: RootState, withStamps = stamps) =>
+    encodeRecord(state, shippedBank, { stamps: withStamps, clock: clock.latest(), unknown });
+
+  function decode(text: string): DecodedRecord {
+    const { readable, raw } = parseRecordText(text);
+    if (readable) return decodeRecord(raw, { settings: store.getState().settings }, shippedBank);
+    return {
+      slices: {},
+      stamps: noStamps(),
+      clock: 0,
+      unknown: {},
+      lossy: true,
+      lost: { other: 1 },
+    };
+  }
+
   /** Dates what changed from `before` to `after`. */
   function stampChanges(before: Partial<RootState>, after: RootState, seen: Action[]) {
-    const t = clock();
+    // A stamp is taken only when something is dated.
+    let stamp: number | undefined;
+    const t = () => (stamp ??= clock.next());
     if (seen.some(resetResults.match)) {
       // The reset time stands for every item it removed.
       stamps = {
@@ -188,19 +299,20 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
         scores: stampMap(),
         revived: stampMap(),
       };
-      stamps.reset = t;
+      stamps.reset = t();
     } else if (before.results && before.results !== after.results) {
       const b = before.results;
       const a = after.results;
-      for (const uid of changedAnswers(b, a)) stamps.answered[uid] = t;
+      for (const uid of changedAnswers(b, a)) stamps.answered[uid] = t();
       for (const uid of symmetricDifference(b.questionsFavorite, a.questionsFavorite))
-        stamps.favorite[uid] = t;
-      for (const id of changedMockTests(b.mockTestsDone, a.mockTestsDone)) stamps.mockTests[id] = t;
+        stamps.favorite[uid] = t();
+      for (const id of changedMockTests(b.mockTestsDone, a.mockTestsDone))
+        stamps.mockTests[id] = t();
     }
     // Answering a question again the same way is still the later answer.
     for (const action of seen) {
       if (isAnswer(action) && typeof action.payload === 'string')
-        stamps.answered[action.payload] = t;
+        stamps.answered[action.payload] = t();
       // Dated by the instant of the result, so another window that still
       // holds it as it was gives way.
       if (
@@ -208,22 +320,27 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
         isFitnessList(action.payload?.list) &&
         typeof action.payload.record?.date === 'number'
       )
-        stamps.scores[scoreStampKey(action.payload.list, action.payload.record.date)] = t;
+        stamps.scores[scoreStampKey(action.payload.list, action.payload.record.date)] = t();
     }
     if (before.settings && before.settings !== after.settings) {
       const b = before.settings;
       const a = after.settings;
-      if (b.force !== a.force) stamps.choices.force = t;
-      if (b.gender !== a.gender) stamps.choices.gender = t;
-      if (JSON.stringify(b.reminders) !== JSON.stringify(a.reminders)) stamps.choices.reminders = t;
-      if (b.extraTime !== a.extraTime) stamps.choices.extraTime = t;
-      for (const flag of symmetricDifference(b.stepsDone, a.stepsDone)) stamps.flags[flag] = t;
+      if (b.force !== a.force) stamps.choices.force = t();
+      if (b.gender !== a.gender) stamps.choices.gender = t();
+      if (JSON.stringify(b.reminders) !== JSON.stringify(a.reminders))
+        stamps.choices.reminders = t();
+      if (b.extraTime !== a.extraTime) stamps.choices.extraTime = t();
+      for (const flag of symmetricDifference(b.stepsDone, a.stepsDone)) stamps.flags[flag] = t();
     }
     if (before.theme && before.theme !== after.theme) {
-      if (before.theme.isNightMode !== after.theme.isNightMode) stamps.choices.isNightMode = t;
+      if (before.theme.isNightMode !== after.theme.isNightMode) stamps.choices.isNightMode = t();
       if (before.theme.isAutomaticMode !== after.theme.isAutomaticMode)
-        stamps.choices.isAutomaticMode = t;
+        stamps.choices.isAutomaticMode = t();
     }
+    // The attempts made here carry their own place in the order.
+    if (before.results?.mockTestHistory !== after.results.mockTestHistory)
+      for (const attempt of after.results.mockTestHistory)
+        if (attempt.order !== undefined) clock.observe(attempt.order);
   }
 
   function onStoreChange() {
@@ -235,7 +352,13 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
     if (!changed(state) && !answered) return;
     stampChanges(baseline, state, seen);
     remember(state);
+    dirty = true;
     schedule();
+  }
+
+  function backupLater(text: string, lost: LostParts) {
+    log('Part of the saved record could not be read; it is kept under the backup key');
+    if (backupDue?.text !== text) backupDue = { text, lost };
   }
 
   /**
@@ -244,15 +367,16 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
    */
   function absorb(text: string): boolean {
     stored = text;
+    return absorbOther(text);
+  }
+
+  /** Merges a record into the store, as `absorb` does, from a key other than the shared one. */
+  function absorbOther(text: string): boolean {
     const state = store.getState();
-    const { readable, raw } = parseRecordText(text);
-    const decoded = readable
-      ? decodeRecord(raw, { settings: state.settings }, shippedBank)
-      : { slices: {}, stamps: noStamps(), lossy: true };
-    if (decoded.lossy) {
-      log('Part of the saved record could not be read; it is kept under the backup key');
-      backupDue = text;
-    }
+    const decoded = decode(text);
+    if (decoded.lossy) backupLater(text, decoded.lost);
+    // What this version does not know follows the latest record read, when it could be read.
+    if (Object.keys(decoded.slices).length > 0 || decoded.unknown.record) unknown = decoded.unknown;
     const ours = partsOf(state);
     const { theme, results, settings } = decoded.slices;
     const theirs: SyncedParts = {
@@ -263,6 +387,7 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
       settings: settings ?? ours.settings,
       stamps: decoded.stamps,
     };
+    clock.observe(decoded.clock);
     const merged = mergeRecords(ours, theirs);
     applyMerged(ours, merged);
     return changedParts(merged, theirs).length > 0;
@@ -294,12 +419,34 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
     remember(store.getState());
   }
 
-  /** Copies the unreadable record under the backup key; throws when that fails. */
-  async function keepBackup() {
-    const text = backupDue;
-    if (text === null) return;
-    if ((await storage.getItem(BACKUP_KEY)) !== text) await storage.setItem(BACKUP_KEY, text);
-    if (backupDue === text) backupDue = null;
+  /**
+   * Copies the unreadable record under the first backup key, the older
+   * copies one key further down. Answers false when there is no room for
+   * it; throws when the storage fails otherwise.
+   */
+  async function keepBackup(): Promise<boolean> {
+    const due = backupDue;
+    if (due === null) return true;
+    if (backupStuck) return false;
+    const kept = await Promise.all(BACKUP_KEYS.map((k) => storage.getItem(k)));
+    if (!kept.includes(due.text)) {
+      const next = [due.text, ...kept.filter((t): t is string => t !== null)];
+      try {
+        // The oldest first: should one write fail, every copy is still somewhere.
+        for (let i = BACKUP_KEYS.length - 1; i >= 0; i--) {
+          const text = next[i];
+          if (text !== undefined && kept[i] !== text) await storage.setItem(BACKUP_KEYS[i], text);
+        }
+      } catch (error) {
+        if (!isQuotaError(error)) throw error;
+        log('There is no room to keep the unreadable record', error);
+        backupStuck = true;
+        onStatus('backup-failed');
+        return false;
+      }
+    }
+    if (backupDue === due) backupDue = null;
+    return true;
   }
 
   function retryLater() {
@@ -347,30 +494,87 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
     return true;
   }
 
-  async function save() {
-    if (mode === 'starting') return;
-    if (mode === 'unread' && !(await readAgain())) return;
+  /** Reads what is stored now and merges it in, when another window changed it. */
+  async function catchUp(): Promise<string | null> {
+    let current: string | null;
     try {
-      await keepBackup();
-      let current: string | null;
-      try {
-        current = await storage.getItem(STORAGE_KEY);
-      } catch (error) {
-        // Writing what this window holds loses nothing: another window that
-        // wrote meanwhile hears this write and writes its own part again.
-        log('Reading saved progress before saving failed', error);
-        current = stored;
-      }
-      if (current !== null && current !== stored) {
-        absorb(current);
-        await keepBackup();
-      }
-      const text = encodeRecord(store.getState(), shippedBank, stamps);
-      if (text !== current) {
-        await storage.setItem(STORAGE_KEY, text);
-        size = text.length;
-      }
-      stored = text;
+      current = await storage.getItem(STORAGE_KEY);
+    } catch (error) {
+      // Writing what this window holds loses nothing: another window that
+      // wrote meanwhile hears this write and writes its own part again.
+      log('Reading saved progress before saving failed', error);
+      current = stored;
+    }
+    if (current !== null && current !== stored) absorb(current);
+    return current;
+  }
+
+  const closingKey = `${CLOSING_PREFIX}${clock.windowId}`;
+
+  /**
+   * Writes this window's record under its own key, at once: a page being
+   * closed runs no more than what its last event starts, and the storage of
+   * a browser answers within that. Only where windows share the storage.
+   */
+  function writeClosing() {
+    // The screens may not have heard of the last change yet (they hear after
+    // the next frame, which a page in the background never draws): date it now.
+    onStoreChange();
+    // Nothing since the last save: the shared record already holds it all.
+    if (!listKeys || mode !== 'running' || backupStuck || !dirty) return;
+    storage
+      .setItem(closingKey, encode(store.getState()))
+      .catch((error) => log('Keeping the changes of a closing window failed', error));
+  }
+
+  /** Merges in what closed windows left under their own keys; answers those keys with their texts. */
+  async function takeClosing(): Promise<[string, string][]> {
+    if (!listKeys) return [];
+    const keys = (await listKeys()).filter((k) => k.startsWith(CLOSING_PREFIX));
+    const taken: [string, string][] = [];
+    for (const key of keys) {
+      const text = await storage.getItem(key);
+      if (text === null) continue;
+      absorbOther(text);
+      taken.push([key, text]);
+    }
+    return taken;
+  }
+
+  /** Removes what was merged in, unless its window wrote again meanwhile. */
+  async function dropClosing(taken: [string, string][]) {
+    for (const [key, text] of taken)
+      if ((await storage.getItem(key)) === text) await storage.removeItem(key);
+  }
+
+  /**
+   * Reads, merges and writes the shared record, in this window's turn; with
+   * `turn` false at once, as a window leaving the screen must (it may not
+   * live to be given its turn, and its changes are aside under its own key).
+   */
+  async function save(turn = true) {
+    if (mode === 'starting' || mode === 'blocked') return;
+    if (mode === 'unread' && !(await readAgain())) return;
+    const inTurn = turn ? lock : (task: () => Promise<void>) => task();
+    try {
+      await inTurn(async () => {
+        if (backupDue !== null && !(await keepBackup())) return;
+        const current = await catchUp();
+        const taken = listKeys ? await takeClosing() : [];
+        // What was merged in may itself have been unreadable.
+        if (backupDue !== null && !(await keepBackup())) return;
+        const state = store.getState();
+        const text = encode(state);
+        if (text !== current) {
+          await storage.setItem(STORAGE_KEY, text);
+          size = text.length;
+        }
+        stored = text;
+        if (store.getState() === state) dirty = false;
+        // Only in turn: another window saving at the same moment may not see
+        // this write, and what it left aside must outlive it.
+        if (turn && taken.length > 0) await dropClosing(taken);
+      });
       succeeded();
     } catch (error) {
       failed(error);
@@ -378,9 +582,12 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
   }
 
   /** Runs storage work one piece at a time; a piece that fails never stops the next. */
-  function enqueue(task: () => Promise<void>): Promise<void> {
-    const run = queue.then(task).catch((error) => log('Storage task failed', error));
-    queue = run;
+  function enqueue<T>(task: () => Promise<T>): Promise<T | undefined> {
+    const run = queue.then(task).catch((error) => {
+      log('Storage task failed', error);
+      return undefined;
+    });
+    queue = run.then(() => undefined);
     return run;
   }
 
@@ -389,7 +596,7 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
       clearTimeout(timer);
       timer = null;
     }
-    return enqueue(save);
+    return enqueue(() => save()).then(() => undefined);
   }
 
   function schedule() {
@@ -398,6 +605,51 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
       timer = null;
       void flush();
     }, batchMs);
+  }
+
+  /** How many characters a record may take now, beside the backups; null where unknown. */
+  async function room(): Promise<number | null> {
+    if (capacity === null) return null;
+    const backups = await Promise.all(BACKUP_KEYS.map((k) => storage.getItem(k).catch(() => null)));
+    const used = backups.reduce((n, t, i) => n + (t ? t.length + BACKUP_KEYS[i].length : 0), 0);
+    return capacity - used - SMALL_KEYS_ROOM - STORAGE_KEY.length;
+  }
+
+  /** Merges a file in and writes the result, or leaves everything as it was. */
+  async function mergeFile(file: SyncedParts, choices: BackupChoices): Promise<BackupMergeOutcome> {
+    // A file dated by a clock ahead of this one must not outrank what is done here next.
+    clock.observe(latestStamp(file.stamps));
+    if (mode !== 'running' || backupStuck) {
+      // Nothing can be written now; the merge is kept in memory and saved when it can be.
+      const ours = partsOf(store.getState());
+      applyMerged(ours, mergeBackup(ours, file, choices, clock));
+      schedule();
+      return 'merged';
+    }
+    let outcome: BackupMergeOutcome = 'failed';
+    await lock(async () => {
+      await catchUp();
+      const ours = partsOf(store.getState());
+      const merged = mergeBackup(ours, file, choices, clock);
+      const text = encode(stateWith(store.getState(), merged), merged.stamps);
+      const limit = await room();
+      if (limit !== null && text.length > limit) {
+        outcome = 'too-large';
+        return;
+      }
+      try {
+        await storage.setItem(STORAGE_KEY, text);
+      } catch (error) {
+        log('Writing the merged backup failed', error);
+        outcome = isQuotaError(error) ? 'too-large' : 'failed';
+        return;
+      }
+      stored = text;
+      size = text.length;
+      applyMerged(ours, merged);
+      outcome = 'merged';
+    });
+    return outcome;
   }
 
   // A write heard while the record is being read at start: taken in once
@@ -409,6 +661,7 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
       heardAtStart = { value };
       return;
     }
+    if (mode === 'blocked') return;
     void enqueue(async () => {
       if (value === null) {
         // Removed or cleared elsewhere: the record follows this store again.
@@ -424,13 +677,20 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
     });
   }
 
-  async function readAtStart(): Promise<{ ok: true; text: string | null } | { ok: false }> {
+  async function readAtStart(): Promise<
+    { ok: true; text: string | null } | { ok: false; blocked: boolean }
+  > {
     for (let attempt = 0; ; attempt++) {
       try {
         return { ok: true, text: await storage.getItem(STORAGE_KEY) };
       } catch (error) {
+        // A browser that blocks the site's storage says so at once, and for good.
+        if (isBlockedError(error)) {
+          log('This browser does not let the app keep anything', error);
+          return { ok: false, blocked: true };
+        }
         log('Reading saved progress failed', error);
-        if (attempt >= readRetryMs.length) return { ok: false };
+        if (attempt >= readRetryMs.length) return { ok: false, blocked: false };
         await wait(readRetryMs[attempt]);
       }
     }
@@ -442,24 +702,20 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
       const read = await readAtStart();
       if (!read.ok) {
         // Keep working in memory; the record stays as it is for a later start.
-        mode = 'unread';
-        onStatus('load-failed');
+        mode = read.blocked ? 'blocked' : 'unread';
+        onStatus(read.blocked ? 'blocked' : 'load-failed');
       } else {
         stored = read.text;
         if (read.text !== null) {
-          const { readable, raw } = parseRecordText(read.text);
-          const defaults = { settings: store.getState().settings };
-          const decoded = readable
-            ? decodeRecord(raw, defaults, shippedBank)
-            : { slices: {}, stamps: noStamps(), lossy: true };
+          const decoded = decode(read.text);
           if (decoded.lossy) {
-            log('Part of the saved record could not be read; it is kept under the backup key');
-            backupDue = read.text;
+            backupLater(read.text, decoded.lost);
             // Kept now if possible; if not, before the first write.
             await keepBackup().catch((error) => log('Keeping the unreadable record failed', error));
           }
+          unknown = decoded.unknown;
           store.dispatch(restoreState(decoded.slices));
-          adopt(decoded.stamps);
+          adopt(decoded.stamps, decoded.clock);
         }
         mode = 'running';
       }
@@ -470,7 +726,24 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
         }),
         store.subscribe(onStoreChange),
       );
-      if (options.onBackground) unsubscribers.push(options.onBackground(() => void flush()));
+      if (options.onBackground)
+        unsubscribers.push(
+          options.onBackground(() => {
+            writeClosing();
+            if (timer) clearTimeout(timer);
+            timer = null;
+            // Not behind a save that waits for its turn: this one may be the last.
+            void save(false).catch((error) => log('Saving as the window leaves failed', error));
+          }),
+        );
+      // Windows closed since the last save left their last changes aside.
+      if (mode === 'running' && listKeys) {
+        const found = await takeClosing().catch((error) => {
+          log('Reading the changes of closed windows failed', error);
+          return [];
+        });
+        if (found.length > 0) schedule();
+      }
       if (heardAtStart) heard(heardAtStart.value);
       heardAtStart = null;
     },
@@ -483,8 +756,16 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
     },
     lastWrittenSize: () => size,
     stamps: () => copyStamps(stamps),
-    mergeBackup(file) {
-      applyMerged(partsOf(store.getState()), mergeBackup(partsOf(store.getState()), file));
+    clock: () => clock.latest(),
+    unknownFields: () => unknown,
+    async mergeBackup(file, choices = { settings: false }) {
+      return (await enqueue(() => mergeFile(file, choices))) ?? 'failed';
+    },
+    unsavedBackup: () => (backupStuck && backupDue ? { ...backupDue } : null),
+    releaseBackup() {
+      if (!backupStuck) return;
+      backupStuck = false;
+      backupDue = null;
       schedule();
     },
   };

@@ -9,6 +9,8 @@
 // merges what it read and finds nothing newer of its own has nothing to write
 // back, so two windows never answer each other's writes for ever. For lists of
 // progress, an item that only one side holds is kept.
+import { outlives } from './hybridClock';
+import { stableJson } from './json';
 import { attemptKey, mergeHistories, type MockAttempt } from './learning/mockHistory';
 import { mergeSchedules } from './learning/reviewSchedule';
 import type {
@@ -258,7 +260,7 @@ function mergeScores(list: ScoreList, ours: SyncedParts, theirs: SyncedParts, re
     // A change from before the reset no longer counts: the reset removed it.
     const ta = Math.max(stampOf(ours.stamps.scores, key), 0);
     const tb = Math.max(stampOf(theirs.stamps.scores, key), 0);
-    const live = (t: number) => (t > reset ? t : 0);
+    const live = (t: number) => (t > 0 && outlives(t, reset) ? t : 0);
     const [la, lb] = [live(ta), live(tb)];
     if (la === 0 && lb === 0) {
       const seen = new Set<string>();
@@ -310,7 +312,7 @@ function mergeTooltips(a: string[], b: string[]): string[] {
 /** Merges the record read from storage (`theirs`) into this window's (`ours`). */
 export function mergeRecords(ours: SyncedParts, theirs: SyncedParts): SyncedParts {
   const reset = Math.max(ours.stamps.reset, theirs.stamps.reset);
-  const alive = (t: number) => reset === 0 || t > reset;
+  const alive = (t: number) => outlives(t, reset);
   const answers = mergeAnswers(ours, theirs, alive);
   const favorites = mergeFavorites(ours, theirs, alive);
   const mocks = mergeMockTests(ours, theirs, alive);
@@ -393,6 +395,10 @@ function mergeLearning(ours: SyncedParts, theirs: SyncedParts, reset: number) {
     theirs.results.reviewSchedule,
     reset,
     (uid) => stampOf(revived, reviewRevivalKey(uid)),
+    {
+      ours: (uid) => stampOf(ours.stamps.answered, uid),
+      theirs: (uid) => stampOf(theirs.stamps.answered, uid),
+    },
   );
   const mockTestHistory = mergeHistories(
     ours.results.mockTestHistory,
@@ -408,16 +414,6 @@ function mergeLearning(ours: SyncedParts, theirs: SyncedParts, reset: number) {
   for (const uid of Object.keys(reviewSchedule)) keep(reviewRevivalKey(uid));
   for (const attempt of mockTestHistory) keep(attemptRevivalKey(attempt));
   return { reviewSchedule, mockTestHistory, revived: kept };
-}
-
-/** Stable JSON: object keys sorted, so equal content gives equal text. */
-function stableJson(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(stableJson).join(',')}]`;
-  if (value && typeof value === 'object') {
-    const keys = Object.keys(value).sort();
-    return `{${keys.map((k) => `${JSON.stringify(k)}:${stableJson((value as Record<string, unknown>)[k])}`).join(',')}}`;
-  }
-  return JSON.stringify(value) ?? 'null';
 }
 
 const sorted = (list: readonly string[]) => [...list].sort();

@@ -7,13 +7,39 @@ import { snackbar, snackbarUndo } from './slices/snackbar';
 import { practice } from './slices/practice';
 import { languages } from './slices/languages';
 import { questions } from './slices/questions';
-import { readRestoredSlices, type RestoredSlices } from './slices/restored';
+import { isPlainRecord } from './slices/guards';
 import type { Action, RootState } from './types';
 
-/** Internal action of the persistence controller: replaces the restored slices. */
+/** The slices the stored record holds. */
+export type RestoredSlices = Partial<
+  Pick<RootState, 'theme' | 'results' | 'settings' | 'snackbar' | 'languages' | 'questions'>
+>;
+
+const RESTORED: readonly (keyof RestoredSlices)[] = [
+  'theme',
+  'results',
+  'settings',
+  'snackbar',
+  'languages',
+  'questions',
+];
+
+/**
+ * Internal action of the persistence controller: replaces the restored
+ * slices. Its slices come from the record's codec (persistedRecord.ts), which
+ * has read them field by field, or from a merge of two such records; they
+ * are put in as they are, so the store keeps exactly what the codec accepted.
+ */
 export const RESTORE_STATE = 'persist/RESTORE_STATE';
-/** The slices are checked again as they come in, whatever the payload holds. */
 export const restoreState = createAction<RestoredSlices>(RESTORE_STATE);
+
+/** The stored slices a restore carries; the two that are never stored stay out. */
+function restoredSlices(payload: unknown): RestoredSlices {
+  if (!isPlainRecord(payload)) return {};
+  const out: Record<string, unknown> = {};
+  for (const key of RESTORED) if (payload[key] !== undefined) out[key] = payload[key];
+  return out as RestoredSlices;
+}
 
 const NO_ACTION: Action = { type: '' };
 
@@ -48,7 +74,8 @@ export function makeRootReducer(now = Date.now()): RootReducer {
 
   function reduce(state: RootState | undefined, action: Action): RootState {
     if (restoreState.match(action) && state) {
-      return { ...state, ...readRestoredSlices(action.payload, state) };
+      const slices = restoredSlices(action.payload);
+      return Object.keys(slices).length > 0 ? { ...state, ...slices } : state;
     }
     const next = combined(state, action);
     // Keep the record itself when no slice changed, so subscribers can tell.

@@ -1,4 +1,5 @@
 import type { ExtraTime } from '../data/extraTime';
+import type { JsonFields } from './json';
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { Palette } from '../theme/palettes';
 import type { TextTable } from '../texts/english';
@@ -33,11 +34,15 @@ export interface MockTestResult {
   testId: string;
   percentage: number;
   success: boolean;
+  /** Fields a newer version stored beside these, written back as they were. */
+  extra?: JsonFields;
 }
 
 export interface FitnessScore {
   score: number;
   date: number;
+  /** Fields a newer version stored beside these, written back as they were. */
+  extra?: JsonFields;
 }
 
 export interface ThemeState {
@@ -65,6 +70,8 @@ export interface ReminderChoice {
   enabled: boolean;
   /** Time of day they come at, in minutes after local midnight (0 to 1439). */
   time: number;
+  /** Fields a newer version stored beside these, written back as they were. */
+  extra?: JsonFields;
 }
 
 export interface SettingsState {

@@ -257,6 +257,16 @@ export const english = {
   DamagedBackup: 'Part of it cannot be read: it may be damaged. Nothing has been changed.',
   BackupTooLarge: 'It is far too large to be a Kestrova backup. Nothing has been changed.',
   BackupUnreadable: 'The file could not be read. Nothing has been changed.',
+  BackupDoesNotFit:
+    'Together with the progress on this device, it would not fit in the storage this {place} has. Nothing has been changed.',
+  PlaceBrowser: 'browser',
+  PlacePhone: 'phone',
+  BackupMergeFailed: 'The progress could not be saved. Nothing has been changed. Please try again.',
+  UseFileSettings: "Also use the file's settings",
+  FileSettingsList: "Instead of this device's: {settings}.",
+  SettingIs: '{name}: {value}',
+  SettingOn: 'on',
+  SettingOff: 'off',
 
   // Update prompt
   NewVersionAvailable: 'New version available',
@@ -333,6 +343,31 @@ export const english = {
   SNACKBAR_FILE_SHARED: 'Your file is ready to share.',
   SNACKBAR_EXPORT_FAILED: 'The file could not be written. Please try again.',
   SNACKBAR_DATA_MERGED: 'The progress in the file has been added to yours.',
+  StorageBlockedTitle: 'Progress cannot be kept',
+  StorageBlocked:
+    'This browser does not let Kestrova keep your progress for this site. You can go on using the app, but what you do is lost when you close it. To keep it, allow this site to store data in your browser settings.',
+  BackupNoRoomTitle: 'Save a copy of your old progress',
+  BackupNoRoom:
+    'Part of your saved progress could not be read, and there is no room on this device to keep a copy of it. Save the copy as a file, so that nothing is lost. Your progress is saved again as soon as you have.',
+  SaveACopy: 'Save a copy',
+  ContinueWithout: 'Continue without',
+  BackupDeclineTitle: 'Continue without a copy?',
+  BackupDecline:
+    'Without a copy, this part of your old progress is lost for good: {parts}. Everything else is kept, and saving goes on.',
+  LoseIt: 'Lose it',
+  BackupSharedTitle: 'Did you keep the copy?',
+  BackupShared:
+    'The share sheet does not tell Kestrova whether the file was saved or sent. Your progress is saved again once the copy is kept.',
+  CopyKept: 'It is kept',
+  NotYet: 'Not yet',
+  FavoritesOne: '1 favourite',
+  FavoritesMany: '{count} favourites',
+  AttemptsOne: '1 kept mock test attempt',
+  AttemptsMany: '{count} kept mock test attempts',
+  ReviewsOne: '1 question of the spaced review',
+  ReviewsMany: '{count} questions of the spaced review',
+  LostSettings: 'some settings',
+  LostOther: 'other saved data',
   ProgressNotLoadedTitle: 'Progress not loaded',
   ProgressNotLoaded:
     'Your saved progress could not be read. It has not been changed. Close and reopen the app to try again; until then, what you do now may not be saved.',

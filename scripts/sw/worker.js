@@ -65,6 +65,22 @@ async function precache() {
   }
 }
 
+/**
+ * The version's files fetched and kept again, once at a time: the site's
+ * caches were cleared (by the user or the browser) while this worker stayed,
+ * and without this it would serve from the network until the next version,
+ * and nothing offline.
+ */
+let refilling = null;
+function refill() {
+  refilling ??= precache()
+    .catch((error) => console.warn('Keeping the app for offline use again failed', error))
+    .finally(() => {
+      refilling = null;
+    });
+  return refilling;
+}
+
 async function isComplete() {
   if (!(await caches.has(PRECACHE))) return false;
   return Boolean(await (await caches.open(PRECACHE)).match(COMPLETE));
@@ -108,8 +124,10 @@ async function answer(event, route) {
   if (route.kind === 'runtime') return fromRuntime(event, route.key);
   const kept = await caches.match(route.key, { cacheName: PRECACHE });
   if (kept) return sliceResponse(kept, event.request.headers.get('range'));
-  // Not kept: this version's install has not finished. Ask the network, as
-  // the page would without a worker.
+  // Not kept, though this version was installed whole: its cache was cleared.
+  // Ask the network, as the page would without a worker, and keep the
+  // version again meanwhile.
+  event.waitUntil(refill());
   return fetch(event.request);
 }
 

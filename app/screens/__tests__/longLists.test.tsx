@@ -44,11 +44,12 @@ const scores = (top: number) => cycle<FitnessScore>((i) => ({ score: (i * 7) % t
 
 function longStore() {
   const store = makeStore({ questions: [...questionBank] });
-  // Through the restore, as the lists would arrive from storage.
+  // Put straight into the store: reading a record would drop the repeats.
   store.dispatch({
     type: RESTORE_STATE,
     payload: {
       results: {
+        ...store.getState().results,
         questionsCorrect: correct,
         questionsFailed: failed,
         questionsFavorite: correct,

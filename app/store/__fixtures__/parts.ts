@@ -8,6 +8,7 @@ export interface PartsGiven {
   results?: Partial<ResultsState>;
   settings?: Partial<SettingsState>;
   night?: boolean;
+  theme?: SyncedParts['theme'];
   stamps?: Partial<Record<Exclude<keyof Stamps, 'reset'>, Record<string, number>>> & {
     reset?: number;
   };
@@ -17,7 +18,7 @@ export function parts(given: PartsGiven = {}): SyncedParts {
   const { reset = 0, ...maps } = given.stamps ?? {};
   const stamps: Stamps = makeStamps(maps, reset);
   return {
-    theme: { isNightMode: given.night ?? false, isAutomaticMode: true },
+    theme: given.theme ?? { isNightMode: given.night ?? false, isAutomaticMode: true },
     results: {
       questionsFavorite: [],
       questionsCorrect: [],

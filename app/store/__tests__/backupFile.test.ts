@@ -77,7 +77,7 @@ function stateWith(): RootState {
 
 const defaults = () => ({ settings: makeStore().getState().settings });
 const fileOf = (mutate: (file: Record<string, any>) => void = () => {}) => {
-  const file = JSON.parse(encodeBackup(stateWith(), STAMPS, '1.4.0', NOW));
+  const file = JSON.parse(encodeBackup(stateWith(), { stamps: STAMPS }, '1.4.0', NOW));
   mutate(file);
   return JSON.stringify(file);
 };
@@ -85,7 +85,7 @@ const fileOf = (mutate: (file: Record<string, any>) => void = () => {}) => {
 describe('a backup file', () => {
   it('reads back as the progress, settings and stamps it was made from', () => {
     const state = stateWith();
-    const reading = readBackup(encodeBackup(state, STAMPS, '1.4.0', NOW), defaults(), NOW);
+    const reading = readBackup(encodeBackup(state, { stamps: STAMPS }, '1.4.0', NOW), defaults());
     expect(reading).toEqual({
       ok: true,
       appVersion: '1.4.0',
@@ -100,7 +100,7 @@ describe('a backup file', () => {
   });
 
   it('says what it is, in which format, from which version, and holds no question bank', () => {
-    const file = JSON.parse(encodeBackup(stateWith(), STAMPS, null, NOW));
+    const file = JSON.parse(encodeBackup(stateWith(), { stamps: STAMPS }, null, NOW));
     expect(file).toMatchObject({
       kind: BACKUP_KIND,
       format: BACKUP_FORMAT,
@@ -111,7 +111,7 @@ describe('a backup file', () => {
   });
 
   it('is read with a byte-order mark in front, as some editors save it', () => {
-    expect(readBackup(`\uFEFF${fileOf()}`, defaults(), NOW).ok).toBe(true);
+    expect(readBackup(`\uFEFF${fileOf()}`, defaults()).ok).toBe(true);
   });
 
   it('from an older version, lacking settings added since, takes their defaults', () => {
@@ -121,22 +121,22 @@ describe('a backup file', () => {
       delete f.record.stamps;
       delete f.record.theme;
     });
-    const reading = readBackup(text, defaults(), NOW);
+    const reading = readBackup(text, defaults());
     expect(reading.ok && reading.parts.settings.tooltips).toEqual([]);
     expect(reading.ok && reading.parts.stamps).toEqual(noStamps());
   });
 
-  it('dated by a clock that ran ahead counts those times as now', () => {
+  it('dated by a clock that ran ahead keeps those times, for the device clock to take in', () => {
     const text = fileOf((f) => {
       f.record.stamps.answered.NS001 = NOW + 5 * 86400000;
     });
-    const reading = readBackup(text, defaults(), NOW);
-    expect(reading.ok && reading.parts.stamps.answered.NS001).toBe(NOW);
+    const reading = readBackup(text, defaults());
+    expect(reading.ok && reading.parts.stamps.answered.NS001).toBe(NOW + 5 * 86400000);
   });
 });
 
 describe('a file that is refused', () => {
-  const stored = encodeRecord(stateWith(), () => [], STAMPS);
+  const stored = encodeRecord(stateWith(), () => [], { stamps: STAMPS });
   it.each([
     ['text that is not JSON', 'kestrova', 'not-backup'],
     ['an empty file', '', 'not-backup'],
@@ -167,11 +167,11 @@ describe('a file that is refused', () => {
     ['a negative stamp', fileOf((f) => (f.record.stamps.answered.NS001 = -5)), 'damaged'],
     ['a service that is not text', fileOf((f) => (f.record.settings.force = 3)), 'damaged'],
   ])('%s', (_, text, reason) => {
-    expect(readBackup(text, defaults(), NOW)).toEqual({ ok: false, reason });
+    expect(readBackup(text, defaults())).toEqual({ ok: false, reason });
   });
 
   it('larger than any real history, without reading it', () => {
     const text = `{"kind":"${BACKUP_KIND}","pad":"${'x'.repeat(MAX_BACKUP_BYTES)}"}`;
-    expect(readBackup(text, defaults(), NOW)).toEqual({ ok: false, reason: 'too-large' });
+    expect(readBackup(text, defaults())).toEqual({ ok: false, reason: 'too-large' });
   });
 });

@@ -151,23 +151,71 @@ describe('mergeBackup', () => {
     ]);
   });
 
-  it('takes a setting the file changed later, and keeps the device’s when it changed later', () => {
+  describe('the settings', () => {
     const device = parts({
-      settings: { force: Services.NAVY, gender: Genders.FEMME },
-      stamps: { choices: { force: 100, gender: 900 } },
+      theme: { isNightMode: false, isAutomaticMode: true },
+      settings: {
+        force: Services.NAVY,
+        gender: null,
+        extraTime: 'standard',
+        stepsDone: [F.SETTINGS_DID_ONBOARDING],
+      },
+      stamps: { choices: { force: 100, extraTime: 100 } },
     });
     const file = parts({
+      theme: { isNightMode: true, isAutomaticMode: false },
       settings: {
         force: Services.ARMY,
         gender: Genders.HOMME,
+        extraTime: 'x1.5',
+        reminders: { enabled: true, time: 1140 },
+        stepsDone: [F.SETTINGS_FX_SOUND, F.SETTINGS_DID_SIT_UP],
         firstLaunch: 50,
         tooltips: ['TOOLTIP_1'],
       },
-      stamps: { choices: { force: 500, gender: 500 } },
+      // Changed later than the device's, yet they stay out unless asked for.
+      stamps: {
+        choices: { force: 500, gender: 500, extraTime: 500, isNightMode: 500, reminders: 500 },
+        flags: { [F.SETTINGS_FX_SOUND]: 500, [F.SETTINGS_DID_SIT_UP]: 500 },
+      },
     });
-    const merged = mergeBackup(device, file).settings;
-    expect(merged).toMatchObject({ force: Services.ARMY, gender: Genders.FEMME, firstLaunch: 50 });
-    expect(merged.tooltips).toEqual(['TOOLTIP_1']);
+
+    it('stay the device’s, however late the file changed them; what the user did comes along', () => {
+      const merged = mergeBackup(device, file);
+      expect(merged.settings).toMatchObject({
+        force: Services.NAVY,
+        gender: null,
+        extraTime: 'standard',
+        reminders: null,
+        firstLaunch: 50,
+        tooltips: ['TOOLTIP_1'],
+      });
+      expect(merged.theme).toEqual(device.theme);
+      // Sound effects stay off; the tutorial the file had finished counts here too.
+      expect([...merged.settings.stepsDone].sort()).toEqual(
+        [F.SETTINGS_DID_ONBOARDING, F.SETTINGS_DID_SIT_UP].sort(),
+      );
+    });
+
+    it('are the file’s when the user asks for them, dated after the device’s', () => {
+      const merged = mergeBackup(device, file, { settings: true }, { next: () => 7000 });
+      expect(merged.settings).toMatchObject({
+        force: Services.ARMY,
+        gender: Genders.HOMME,
+        extraTime: 'x1.5',
+        reminders: { enabled: true, time: 1140 },
+      });
+      expect(merged.theme).toEqual(file.theme);
+      expect(merged.settings.stepsDone).toContain(F.SETTINGS_FX_SOUND);
+      expect(merged.stamps.choices.force).toBe(7000);
+    });
+
+    it('that the file never set (no service, no reminders) stay the device’s even so', () => {
+      const unset = parts({ settings: { force: null, reminders: null } });
+      const merged = mergeBackup(device, unset, { settings: true }, { next: () => 7000 });
+      expect(merged.settings.force).toBe(Services.NAVY);
+      expect(merged.stamps.choices.force).toBe(100);
+    });
   });
 
   it('changes nothing when the file is the device’s own, merged again', () => {

@@ -7,7 +7,8 @@ import { recordAnswer, saveCorrectQuestion } from '../actions/practice';
 import { ActionTypes } from '../actionTypes';
 import { localDay, MS_PER_DAY } from '../learning/localDay';
 import { decodeRecord, encodeRecord } from '../persistedRecord';
-import { readRestoredSlices } from '../slices/restored';
+import { createHybridClock } from '../hybridClock';
+import { latestAttempt } from '../learning/mockHistory';
 import {
   addToFavorite,
   recordReviewAnswer,
@@ -71,7 +72,7 @@ describe('answers of a run', () => {
 });
 
 describe('the attempts of mock tests', () => {
-  it('are kept with their answers, the latest five of each test', () => {
+  it('are kept with their answers, the latest five of each test, in the order they were made', () => {
     const store = makeStore();
     for (let i = 0; i < 6; i++) store.dispatch(saveMockAttempt(attempt('Mock test 1', day(i))));
     store.dispatch(saveMockAttempt(attempt('Mock test 2', day(2))));
@@ -79,12 +80,28 @@ describe('the attempts of mock tests', () => {
     expect(history.map((a) => [a.testId.slice(-1), a.at])).toEqual([
       ['1', day(1)],
       ['1', day(2)],
-      ['2', day(2)],
       ['1', day(3)],
       ['1', day(4)],
       ['1', day(5)],
+      ['2', day(2)],
     ]);
     expect(history[0].answers).toEqual(attempt('', 0).answers);
+  });
+
+  it('made after a wall clock set ahead was put right are the newest, and push the old ones out', () => {
+    const store = makeStore();
+    let wall = day(365);
+    const clock = createHybridClock(() => wall, 1);
+    // Five attempts a year ahead, then the clock is right again.
+    for (let i = 0; i < 5; i++) {
+      wall = day(365 + i);
+      store.dispatch(saveMockAttempt(attempt('Mock test 1', wall), clock));
+    }
+    wall = day(0);
+    store.dispatch(saveMockAttempt(attempt('Mock test 1', wall), clock));
+    const history = store.getState().results.mockTestHistory;
+    expect(history.map((a) => a.at)).toEqual([366, 367, 368, 369, 0].map(day));
+    expect(latestAttempt(history, 'Mock test 1')?.at).toBe(day(0));
   });
 
   it('are not kept when malformed', () => {
@@ -198,19 +215,6 @@ describe('the stored record', () => {
       mockTestHistory: [attempt('Mock test 1', 9)],
     });
   });
-
-  it('keeps the store’s own review and history where what is put back has none', () => {
-    const store = makeStore();
-    store.dispatch(recordAnswer('NS001', false, day(0)));
-    store.dispatch(saveMockAttempt(attempt('Mock test 1', day(1))));
-    const state = store.getState();
-    const restored = readRestoredSlices(
-      { results: { questionsCorrect: [], reviewSchedule: 'lost' } },
-      state,
-    );
-    expect(restored.results?.reviewSchedule).toBe(state.results.reviewSchedule);
-    expect(restored.results?.mockTestHistory).toBe(state.results.mockTestHistory);
-  });
 });
 
 describe('a history put back', () => {
@@ -219,21 +223,14 @@ describe('a history put back', () => {
   const given = [7, 3, 5, 1, 6, 2].map((n) => attempt('Mock test 1', day(n)));
   const ats = (list: readonly { at: number }[] | undefined) => list?.map((a) => a.at);
 
-  it.each([
-    [
-      'from another window',
-      () => readRestoredSlices({ results: { mockTestHistory: given } }, state).results,
-    ],
-    [
-      'from storage',
-      () =>
-        decodeRecord(
-          { results: { mockTestHistory: given } },
-          { settings: state.settings },
-          () => [],
-        ).slices.results,
-    ],
-  ])('%s is held oldest first, the latest five of the test, as a save writes it', (_, read) => {
-    expect(ats(read()?.mockTestHistory)).toEqual([2, 3, 5, 6, 7].map(day));
+  it('from storage is held oldest first, the latest five of the test, as a save writes it', () => {
+    const decoded = decodeRecord(
+      { results: { mockTestHistory: given } },
+      { settings: state.settings },
+      () => [],
+    );
+    expect(ats(decoded.slices.results?.mockTestHistory)).toEqual([2, 3, 5, 6, 7].map(day));
+    // The sixth cannot be kept: the record is backed up before it goes.
+    expect(decoded.lost).toEqual({ attempts: 1 });
   });
 });

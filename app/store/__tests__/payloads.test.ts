@@ -2,12 +2,11 @@
 // slice as it was, and what they do store reads back from a save unchanged.
 import { makeStore } from '..';
 import { questionBank } from '../../data/bank';
-import { ThemePalettes } from '../../theme/palettes';
 import { Genders, Services } from '../../data/profile';
 import { ActionTypes } from '../actionTypes';
 import { SettingsFlags, SnackbarKeys, TooltipKeys } from '../flags';
 import { RESTORE_STATE, makeRootReducer } from '../rootReducer';
-import type { Action, RootState } from '../types';
+import type { Action } from '../types';
 
 const { AIR, ARMY, NAVY } = Services;
 const { FEMME, HOMME } = Genders;
@@ -317,95 +316,31 @@ describe('what a payload stores', () => {
   });
 });
 
+// What a restore puts in is read field by field by the record's codec first
+// (persistedRecord.test.ts); here, only that a payload that holds no slices
+// changes nothing, and that the two slices never stored stay out.
 describe('restoring', () => {
-  const restore = (payload: unknown, store = seeded()) => {
-    store.dispatch(act(RESTORE_STATE, payload));
-    return store.getState();
-  };
-
   it.each([
     ['no payload', undefined],
     ['a text', 'results'],
     ['a list', [{ results: {} }]],
     ['a function', () => ({})],
-    ['slices that are not records', { theme: 'dark', results: [], settings: 1, languages: null }],
-    ['a snackbar that is not a key', { snackbar: 5 }],
+    ['a record of no stored slice', { practice: { uids: 'x' }, loading: NaN }],
   ])('%s changes nothing', (_, payload) => {
     const store = seeded();
     const before = store.getState();
     store.dispatch(act(RESTORE_STATE, payload));
-    expect(store.getState()).toEqual(before);
-    for (const key of Object.keys(before) as (keyof RootState)[]) {
-      expect(store.getState()[key]).toEqual(before[key]);
-    }
-    expect(Object.keys(store.getState())).toEqual(Object.keys(before));
+    expect(store.getState()).toBe(before);
   });
 
   it('never touches the two slices that are not saved', () => {
     const store = seeded();
     const before = store.getState();
-    const s = restore({ loading: NaN, practice: { uids: 'x' } }, store);
+    store.dispatch(act(RESTORE_STATE, { loading: NaN, practice: { uids: 'x' }, snackbar: null }));
+    const s = store.getState();
     expect(s.loading).toBe(before.loading);
     expect(s.practice).toBe(before.practice);
-  });
-
-  it('keeps the good elements of a list and the current value of a bad field', () => {
-    const s = restore({
-      results: {
-        questionsCorrect: ['NS005', 7, null, 'NS006'],
-        questionsFailed: 'MS001',
-        lucleger: [
-          { score: 5, date: 1 },
-          { score: NaN, date: 2 },
-          { score: 6 },
-          { score: -0, date: 3 },
-        ],
-        mockTestsDone: [
-          { testId: 'Mock test 4', percentage: 90, success: true, takenOn: [1, { at: 'x' }] },
-          { testId: 'Mock test 5', note: () => 1 },
-          { testId: 6 },
-        ],
-      },
-      settings: {
-        force: 3,
-        gender: null,
-        stepsDone: [SettingsFlags.SETTINGS_FX_SOUND, 1],
-        firstLaunch: NaN,
-      },
-      theme: { isNightMode: true, isAutomaticMode: 'no', colors: { background: 'red' } },
-      snackbar: null,
-    });
-    expect(s.results.questionsCorrect).toEqual(['NS005', 'NS006']);
-    expect(s.results.questionsFailed).toEqual(['MS001']);
-    expect(s.results.lucleger).toEqual([
-      { score: 5, date: 1 },
-      { score: 0, date: 3 },
-    ]);
-    expect(s.results.mockTestsDone).toEqual([
-      { testId: 'Mock test 4', percentage: 90, success: true, takenOn: [1, { at: 'x' }] },
-    ]);
-    expect(s.results.questionsFavorite).toEqual(['NS001', 'AR010']);
-    expect(s.settings).toMatchObject({
-      force: ARMY,
-      gender: null,
-      stepsDone: [SettingsFlags.SETTINGS_FX_SOUND],
-    });
-    expect(Number.isFinite(s.settings.firstLaunch)).toBe(true);
-    // The palette follows the night-mode choice, whatever colours came with it.
-    expect(s.theme).toEqual({
-      colors: ThemePalettes.dark,
-      isNightMode: true,
-      isAutomaticMode: true,
-    });
     expect(s.snackbar).toBeNull();
-  });
-
-  it('keeps a restored question list that is whole as the very same list', () => {
-    const store = makeStore();
-    expect(restore({ questions: questionBank }, store).questions).toBe(questionBank);
-    expect(restore({ questions: [questionBank[1], { uid: 1 }] }, store).questions).toEqual([
-      questionBank[1],
-    ]);
   });
 });
 

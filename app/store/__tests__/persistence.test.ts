@@ -19,13 +19,22 @@ import { defineGender, setExtraTime } from '../slices/settings';
 import { Genders, Services } from '../../data/profile';
 import { ActionTypes } from '../actionTypes';
 import { SettingsFlags, SnackbarKeys } from '../flags';
-import { BACKUP_KEY, createPersistor, STORAGE_KEY, type StorageStatus } from '../persistence';
+import {
+  BACKUP_KEY,
+  BACKUP_KEYS,
+  CLOSING_PREFIX,
+  createPersistor,
+  STORAGE_KEY,
+  type StorageStatus,
+} from '../persistence';
 import * as persistedRecord from '../persistedRecord';
+import { createHybridClock } from '../hybridClock';
 import { SHIPPED_BANK } from '../persistedRecord';
 import { ThemePalettes } from '../../theme/palettes';
 import { english } from '../../texts/english';
 import {
   fakeLifecycle,
+  fakeRecordLock,
   fakeStorage,
   fakeStorageControl,
   fakeStorageData,
@@ -60,12 +69,17 @@ const FIRST_START = Date.UTC(2026, 0, 1);
 const NOW = Date.UTC(2026, 5, 1);
 const DAY = 86_400_000;
 
-/** A window of the app: its store and persistence over the given storage. */
+/**
+ * A window of the app: its store and persistence over the given storage. Its
+ * clock has no window id unless given one, so that its stamps are whole
+ * milliseconds.
+ */
 function open(
   device: { storage: KeyValueStorage; watch: StorageWatch } = {
     storage: fakeStorage,
     watch: fakeStorageWatch,
   },
+  windowId = 0,
 ) {
   const store = makeStore();
   const statuses: StorageStatus[] = [];
@@ -78,6 +92,7 @@ function open(
     retryMs: { first: 1000, max: 4000 },
     onBackground: fakeLifecycle.onBackground,
     onStatus: (s) => statuses.push(s),
+    clock: createHybridClock(() => Date.now(), windowId),
   });
   return { store, persistor, statuses };
 }
@@ -326,8 +341,8 @@ describe('saving', () => {
     expect(record.theme).toEqual({ isNightMode: false, isAutomaticMode: true });
     expect(record.languages).toEqual({ language: 'ENGLISH' });
     expect(record.results.questionsCorrect).toEqual(['NS001']);
-    // Dated when it was dispatched, and past the change just before it.
-    expect(record.stamps).toEqual({ answered: { NS001: NOW + 1 } });
+    // Dated when it was dispatched; the changes before it dated nothing.
+    expect(record.stamps).toEqual({ answered: { NS001: NOW }, clock: NOW });
     expect(persistor.lastWrittenSize()).toBeLessThan(1000);
   });
 
@@ -342,11 +357,12 @@ describe('saving', () => {
     expect(saved().stamps).toEqual({
       answered: { NS001: NOW + 5000 },
       favorite: { AR001: expect.any(Number) },
+      clock: NOW + 5000,
     });
     store.dispatch(resetAllQuestions());
     await later(100);
     expect(saved().results.questionsCorrect).toEqual([]);
-    expect(saved().stamps).toEqual({ reset: NOW + 5100 });
+    expect(saved().stamps).toEqual({ reset: NOW + 5100, clock: NOW + 5100 });
   });
 
   it('keeps messages about the storage out of the record', async () => {
@@ -506,18 +522,23 @@ describe('saving', () => {
 
 describe('the stored times', () => {
   // The favourite marked after the restore is dated now, and always past
-  // every time read.
+  // every time read, and by the clock stored with the record.
   it.each([
-    ['a record without them', {}, { favorite: { AR001: NOW } }],
+    ['a record without them', {}, { favorite: { AR001: NOW }, clock: NOW }],
     [
-      'times later than now, which count as now',
+      'times later than now, which stand, the next change past them',
       { answered: { NS001: NOW + 1e9 } },
-      { answered: { NS001: NOW }, favorite: { AR001: NOW + 1 } },
+      { answered: { NS001: NOW + 1e9 }, favorite: { AR001: NOW + 1e9 + 1 }, clock: NOW + 1e9 + 1 },
+    ],
+    [
+      'a clock ahead of every stamp (what it dated was since reset)',
+      { reset: NOW - 10, clock: NOW + 1e9 },
+      { reset: NOW - 10, favorite: { AR001: NOW + 1e9 + 1 }, clock: NOW + 1e9 + 1 },
     ],
     [
       'times that are not numbers, which are left out',
       { answered: { NS001: 'soon', NS002: -4, NS003: 7 }, reset: 'never' },
-      { answered: { NS003: 7 }, favorite: { AR001: NOW } },
+      { answered: { NS003: 7 }, favorite: { AR001: NOW }, clock: NOW },
     ],
   ])('are read from %s', async (_label, stamps, expected) => {
     const { store, persistor } = setup({ results: { questionsCorrect: ['NS001'] }, stamps });
@@ -534,7 +555,9 @@ describe('the stored times', () => {
       ...jest.requireActual('../recordMerge').noStamps(),
       answered: Object.fromEntries(store.getState().results.questionsCorrect.map((u) => [u, NOW])),
     };
-    const withTimes = persistedRecord.encodeRecord(store.getState(), shippedBank, stamps).length;
+    const withTimes = persistedRecord.encodeRecord(store.getState(), shippedBank, {
+      stamps,
+    }).length;
     const without = persistedRecord.encodeRecord(store.getState(), shippedBank).length;
     expect(withTimes - without).toBeLessThan(409 * 24);
   });
@@ -552,10 +575,9 @@ describe('merging a backup file in', () => {
       results: { questionsFailed: ['AR004'], situps: [{ score: 30, date: NOW - 5000 }] },
       stamps: { answered: { AR004: NOW - 9000 } },
     });
-    persistor.mergeBackup(file);
+    expect(await persistor.mergeBackup(file)).toBe('merged');
     expect(store.getState().results.questionsCorrect).toEqual(['NS001']);
     expect(store.getState().results.questionsFailed).toEqual(['AR004']);
-    await later(1000);
     expect(saved().results.situps).toEqual([{ score: 30, date: NOW - 5000 }]);
     // The file's answer keeps its own time; this window's is untouched.
     expect(saved().stamps.answered).toEqual({ NS001: stampOfMine, AR004: NOW - 9000 });
@@ -577,8 +599,7 @@ describe('merging a backup file in', () => {
       },
       stamps: { answered: { AR004: NOW - 9000 } },
     });
-    persistor.mergeBackup(file);
-    await later(1000);
+    await persistor.mergeBackup(file);
     persistor.stop();
 
     const again = open();
@@ -895,5 +916,182 @@ describe('the extra time for mock tests', () => {
     await later(1000);
     expect(a.store.getState().settings.extraTime).toBe('unlimited');
     expect(saved().settings.extraTime).toBe('unlimited');
+  });
+});
+
+describe('the backups of unreadable records', () => {
+  /** Starts over a stored record that cannot be read, and saves one change. */
+  async function startOver(text: string) {
+    fakeStorageData.set(STORAGE_KEY, text);
+    const w = open();
+    await w.persistor.restore();
+    w.store.dispatch(addToFavorite('NS001'));
+    await later(100);
+    w.persistor.stop();
+    return w;
+  }
+  const backups = () => BACKUP_KEYS.map((k) => fakeStorageData.get(k) ?? null);
+
+  it('keeps the last three distinct ones, the newest first', async () => {
+    await startOver('damaged 1');
+    await startOver('damaged 2');
+    // The same damage again is kept once.
+    await startOver('damaged 2');
+    expect(backups()).toEqual(['damaged 2', 'damaged 1', null]);
+    await startOver('damaged 3');
+    await startOver('{"results": "damaged 4"}');
+    expect(backups()).toEqual(['{"results": "damaged 4"}', 'damaged 3', 'damaged 2']);
+    expect(saved().results.questionsFavorite).toEqual(['NS001']);
+  });
+
+  describe('with no room for the backup', () => {
+    // A damaged record larger than half the storage: its copy cannot fit beside it.
+    const damaged = JSON.stringify({
+      results: {
+        questionsCorrect: ['NS001'],
+        mockTestsDone: [{ testId: 'Mock test 1', percentage: '85', success: true }],
+        lucleger: [{ score: 'x', date: 1 }],
+      },
+      pad: 'x'.repeat(4000),
+    });
+
+    async function stuck() {
+      fakeStorageControl.quota = damaged.length * 1.5;
+      const w = setup(undefined, damaged);
+      await w.persistor.restore();
+      return w;
+    }
+
+    it('says so once, writes nothing over the record, and hands the copy out to be saved', async () => {
+      const { store, persistor, statuses } = await stuck();
+      expect(statuses).toEqual(['backup-failed']);
+      store.dispatch(saveCorrectQuestion('AR001'));
+      await later(100);
+      fakeLifecycle.goBackground();
+      await later(5000);
+      expect(fakeStorageData.get(STORAGE_KEY)).toBe(damaged);
+      expect(statuses).toEqual(['backup-failed']);
+      expect(persistor.unsavedBackup()).toEqual({
+        text: damaged,
+        lost: { mockTests: 1, fitness: 1 },
+      });
+    });
+
+    it('saves again once the user has saved the copy or let it go', async () => {
+      const { store, persistor, statuses } = await stuck();
+      store.dispatch(saveCorrectQuestion('AR001'));
+      await later(100);
+      persistor.releaseBackup();
+      await later(100);
+      expect(persistor.unsavedBackup()).toBeNull();
+      expect(saved().results.questionsCorrect).toEqual(['NS001', 'AR001']);
+      expect(fakeStorageData.has(BACKUP_KEY)).toBe(false);
+      expect(statuses).toEqual(['backup-failed']);
+    });
+  });
+});
+
+describe('a browser that blocks the site’s storage', () => {
+  it('runs on in memory, says so once, and never tries to save or tells of failures', async () => {
+    fakeStorageControl.blocked = true;
+    const { store, persistor, statuses } = setup();
+    await restore(persistor);
+    store.dispatch(saveCorrectQuestion('NS001'));
+    await later(100);
+    fakeLifecycle.goBackground();
+    await later(10_000);
+    expect(store.getState().results.questionsCorrect).toEqual(['NS001']);
+    expect(statuses).toEqual(['blocked']);
+    // One read at start, and nothing after it.
+    expect(fakeStorageControl.readCalls).toBe(1);
+    expect(fakeStorageControl.writeCalls).toBe(0);
+  });
+});
+
+describe('two windows saving together', () => {
+  function windowsOver(options: Partial<Parameters<typeof createPersistor>[1]>) {
+    return [fakeStorageWindow(), fakeStorageWindow()].map((device, i) => {
+      const store = makeStore();
+      const persistor = createPersistor(store, {
+        storage: device.storage,
+        watch: device.watch.subscribe,
+        shippedBank,
+        batchMs: 400,
+        clock: createHybridClock(() => Date.now(), i + 1),
+        onBackground: fakeLifecycle.onBackground,
+        ...options,
+      });
+      return { store, persistor };
+    });
+  }
+
+  async function tapEach(windows: ReturnType<typeof windowsOver>) {
+    for (const w of windows) await w.persistor.restore();
+    windows[0].store.dispatch(saveCorrectQuestion('NS001'));
+    windows[1].store.dispatch(saveFailedQuestion('AR001'));
+  }
+
+  it('both keep their answer when their saves take turns, without hearing each other', async () => {
+    const windows = windowsOver({ lock: (task) => fakeRecordLock.run(task) });
+    await tapEach(windows);
+    const flushed = Promise.all(windows.map((w) => w.persistor.flush()));
+    windows.forEach((w) => w.persistor.stop());
+    await flushed;
+    expect(saved().results.questionsCorrect).toEqual(['NS001']);
+    expect(saved().results.questionsFailed).toEqual(['AR001']);
+  });
+
+  it('closed together, both answers come back at the next start from the keys they left', async () => {
+    // Closing pages save at once, not in turn; each also leaves its record aside.
+    const windows = windowsOver({ lock: () => new Promise(() => {}), keepClosing: true });
+    await tapEach(windows);
+    fakeLifecycle.goBackground();
+    windows.forEach((w) => w.persistor.stop());
+    await later(0);
+    expect(fakeStorageData.has(STORAGE_KEY)).toBe(true);
+
+    const next = makeStore();
+    const persistor = createPersistor(next, {
+      storage: fakeStorage,
+      shippedBank,
+      batchMs: 100,
+      keepClosing: true,
+    });
+    await persistor.restore();
+    await later(200);
+    expect(next.getState().results.questionsCorrect).toEqual(['NS001']);
+    expect(next.getState().results.questionsFailed).toEqual(['AR001']);
+    expect(saved().results.questionsCorrect).toEqual(['NS001']);
+    expect(saved().results.questionsFailed).toEqual(['AR001']);
+    expect([...fakeStorageData.keys()].filter((k) => k.startsWith(CLOSING_PREFIX))).toEqual([]);
+  });
+});
+
+describe('merging a backup file that would not fit', () => {
+  it('is refused with nothing changed, in the store or stored', async () => {
+    const store = makeStore();
+    const persistor = createPersistor(store, {
+      storage: fakeStorage,
+      shippedBank,
+      batchMs: 100,
+      capacity: 64 * 1024 + 2000,
+    });
+    await persistor.restore();
+    store.dispatch(saveCorrectQuestion('NS001'));
+    await persistor.flush();
+    const before = { state: store.getState(), stored: fakeStorageData.get(STORAGE_KEY) };
+    const file = parts({
+      results: {
+        situps: Array.from({ length: 200 }, (_, i) => ({ score: i, date: NOW - i * DAY })),
+      },
+    });
+    expect(await persistor.mergeBackup(file)).toBe('too-large');
+    expect(store.getState()).toBe(before.state);
+    expect(fakeStorageData.get(STORAGE_KEY)).toBe(before.stored);
+    // A small one still fits.
+    expect(await persistor.mergeBackup(parts({ results: { questionsFailed: ['AR002'] } }))).toBe(
+      'merged',
+    );
+    expect(saved().results.questionsFailed).toEqual(['AR002']);
   });
 });

@@ -274,11 +274,10 @@ const storedSlices = fc.record(
   { requiredKeys: [] },
 );
 const SETTINGS_DEFAULTS = { settings: initialSettings(0) };
-const restorePayload = fc.oneof(
-  // Through the reading of a stored record, as the controller does it.
-  storedSlices.map((raw) => decodeRecord(raw, SETTINGS_DEFAULTS, shippedBank).slices),
-  storedSlices,
-  garbage,
+// Always through the reading of a stored record, as the controller does it:
+// the codec is the one door, and a restore puts in what it read as it is.
+const restorePayload = storedSlices.map(
+  (raw) => decodeRecord(raw, SETTINGS_DEFAULTS, shippedBank).slices,
 );
 
 const VOCABULARY: string[] = [
@@ -373,11 +372,6 @@ function check(state: RootState, ok: WeakSet<object>) {
   expect(testId === undefined || typeof testId === 'string').toBe(true);
   const problem = unsaveable({ ...rest, practice: run }, 'state', new WeakSet(), ok);
   expect(problem).toBeNull();
-
-  for (const k of PERSISTED) {
-    if (typeof state[k] === 'object' && state[k] !== null && ok.has(state[k])) continue;
-    expectSameData(JSON.parse(JSON.stringify(state[k])), state[k], `${k} through JSON`);
-  }
 
   const decoded = decodeRecord(
     JSON.parse(encodeRecord(state, shippedBank)),

@@ -7,6 +7,8 @@
 // of twenty answers each are a thousand of them, and field names would more
 // than double the size of the stored record.
 import type { ExtraTime } from '../../data/extraTime';
+import { outlives } from '../hybridClock';
+import type { JsonFields } from '../json';
 
 /** The question, the index of the chosen answer (null: time ran out) and the seconds it took. */
 export type AttemptAnswer = [uid: string, choice: number | null, seconds: number];
@@ -21,7 +23,18 @@ export interface MockAttempt {
   /** The extra time it was taken with; `standard` when none applied. */
   extraTime: ExtraTime;
   answers: AttemptAnswer[];
+  /**
+   * When it was made by the device's hybrid clock (hybridClock.ts), which
+   * orders the attempts even when the wall clock was set wrong; attempts
+   * kept before it was stored are ordered by `at`.
+   */
+  order?: number;
+  /** Fields a newer version stored beside these, written back as they were. */
+  extra?: JsonFields;
 }
+
+/** The place of an attempt in the order the attempts were made. */
+export const orderOf = (a: Pick<MockAttempt, 'at' | 'order'>) => a.order ?? a.at;
 
 /** How many attempts of each test are kept, the latest ones. */
 export const ATTEMPTS_KEPT_PER_TEST = 5;
@@ -33,7 +46,7 @@ export function tidyHistory(
   attempts: readonly MockAttempt[],
   keep = ATTEMPTS_KEPT_PER_TEST,
 ): MockAttempt[] {
-  const ordered = [...attempts].sort((a, b) => a.at - b.at);
+  const ordered = [...attempts].sort((a, b) => orderOf(a) - orderOf(b));
   const seen = new Map<string, number>();
   const kept: MockAttempt[] = [];
   for (let i = ordered.length - 1; i >= 0; i--) {
@@ -59,7 +72,7 @@ export function addAttempt(
 
 /** The attempts of one test, the latest first. */
 export function attemptsOf(history: readonly MockAttempt[], testId: string): MockAttempt[] {
-  return history.filter((a) => a.testId === testId).sort((a, b) => b.at - a.at);
+  return history.filter((a) => a.testId === testId).sort((a, b) => orderOf(b) - orderOf(a));
 }
 
 export const latestAttempt = (history: readonly MockAttempt[], testId: string) =>
@@ -87,7 +100,7 @@ export function mergeHistories(
 ): MockAttempt[] {
   const byKey = new Map<string, MockAttempt>();
   for (const a of [...theirs, ...ours]) {
-    if (reset > 0 && Math.max(a.at, revivedAt(a)) <= reset) continue;
+    if (!outlives(Math.max(orderOf(a), revivedAt(a)), reset)) continue;
     byKey.set(attemptKey(a), a);
   }
   return tidyHistory([...byKey.values()], keep);

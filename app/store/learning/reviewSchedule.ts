@@ -11,6 +11,8 @@
 // last): when two windows of the app merge their records, the later entry
 // wins, and a missing one would let the other window's older step bring the
 // question back.
+import { outlives } from '../hybridClock';
+import type { JsonFields } from '../json';
 import { localDay, deviceZone, type ZoneOffset } from './localDay';
 
 /** Days until a question comes back, by step. */
@@ -24,6 +26,8 @@ export interface ReviewEntry {
   step: number;
   /** When the answer that put it at this step was given (ms). */
   at: number;
+  /** Fields a newer version stored beside these, written back as they were. */
+  extra?: JsonFields;
 }
 
 /** Entries by question uid. */
@@ -95,22 +99,35 @@ export function dueUids(
 
 /**
  * Two windows' schedules as one: for each question the entry of the later
- * answer, the stored one (`theirs`) on a tie. Entries from before the later
- * reset of progress are dropped, unless `revivedAt` (when an entry was
- * brought back after it, by a backup) says otherwise.
+ * answer, the stored one (`theirs`) on a tie. The answers are ordered by the
+ * stamps that dated them (`answeredAt`, from the device's hybrid clock) where
+ * both sides have one, which a wall clock set wrong cannot reorder, and by
+ * the entries' own times otherwise. Entries from before the later reset of
+ * progress are dropped, unless `revivedAt` (when an entry was brought back
+ * after it, by a backup) says otherwise.
  */
 export function mergeSchedules(
   ours: ReviewSchedule,
   theirs: ReviewSchedule,
   reset = 0,
   revivedAt: (uid: string) => number = () => 0,
+  answeredAt: { ours: (uid: string) => number; theirs: (uid: string) => number } = {
+    ours: () => 0,
+    theirs: () => 0,
+  },
 ): ReviewSchedule {
   const out: Record<string, ReviewEntry> = {};
   for (const uid of new Set([...Object.keys(ours), ...Object.keys(theirs)])) {
     const a = own(ours, uid);
     const b = own(theirs, uid);
-    const pick = !b || (a && a.at > b.at) ? a : b;
-    if (pick && (reset === 0 || Math.max(pick.at, revivedAt(uid)) > reset)) out[uid] = pick;
+    // A change dated by the clock counts from its stamp (never earlier than
+    // the answer's own time), an older one from its own time.
+    const ca = a ? Math.max(answeredAt.ours(uid), a.at) : 0;
+    const cb = b ? Math.max(answeredAt.theirs(uid), b.at) : 0;
+    const pick = !b || (a && ca > cb) ? a : b;
+    if (!pick) continue;
+    const changed = pick === a ? ca : cb;
+    if (outlives(Math.max(changed, revivedAt(uid)), reset)) out[uid] = pick;
   }
   return out;
 }

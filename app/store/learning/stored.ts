@@ -2,7 +2,11 @@
 // or from an action, element by element: an entry or an attempt that does
 // not parse is left out (and reported through `lost`), the rest is kept. A
 // record written before these were kept has neither, and reads as empty.
+// Fields an entry or an attempt holds beside the known ones (written by a
+// newer version) are kept with it, to be written back as they were.
 import * as z from '../shapes';
+import { MAX_STAMP } from '../hybridClock';
+import { unknownFields } from '../json';
 import { isExtraTime, STANDARD_TIME, type ExtraTime } from '../../data/extraTime';
 import type { MockAttempt } from './mockHistory';
 import { LEFT_REVIEW, type ReviewEntry, type ReviewSchedule } from './reviewSchedule';
@@ -36,18 +40,37 @@ export const mockAttemptSchema = z.object({
 
 const noop = () => {};
 
+const ENTRY_FIELDS: ReadonlySet<string> = new Set(['step', 'at']);
+const ATTEMPT_FIELDS: ReadonlySet<string> = new Set([
+  'testId',
+  'at',
+  'percentage',
+  'success',
+  'extraTime',
+  'answers',
+  'order',
+]);
+
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 // JSON reads "-0" as -0 and writes it back as 0; keep what is stored equal to what is read.
 const noNegativeZero = (n: number) => (n === 0 ? 0 : n);
 
-export function parseReviewEntry(value: unknown): ReviewEntry | undefined {
+export function parseReviewEntry(value: unknown, lost: () => void = noop): ReviewEntry | undefined {
   const parsed = reviewEntrySchema.safeParse(value);
-  return parsed.success
-    ? { step: noNegativeZero(parsed.data.step), at: noNegativeZero(parsed.data.at) }
-    : undefined;
+  if (!parsed.success) return undefined;
+  const entry: ReviewEntry = {
+    step: noNegativeZero(parsed.data.step),
+    at: noNegativeZero(parsed.data.at),
+  };
+  const extra = unknownFields(value as Record<string, unknown>, ENTRY_FIELDS, lost);
+  if (extra) entry.extra = extra;
+  return entry;
 }
+
+const isOrder = (v: unknown): v is number =>
+  typeof v === 'number' && Number.isFinite(v) && v >= 0 && v <= MAX_STAMP;
 
 /**
  * The extra time of an attempt. The first attempts kept had only a `false`
@@ -65,7 +88,10 @@ export function parseMockAttempt(value: unknown, lost: () => void = noop): MockA
   const parsed = mockAttemptSchema.safeParse(value);
   if (!parsed.success) return undefined;
   const a = parsed.data;
-  return {
+  const { order } = value as { order?: unknown };
+  // A test id of blanks names no test.
+  if (a.testId.trim().length === 0 || (order !== undefined && !isOrder(order))) return undefined;
+  const attempt: MockAttempt = {
     testId: a.testId,
     at: noNegativeZero(a.at),
     percentage: noNegativeZero(a.percentage),
@@ -77,6 +103,10 @@ export function parseMockAttempt(value: unknown, lost: () => void = noop): MockA
       noNegativeZero(seconds),
     ]),
   };
+  if (order !== undefined) attempt.order = noNegativeZero(order as number);
+  const extra = unknownFields(value as Record<string, unknown>, ATTEMPT_FIELDS, lost);
+  if (extra) attempt.extra = extra;
+  return attempt;
 }
 
 /**
@@ -91,7 +121,7 @@ export function readSchedule(value: unknown, lost: () => void = noop): ReviewSch
   }
   const out: Record<string, ReviewEntry> = {};
   for (const uid of Object.keys(value)) {
-    const entry = UID.test(uid) ? parseReviewEntry(value[uid]) : undefined;
+    const entry = UID.test(uid) ? parseReviewEntry(value[uid], lost) : undefined;
     if (entry) out[uid] = entry;
     else lost();
   }

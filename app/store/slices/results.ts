@@ -11,6 +11,7 @@ import {
   type ReviewSchedule,
 } from '../learning/reviewSchedule';
 import { parseMockAttempt } from '../learning/stored';
+import { deviceClock, type HybridClock } from '../hybridClock';
 import { knownSet, knownUids, latestMockResults, readAnswers } from '../resultsView';
 import type { FitnessScore, MockTestResult, ResultsState, RootState } from '../types';
 import {
@@ -80,8 +81,19 @@ export const recordReviewAnswer = createAction(
     payload: { uid, correct, at } as ReviewAnswer,
   }),
 );
-/** Keeps a finished mock test with its answers. */
-export const saveMockAttempt = createAction<MockAttempt>(ActionTypes.SAVE_MOCK_ATTEMPT);
+/**
+ * Keeps a finished mock test with its answers, placed after every attempt
+ * made before it by the device's clock (the wall clock may have been set wrong).
+ */
+export const saveMockAttempt = createAction(
+  ActionTypes.SAVE_MOCK_ATTEMPT,
+  (attempt: MockAttempt, clock: Pick<HybridClock, 'next'> = deviceClock) => ({
+    payload:
+      isPlainRecord(attempt) && attempt.order === undefined
+        ? { ...attempt, order: clock.next() }
+        : attempt,
+  }),
+);
 /** Empties every list of progress, fitness scores and mock tests included. */
 export const resetResults = createAction(ActionTypes.RESET_ALL_QUESTIONS);
 

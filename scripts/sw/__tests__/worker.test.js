@@ -185,6 +185,43 @@ describe('answering without network', () => {
   });
 });
 
+describe("after the site's caches are cleared", () => {
+  it('answers from the network, keeps the version again once, and then works offline', async () => {
+    const { dir, cacheName, worker } = await running();
+    for (const name of await worker.caches.keys()) await worker.caches.delete(name);
+    worker.network.served.length = 0;
+
+    // The next visit online: the page loads from the network as the files come back.
+    const visit = await Promise.all([
+      worker.fetch(`${ORIGIN}/index.html`, { mode: 'navigate' }),
+      worker.fetch(`${ORIGIN}${SCRIPT}`),
+    ]);
+    expect(await text(visit[0].response)).toBe(fs.readFileSync(`${dir}/index.html`, 'utf8'));
+    expect(await text(visit[1].response)).toBe(FILES[SCRIPT]);
+    await Promise.all(visit.map((v) => v.settled));
+    const cache = await worker.caches.open(cacheName);
+    expect(cache.paths()).toEqual(expect.arrayContaining(['/index.html', SCRIPT, EFFECT]));
+    // Asked once by the page and once to keep it: the two misses fill the cache once.
+    expect(worker.network.served.filter((r) => r.path === SCRIPT)).toHaveLength(2);
+
+    worker.network.offline = true;
+    expect(await text((await worker.fetch(`${ORIGIN}${SCRIPT}`)).response)).toBe(FILES[SCRIPT]);
+    const { response } = await worker.fetch(`${ORIGIN}/practice`, { mode: 'navigate' });
+    expect(await text(response)).toBe(fs.readFileSync(`${dir}/index.html`, 'utf8'));
+  });
+
+  it('keeps nothing when the network now serves a later version, which installs on its own', async () => {
+    const { dir, worker } = await running();
+    for (const name of await worker.caches.keys()) await worker.caches.delete(name);
+    fs.writeFileSync(`${dir}${SCRIPT}`, 'console.log("later")');
+    const { response, settled } = await worker.fetch(`${ORIGIN}/index.html`, { mode: 'navigate' });
+    expect(response.status).toBe(200);
+    await settled;
+    expect(await worker.caches.keys()).toEqual([]);
+    expect(worker.state.warnings.join(' ')).toMatch(/offline use again failed/);
+  });
+});
+
 describe('pictures and tracks', () => {
   it('keeps a picture once shown, and shows it again without network', async () => {
     const { worker } = await running();

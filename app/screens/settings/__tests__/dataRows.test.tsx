@@ -2,13 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   fakeAlertLog,
   fakeFilesState,
+  fakeNotificationState,
   fakeStorage,
-  pressAlertButton,
+  fakeStorageControl,
+  fakeStorageData,
 } from '../../../platform/fakes';
+import { Services } from '../../../data/profile';
+import { defineForce, setExtraTime, setReminders } from '../../../store/slices/settings';
 import { makeStore } from '../../../store';
 import { BACKUP_FORMAT, readBackup } from '../../../store/backupFile';
 import { SnackbarKeys } from '../../../store/flags';
-import { createPersistor } from '../../../store/persistence';
+import { createPersistor, STORAGE_KEY } from '../../../store/persistence';
 import { PersistorContext } from '../../../store/persistorContext';
 import { addSnackbar } from '../../../store/slices/snackbar';
 import {
@@ -67,7 +71,7 @@ describe('exporting', () => {
     });
     const json = JSON.parse(file.text);
     expect(json).toMatchObject({ format: BACKUP_FORMAT, appVersion: '1.0.0' });
-    const reading = readBackup(file.text, { settings: store.getState().settings }, NOW);
+    const reading = readBackup(file.text, { settings: store.getState().settings });
     expect(reading.ok && reading.parts.results).toEqual(store.getState().results);
     expect(reading.ok && reading.parts.stamps.answered).toEqual(persistor.stamps().answered);
   });
@@ -127,17 +131,18 @@ describe('importing', () => {
     pick(backupOf(otherPhone()));
     await press('settings-import');
     expect(fakeFilesState.pickedTypes).toEqual([['application/json']]);
-    expect(lastAlert().title).toBe('Merge this backup?');
-    expect(lastAlert().message).toMatch(
+    expect(screen.getByTestId('merge-dialog-title')).toHaveTextContent('Merge this backup?');
+    expect(screen.getByTestId('merge-summary')).toHaveTextContent(
       /^This file holds 2 answered questions, 1 mock test, 1 fitness result\./,
     );
-    await act(async () => pressAlertButton('Merge'));
+    await press('merge-confirm');
     const results = store.getState().results;
     expect(results.questionsCorrect).toEqual(['NS001']);
     expect(results.questionsFailed).toEqual(['AR004']);
     expect(results.mockTestsDone.map((m) => m.testId)).toEqual(['Mock test 2']);
     expect(results.situps.map((s) => s.score)).toEqual([25, 30]);
     expect(store.getState().snackbar).toBe(SnackbarKeys.SNACKBAR_DATA_MERGED);
+    expect(screen.queryByTestId('merge-dialog')).toBeNull();
   });
 
   it('changes nothing on "Cancel"', async () => {
@@ -145,8 +150,76 @@ describe('importing', () => {
     const before = store.getState().results;
     pick(backupOf(otherPhone()));
     await press('settings-import');
-    await act(async () => pressAlertButton('Cancel '));
+    await press('merge-cancel');
     expect(store.getState().results).toBe(before);
+    expect(screen.queryByTestId('merge-dialog')).toBeNull();
+  });
+
+  /** A backup from a phone whose settings differ from this one's. */
+  function configuredPhone() {
+    const phone = otherPhone();
+    phone.dispatch(defineForce(Services.ARMY));
+    phone.dispatch(setExtraTime('x1.5'));
+    phone.dispatch(setReminders({ enabled: true, time: 19 * 60 }));
+    return phone;
+  }
+
+  it('keeps this device’s settings unless asked, and lists the file’s', async () => {
+    const { store } = await show();
+    await act(async () => void store.dispatch(defineForce(Services.NAVY)));
+    pick(backupOf(configuredPhone()));
+    await press('settings-import');
+    expect(screen.getByTestId('merge-use-settings')).toHaveProp('accessibilityState', {
+      checked: false,
+    });
+    expect(screen.getByTestId('merge-settings')).toHaveTextContent(
+      "Instead of this device's: Force: Army, Extra time for mock tests: 1.5×, Reminders: 19:00, Dark mode: off, Automatic: on, FX sound: on.",
+    );
+    await press('merge-confirm');
+    expect(store.getState().settings).toMatchObject({
+      force: Services.NAVY,
+      extraTime: 'standard',
+      reminders: null,
+    });
+    expect(store.getState().results.questionsFailed).toEqual(['AR004']);
+    expect(fakeNotificationState.pending).toEqual([]);
+  });
+
+  it('takes the file’s settings when "Also use the file’s settings" is ticked, reminders put in place', async () => {
+    const { store } = await show();
+    await act(async () => void store.dispatch(defineForce(Services.NAVY)));
+    pick(backupOf(configuredPhone()));
+    await press('settings-import');
+    await press('merge-use-settings');
+    expect(screen.getByTestId('merge-use-settings')).toHaveProp('accessibilityState', {
+      checked: true,
+    });
+    await press('merge-confirm');
+    expect(store.getState().settings).toMatchObject({
+      force: Services.ARMY,
+      extraTime: 'x1.5',
+      reminders: { enabled: true, time: 19 * 60 },
+    });
+    expect(fakeNotificationState.pending.length).toBeGreaterThan(0);
+  });
+
+  it('refuses a file whose progress would not fit beside this device’s, and changes nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store, persistor } = await show();
+    await act(async () => persistor.flush());
+    const storedBefore = fakeStorageData.get(STORAGE_KEY);
+    const before = store.getState();
+    fakeStorageControl.quota = (storedBefore?.length ?? 0) + STORAGE_KEY.length + 20;
+    pick(backupOf(otherPhone()));
+    await press('settings-import');
+    await press('merge-confirm');
+    expect(lastAlert().title).toBe('This file cannot be imported');
+    expect(lastAlert().message).toBe(
+      'Together with the progress on this device, it would not fit in the storage this phone has. Nothing has been changed.',
+    );
+    expect(store.getState()).toBe(before);
+    expect(fakeStorageData.get(STORAGE_KEY)).toBe(storedBefore);
+    warn.mockRestore();
   });
 
   it('does nothing when no file is picked', async () => {

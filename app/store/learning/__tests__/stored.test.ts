@@ -48,10 +48,16 @@ describe('reading a stored review schedule', () => {
       8,
     ],
     [
-      'extra fields dropped',
+      'fields of a newer version kept beside the entry',
       { NS001: { step: 2, at: 7, note: 'x' } },
-      { NS001: { step: 2, at: 7 } },
+      { NS001: { step: 2, at: 7, extra: { note: 'x' } } },
       0,
+    ],
+    [
+      'a field of a newer version that JSON cannot hold left out, reported',
+      { NS001: { step: 2, at: 7, note: NaN } },
+      { NS001: { step: 2, at: 7 } },
+      1,
     ],
   ])('%s', (_, value, expected, lost) => {
     const got = read(readSchedule, value);
@@ -106,7 +112,15 @@ describe('reading a stored mock-test history', () => {
     ['an answer without its seconds', [{ ...good, answers: [['NS001', 1]] }], [], 1],
     ['far too many answers', [{ ...good, answers: Array(201).fill(['NS001', 1, 3]) }], [], 1],
     ['elements that are not attempts', [null, 3, 'x', good], [good], 3],
-    ['extra fields dropped', [{ ...good, note: 'x' }], [good], 0],
+    [
+      'fields of a newer version kept beside the attempt',
+      [{ ...good, note: 'x' }],
+      [{ ...good, extra: { note: 'x' } }],
+      0,
+    ],
+    ['its place in the order kept', [{ ...good, order: 1000.5 }], [{ ...good, order: 1000.5 }], 0],
+    ['a place in the order that is not a time', [{ ...good, order: '1' }], [], 1],
+    ['a test id of blanks', [{ ...good, testId: '  ' }], [], 1],
   ])('%s', (_, value, expected, lost) => {
     const got = read(readHistory, value);
     expect(got.out).toEqual(expected);
