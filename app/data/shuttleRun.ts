@@ -80,3 +80,17 @@ export function estimateVo2max(score: number): number | null {
   if (speed === null || speed === undefined) return null;
   return Math.round((6 * speed - 27.4) * 10) / 10;
 }
+
+/**
+ * How many shuttles a run has reached at level `level`, shuttle `shuttle`,
+ * counted from the first shuttle of level 1 (level 2, shuttle 1 is the 8th).
+ * A shuttle past the level's own count (as the score entry allows) counts on.
+ */
+export function shuttlesReached(level: number, shuttle: number): number {
+  let before = 0;
+  for (const row of SHUTTLE_RUN_TIMETABLE) {
+    if (row.level >= level) break;
+    before += row.shuttles ?? 0;
+  }
+  return before + shuttle;
+}

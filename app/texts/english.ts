@@ -301,6 +301,14 @@ export const english = {
   KeepGoing: 'Keep going',
   GetReady: 'Get ready',
   TargetReached: 'Target reached',
+  // A result against the user's target, in the test's own unit
+  TargetMet: 'Target met',
+  ShuttlesShortOne: '1 shuttle short',
+  ShuttlesShortMany: '{count} shuttles short',
+  SitupsShortOne: '1 sit-up short',
+  SitupsShortMany: '{count} sit-ups short',
+  PushupsShortOne: '1 push-up short',
+  PushupsShortMany: '{count} push-ups short',
   SavedScore: 'Saved: {value}',
   Vo2maxEstimate: 'Estimated VO2max: {value} ml/kg/min',
 
