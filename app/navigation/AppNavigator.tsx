@@ -23,8 +23,8 @@ import { linking } from './linking';
 import { NavigationService } from './NavigationService';
 import { preloadInTurn } from './preload';
 import { areasAhead } from './areas';
-import { stackRoutes, type Transition } from './routeTable';
-import { Routes, type RootStackParamList } from './routes';
+import { stackRoutes } from './routeTable';
+import { Routes, type RootStackParamList, type Transition } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -117,7 +117,7 @@ export function AppNavigator() {
                 : {
                     ...transitionOptions(route.transition, reduceMotion),
                     gestureEnabled: false,
-                    cardShadowEnabled: route.shadow ?? false,
+                    cardShadowEnabled: route.shadow,
                     cardStyle: styles.card,
                   }
             }
