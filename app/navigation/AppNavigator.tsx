@@ -19,6 +19,7 @@ import { idle } from '../platform/idle';
 import { SettingsFlags } from '../store/flags';
 import { useAppSelector } from '../store/hooks';
 import { selectHasFlag } from '../store/slices/settings';
+import { FollowStore } from './followStore';
 import { linking } from './linking';
 import { NavigationService } from './NavigationService';
 import { preloadInTurn } from './preload';
@@ -94,6 +95,8 @@ export function AppNavigator() {
       // In the browser, the focus follows the screens (see focusPlacement.web.ts).
       onStateChange={onNavigationStateChange}
     >
+      {/* The screens that the store's deferred actions lead to. */}
+      <FollowStore />
       <Stack.Navigator
         initialRouteName={Routes.ROUTE_HOME}
         screenOptions={{
