@@ -29,13 +29,13 @@ function Home() {
 /** The screens that come with the app's first script. */
 const withTheApp: AreaScreens<'home'> = { Home, Practice: PracticeTab };
 
-type Screen = ComponentType<object>;
+type ScreenComponent = ComponentType<object>;
 
 /** The screen of a route or tab: at hand when it comes with the app, else fetched with its area. */
 function screenOf(name: RouteName | TabName, area: Area, wait: LazyScreenOptions) {
-  if (area === 'home') return (withTheApp as Record<string, Screen>)[name];
+  if (area === 'home') return (withTheApp as Record<string, ScreenComponent>)[name];
   return lazyScreen<object>(
-    () => areas[area].load().then((m) => (m.screens as Record<string, Screen>)[name]),
+    () => areas[area].load().then((m) => (m.screens as Record<string, ScreenComponent>)[name]),
     wait,
   );
 }
@@ -47,7 +47,7 @@ export const homeTabs: readonly HomeTab[] = tabNames.map((name) => {
 
 export interface StackRoute {
   name: RouteName;
-  component: Screen;
+  component: ScreenComponent;
   transition: Transition;
   shadow: boolean;
 }

@@ -308,11 +308,9 @@ export type RootStackParamList = {
   [N in RouteName]: ScreenTable[N] extends { takes: Takes<infer P> } ? P : undefined;
 };
 
-/** Each record as the code reads it, whatever the route. */
-export type Screen = ScreenRecord<RouteName>;
-export type Tab = TabRecord;
-export const screens: Readonly<Record<RouteName, Screen>> = SCREEN_RECORDS;
-export const tabs: Readonly<Record<TabName, Tab>> = TAB_RECORDS;
+/** Each record as the code reads it, whatever the route or tab. */
+export const screens: Readonly<Record<RouteName, ScreenRecord<RouteName>>> = SCREEN_RECORDS;
+export const tabs: Readonly<Record<TabName, TabRecord>> = TAB_RECORDS;
 export const routeNames = Object.keys(SCREEN_RECORDS) as RouteName[];
 export const tabNames = Object.keys(TAB_RECORDS) as TabName[];
 
