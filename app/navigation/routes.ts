@@ -4,7 +4,7 @@
 // how it comes in, and the title bar it shows while that code is fetched.
 // Everything else is read from these records: the route names and parameter
 // types below, the route table (routeTable.tsx), the addresses (linking.ts)
-// and what each area must hold (`AreaScreens`, areas.ts). Route names are
+// and what the module of each area must hold (`AreaScreens`). Route names are
 // fixed identifiers: the tab labels the user reads are translated texts and
 // never name a route. This file imports no screen, so any screen may import it.
 import type { NavigatorScreenParams } from '@react-navigation/native';
@@ -21,7 +21,6 @@ import { FIXED_CAPTIONS } from '../texts/fixedCaptions';
  * others with an area fetched when one of its screens is first wanted.
  */
 export type Area = 'home' | 'practice' | 'other';
-export type LaterArea = Exclude<Area, 'home'>;
 
 /** `modal` rises over the screen below; `slide` comes in from the side as a page. */
 export type Transition = 'modal' | 'slide';
