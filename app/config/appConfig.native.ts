@@ -5,4 +5,5 @@ import type { AppConfig } from './appConfig.types';
 export const appConfig: AppConfig = {
   version: Constants.expoConfig?.version ?? null,
   extra: Constants.expoConfig?.extra,
+  scheme: Constants.expoConfig?.scheme,
 };

@@ -4,4 +4,6 @@ export interface AppConfig {
   version: string | null;
   /** The config's `extra`, as it stands: buildSettings.ts reads it field by field. */
   extra: unknown;
+  /** The scheme of the app's links (one name or several), as it stands: linking.ts reads it. */
+  scheme: unknown;
 }

@@ -15,8 +15,12 @@ export function readAppConfig(text: unknown): AppConfig {
     }
   }
   const record = typeof config === 'object' && config !== null ? config : {};
-  const { version, extra } = record as { version?: unknown; extra?: unknown };
-  return { version: typeof version === 'string' ? version : null, extra };
+  const { version, extra, scheme } = record as {
+    version?: unknown;
+    extra?: unknown;
+    scheme?: unknown;
+  };
+  return { version: typeof version === 'string' ? version : null, extra, scheme };
 }
 
 export const appConfig: AppConfig = readAppConfig(process.env.APP_MANIFEST);

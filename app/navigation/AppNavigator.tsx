@@ -19,12 +19,13 @@ import { idle } from '../platform/idle';
 import { SettingsFlags } from '../store/flags';
 import { useAppSelector } from '../store/hooks';
 import { selectHasFlag } from '../store/slices/settings';
+import { FollowStore } from './followStore';
 import { linking } from './linking';
 import { NavigationService } from './NavigationService';
 import { preloadInTurn } from './preload';
 import { areasAhead } from './areas';
-import { stackRoutes, type Transition } from './routeTable';
-import { Routes, type RootStackParamList } from './routes';
+import { stackRoutes } from './routeTable';
+import { Routes, type RootStackParamList, type Transition } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -94,6 +95,8 @@ export function AppNavigator() {
       // In the browser, the focus follows the screens (see focusPlacement.web.ts).
       onStateChange={onNavigationStateChange}
     >
+      {/* The screens that the store's deferred actions lead to. */}
+      <FollowStore />
       <Stack.Navigator
         initialRouteName={Routes.ROUTE_HOME}
         screenOptions={{
@@ -117,7 +120,7 @@ export function AppNavigator() {
                 : {
                     ...transitionOptions(route.transition, reduceMotion),
                     gestureEnabled: false,
-                    cardShadowEnabled: route.shadow ?? false,
+                    cardShadowEnabled: route.shadow,
                     cardStyle: styles.card,
                   }
             }

@@ -12,18 +12,13 @@ import { loadOnce } from '../data/loadOnce';
 import { useColors, useTexts } from '../store/hooks';
 import type { TextKey } from '../texts/english';
 import { Text } from '../theme/Text';
+import type { HeaderPlaceholder, IntroPlaceholder } from './routes';
 
 export interface LazyScreenOptions {
-  /**
-   * The title bar the screen opens with: its title by key, a fixed caption,
-   * or '' for a bar without a title. Absent for no bar.
-   */
-  header?: TextKey | '' | { caption: string };
-  /**
-   * For a Home tab: the title it opens with, and its line of explanation
-   * unless that depends on what the tab reads (then it comes with the tab).
-   */
-  intro?: { title: TextKey; description?: TextKey };
+  /** The title bar the screen opens with; absent for no bar. */
+  header?: HeaderPlaceholder;
+  /** For a Home tab: the title it opens with, and its line of explanation. */
+  intro?: IntroPlaceholder;
 }
 
 export type LazyScreen<P> = ((props: P) => ReactElement) & {
@@ -119,10 +114,7 @@ function Waiting({
   );
 }
 
-function headerTitle(
-  header: NonNullable<LazyScreenOptions['header']>,
-  t: (key: TextKey) => string,
-): string {
+function headerTitle(header: HeaderPlaceholder, t: (key: TextKey) => string): string {
   if (typeof header === 'object') return header.caption;
   return header === '' ? '' : t(header);
 }

@@ -49,6 +49,10 @@ export function dispatchBatched(
   const send = (a: Action | AppThunk): unknown =>
     typeof a === 'function'
       ? a(send as AppDispatch, store.getState, undefined)
-      : store.dispatch({ ...a, meta: { [SHOULD_AUTOBATCH]: true } });
+      : store.dispatch({ ...a, meta: { ...metaOf(a), [SHOULD_AUTOBATCH]: true } });
   send(action);
 }
+
+// What else the action says (the screen that follows it, say) is kept.
+const metaOf = (action: Action) =>
+  typeof action.meta === 'object' && action.meta !== null ? action.meta : {};

@@ -9,10 +9,14 @@ export function makeStore(preloadedState?: Partial<RootState>) {
   const initial = reducer(undefined, { type: '@@INIT' });
   // Persistence dates each change; a few changes (a reset, an answer that
   // repeats the last one) are told by the action rather than by the state.
+  // The navigator shows what an action says comes next, once it is in the state.
   const actionListeners = new Set<(action: Action) => void>();
+  const reducedListeners = new Set<(action: Action) => void>();
   const tap: Middleware<object, RootState> = () => (next) => (action) => {
     actionListeners.forEach((listener) => listener(action as Action));
-    return next(action);
+    const result = next(action);
+    reducedListeners.forEach((listener) => listener(action as Action));
+    return result;
   };
   const store = configureStore({
     reducer,
@@ -29,6 +33,11 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     subscribeActions(listener: (action: Action) => void) {
       actionListeners.add(listener);
       return () => void actionListeners.delete(listener);
+    },
+    /** Calls `listener` with each plain action, just after the reducers have run it. */
+    subscribeReducedActions(listener: (action: Action) => void) {
+      reducedListeners.add(listener);
+      return () => void reducedListeners.delete(listener);
     },
   });
 }

@@ -1,3 +1,4 @@
+import { followStore } from '../navigation/followStore';
 import { makeStore } from '../store';
 import type { Action, RootState } from '../store/types';
 
@@ -6,10 +7,12 @@ type Dispatch = (action: Action | Thunk) => unknown;
 
 /**
  * Runs deferred actions against a real store and records every plain action
- * they dispatch, in order, so a test can compare the sequence.
+ * they dispatch, in order, so a test can compare the sequence. The navigator
+ * is told of the screens they lead to, as in the app.
  */
 export function recordDispatch(preloaded?: Partial<RootState>) {
   const store = makeStore(preloaded);
+  followStore(store);
   const actions: Action[] = [];
   const dispatch: Dispatch = (action) => {
     if (typeof action === 'function') return action(dispatch, store.getState);

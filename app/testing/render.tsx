@@ -1,10 +1,13 @@
 // One render helper for component tests: the real store (made fresh unless
-// given), safe-area insets and, when asked, a navigation container.
+// given), followed as the app's navigator follows it (the screens its
+// deferred actions lead to), safe-area insets and, when asked, a navigation
+// container.
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { FollowStore } from '../navigation/followStore';
 import { makeStore, type AppStore } from '../store';
 import type { RootState } from '../store/types';
 import { TextScaleContext, type TextScale } from '../theme/textScale';
@@ -27,7 +30,10 @@ export async function renderWithStore(ui: ReactElement, options: RenderOptions =
   );
   const result = await render(
     <SafeAreaProvider>
-      <Provider store={store}>{sized}</Provider>
+      <Provider store={store}>
+        <FollowStore />
+        {sized}
+      </Provider>
     </SafeAreaProvider>,
   );
   return { ...result, store };

@@ -18,6 +18,11 @@ describe('the app config read in the browser', () => {
     ['damaged text', '{"version": "1.0', { version: null, extra: undefined }],
     ['a text that is not an object', '"1.0.0"', { version: null, extra: undefined }],
     ['null', 'null', { version: null, extra: undefined }],
+    [
+      'the scheme of the links, as it stands',
+      JSON.stringify({ scheme: ['kestrova', 'tarvo'] }),
+      { version: null, extra: undefined, scheme: ['kestrova', 'tarvo'] },
+    ],
   ])('reads %s', (_, text, expected) => {
     expect(readAppConfig(text)).toEqual(expected);
   });

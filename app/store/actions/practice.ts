@@ -1,10 +1,9 @@
 // Deferred actions through which screens start runs and record answers. Each
-// dispatches exactly its steps, in order; navigation comes after the store
-// has been updated, so the screen that opens sees the new run. The plain
-// action creators live beside the reducer of their slice.
+// dispatches exactly its steps, in order; the last step of one that opens a
+// screen says which (nextScreen.ts), and the navigator opens it once the
+// store holds the new run. The plain action creators live beside the reducer
+// of their slice.
 import { loadBank, shippedBankIfLoaded } from '../../data/bankLoader';
-import { NavigationService } from '../../navigation/NavigationService';
-import { Routes } from '../../navigation/routes';
 import { SnackbarKeys } from '../flags';
 import type { MockAttempt } from '../learning/mockHistory';
 import { clearPractice, setMockTestMode, setPractice, setReviewMode } from '../slices/practice';
@@ -19,6 +18,7 @@ import {
 } from '../slices/results';
 import { addSnackbar } from '../slices/snackbar';
 import type { AppThunk, PracticeRun, ReviewItem } from '../types';
+import { thenShow } from './nextScreen';
 
 /**
  * Clears the run and puts the bank in the store: at once when the bank is
@@ -44,8 +44,7 @@ export const setPracticeQuestions =
   (run: PracticeRun): AppThunk =>
   (dispatch) => {
     dispatch(clearPractice());
-    dispatch(setPractice(run));
-    NavigationService.navigate(Routes.ROUTE_EXERCISE);
+    dispatch(thenShow(setPractice(run), { show: 'run' }));
   };
 
 /**
@@ -56,15 +55,17 @@ export const runAgainOver =
   (uids: string[]): AppThunk =>
   (dispatch) => {
     dispatch(clearPractice());
-    dispatch(setPractice({ uids, indexBuffer: 0 }));
+    dispatch(setPractice(runOver(uids)));
   };
+
+const runOver = (uids: string[]): PracticeRun => ({ uids, indexBuffer: 0 });
 
 /** Starts a practice run over one of the review sets: mistakes, favourites or due questions. */
 export const startReviewRun =
   (uids: string[]): AppThunk =>
   (dispatch) => {
-    dispatch(runAgainOver(uids));
-    NavigationService.navigate(Routes.ROUTE_EXERCISE, { from: 'review' });
+    dispatch(clearPractice());
+    dispatch(thenShow(setPractice(runOver(uids)), { show: 'run', from: 'review' }));
   };
 
 /** Opens the result of a kept mock-test attempt, as a finished mock test. */
@@ -74,15 +75,13 @@ export const openMockAttempt =
     const { testId, at } = attempt;
     dispatch(clearPractice());
     dispatch(setPractice({ uids: attempt.answers.map(([uid]) => uid), indexBuffer: 0, testId }));
-    dispatch(setMockTestMode(attempt.extraTime));
-    NavigationService.navigate(Routes.ROUTE_RESULT, { testId, at });
+    dispatch(thenShow(setMockTestMode(attempt.extraTime), { show: 'result', testId, at }));
   };
 
 export const setReviewQuestions =
   (item: ReviewItem): AppThunk =>
   (dispatch) => {
-    dispatch(setReviewMode(item));
-    NavigationService.navigate(Routes.ROUTE_REVIEW);
+    dispatch(thenShow(setReviewMode(item), { show: 'review' }));
   };
 
 export const saveCorrectQuestion =

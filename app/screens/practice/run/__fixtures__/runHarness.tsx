@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { questionBank } from '../../../../data/bank';
 import { getMockTestData } from '../../../../data/mockTests';
+import { FollowStore } from '../../../../navigation/followStore';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import type { RootStackParamList } from '../../../../navigation/routes';
 import { makeStore, type AppStore } from '../../../../store';
@@ -87,6 +88,7 @@ export async function mountApp(
           ref={ref}
           onReady={() => NavigationService.setTopLevelNavigator(ref.current as never)}
         >
+          <FollowStore />
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Home" component={Home} />
             <Stack.Screen name="PracticeList" component={Cover} />
