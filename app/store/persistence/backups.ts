@@ -50,7 +50,8 @@ export function createBackups(
       if (stuck) return false;
       const kept = await Promise.all(BACKUP_KEYS.map((k) => storage.getItem(k)));
       if (!kept.includes(waiting.text)) {
-        const next = [waiting.text, ...kept.filter((t): t is string => t !== null)];
+        // Each copy once: a rotation that failed half-way left one copy under two keys.
+        const next = [...new Set([waiting.text, ...kept.filter((t): t is string => t !== null)])];
         try {
           // The oldest first: should one write fail, every copy is still somewhere.
           for (let i = BACKUP_KEYS.length - 1; i >= 0; i--) {
