@@ -516,13 +516,13 @@ export const fakeMail: MailService = {
   },
 };
 
-/** What the app asked of the phone's own splash screen, in order. */
 /** How often the app installed its handler of notifications that arrive while it is open. */
 export const fakeNotificationHandlerState = { installs: 0 };
 export const fakeNotificationHandler: NotificationHandler = {
   install: () => void (fakeNotificationHandlerState.installs += 1),
 };
 
+/** What the app asked of the phone's own splash screen, in order. */
 export const fakeNativeSplashLog = { calls: [] as ('hold' | 'hide')[] };
 export const fakeNativeSplash: NativeSplash = {
   hold: () => void fakeNativeSplashLog.calls.push('hold'),
