@@ -11,7 +11,7 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-const fake = (name) => () => require('./app/platform/fakes')[name];
+const fake = (name) => () => require('./app/platform/__fixtures__/fakes')[name];
 jest.mock('./app/platform/storage', () => ({ storage: fake('fakeStorage')() }));
 jest.mock('./app/platform/storageWatch', () => ({ storageWatch: fake('fakeStorageWatch')() }));
 jest.mock('./app/platform/recordLock', () => ({ recordLock: fake('fakeRecordLock')() }));

@@ -1,4 +1,8 @@
-import { fakeStorage, fakeStorageControl, fakeStorageData } from '../../../platform/fakes';
+import {
+  fakeStorage,
+  fakeStorageControl,
+  fakeStorageData,
+} from '../../../platform/__fixtures__/fakes';
 import { createBackups, roomForRecord } from '../backups';
 import { BACKUP_KEYS, STORAGE_KEY } from '../keys';
 import type { StorageStatus } from '../types';

@@ -1,4 +1,8 @@
-import { fakeStorage, fakeStorageControl, fakeStorageData } from '../../../platform/fakes';
+import {
+  fakeStorage,
+  fakeStorageControl,
+  fakeStorageData,
+} from '../../../platform/__fixtures__/fakes';
 import type { KeyValueStorage } from '../../../platform/storage';
 import { createClosingWindows } from '../closingWindows';
 import { BACKUP_KEY, CLOSING_PREFIX, STORAGE_KEY } from '../keys';

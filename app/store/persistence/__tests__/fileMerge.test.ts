@@ -1,5 +1,9 @@
 import { makeStore } from '../..';
-import { fakeStorage, fakeStorageControl, fakeStorageData } from '../../../platform/fakes';
+import {
+  fakeStorage,
+  fakeStorageControl,
+  fakeStorageData,
+} from '../../../platform/__fixtures__/fakes';
 import { parts } from '../../__fixtures__/parts';
 import { createHybridClock } from '../../hybridClock';
 import { addToFavorite } from '../../slices/results';

@@ -1,4 +1,8 @@
-import { fakeStorage, fakeStorageControl, fakeStorageData } from '../../../platform/fakes';
+import {
+  fakeStorage,
+  fakeStorageControl,
+  fakeStorageData,
+} from '../../../platform/__fixtures__/fakes';
 import { SettingsFlags } from '../../flags';
 import { initialSettings } from '../../slices/settings';
 import { STORAGE_KEY } from '../keys';

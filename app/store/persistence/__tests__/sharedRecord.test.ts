@@ -4,7 +4,7 @@ import {
   fakeStorageControl,
   fakeStorageData,
   writeFromElsewhere,
-} from '../../../platform/fakes';
+} from '../../../platform/__fixtures__/fakes';
 import { createHybridClock } from '../../hybridClock';
 import { addCorrectQuestion, addToFavorite } from '../../slices/results';
 import { createBackups } from '../backups';
