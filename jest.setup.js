@@ -1,7 +1,8 @@
 require('./jest.clockSetup');
 
 // Native modules are replaced once, here: the libraries' own mocks where they
-// ship one, and the app's fakes for every device service in app/platform.
+// ship one, and the app's fakes of every device service in app/platform
+// (app/platform/__fixtures__/fakes).
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
