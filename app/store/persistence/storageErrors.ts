@@ -1,10 +1,12 @@
 // What a failed storage call means, from the error it gave. Storages throw
 // Errors, DOMExceptions, or plain objects with a name and a message.
 
-const errorText = (error: unknown) =>
-  error instanceof Error || (typeof error === 'object' && error !== null)
-    ? `${(error as { name?: unknown }).name ?? ''} ${(error as { message?: unknown }).message ?? ''}`
-    : String(error);
+function errorText(error: unknown): string {
+  if (typeof error !== 'object' || error === null) return String(error);
+  const name = 'name' in error ? error.name : undefined;
+  const message = 'message' in error ? error.message : undefined;
+  return `${name ?? ''} ${message ?? ''}`;
+}
 
 /** The storage is full: the browser's QuotaExceededError, a phone's full database. */
 export const isQuotaError = (error: unknown) =>
