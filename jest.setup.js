@@ -1,7 +1,8 @@
 require('./jest.clockSetup');
 
 // Native modules are replaced once, here: the libraries' own mocks where they
-// ship one, and the app's fakes for every device service in app/platform.
+// ship one, and the app's fakes of every device service in app/platform
+// (app/platform/__fixtures__/fakes).
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -11,7 +12,7 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-const fake = (name) => () => require('./app/platform/fakes')[name];
+const fake = (name) => () => require('./app/platform/__fixtures__/fakes')[name];
 jest.mock('./app/platform/storage', () => ({ storage: fake('fakeStorage')() }));
 jest.mock('./app/platform/storageWatch', () => ({ storageWatch: fake('fakeStorageWatch')() }));
 jest.mock('./app/platform/recordLock', () => ({ recordLock: fake('fakeRecordLock')() }));

@@ -5,7 +5,7 @@
 require('./register');
 const { performance } = require('perf_hooks');
 const { makeStore } = require('../app/store/index.ts');
-const { createPersistor, STORAGE_KEY } = require('../app/store/persistence.ts');
+const { createPersistor, STORAGE_KEY } = require('../app/store/persistence/index.ts');
 const { questionBank } = require('../app/data/bank.ts');
 const { getMockTestData } = require('../app/data/mockTests.ts');
 

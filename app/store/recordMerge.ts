@@ -62,13 +62,14 @@ export interface SyncedParts {
   stamps: Stamps;
 }
 
+/** The single choices, each kept as the later change; a change dates them in this order. */
 export const CHOICES = [
   'force',
   'gender',
+  'reminders',
   'extraTime',
   'isNightMode',
   'isAutomaticMode',
-  'reminders',
 ] as const;
 
 /** A map without a prototype, so that any key (even "__proto__") is plain data. */

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import { fakeReduceMotion } from '../../platform/fakes';
+import { fakeReduceMotion } from '../../platform/__fixtures__/fakes';
 import { advance, readAnimationsOnJsSide } from '../../testing/animations';
 import { reachable } from '../../testing/offstage';
 import { mountedPages, Pager, type PagerHandle, type PagerProps } from '../Pager';

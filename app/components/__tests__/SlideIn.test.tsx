@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import { fakeReduceMotion } from '../../platform/fakes';
+import { fakeReduceMotion } from '../../platform/__fixtures__/fakes';
 import { advance, readAnimationsOnJsSide } from '../../testing/animations';
 import { SlideIn } from '../SlideIn';
 

@@ -1,7 +1,7 @@
 // What moves on its own, with and without the system's request for less motion.
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { fakeReduceMotion } from '../../platform/fakes';
+import { fakeReduceMotion } from '../../platform/__fixtures__/fakes';
 import { StartStopBar } from '../../screens/sport/trackers/StartStopBar';
 import { advance, readAnimationsOnJsSide } from '../../testing/animations';
 import { renderWithStore } from '../../testing/render';

@@ -1,4 +1,4 @@
-import { fakeIdle } from '../../platform/fakes';
+import { fakeIdle } from '../../platform/__fixtures__/fakes';
 import { preloadInTurn } from '../preload';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -1,7 +1,7 @@
 import { Platform, Share } from 'react-native';
 import { clipboardState, mailComposerState } from '../__fixtures__/expoModules';
 import type { Clipboard } from '../clipboard.types';
-import { fakeLinksLog } from '../fakes';
+import { fakeLinksLog } from '../__fixtures__/fakes';
 import type { MailService } from '../mail.types';
 import type { ShareService } from '../share.types';
 import { htmlToText, mailtoUrl, toWellFormed } from '../wellFormed';

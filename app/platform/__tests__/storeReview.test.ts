@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 import { storeReviewState } from '../__fixtures__/expoModules';
-import { fakeLinksLog } from '../fakes';
+import { fakeLinksLog } from '../__fixtures__/fakes';
 import type { StorePages, StoreReviewService } from '../storeReview.types';
 
 // The setup puts the app's fake in the adapters' place, hence requireActual.

@@ -1,4 +1,4 @@
-import { fakeDeviceInfo, fakeLinksLog } from '../../platform/fakes';
+import { fakeDeviceInfo, fakeLinksLog } from '../../platform/__fixtures__/fakes';
 import { storeLinkFor } from '../../platform/storeLinks';
 import { isAllowedLink, openLink, openServerLink } from '../links';
 

@@ -1,5 +1,5 @@
 import { DAY } from '../../constants/time';
-import { fakeNotificationState } from '../../platform/fakes';
+import { fakeNotificationState } from '../../platform/__fixtures__/fakes';
 import { notifications } from '../../platform/notifications';
 import { REMINDERS, reminderSchedule, scheduledLocalNotif } from '../reminders';
 import {

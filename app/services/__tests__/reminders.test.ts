@@ -1,4 +1,4 @@
-import { fakeNotificationState } from '../../platform/fakes';
+import { fakeNotificationState } from '../../platform/__fixtures__/fakes';
 import { notifications } from '../../platform/notifications';
 import { DAY, WEEK } from '../../constants/time';
 import {

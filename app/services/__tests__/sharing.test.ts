@@ -1,4 +1,9 @@
-import { fakeDeviceInfo, fakeLinksLog, fakeMailLog, fakeShareLog } from '../../platform/fakes';
+import {
+  fakeDeviceInfo,
+  fakeLinksLog,
+  fakeMailLog,
+  fakeShareLog,
+} from '../../platform/__fixtures__/fakes';
 import { contactSupport, shareApp, shareContent, supportMail, supportMailUrl } from '../sharing';
 
 jest.mock(

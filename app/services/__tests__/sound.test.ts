@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { SoundEffects, playSound } from '../sound';
 import { SettingsFlags } from '../../store/flags';
-import { fakeAudioLog } from '../../platform/fakes';
+import { fakeAudioLog } from '../../platform/__fixtures__/fakes';
 
 const on = { stepsDone: [SettingsFlags.SETTINGS_FX_SOUND] };
 const muted = { stepsDone: [SettingsFlags.SETTINGS_FX_SOUND, SettingsFlags.SETTINGS_IS_MUTE] };

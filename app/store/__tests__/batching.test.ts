@@ -1,5 +1,5 @@
 import { makeStore } from '..';
-import { fakeLifecycle, fakeStorage, fakeStorageData } from '../../platform/fakes';
+import { fakeLifecycle, fakeStorage, fakeStorageData } from '../../platform/__fixtures__/fakes';
 import { saveCorrectQuestion } from '../actions/practice';
 import { saveScoreData } from '../slices/practice';
 import { addToFavorite } from '../slices/results';

@@ -8,7 +8,11 @@ import { createHybridClock, type HybridClock } from '../hybridClock';
 import { makeAttempt } from '../learning/__fixtures__/attempts';
 import { createPersistor, STORAGE_KEY } from '../persistence';
 import { addToFavorite, saveMockAttempt, saveSitupScore } from '../slices/results';
-import { fakeRecordLock, fakeStorageData, fakeStorageWindow } from '../../platform/fakes';
+import {
+  fakeRecordLock,
+  fakeStorageData,
+  fakeStorageWindow,
+} from '../../platform/__fixtures__/fakes';
 
 jest.mock('../../navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), dismiss: jest.fn(), reset: jest.fn() },

@@ -41,7 +41,7 @@ import {
   fakeStorageWatch,
   fakeStorageWindow,
   writeFromElsewhere,
-} from '../../platform/fakes';
+} from '../../platform/__fixtures__/fakes';
 import type { KeyValueStorage } from '../../platform/storage';
 import type { StorageWatch } from '../../platform/storageWatch.types';
 import type { Question } from '../types';

@@ -2,7 +2,7 @@ import { makeStore } from '..';
 import { SnackbarKeys } from '../flags';
 import { storageStatusReporter } from '../storageStatus';
 import type { SaveOutcome } from '../../platform/files.types';
-import { fakeAlert, fakeAlertLog, pressAlertButton } from '../../platform/fakes';
+import { fakeAlert, fakeAlertLog, pressAlertButton } from '../../platform/__fixtures__/fakes';
 
 describe('storageStatusReporter', () => {
   it('shows a dialog when the saved progress could not be loaded', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Routes } from '../../../navigation/routes';
-import { fakeAudio } from '../../../platform/fakes';
+import { fakeAudio } from '../../../platform/__fixtures__/fakes';
 import { resetAllQuestions } from '../../../store/actions/practice';
 import { ActionTypes } from '../../../store/actionTypes';
 import { renderWithStore } from '../../../testing/render';

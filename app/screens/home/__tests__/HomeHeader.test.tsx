@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/routes';
-import { fakeAudioLog, fakeShareLog } from '../../../platform/fakes';
+import { fakeAudioLog, fakeShareLog } from '../../../platform/__fixtures__/fakes';
 import { makeStore } from '../../../store';
 import { Services } from '../../../data/profile';
 import { SoundEffects } from '../../../services/sound';

@@ -6,7 +6,7 @@ import {
   fakeDeviceInfo,
   fakeNotificationState,
   pressAlertButton,
-} from '../../../platform/fakes';
+} from '../../../platform/__fixtures__/fakes';
 import { notifications } from '../../../platform/notifications';
 import { recordDispatch } from '../../../testing/recordDispatch';
 import { makeStore } from '../../../store';

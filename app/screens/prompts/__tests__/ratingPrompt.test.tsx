@@ -5,7 +5,7 @@ import {
   fakeLinksLog,
   fakeMailLog,
   fakeStoreReviewState,
-} from '../../../platform/fakes';
+} from '../../../platform/__fixtures__/fakes';
 import { installFakeServer } from '../../../services/__fixtures__/fakeServer';
 import { storeReview } from '../../../platform/storeReview';
 import { makeStore } from '../../../store';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeDeviceInfo, fakeLinksLog } from '../../../platform/fakes';
+import { fakeDeviceInfo, fakeLinksLog } from '../../../platform/__fixtures__/fakes';
 import { installFakeServer, type FakeReply } from '../../../services/__fixtures__/fakeServer';
 import { renderWithStore } from '../../../testing/render';
 import { UpdatePrompt } from '../UpdatePrompt';

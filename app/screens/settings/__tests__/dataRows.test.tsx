@@ -6,7 +6,7 @@ import {
   fakeStorage,
   fakeStorageControl,
   fakeStorageData,
-} from '../../../platform/fakes';
+} from '../../../platform/__fixtures__/fakes';
 import { Services } from '../../../data/profile';
 import { defineForce, setExtraTime, setReminders } from '../../../store/slices/settings';
 import { makeStore } from '../../../store';

@@ -4,7 +4,7 @@ import {
   fakeLinks,
   fakeLinksLog,
   fakeNotificationState,
-} from '../../../platform/fakes';
+} from '../../../platform/__fixtures__/fakes';
 import { notifications } from '../../../platform/notifications';
 import { minutesOfDay } from '../../../services/reminderTime';
 import { scheduledLocalNotif } from '../../../services/reminders';

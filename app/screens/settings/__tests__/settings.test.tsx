@@ -11,7 +11,7 @@ import {
   fakeMailLog,
   fakeShareLog,
   pressAlertButton,
-} from '../../../platform/fakes';
+} from '../../../platform/__fixtures__/fakes';
 import { makeStore } from '../../../store';
 import { Genders, Services } from '../../../data/profile';
 import { ActionTypes } from '../../../store/actionTypes';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { fakeDeviceInfo, fakeLinksLog } from '../../../platform/fakes';
+import { fakeDeviceInfo, fakeLinksLog } from '../../../platform/__fixtures__/fakes';
 import {
   appDetails,
   installFakeServer,

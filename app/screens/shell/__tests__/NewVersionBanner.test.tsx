@@ -5,7 +5,7 @@ import {
   fakeLeaveGuardState,
   fakeServiceWorker,
   fakeServiceWorkerState,
-} from '../../../platform/fakes';
+} from '../../../platform/__fixtures__/fakes';
 import { renderWithStore } from '../../../testing/render';
 import { NewVersionBanner } from '../NewVersionBanner';
 

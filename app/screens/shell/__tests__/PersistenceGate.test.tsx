@@ -8,7 +8,7 @@ import {
   fakeStorage,
   fakeStorageControl,
   fakeStorageData,
-} from '../../../platform/fakes';
+} from '../../../platform/__fixtures__/fakes';
 import { renderWithStore } from '../../../testing/render';
 import { PersistenceGate, SPLASH_HOLD_MS } from '../PersistenceGate';
 

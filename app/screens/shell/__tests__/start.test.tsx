@@ -2,7 +2,7 @@ import {
   fakeNativeSplashLog,
   fakeNotificationHandlerState,
   fakeNotificationState,
-} from '../../../platform/fakes';
+} from '../../../platform/__fixtures__/fakes';
 
 describe('the start of the app', () => {
   it('shows a reminder that arrives while the app is open, before any screen asks, and holds the splash', async () => {

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { DAY } from '../../../constants/time';
 import { SettingsFlags } from '../../../store/flags';
 import { makeStore } from '../../../store';
-import { fakeColorScheme, fakeMuteState } from '../../../platform/fakes';
+import { fakeColorScheme, fakeMuteState } from '../../../platform/__fixtures__/fakes';
 import { renderWithStore } from '../../../testing/render';
 import { usePhoneSync } from '../usePhoneSync';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { fakeAlertLog, pressAlertButton } from '../../../platform/fakes';
+import { fakeAlertLog, pressAlertButton } from '../../../platform/__fixtures__/fakes';
 import { makeStore } from '../../../store';
 import type { ResultsState } from '../../../store/types';
 import { renderWithStore } from '../../../testing/render';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getMockTestData } from '../../../data/mockTests';
 import { Routes } from '../../../navigation/routes';
-import { fakeAudioLog } from '../../../platform/fakes';
+import { fakeAudioLog } from '../../../platform/__fixtures__/fakes';
 import { SoundEffects } from '../../../services/sound';
 import { ActionTypes } from '../../../store/actionTypes';
 import type { MockTestResult } from '../../../store/types';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Routes } from '../../../../navigation/routes';
-import { fakeAudioLog } from '../../../../platform/fakes';
+import { fakeAudioLog } from '../../../../platform/__fixtures__/fakes';
 import { SoundEffects } from '../../../../services/sound';
 import { ActionTypes } from '../../../../store/actionTypes';
 import { SettingsFlags, TooltipKeys } from '../../../../store/flags';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Routes } from '../../../../navigation/routes';
-import { fakeAudioLog } from '../../../../platform/fakes';
+import { fakeAudioLog } from '../../../../platform/__fixtures__/fakes';
 import { SoundEffects } from '../../../../services/sound';
 import { ActionTypes } from '../../../../store/actionTypes';
 import { TooltipKeys } from '../../../../store/flags';

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { getMockTestData } from '../../../../data/mockTests';
 import { NavigationService } from '../../../../navigation/NavigationService';
-import { fakeAlertLog, pressAlertButton } from '../../../../platform/fakes';
+import { fakeAlertLog, pressAlertButton } from '../../../../platform/__fixtures__/fakes';
 import { initialPractice } from '../../../../store/slices/practice';
 import type { ExtraTime } from '../../../../data/extraTime';
 import { openMockAttempt } from '../../../../store/actions/practice';

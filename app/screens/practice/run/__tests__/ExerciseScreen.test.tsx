@@ -9,7 +9,7 @@ import {
   fakeAudioLog,
   fakeLeaveGuardState,
   pressAlertButton,
-} from '../../../../platform/fakes';
+} from '../../../../platform/__fixtures__/fakes';
 import { setExtraTime } from '../../../../store/slices/settings';
 import { SoundEffects } from '../../../../services/sound';
 import { SettingsFlags, TooltipKeys } from '../../../../store/flags';

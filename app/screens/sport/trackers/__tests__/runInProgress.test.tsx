@@ -7,7 +7,7 @@ import {
   fakeLeaveGuardState,
   fakeServiceWorker,
   type FakeTrack,
-} from '../../../../platform/fakes';
+} from '../../../../platform/__fixtures__/fakes';
 import { makeStore } from '../../../../store';
 import { SettingsFlags } from '../../../../store/flags';
 import { renderWithStore } from '../../../../testing/render';

@@ -9,7 +9,7 @@ import {
   fakeKeepAwakeState,
   pressAlertButton,
   type FakeTrack,
-} from '../../../../platform/fakes';
+} from '../../../../platform/__fixtures__/fakes';
 import { makeStore } from '../../../../store';
 import { TutorialKeys } from '../../../../data/fitness';
 import { Genders, Services } from '../../../../data/profile';

@@ -1,0 +1,101 @@
+// When the record is written: changes are gathered for a moment so that
+// answering a question (three or four dispatches) costs one write; storage
+// work runs one piece at a time; a save that failed is tried again later,
+// the wait doubling up to a limit, and the user hears once that saving
+// fails and once that it works again.
+import type { Log, StorageStatus } from './types';
+
+export interface WriteQueue {
+  /** Runs storage work after the work before it; a piece that fails never stops the next. */
+  enqueue<T>(task: () => Promise<T>): Promise<T | undefined>;
+  /** Saves now, in the queue's order, instead of at the end of the gathering. */
+  flush(): Promise<void>;
+  /** Saves once the changes of this moment are gathered. */
+  schedule(): void;
+  /** Drops the gathering under way, for a save made outside the queue. */
+  cancel(): void;
+  /** Saves again after the current wait (a save or a read failed). */
+  retryLater(): void;
+  succeeded(): void;
+  failed(error: unknown): void;
+  stop(): void;
+}
+
+export function createWriteQueue(options: {
+  save: () => Promise<void>;
+  batchMs: number;
+  retryMs: { first: number; max: number };
+  log: Log;
+  onStatus: (status: StorageStatus) => void;
+}): WriteQueue {
+  const { save, batchMs, retryMs, log, onStatus } = options;
+  let queue: Promise<void> = Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  let retryDelay = 0;
+  let failing = false;
+
+  function enqueue<T>(task: () => Promise<T>): Promise<T | undefined> {
+    const run = queue.then(task).catch((error) => {
+      log('Storage task failed', error);
+      return undefined;
+    });
+    queue = run.then(() => undefined);
+    return run;
+  }
+
+  function cancel() {
+    if (timer) clearTimeout(timer);
+    timer = null;
+  }
+
+  function flush(): Promise<void> {
+    cancel();
+    return enqueue(() => save()).then(() => undefined);
+  }
+
+  function retryLater() {
+    if (retryTimer) return;
+    retryDelay = retryDelay ? Math.min(retryDelay * 2, retryMs.max) : retryMs.first;
+    retryTimer = setTimeout(() => {
+      retryTimer = null;
+      void flush();
+    }, retryDelay);
+  }
+
+  return {
+    enqueue,
+    flush,
+    schedule() {
+      if (timer) return;
+      timer = setTimeout(() => {
+        timer = null;
+        void flush();
+      }, batchMs);
+    },
+    cancel,
+    retryLater,
+    succeeded() {
+      retryDelay = 0;
+      if (retryTimer) clearTimeout(retryTimer);
+      retryTimer = null;
+      if (failing) {
+        failing = false;
+        onStatus('saved-again');
+      }
+    },
+    failed(error) {
+      log('Saving progress failed', error);
+      if (!failing) {
+        failing = true;
+        onStatus('save-failed');
+      }
+      retryLater();
+    },
+    stop() {
+      cancel();
+      if (retryTimer) clearTimeout(retryTimer);
+      retryTimer = null;
+    },
+  };
+}
