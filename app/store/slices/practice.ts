@@ -94,6 +94,10 @@ export const selectIsReviewMode = (state: RootState) => state.practice.isReviewM
 export const selectIsExamMode = (state: RootState) =>
   state.practice.isMockTest && !state.practice.isReviewMode;
 
+/** Exam mode with a time limit: each page counts down. */
+export const selectIsTimed = (state: RootState) =>
+  selectIsExamMode(state) && selectSecondsPerQuestion(state) !== null;
+
 /** The time the mock test being taken allows each question. */
 export const selectRunExtraTime = (state: RootState): ExtraTime => state.practice.extraTime;
 

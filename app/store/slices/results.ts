@@ -227,6 +227,10 @@ export const selectFavorites = createSelector(
 
 export const selectIsFavorite = (state: RootState, uid: string) => selectFavorites(state).has(uid);
 
+/** Whether a question has been answered at least once, rightly or wrongly. */
+export const selectIsAnswered = (state: RootState, uid: string) =>
+  selectAnswers(state).answered.has(uid);
+
 export const selectMockResults = createSelector(
   [(s: RootState) => s.results.mockTestsDone],
   (records): readonly MockTestResult[] => latestMockResults(records),
