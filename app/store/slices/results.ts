@@ -77,8 +77,8 @@ export const correctFitnessScore = createAction<FitnessEntry & { score: number }
 /** Moves a question along its spaced review, or puts it on, after an answer. */
 export const recordReviewAnswer = createAction(
   ActionTypes.RECORD_REVIEW,
-  (uid: string, correct: boolean, at: number = Date.now()) => ({
-    payload: { uid, correct, at } as ReviewAnswer,
+  (uid: string, correct: boolean, at: number = Date.now()): { payload: ReviewAnswer } => ({
+    payload: { uid, correct, at },
   }),
 );
 /**

@@ -15,6 +15,7 @@ export interface AnswerPanelProps {
   selectedCell: number | null;
   isActive: boolean;
   onPress: (index: number) => void;
+  /** A tap on a locked answer: opens the explanation (it takes no value to set). */
   setDisplayExplanation: () => void;
 }
 
