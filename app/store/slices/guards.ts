@@ -215,15 +215,9 @@ export function parseReviewItem(value: unknown): ReviewItem | undefined {
   if (selectedCell === undefined || activeSlide === undefined) return undefined;
   const { uid, question, suggestions, picture, multichoicePicture, correctAnswer, explanation } =
     value;
-  return {
-    selectedCell,
-    activeSlide,
-    uid,
-    question,
-    ...(suggestions === undefined ? {} : { suggestions }),
-    ...(picture === undefined ? {} : { picture }),
-    ...(multichoicePicture === undefined ? {} : { multichoicePicture }),
-    correctAnswer,
-    explanation,
-  };
+  const item: ReviewItem = { selectedCell, activeSlide, uid, question, correctAnswer, explanation };
+  if (suggestions !== undefined) item.suggestions = suggestions;
+  if (picture !== undefined) item.picture = picture;
+  if (multichoicePicture !== undefined) item.multichoicePicture = multichoicePicture;
+  return item;
 }

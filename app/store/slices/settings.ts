@@ -107,9 +107,6 @@ export const selectGender = (state: RootState) => state.settings.gender;
 /** The user's service, or null before the choice. */
 export const selectForce = (state: RootState) => state.settings.force;
 
-/** The tooltips the user has closed, in closing order. */
-export const selectTooltips = (state: RootState) => state.settings.tooltips;
-
 /** When the app was first started. */
 export const selectFirstLaunch = (state: RootState) => state.settings.firstLaunch;
 

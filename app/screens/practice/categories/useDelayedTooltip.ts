@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useTooltipVisible } from '../../../components/Tooltip';
 import type { TooltipKey } from '../../../store/flags';
-import { selectTooltips } from '../../../store/slices/settings';
+import { selectTooltipVisible } from '../../../store/slices/settings';
 import type { RootState } from '../../../store/types';
 
 export const TOOLTIP_DELAY = 500;
@@ -24,9 +24,7 @@ export function useDelayedTooltip(
   const chainAllows = useTooltipVisible(key, after);
 
   useEffect(() => {
-    const closed = selectTooltips(store.getState());
-    if (closed.includes(key)) return;
-    if (armWhileClosed !== null && !closed.includes(armWhileClosed)) return;
+    if (!selectTooltipVisible(store.getState(), key, armWhileClosed)) return;
     const timer = setTimeout(() => setArmed(true), TOOLTIP_DELAY);
     return () => clearTimeout(timer);
   }, [store, key, armWhileClosed]);
