@@ -4,10 +4,6 @@ import type { RefObject } from 'react';
 import { AccessibilityInfo, findNodeHandle, type TextProps } from 'react-native';
 import type { NavState } from '../navigation/screenChange';
 
-export function focusElement(_target: unknown): boolean {
-  return false;
-}
-
 /** The screen reader's cursor stays on a view that has left the screen: the new content takes it. */
 export function focusIfLost(target: unknown) {
   const node = target ? findNodeHandle(target as Parameters<typeof findNodeHandle>[0]) : null;

@@ -29,7 +29,7 @@ function reachable(el: HTMLElement | null): el is HTMLElement {
 }
 
 /** Moves the focus to `target` without scrolling; true if it took it. */
-export function focusElement(target: unknown): boolean {
+function focusElement(target: unknown): boolean {
   const el = element(target);
   if (!reachable(el)) return false;
   el.focus({ preventScroll: true });

@@ -3,9 +3,13 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { playSound, SoundEffects } from '../services/sound';
+import { selectSettings } from '../store/slices/settings';
 import type { RootState } from '../store/types';
 
 export function usePageTurn(): () => void {
   const store = useStore<RootState>();
-  return useCallback(() => playSound(SoundEffects.NEXT_PAGE, store.getState().settings), [store]);
+  return useCallback(
+    () => playSound(SoundEffects.NEXT_PAGE, selectSettings(store.getState())),
+    [store],
+  );
 }

@@ -23,7 +23,7 @@ export interface CategoryDescriptor {
 }
 
 const withPrefix = (prefix: string): Question[] =>
-  loadedBank().filter((q) => q.uid.slice(0, 2) === prefix) as Question[];
+  loadedBank().filter((q) => q.uid.slice(0, 2) === prefix);
 
 /** The five categories of one group, with their sizes counted over the shipped bank. */
 export function getExerciseData(traduction?: TextTable, general = false): CategoryDescriptor[] {

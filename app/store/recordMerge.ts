@@ -448,6 +448,3 @@ export function changedParts(a: SyncedParts, b: SyncedParts): (keyof SyncedParts
   const cb = contentOf(b);
   return (Object.keys(ca) as (keyof SyncedParts)[]).filter((k) => ca[k] !== cb[k]);
 }
-
-/** Whether two versions hold the same content (lists that are sets compared as sets). */
-export const sameContent = (a: SyncedParts, b: SyncedParts) => changedParts(a, b).length === 0;

@@ -2,13 +2,12 @@
 // repeats, uids the bank does not have, or a uid in both answer lists (saved
 // by an older version, cut short by a crash, or edited); counted as they are,
 // they would show more done than there is to do. Here each question counts
-// once and only when the shipped bank has it, and each mock test of the
+// once and only when the bank in the store has it, and each mock test of the
 // catalogue once, by its latest record. The selectors of the results slice
-// memoise these views on the lists they read, so a screen pays for them once
-// per change, not per draw.
-import { loadedBank } from '../data/bankLoader';
+// memoise these views on the lists they read and on the bank, so a screen
+// pays for them once per change, not per draw.
 import { getMockTestData } from '../data/mockTests';
-import type { MockTestResult } from './types';
+import type { MockTestResult, Question } from './types';
 
 export interface Answers {
   /** Questions whose last answer was right. */
@@ -24,14 +23,14 @@ export interface Answers {
   answered: ReadonlySet<string>;
 }
 
-let bankUids: { of: readonly unknown[]; uids: ReadonlySet<string> } | null = null;
+const bankUids = new WeakMap<readonly Question[], ReadonlySet<string>>();
 let catalogueIds: ReadonlySet<string> | null = null;
 
-/** The uids of the shipped bank; none before the bank is fetched (data/bankLoader.ts). */
-export function knownUids(): ReadonlySet<string> {
-  const bank = loadedBank();
-  if (bankUids?.of !== bank) bankUids = { of: bank, uids: new Set(bank.map((q) => q.uid)) };
-  return bankUids.uids;
+/** The uids of a question list, worked out once per list. */
+export function knownUids(bank: readonly Question[]): ReadonlySet<string> {
+  let uids = bankUids.get(bank);
+  if (!uids) bankUids.set(bank, (uids = new Set(bank.map((q) => q.uid))));
+  return uids;
 }
 
 /** The ids of the mock test catalogue. */
@@ -45,7 +44,7 @@ const asList = (list: unknown): readonly unknown[] => (Array.isArray(list) ? lis
 /** The distinct known uids of a stored list, in their first order. */
 export function knownSet(
   list: unknown,
-  known: ReadonlySet<string> = knownUids(),
+  known: ReadonlySet<string>,
   except?: ReadonlySet<string>,
 ): Set<string> {
   const out = new Set<string>();
@@ -58,7 +57,7 @@ export function knownSet(
 export function readAnswers(
   correct: unknown,
   failed: unknown,
-  known: ReadonlySet<string> = knownUids(),
+  known: ReadonlySet<string>,
 ): Answers {
   const failedSet = knownSet(failed, known);
   const correctSet = knownSet(correct, known, failedSet);

@@ -56,6 +56,7 @@ export interface ResultsState {
   questionsCorrect: string[];
   questionsFailed: string[];
   mockTestsDone: MockTestResult[];
+  /** The shuttle-run results (the "Luc Léger" test), oldest first. */
   lucleger: FitnessScore[];
   pushups: FitnessScore[];
   situps: FitnessScore[];
@@ -75,6 +76,7 @@ export interface ReminderChoice {
 }
 
 export interface SettingsState {
+  /** The user's service (army, navy or air force), not a strength. */
   force: string | null;
   gender: string | null;
   tooltips: string[];
@@ -97,7 +99,9 @@ export interface PracticeRun {
 export interface PracticeState {
   uids: string[];
   testId?: string;
+  /** The run's answer entries, one per answered or timed-out page, not a score. */
   scoreData: AnswerEntry[];
+  /** How many rows of the list the run started from lie before its first question. */
   indexBuffer: number;
   reviewData: ReviewItem | null;
   isMockTest: boolean;
@@ -108,6 +112,7 @@ export interface PracticeState {
 
 export interface LanguagesState {
   language: string;
+  /** The text table every screen reads (French for "translation"). */
   traduction: TextTable;
 }
 

@@ -10,9 +10,8 @@ export interface Rgba {
   a: number;
 }
 
-/** Text needs 4.5:1; large text (24 px, or 18.66 px bold) and graphics 3:1. */
+/** Text needs 4.5:1; graphics 3:1. */
 export const MIN_TEXT = 4.5;
-export const MIN_LARGE_TEXT = 3;
 export const MIN_GRAPHIC = 3;
 
 const HEX = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;

@@ -34,9 +34,7 @@ const LATE = 40;
 function countdownAt(track, ms) {
   const now = START + ms;
   if (track === 'running_test') {
-    return shuttleCountdown(
-      tickShuttleClock(startShuttleClock({ reference: 0, elapsed: 0 }, START), now).elapsed,
-    );
+    return shuttleCountdown(tickShuttleClock(startShuttleClock(START), now).elapsed);
   }
   let clock = startCadence({ reference: 0, tick: -9, latest: 0 }, START);
   for (let k = 1; k * 1000 <= ms; k++) clock = tickCadence(clock, START + k * 1000 + LATE, true);

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { heading } from '../../components/ScreenTitle';
 import { Panel } from '../../components/Card';
 import { Icon } from '../../components/Icon';
-import { loadedBank } from '../../data/bankLoader';
 import { CATEGORIES } from '../../data/categories';
 import { getMockTestData } from '../../data/mockTests';
 import { useAppSelector, useColors, useReadableColors, useTexts } from '../../store/hooks';
@@ -15,6 +14,7 @@ import {
   selectMockResults,
   selectReviewsCompleted,
 } from '../../store/slices/results';
+import { selectBank } from '../../store/slices/questions';
 import type { Question } from '../../store/types';
 import type { TextKey } from '../../texts/english';
 import { fillText } from '../../texts/fillText';
@@ -29,7 +29,7 @@ const TITLES: Record<AchievementId, TextKey> = {
   reviewCompleted: 'AchievementReviewCompleted',
 };
 
-// Counted over the bank as it is here: in the browser it arrives after Home
+// Counted over the bank in the store: in the browser it arrives after Home
 // (data/bankLoader.ts), and the card is drawn again when it does.
 const sizesOf = (bank: readonly Question[]) =>
   new Map(CATEGORIES.map((c) => [c.uid, bank.filter((q) => q.uid.startsWith(c.uid)).length]));
@@ -41,7 +41,7 @@ export function AchievementsCard() {
   const answers = useAppSelector(selectAnswers);
   const mockOutcomes = useAppSelector(selectMockResults);
   const reviewsCompleted = useAppSelector(selectReviewsCompleted);
-  const bank = loadedBank();
+  const bank = useAppSelector(selectBank);
   const categorySizes = useMemo(() => sizesOf(bank), [bank]);
   const list = useMemo(
     () =>

@@ -3,11 +3,11 @@
 // made, then how the scores and each category are going, and the milestones.
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { loadedBank } from '../../data/bankLoader';
 import { getMockTestData } from '../../data/mockTests';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes, Tabs } from '../../navigation/routes';
 import { useAppSelector, useColors, useTexts } from '../../store/hooks';
+import { selectBank } from '../../store/slices/questions';
 import { selectAnswers, selectMockResults } from '../../store/slices/results';
 import { TabIntro } from '../../components/TabIntro';
 import { usePageTurn } from '../../components/usePageTurn';
@@ -24,9 +24,10 @@ export function DashboardTab() {
   const pageTurn = usePageTurn();
   const answers = useAppSelector(selectAnswers);
   const mockResults = useAppSelector(selectMockResults);
+  const bankSize = useAppSelector(selectBank).length;
   const rows = useMemo(
-    () => statRows(answers, mockResults, loadedBank().length, getMockTestData().length),
-    [answers, mockResults],
+    () => statRows(answers, mockResults, bankSize, getMockTestData().length),
+    [answers, mockResults, bankSize],
   );
   const open = useCallback(
     (id: StatRowId) => {

@@ -1,10 +1,11 @@
 // Mock-test scores over time: each kept attempt, oldest on the left, against
 // the pass mark, with the dates of the first and the last attempt below.
-import { useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Line } from 'react-native-svg';
 import { heading } from '../../components/ScreenTitle';
 import { Panel } from '../../components/Card';
+import { LineChart, type ChartLook } from '../../components/LineChart';
 import { useToday } from '../../components/useToday';
 import { MockTestRules } from '../../data/mockTests';
 import { useAppSelector, useColors, useReadableColors, useTexts } from '../../store/hooks';
@@ -13,12 +14,10 @@ import { shortDate } from '../../texts/dates';
 import type { TextKey } from '../../texts/english';
 import { fillText } from '../../texts/fillText';
 import { Text } from '../../theme/Text';
-import { SCORE_TICKS, scoreChartLayout, scorePoints } from './scoreChart';
+import { SCORE_TICKS, scorePoints } from './scoreChart';
 
-const HEIGHT = 150;
-const INSET = 8;
-const LABEL_HEIGHT = 16;
 const PASS = MockTestRules.PASS_PERCENTAGE;
+const AXIS_WIDTH = 30;
 
 export function MockScoreChart() {
   const colors = useColors();
@@ -27,8 +26,14 @@ export function MockScoreChart() {
   const history = useAppSelector(selectMockHistory);
   const today = useToday();
   const points = useMemo(() => scorePoints(history), [history]);
-  const [width, setWidth] = useState(0);
-  const layout = scoreChartLayout(points, width, HEIGHT, INSET);
+  const drawn = useMemo(
+    () =>
+      points.map((p) => ({
+        value: p.percentage,
+        dot: readable.graphic(p.success ? 'green' : 'red'),
+      })),
+    [points, readable],
+  );
   const first = points[0];
   const last = points[points.length - 1];
   const best = points.reduce((m, p) => Math.max(m, p.percentage), 0);
@@ -67,79 +72,28 @@ export function MockScoreChart() {
         </Text>
       ) : (
         <View accessible accessibilityLabel={spoken} testID="mock-scores-chart">
-          <View style={styles.chart}>
-            <View style={styles.axis}>
-              {SCORE_TICKS.map((tick) => (
-                <Text
-                  key={tick}
-                  style={[
-                    styles.tick,
-                    { color: colors.blackWhite, top: layout.y(tick) - LABEL_HEIGHT / 2 },
-                  ]}
-                >
-                  {String(tick)}
-                </Text>
-              ))}
-            </View>
-            <View
-              style={styles.plot}
-              onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
-            >
-              {width > 0 ? (
-                <Svg width={width} height={HEIGHT}>
-                  {SCORE_TICKS.map((tick) => (
-                    <Line
-                      key={tick}
-                      x1={0}
-                      x2={width}
-                      y1={layout.y(tick)}
-                      y2={layout.y(tick)}
-                      stroke={colors.disabled}
-                      strokeOpacity={0.35}
-                      strokeWidth={1}
-                    />
-                  ))}
-                  <Line
-                    x1={0}
-                    x2={width}
-                    y1={layout.y(PASS)}
-                    y2={layout.y(PASS)}
-                    stroke={readable.graphic('green')}
-                    strokeWidth={2}
-                    strokeDasharray={[6, 6]}
-                    testID="mock-scores-pass"
-                  />
-                  <Path
-                    d={layout.path}
-                    fill="none"
-                    stroke={readable.graphic('secondary')}
-                    strokeWidth={2}
-                  />
-                  {layout.dots.map((d, i) => (
-                    <Circle
-                      key={i}
-                      cx={d.x}
-                      cy={d.y}
-                      r={4}
-                      fill={readable.graphic(d.success ? 'green' : 'red')}
-                      stroke={colors.whiteDarkGray}
-                      strokeWidth={1.5}
-                    />
-                  ))}
-                </Svg>
-              ) : null}
-            </View>
-          </View>
-          <View style={styles.dates}>
-            <Text style={[styles.date, { color: colors.blackWhite }]} testID="mock-scores-first">
-              {shortDate(first.at, today)}
-            </Text>
-            {points.length > 1 ? (
-              <Text style={[styles.date, { color: colors.blackWhite }]} testID="mock-scores-last">
-                {shortDate(last.at, today)}
-              </Text>
-            ) : null}
-          </View>
+          <LineChart
+            look={LOOK}
+            ticks={SCORE_TICKS}
+            min={0}
+            max={100}
+            clamp
+            points={drawn}
+            curve="linear"
+            lineColor={readable.graphic('secondary')}
+            dotRing={colors.whiteDarkGray}
+            reference={{
+              value: PASS,
+              color: readable.graphic('green'),
+              dash: [6, 6],
+              testID: 'mock-scores-pass',
+            }}
+            dates={{
+              first: shortDate(first.at, today),
+              last: points.length > 1 ? shortDate(last.at, today) : undefined,
+            }}
+            testID="mock-scores"
+          />
         </View>
       )}
     </Panel>
@@ -158,10 +112,12 @@ const styles = StyleSheet.create({
   legend: { flexDirection: 'row', alignItems: 'center' },
   legendText: { fontSize: 12, marginLeft: 6 },
   empty: { fontSize: 14, lineHeight: 20 },
-  chart: { flexDirection: 'row', height: HEIGHT },
-  axis: { width: 30 },
-  tick: { position: 'absolute', right: 6, fontSize: 11, lineHeight: LABEL_HEIGHT },
-  plot: { flex: 1 },
-  dates: { flexDirection: 'row', justifyContent: 'space-between', marginLeft: 30, marginTop: 4 },
-  date: { fontSize: 12 },
 });
+
+const LOOK: ChartLook = {
+  height: 150,
+  axisWidth: AXIS_WIDTH,
+  tick: { fontSize: 11 },
+  dates: { marginLeft: AXIS_WIDTH, marginTop: 4 },
+  date: { fontSize: 12 },
+};

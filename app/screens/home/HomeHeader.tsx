@@ -3,10 +3,12 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/routes';
-import { playSound, SoundEffects } from '../../services/sound';
 import { shareApp } from '../../services/sharing';
 import { Services } from '../../data/profile';
+import { usePageTurn } from '../../components/usePageTurn';
 import { useAppSelector, useColors, useTexts } from '../../store/hooks';
+import { selectForce } from '../../store/slices/settings';
+import { selectIsNightMode } from '../../store/slices/theme';
 import { fillText } from '../../texts/fillText';
 
 const pictures = {
@@ -28,19 +30,20 @@ export function emblemFor(force: string | null) {
 export function HomeHeader() {
   const colors = useColors();
   const t = useTexts();
-  const settings = useAppSelector((s) => s.settings);
-  const isNightMode = useAppSelector((s) => s.theme.isNightMode);
-  const emblem = emblemFor(settings.force);
+  const pageTurn = usePageTurn();
+  const force = useAppSelector(selectForce);
+  const isNightMode = useAppSelector(selectIsNightMode);
+  const emblem = emblemFor(force);
   // The title slot of the navigator's bar sizes to its content, so the row
   // takes the screen's width itself.
   const { width } = useWindowDimensions();
 
   const onShare = () => {
-    playSound(SoundEffects.NEXT_PAGE, settings);
+    pageTurn();
     void shareApp();
   };
   const onSettings = () => {
-    playSound(SoundEffects.NEXT_PAGE, settings);
+    pageTurn();
     NavigationService.navigate(Routes.ROUTE_SETTINGS);
   };
 

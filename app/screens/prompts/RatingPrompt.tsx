@@ -19,7 +19,7 @@ import {
   useReadableColors,
   useTexts,
 } from '../../store/hooks';
-import { doSettingsHave } from '../../store/predicates';
+import { selectHasFlag, selectPostponeRate } from '../../store/slices/settings';
 import { Text } from '../../theme/Text';
 import { useUpdatePromptOpen } from './promptSlot';
 
@@ -35,8 +35,9 @@ export function RatingPrompt() {
   const t = useTexts();
   const dispatch = useAppDispatch();
   const contactSupport = useContactSupport();
-  const settings = useAppSelector((s) => s.settings);
-  const shouldRate = doSettingsHave(settings, SettingsFlags.SETTINGS_SHOULD_RATE);
+  const shouldRate = useAppSelector((s) => selectHasFlag(s, SettingsFlags.SETTINGS_SHOULD_RATE));
+  const didRate = useAppSelector((s) => selectHasFlag(s, SettingsFlags.SETTINGS_DID_RATE));
+  const postponeRate = useAppSelector(selectPostponeRate);
   const [visible, setVisible] = useState(false);
   const updateOpen = useUpdatePromptOpen();
   const [stage, setStage] = useState<Stage>('asking');
@@ -52,10 +53,7 @@ export function RatingPrompt() {
 
   useEffect(() => {
     if (postponed.current) return;
-    const due =
-      shouldRate &&
-      !doSettingsHave(settings, SettingsFlags.SETTINGS_DID_RATE) &&
-      Date.now() > settings.postponeRate + DAY;
+    const due = shouldRate && !didRate && Date.now() > postponeRate + DAY;
     setVisible(due);
     // Looked at when the prompt opens and when the rating flag comes or goes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

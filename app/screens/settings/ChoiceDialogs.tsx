@@ -7,6 +7,8 @@ import {
   defineForce,
   defineGender,
   selectExtraTime,
+  selectForce,
+  selectGender,
   setExtraTime,
 } from '../../store/slices/settings';
 import { useAppDispatch, useAppSelector, useTexts } from '../../store/hooks';
@@ -18,7 +20,7 @@ interface ChoiceDialogProps {
 
 export function GenderDialog({ visible, onClose }: ChoiceDialogProps) {
   const dispatch = useAppDispatch();
-  const current = useAppSelector((s) => s.settings.gender);
+  const current = useAppSelector(selectGender);
   const t = useTexts();
   return (
     <OptionDialog
@@ -36,7 +38,7 @@ export function GenderDialog({ visible, onClose }: ChoiceDialogProps) {
 
 export function ForceDialog({ visible, onClose }: ChoiceDialogProps) {
   const dispatch = useAppDispatch();
-  const current = useAppSelector((s) => s.settings.force);
+  const current = useAppSelector(selectForce);
   const t = useTexts();
   return (
     <OptionDialog

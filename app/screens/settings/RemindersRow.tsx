@@ -20,6 +20,7 @@ import {
 } from '../../services/reminderTime';
 import { logError } from '../../services/links';
 import { chooseReminders } from '../../store/actions/reminders';
+import { selectFirstLaunch, selectReminders } from '../../store/slices/settings';
 import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../store/hooks';
 import { fillText } from '../../texts/fillText';
 import { Text } from '../../theme/Text';
@@ -32,8 +33,8 @@ export function RemindersRow() {
   const colors = useColors();
   const t = useTexts();
   const dispatch = useAppDispatch();
-  const choice = useAppSelector((s) => s.settings.reminders);
-  const firstLaunch = useAppSelector((s) => s.settings.firstLaunch);
+  const choice = useAppSelector(selectReminders);
+  const firstLaunch = useAppSelector(selectFirstLaunch);
   const [status, setStatus] = useState<ReminderStatus | null>(null);
   const [busy, setBusy] = useState(false);
   const [picking, setPicking] = useState(false);

@@ -20,7 +20,13 @@ import {
   useReadableColors,
   useTexts,
 } from '../../store/hooks';
-import { doSettingsHave } from '../../store/predicates';
+import {
+  selectExtraTime,
+  selectForce,
+  selectGender,
+  selectHasFlag,
+} from '../../store/slices/settings';
+import { selectIsAutomaticMode, selectIsNightMode } from '../../store/slices/theme';
 import { Text } from '../../theme/Text';
 import { spokenLabel } from '../../components/spokenLabel';
 import { heading } from '../../components/ScreenTitle';
@@ -49,23 +55,27 @@ export function SettingsRow({
   const readable = useReadableColors();
   const t = useTexts();
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.theme);
-  const settings = useAppSelector((s) => s.settings);
+  const isAutomaticMode = useAppSelector(selectIsAutomaticMode);
+  const isNightMode = useAppSelector(selectIsNightMode);
+  const fxSound = useAppSelector((s) => selectHasFlag(s, SettingsFlags.SETTINGS_FX_SOUND));
+  const gender = useAppSelector(selectGender);
+  const force = useAppSelector(selectForce);
+  const extraTime = useAppSelector(selectExtraTime);
 
-  const dimmed = id === SettingsRowIds.NIGHTMODE && theme.isAutomaticMode;
+  const dimmed = id === SettingsRowIds.NIGHTMODE && isAutomaticMode;
   const tint = dimmed ? readable.text('disabled') : colors.settingsGreenDarkWhite;
 
   const switchValue =
     id === SettingsRowIds.AUTO_NIGHTMODE
-      ? theme.isAutomaticMode
+      ? isAutomaticMode
       : id === SettingsRowIds.NIGHTMODE
-        ? theme.isNightMode
-        : doSettingsHave(settings, SettingsFlags.SETTINGS_FX_SOUND);
+        ? isNightMode
+        : fxSound;
 
   const onSwitch = (value: boolean): void => {
     if (id === SettingsRowIds.AUTO_NIGHTMODE) {
       // The stored choice is inverted; the phone's scheme applies at once.
-      dispatch(toggleAutomaticThemeColors(colorScheme.current() === DARK, theme.isAutomaticMode));
+      dispatch(toggleAutomaticThemeColors(colorScheme.current() === DARK, isAutomaticMode));
     } else if (id === SettingsRowIds.NIGHTMODE) {
       dispatch(toggleThemeColors(value));
     } else {
@@ -75,11 +85,11 @@ export function SettingsRow({
 
   const label =
     id === SettingsRowIds.GENDER
-      ? settings.gender
+      ? gender
       : id === SettingsRowIds.FORCE
-        ? settings.force
+        ? force
         : id === SettingsRowIds.EXTRA_TIME
-          ? t(EXTRA_TIME_LABEL_KEYS[settings.extraTime])
+          ? t(EXTRA_TIME_LABEL_KEYS[extraTime])
           : undefined;
 
   const content = (

@@ -1,14 +1,14 @@
 // Covers the screen while an operation runs. A tap in its top-right corner is
 // the way out if the operation never finishes.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { stopLoadingSpinner } from '../../store/slices/loading';
+import { selectLoading, stopLoadingSpinner } from '../../store/slices/loading';
 import { SettingsFlags } from '../../store/flags';
 import { useAppDispatch, useAppSelector, useTexts } from '../../store/hooks';
 import { selectHasFlag } from '../../store/slices/settings';
 import { Text } from '../../theme/Text';
 
 export function LoadingOverlay() {
-  const loading = useAppSelector((s) => s.loading);
+  const loading = useAppSelector(selectLoading);
   const onboarded = useAppSelector((s) => selectHasFlag(s, SettingsFlags.SETTINGS_DID_ONBOARDING));
   const t = useTexts();
   const dispatch = useAppDispatch();

@@ -5,7 +5,13 @@
 // while it shows; the rest of the bar lets touches through to the screen.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import { clearSnackbar, clearUndo } from '../../store/slices/snackbar';
+import { selectTexts } from '../../store/slices/languages';
+import {
+  clearSnackbar,
+  clearUndo,
+  selectSnackbar,
+  selectSnackbarUndo,
+} from '../../store/slices/snackbar';
 import {
   useAppDispatch,
   useAppSelector,
@@ -32,9 +38,9 @@ interface Shown {
 }
 
 export function SnackbarPresenter() {
-  const key = useAppSelector((s) => s.snackbar);
-  const offered = useAppSelector((s) => s.snackbarUndo);
-  const texts = useAppSelector((s) => s.languages.traduction);
+  const key = useAppSelector(selectSnackbar);
+  const offered = useAppSelector(selectSnackbarUndo);
+  const texts = useAppSelector(selectTexts);
   const t = useTexts();
   const colors = useColors();
   const readable = useReadableColors();

@@ -5,11 +5,16 @@ import { useStore } from 'react-redux';
 import { colorScheme } from '../../platform/colorScheme';
 import { muteState } from '../../platform/muteState';
 import { checkIfRateApp, toggleThemeColors } from '../../store/actions/settings';
-import { addSettingsArray, removeSettingsArray } from '../../store/slices/settings';
+import {
+  addSettingsArray,
+  removeSettingsArray,
+  selectFirstLaunch,
+  selectHasFlag,
+} from '../../store/slices/settings';
+import { selectIsAutomaticMode } from '../../store/slices/theme';
 import { DARK } from '../../theme/palettes';
 import { SettingsFlags } from '../../store/flags';
 import type { AppStore } from '../../store/index';
-import { doSettingsHave } from '../../store/predicates';
 
 export function usePhoneSync() {
   const store = useStore() as AppStore;
@@ -25,16 +30,16 @@ export function usePhoneSync() {
     );
 
     const applyScheme = (scheme: string | null) => {
-      if (store.getState().theme.isAutomaticMode) {
+      if (selectIsAutomaticMode(store.getState())) {
         dispatch(toggleThemeColors(scheme === DARK));
       }
     };
     applyScheme(colorScheme.current());
     const stopScheme = colorScheme.subscribe(applyScheme);
 
-    const { settings } = store.getState();
-    if (!doSettingsHave(settings, SettingsFlags.SETTINGS_DID_RATE)) {
-      dispatch(checkIfRateApp(settings.firstLaunch));
+    const state = store.getState();
+    if (!selectHasFlag(state, SettingsFlags.SETTINGS_DID_RATE)) {
+      dispatch(checkIfRateApp(selectFirstLaunch(state)));
     }
 
     return () => {

@@ -18,6 +18,7 @@ import {
   correctFitnessScore,
   deleteFitnessScore,
   restoreFitnessScore,
+  selectFitnessScores,
 } from '../../store/slices/results';
 import { addSnackbar, showWithUndo } from '../../store/slices/snackbar';
 import type { FitnessScore } from '../../store/types';
@@ -33,8 +34,6 @@ import {
 } from './logic/history';
 import { PUSH_UPS, SIT_UPS } from './trackers/config';
 import { CountDialog, ShuttleScoreDialog, vo2maxLine } from './trackers/ScoreEntries';
-
-const NO_SCORES: FitnessScore[] = [];
 
 /** The route's screen; a category it does not know shows that there is nothing to show. */
 export function FitnessHistoryScreen() {
@@ -68,7 +67,7 @@ function HistoryList({ test }: { test: FitnessTest }) {
   const colors = useColors();
   const t = useTexts();
   const dispatch = useAppDispatch();
-  const list = useAppSelector((s) => s.results[test.results] ?? NO_SCORES);
+  const list = useAppSelector((s) => selectFitnessScores(s, test.results));
   const entries = useMemo(() => historyEntries(list), [list]);
   const months = monthNames(t('MonthsShort'));
   const [editing, setEditing] = useState<FitnessScore | null>(null);

@@ -2,7 +2,7 @@
 // mock-test attempts in the results slice, their question sets, and how they
 // are saved and read back.
 import { makeStore } from '..';
-import { questionBank } from '../../data/bank';
+import { questionBank, shippedBank } from '../../data/bank';
 import { recordAnswer, saveCorrectQuestion } from '../actions/practice';
 import { ActionTypes } from '../actionTypes';
 import { localDay, MS_PER_DAY } from '../learning/localDay';
@@ -117,8 +117,11 @@ describe('the attempts of mock tests', () => {
 });
 
 describe('the question sets', () => {
+  // The bank in the store, as the Practice tab puts it there at every start.
+  const storeWithBank = () => makeStore({ questions: shippedBank() });
+
   it('list the mistakes most recently missed first, and drop one answered right', () => {
-    const store = makeStore();
+    const store = storeWithBank();
     store.dispatch(recordAnswer('WC002', false, day(0)));
     store.dispatch(recordAnswer('LR004', false, day(1)));
     store.dispatch(recordAnswer('NS010', false, day(2)));
@@ -129,7 +132,7 @@ describe('the question sets', () => {
   });
 
   it('count a question missed before the review was kept as a mistake, after the dated ones', () => {
-    const store = makeStore();
+    const store = storeWithBank();
     store.dispatch({ type: ActionTypes.ADD_FAILED_QUESTION, payload: 'EM001' });
     store.dispatch(recordAnswer('EM002', false, day(0)));
     expect(selectMistakes(store.getState())).toEqual(['EM002', 'EM001']);
@@ -137,7 +140,7 @@ describe('the question sets', () => {
   });
 
   it('list the favourites in bank order, leaving out uids the bank does not hold', () => {
-    const store = makeStore();
+    const store = storeWithBank();
     const [first, , third] = questionBank;
     store.dispatch(addToFavorite(third.uid));
     store.dispatch(addToFavorite('ZZ999'));
@@ -146,7 +149,7 @@ describe('the question sets', () => {
   });
 
   it('give the questions due on a day, none on the day they were missed', () => {
-    const store = makeStore();
+    const store = storeWithBank();
     store.dispatch(recordAnswer('NS001', false, day(0)));
     store.dispatch(recordAnswer('NS002', false, day(1)));
     const s = store.getState();
@@ -159,7 +162,7 @@ describe('the question sets', () => {
   });
 
   it('count the questions taken through every step of the review', () => {
-    const store = makeStore();
+    const store = storeWithBank();
     const steps = [0, 1, 4, 11, 32];
     store.dispatch(recordAnswer('NS001', false, day(0)));
     for (const n of steps.slice(1)) store.dispatch(recordAnswer('NS001', true, day(n)));
@@ -168,7 +171,7 @@ describe('the question sets', () => {
   });
 
   it('put no question on the review for a right answer, nor for the plain list actions', () => {
-    const store = makeStore();
+    const store = storeWithBank();
     store.dispatch(saveCorrectQuestion('NS001'));
     expect(store.getState().results.reviewSchedule).toEqual({});
     store.dispatch(recordReviewAnswer('NS001', true, day(0)));

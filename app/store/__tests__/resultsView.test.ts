@@ -1,7 +1,8 @@
 import { makeStore } from '..';
 import { Services } from '../../data/profile';
 import { ActionTypes } from '../actionTypes';
-import { latestMockResults, readAnswers } from '../resultsView';
+import { questionBank, shippedBank } from '../../data/bank';
+import { knownUids, latestMockResults, readAnswers } from '../resultsView';
 import { selectAnswers, selectFavorites, selectMockResults } from '../slices/results';
 import type { MockTestResult } from '../types';
 
@@ -36,7 +37,7 @@ describe('readAnswers', () => {
     ['lists that are not lists', 'NS001', { 0: 'MS001' }, [], []],
     ['a list with holes', [, 'NS003', , 'NS004'], [], ['NS003', 'NS004'], []],
   ])('%s', (_, correct, failed, expectedCorrect, expectedFailed) => {
-    const answers = readAnswers(correct, failed);
+    const answers = readAnswers(correct, failed, knownUids(questionBank));
     expect(sorted(answers.correct)).toEqual(expectedCorrect);
     expect(sorted(answers.failed)).toEqual(expectedFailed);
     expect(sorted(answers.answered)).toEqual([...expectedCorrect, ...expectedFailed].sort());
@@ -74,7 +75,8 @@ describe('latestMockResults', () => {
 
 describe('the selectors', () => {
   it('answer the same view until the lists they read change', () => {
-    const store = makeStore();
+    // The bank in the store, as the Practice tab puts it there at every start.
+    const store = makeStore({ questions: shippedBank() });
     const dispatch = (type: string, payload?: unknown) => store.dispatch({ type, payload });
     dispatch(ActionTypes.ADD_CORRECT_QUESTION, 'NS001');
     dispatch(ActionTypes.ADD_FAVORITE, 'NS002');

@@ -92,10 +92,10 @@ export function parseTextList(
   return out;
 }
 
-const isOptional = (value: unknown, check: (v: unknown) => boolean) =>
+const isOptional = <T>(value: unknown, check: (v: unknown) => v is T): value is T | undefined =>
   value === undefined || check(value);
-const isText = (value: unknown) => typeof value === 'string';
-const isTexts = (value: unknown) => parseTextList(value) !== undefined;
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isTexts = (value: unknown): value is string[] => parseTextList(value) !== undefined;
 
 const QUESTION_FIELDS = new Set([
   'uid',
@@ -107,7 +107,8 @@ const QUESTION_FIELDS = new Set([
   'explanation',
 ]);
 
-function hasQuestionFields(v: Record<string, unknown>): boolean {
+/** Whether the record's question fields are those of a question (it may hold others). */
+function hasQuestionFields(v: Record<string, unknown>): v is Record<string, unknown> & Question {
   return (
     typeof v.uid === 'string' &&
     v.uid.length > 0 &&
@@ -212,7 +213,11 @@ export function parseReviewItem(value: unknown): ReviewItem | undefined {
   const selectedCell = parseSelectedCell(value.selectedCell);
   const activeSlide = parseIndex(value.activeSlide);
   if (selectedCell === undefined || activeSlide === undefined) return undefined;
-  const item: Record<string, unknown> = { selectedCell, activeSlide };
-  for (const key of QUESTION_FIELDS) if (value[key] !== undefined) item[key] = value[key];
-  return item as unknown as ReviewItem;
+  const { uid, question, suggestions, picture, multichoicePicture, correctAnswer, explanation } =
+    value;
+  const item: ReviewItem = { selectedCell, activeSlide, uid, question, correctAnswer, explanation };
+  if (suggestions !== undefined) item.suggestions = suggestions;
+  if (picture !== undefined) item.picture = picture;
+  if (multichoicePicture !== undefined) item.multichoicePicture = multichoicePicture;
+  return item;
 }

@@ -65,9 +65,38 @@ export const practice = createReducer(initialPractice, (builder) => {
     .addCase(clearPractice, (state) => ({ ...initialPractice, indexBuffer: state.indexBuffer }));
 });
 
-/** A mock test being taken, not a past answer being reviewed: no help is shown. */
+/** The questions of the run, in run order. */
+export const selectRunUids = (state: RootState) => state.practice.uids;
+
+/** How many rows of the list the run was started from lie before its first question. */
+export const selectIndexBuffer = (state: RootState) => state.practice.indexBuffer;
+
+/** The mock test being taken; undefined in a practice run. */
+export const selectRunTestId = (state: RootState) => state.practice.testId;
+
+/** One entry per answered or timed-out page, in answering order. */
+export const selectScoreData = (state: RootState) => state.practice.scoreData;
+
+/** The past answer being reviewed, or null. */
+export const selectReviewData = (state: RootState) => state.practice.reviewData;
+
+/** The run is a mock test: timed, silent, ending on its result. */
+export const selectIsMockTest = (state: RootState) => state.practice.isMockTest;
+
+/** A single past answer of a mock test is being reviewed. */
+export const selectIsReviewMode = (state: RootState) => state.practice.isReviewMode;
+
+/**
+ * Exam mode: a mock test being taken, not a past answer being reviewed. No
+ * help is shown (the right answer stays hidden) and the countdown runs;
+ * everything else, practice runs and reviews, is study mode.
+ */
 export const selectIsExamMode = (state: RootState) =>
   state.practice.isMockTest && !state.practice.isReviewMode;
+
+/** Exam mode with a time limit: each page counts down. */
+export const selectIsTimed = (state: RootState) =>
+  selectIsExamMode(state) && selectSecondsPerQuestion(state) !== null;
 
 /** The time the mock test being taken allows each question. */
 export const selectRunExtraTime = (state: RootState): ExtraTime => state.practice.extraTime;

@@ -15,6 +15,13 @@ export const questions = createReducer(empty, (builder) => {
   );
 });
 
+/**
+ * The question bank, in bank order: the one list of questions every screen
+ * and every count reads. Empty until the bank is here and the Practice tab,
+ * which every start mounts, has put it in.
+ */
+export const selectBank = (state: RootState): readonly Question[] => state.questions;
+
 /** The record of a question the store holds, by uid. */
 export const selectQuestion = (state: RootState, uid: string): Question | undefined =>
-  state.questions.find((q) => q.uid === uid);
+  selectBank(state).find((q) => q.uid === uid);

@@ -1,6 +1,5 @@
 import { createAction, createReducer, createSelector, type PayloadAction } from '@reduxjs/toolkit';
 import { ActionTypes } from '../actionTypes';
-import { loadedBank } from '../../data/bankLoader';
 import { addAttempt, type MockAttempt } from '../learning/mockHistory';
 import { inBankOrder, mistakesInOrder } from '../learning/reviewSets';
 import {
@@ -22,6 +21,7 @@ import {
   parseNonNegative,
 } from './guards';
 import { removeContaining } from './lists';
+import { selectBank } from './questions';
 
 export const initialResults: ResultsState = {
   questionsFavorite: [],
@@ -77,8 +77,8 @@ export const correctFitnessScore = createAction<FitnessEntry & { score: number }
 /** Moves a question along its spaced review, or puts it on, after an answer. */
 export const recordReviewAnswer = createAction(
   ActionTypes.RECORD_REVIEW,
-  (uid: string, correct: boolean, at: number = Date.now()) => ({
-    payload: { uid, correct, at } as ReviewAnswer,
+  (uid: string, correct: boolean, at: number = Date.now()): { payload: ReviewAnswer } => ({
+    payload: { uid, correct, at },
   }),
 );
 /**
@@ -206,24 +206,30 @@ export const results = createReducer(initialResults, (builder) => {
 });
 
 // The counts every screen shows, read from the stored lists as resultsView.ts
-// explains, and memoised on the lists they read and on the bank they count
-// against, which may arrive after the store (data/bankLoader.ts).
+// explains, and memoised on the lists they read and on the bank in the store
+// they count against, which may arrive after the rest (data/bankLoader.ts).
+
+const selectKnownUids = createSelector([selectBank], (bank) => knownUids(bank));
 
 export const selectAnswers = createSelector(
   [
     (s: RootState) => s.results.questionsCorrect,
     (s: RootState) => s.results.questionsFailed,
-    () => loadedBank(),
+    selectKnownUids,
   ],
-  (correct, failed) => readAnswers(correct, failed),
+  (correct, failed, known) => readAnswers(correct, failed, known),
 );
 
 export const selectFavorites = createSelector(
-  [(s: RootState) => s.results.questionsFavorite, () => loadedBank()],
-  (favorites): ReadonlySet<string> => knownSet(favorites),
+  [(s: RootState) => s.results.questionsFavorite, selectKnownUids],
+  (favorites, known): ReadonlySet<string> => knownSet(favorites, known),
 );
 
 export const selectIsFavorite = (state: RootState, uid: string) => selectFavorites(state).has(uid);
+
+/** Whether a question has been answered at least once, rightly or wrongly. */
+export const selectIsAnswered = (state: RootState, uid: string) =>
+  selectAnswers(state).answered.has(uid);
 
 export const selectMockResults = createSelector(
   [(s: RootState) => s.results.mockTestsDone],
@@ -240,22 +246,20 @@ export const selectMistakes = createSelector([selectAnswers, selectSchedule], (a
 );
 
 /** The favourites in bank order. */
-export const selectFavoriteRun = createSelector(
-  [selectFavorites, () => loadedBank()],
-  (favorites, bank) => inBankOrder(favorites, bank),
+export const selectFavoriteRun = createSelector([selectFavorites, selectBank], (favorites, bank) =>
+  inBankOrder(favorites, bank),
 );
 
 /** The questions of the spaced review due on a local day (`localDay`), the longest waiting first. */
 export const selectDue = createSelector(
-  [selectSchedule, (_: RootState, today: number) => today, () => loadedBank()],
-  (schedule, today) => dueUids(schedule, today, knownUids()),
+  [selectSchedule, (_: RootState, today: number) => today, selectKnownUids],
+  (schedule, today, known) => dueUids(schedule, today, known),
 );
 
 /** How many questions have been through every step of the spaced review. */
 export const selectReviewsCompleted = createSelector(
-  [selectSchedule, () => loadedBank()],
-  (schedule) => {
-    const known = knownUids();
+  [selectSchedule, selectKnownUids],
+  (schedule, known) => {
     let n = 0;
     for (const uid of Object.keys(schedule))
       if (known.has(uid) && schedule[uid].step >= LEFT_REVIEW) n++;
@@ -265,3 +269,11 @@ export const selectReviewsCompleted = createSelector(
 
 export const selectMockHistory = (s: RootState): readonly MockAttempt[] =>
   s.results.mockTestHistory;
+
+const NO_SCORES: readonly FitnessScore[] = [];
+
+/** The saved results of one fitness test, in the order they were saved; none for no test. */
+export const selectFitnessScores = (
+  s: RootState,
+  list: FitnessList | undefined,
+): readonly FitnessScore[] => (list && s.results[list]) || NO_SCORES;

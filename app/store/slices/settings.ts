@@ -97,3 +97,21 @@ export function selectTooltipVisible(
 
 /** The time mock tests allow each question. */
 export const selectExtraTime = (state: RootState): ExtraTime => state.settings.extraTime;
+
+/** The settings as a whole, read at the moment a sound plays (`playSound` takes them). */
+export const selectSettings = (state: RootState) => state.settings;
+
+/** The user's gender, or null before the choice. */
+export const selectGender = (state: RootState) => state.settings.gender;
+
+/** The user's service, or null before the choice. */
+export const selectForce = (state: RootState) => state.settings.force;
+
+/** When the app was first started. */
+export const selectFirstLaunch = (state: RootState) => state.settings.firstLaunch;
+
+/** When the user last put the rating prompt off. */
+export const selectPostponeRate = (state: RootState) => state.settings.postponeRate;
+
+/** The reminder time the user chose, or null for the default. */
+export const selectReminders = (state: RootState) => state.settings.reminders;

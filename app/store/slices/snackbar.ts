@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { ActionTypes } from '../actionTypes';
 import type { SnackbarKey } from '../flags';
-import type { Action, AppThunk, SnackbarUndo } from '../types';
+import type { Action, AppThunk, RootState, SnackbarUndo } from '../types';
 import { isKey, isPlainRecord } from './guards';
 
 /** Puts a message up for the snackbar; null takes it down. */
@@ -44,3 +44,9 @@ export const showWithUndo =
     dispatch(offerUndo({ key, action: undo }));
     dispatch(addSnackbar(key));
   };
+
+/** The message waiting to be shown, or null. */
+export const selectSnackbar = (state: RootState) => state.snackbar;
+
+/** The undo offered with the waiting message, or null. */
+export const selectSnackbarUndo = (state: RootState) => state.snackbarUndo;

@@ -35,3 +35,9 @@ export const selectColors = (state: RootState) => state.theme.colors;
 
 /** The readable shades of the current palette, for text, rings and text on fills. */
 export const selectReadableColors = (state: RootState) => readableColors(state.theme.isNightMode);
+
+/** Whether the dark palette is in use. */
+export const selectIsNightMode = (state: RootState) => state.theme.isNightMode;
+
+/** Whether the palette follows the phone's colour scheme. */
+export const selectIsAutomaticMode = (state: RootState) => state.theme.isAutomaticMode;

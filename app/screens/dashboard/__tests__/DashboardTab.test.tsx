@@ -2,7 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Routes } from '../../../navigation/routes';
 import { fakeAudio } from '../../../platform/__fixtures__/fakes';
 import { resetAllQuestions } from '../../../store/actions/practice';
+import { shippedBank } from '../../../data/bank';
 import { ActionTypes } from '../../../store/actionTypes';
+import { setQuestions } from '../../../store/slices/questions';
 import { renderWithStore } from '../../../testing/render';
 import { seededStore, uids, withFakeNavigation } from '../../practice/home/__fixtures__/store';
 import { DashboardTab } from '../DashboardTab';
@@ -110,6 +112,20 @@ describe('Dashboard', () => {
     await fireEvent.press(screen.getByTestId(`stat-row-${id}`));
     expect(nav[how].mock.calls).toEqual([[name]]);
     expect(order).toEqual([how, 'sound']);
+  });
+
+  it('counts against the bank once it is in the store, drawn again when it arrives', async () => {
+    // In the browser the bank arrives after Home; until then nothing is known to count.
+    const store = seededStore({ correct: ['NS001', 'NS002'], loaded: false });
+    await renderWithStore(<DashboardTab />, { store });
+    expect(rowTexts('questions').slice(1, 3)).toEqual(['0 of 0 answered', '0 Correct']);
+    await act(async () => {
+      store.dispatch(setQuestions(shippedBank()));
+    });
+    expect(rowTexts('questions').slice(1, 3)).toEqual(['2 of 409 answered', '2 Correct']);
+    expect(screen.getByTestId('achievement-answeredAll').props.accessibilityLabel).toBe(
+      'Every question answered, 2 / 409',
+    );
   });
 
   it('reads each row out whole', async () => {

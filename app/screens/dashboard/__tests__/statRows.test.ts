@@ -1,5 +1,5 @@
 import { questionBank } from '../../../data/bank';
-import { latestMockResults, readAnswers } from '../../../store/resultsView';
+import { knownUids, latestMockResults, readAnswers } from '../../../store/resultsView';
 import type { MockTestResult } from '../../../store/types';
 import { rowProgress, statRing, statRows } from '../statRows';
 
@@ -12,7 +12,10 @@ const rec = (n: number, success: boolean): MockTestResult => ({
 });
 // The lists as stored, read through the results view as the dashboard reads them.
 const results = (correct: unknown[], failed: unknown[], mockTestsDone: unknown[] = []) =>
-  [readAnswers(correct, failed), latestMockResults(mockTestsDone)] as const;
+  [
+    readAnswers(correct, failed, knownUids(questionBank)),
+    latestMockResults(mockTestsDone),
+  ] as const;
 const bankUids = questionBank.map((q) => q.uid);
 
 describe('statRows', () => {

@@ -19,6 +19,7 @@ import {
 } from '../../../store/hooks';
 import { categoryAccuracy, firstUnanswered } from '../../../store/learning/reviewSets';
 import { selectTexts } from '../../../store/slices/languages';
+import { selectBank } from '../../../store/slices/questions';
 import { selectAnswers } from '../../../store/slices/results';
 import { fillText } from '../../../texts/fillText';
 import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
@@ -44,7 +45,7 @@ export const CategoryCard = memo(function CategoryCard({ data, testID }: Categor
   const dispatch = useAppDispatch();
   const traduction = useAppSelector(selectTexts);
   // Only the lists the progress is made of: a new favourite redraws nothing here.
-  const questions = useAppSelector((s) => s.questions);
+  const questions = useAppSelector(selectBank);
   const answers = useAppSelector(selectAnswers);
   const { answered } = answers;
   const { total, percent } = useMemo(

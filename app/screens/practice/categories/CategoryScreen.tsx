@@ -6,6 +6,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { getExerciseData } from '../../../store/catalogue';
 import { TooltipKeys } from '../../../store/flags';
 import { useAppSelector, useColors, useTexts } from '../../../store/hooks';
+import { selectTexts } from '../../../store/slices/languages';
 import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 import { Text } from '../../../theme/Text';
 import { SlideIn } from '../../../components/SlideIn';
@@ -16,7 +17,7 @@ import { heading } from '../../../components/ScreenTitle';
 function CategoryScreen({ title, general }: { title: string; general: boolean }) {
   const colors = useColors();
   const t = useTexts();
-  const traduction = useAppSelector((s) => s.languages.traduction);
+  const traduction = useAppSelector(selectTexts);
   const categories = useMemo(() => getExerciseData(traduction, general), [traduction, general]);
   const tooltipOpen = useDelayedTooltip(TooltipKeys.TOOLTIP_2, TooltipKeys.TOOLTIP_1, null);
 

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useTooltipVisible } from '../../../components/Tooltip';
 import type { TooltipKey } from '../../../store/flags';
+import { selectTooltipVisible } from '../../../store/slices/settings';
 import type { RootState } from '../../../store/types';
 
 export const TOOLTIP_DELAY = 500;
@@ -23,9 +24,7 @@ export function useDelayedTooltip(
   const chainAllows = useTooltipVisible(key, after);
 
   useEffect(() => {
-    const closed = store.getState().settings.tooltips;
-    if (closed.includes(key)) return;
-    if (armWhileClosed !== null && !closed.includes(armWhileClosed)) return;
+    if (!selectTooltipVisible(store.getState(), key, armWhileClosed)) return;
     const timer = setTimeout(() => setArmed(true), TOOLTIP_DELAY);
     return () => clearTimeout(timer);
   }, [store, key, armWhileClosed]);

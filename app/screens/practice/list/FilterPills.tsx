@@ -1,9 +1,9 @@
-// The three filters of a question list, side by side; the chosen one is
-// filled with its colour.
+// The three filters of a question list, side by side, one choice among them;
+// the chosen one is filled with its colour.
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useColors, useReadableColors, useTexts } from '../../../store/hooks';
-import { Text } from '../../../theme/Text';
+import { StyleSheet, View } from 'react-native';
+import { FilterPill } from '../../../components/FilterPill';
+import { useTexts } from '../../../store/hooks';
 import { FILTERS, type Filter } from './rows';
 
 export interface FilterPillsProps {
@@ -12,8 +12,6 @@ export interface FilterPillsProps {
 }
 
 export const FilterPills = memo(function FilterPills({ selected, onSelect }: FilterPillsProps) {
-  const colors = useColors();
-  const readable = useReadableColors();
   const t = useTexts();
   const labels: Record<Filter, string> = {
     All: t('All'),
@@ -22,23 +20,18 @@ export const FilterPills = memo(function FilterPills({ selected, onSelect }: Fil
   };
   return (
     <View style={styles.row} accessibilityRole="radiogroup">
-      {FILTERS.map(({ filter, color }) => {
-        const on = filter === selected;
-        const fill = on ? color : 'disabled';
-        return (
-          <Pressable
-            key={filter}
-            onPress={() => onSelect(filter)}
-            accessibilityRole="radio"
-            aria-checked={on}
-            accessibilityLabel={labels[filter]}
-            testID={`filter-${filter}`}
-            style={[styles.pill, { backgroundColor: colors[fill] }]}
-          >
-            <Text style={[styles.text, { color: readable.on(fill) }]}>{labels[filter]}</Text>
-          </Pressable>
-        );
-      })}
+      {FILTERS.map(({ filter, color }) => (
+        <FilterPill
+          key={filter}
+          label={labels[filter]}
+          selected={filter === selected}
+          tone={color}
+          look="fill"
+          role="radio"
+          onPress={() => onSelect(filter)}
+          testID={`filter-${filter}`}
+        />
+      ))}
     </View>
   );
 });
@@ -53,16 +46,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 12,
   },
-  pill: {
-    flexGrow: 1,
-    flexBasis: 'auto',
-    minWidth: 72,
-    marginHorizontal: 6,
-    minHeight: 34,
-    borderRadius: 17,
-    paddingHorizontal: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { fontSize: 15, fontWeight: '600' },
 });

@@ -15,6 +15,7 @@ import {
   useReadableColors,
   useTexts,
 } from '../../../store/hooks';
+import { selectTexts } from '../../../store/slices/languages';
 import { selectAnswers } from '../../../store/slices/results';
 import { Text } from '../../../theme/Text';
 import { useDelayedTooltip } from '../categories/useDelayedTooltip';
@@ -46,7 +47,7 @@ export function PracticeListScreen({ route }: Props) {
   const readable = useReadableColors();
   const t = useTexts();
   const pageTurn = usePageTurn();
-  const traduction = useAppSelector((s) => s.languages.traduction);
+  const traduction = useAppSelector(selectTexts);
   const answers = useAppSelector(selectAnswers);
   const [filter, setFilter] = useState<Filter>('All');
   const tooltipOpen = useDelayedTooltip(

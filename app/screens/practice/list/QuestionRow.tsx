@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { useAppSelector, useColors, useReadableColors, useTexts } from '../../../store/hooks';
-import { selectAnswers, selectIsFavorite } from '../../../store/slices/results';
+import { selectIsAnswered, selectIsFavorite } from '../../../store/slices/results';
 import { fillText } from '../../../texts/fillText';
 import { Text } from '../../../theme/Text';
 import { getPreview, type RowItem } from './rows';
@@ -25,7 +25,7 @@ export const QuestionRow = memo(function QuestionRow({ item, index, onPress }: Q
   const { uid, filter } = item;
   // Each row watches its own question, so a new favourite redraws one row.
   const favorite = useAppSelector((s) => selectIsFavorite(s, uid));
-  const done = useAppSelector((s) => filter === 'All' && selectAnswers(s).answered.has(uid));
+  const done = useAppSelector((s) => filter === 'All' && selectIsAnswered(s, uid));
   // One line: line breaks inside the question read as spaces here.
   const preview = getPreview(item.question).replace(/\s*\n\s*/g, ' ');
   const number = index + 1;

@@ -5,14 +5,8 @@
 // that attempt instead, and the other kept attempts of the test beside it.
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { FilterPill } from '../../../components/FilterPill';
 import { ProgressRing } from '../../../components/ProgressRing';
 import { useToday } from '../../../components/useToday';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -27,7 +21,14 @@ import {
   findAttempt,
   type MockAttempt,
 } from '../../../store/learning/mockHistory';
-import { clearPractice, selectRunExtraTime } from '../../../store/slices/practice';
+import {
+  clearPractice,
+  selectRunExtraTime,
+  selectRunTestId,
+  selectRunUids,
+  selectScoreData,
+} from '../../../store/slices/practice';
+import { selectBank } from '../../../store/slices/questions';
 import {
   saveMockAttempt,
   saveMockTestDone,
@@ -84,10 +85,10 @@ const storedRuns = new WeakSet<readonly AnswerEntry[]>();
 function RunResult() {
   const t = useTexts();
   const dispatch = useAppDispatch();
-  const testId = useAppSelector((s) => s.practice.testId);
-  const uids = useAppSelector((s) => s.practice.uids);
-  const questions = useAppSelector((s) => s.questions);
-  const scoreData = useAppSelector((s) => s.practice.scoreData);
+  const testId = useAppSelector(selectRunTestId);
+  const uids = useAppSelector(selectRunUids);
+  const questions = useAppSelector(selectBank);
+  const scoreData = useAppSelector(selectScoreData);
   const pageIds = useMemo(() => resolvePages(uids, questions).map((q) => q.uid), [uids, questions]);
   const counted = useMemo(() => entriesByPage(scoreData, pageIds), [scoreData, pageIds]);
   const entries = useEntriesShown(counted);
@@ -148,7 +149,7 @@ function KeptResult({
   const t = useTexts();
   const colors = useColors();
   const history = useAppSelector(selectMockHistory);
-  const questions = useAppSelector((s) => s.questions);
+  const questions = useAppSelector(selectBank);
   const attempt = findAttempt(history, testId, at);
   const others = useMemo(() => attemptsOf(history, testId), [history, testId]);
   const entries = useMemo(() => {
@@ -246,14 +247,16 @@ function ResultView({ entries, onExit, takenWith, attempts }: ResultViewProps) {
             <FilterPill
               label={t('AllQuestions')}
               selected={!failedOnly}
-              tone={colors.greenDarkWhite}
+              tone="greenDarkWhite"
+              look="outline"
               onPress={() => setFailedOnly(false)}
               testID="filter-all"
             />
             <FilterPill
               label={FIXED_CAPTIONS.failedOnly(score.failed)}
               selected={failedOnly}
-              tone={readable.text('red_dark')}
+              tone="red_dark"
+              look="outline"
               onPress={score.failed > 0 ? () => setFailedOnly(true) : undefined}
               testID="filter-failed"
             />
@@ -289,7 +292,8 @@ function AttemptPicker({ list, shown, onPick }: NonNullable<ResultViewProps['att
               key={a.at}
               label={label}
               selected={selected}
-              tone={colors.greenDarkWhite}
+              tone="greenDarkWhite"
+              look="outline"
               onPress={() => onPick(a.at)}
               testID={`result-attempt-${a.at}`}
               style={styles.chip}
@@ -298,42 +302,6 @@ function AttemptPicker({ list, shown, onPick }: NonNullable<ResultViewProps['att
         })}
       </ScrollView>
     </View>
-  );
-}
-
-interface FilterPillProps {
-  label: string;
-  selected: boolean;
-  tone: string;
-  /** None: the pill does nothing and gives no pressed feedback. */
-  onPress?: () => void;
-  testID: string;
-  style?: StyleProp<ViewStyle>;
-}
-
-function FilterPill({ label, selected, tone, onPress, testID, style }: FilterPillProps) {
-  const colors = useColors();
-  const readable = useReadableColors();
-  const color = selected ? tone : readable.text('disabled');
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected, disabled: !onPress }}
-      disabled={!onPress}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.pill,
-        { borderColor: color, backgroundColor: colors.whiteDarkGray },
-        style,
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text style={[styles.pillText, { color, fontWeight: selected ? '600' : '400' }]}>
-        {label}
-      </Text>
-    </Pressable>
   );
 }
 
@@ -352,9 +320,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  pill: { borderWidth: 1.5, borderRadius: 18, paddingHorizontal: 16, paddingVertical: 8 },
-  pillText: { fontSize: 14 },
-  pressed: { opacity: 0.7 },
   list: { paddingTop: 4 },
   time: { fontSize: 14, marginTop: 8 },
   gone: { fontSize: 16, textAlign: 'center', padding: 24 },

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { MockTestRules } from '../../../data/mockTests';
 import { useAppSelector, useColors } from '../../../store/hooks';
+import { selectReviewData } from '../../../store/slices/practice';
 import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 import { ExerciseHeader } from '../run/ExerciseHeader';
 import { ExercisePage } from '../run/ExercisePage';
@@ -18,16 +19,16 @@ const nothing = () => {};
 
 export function ReviewScreen() {
   const colors = useColors();
-  const item = useAppSelector((s) => s.practice.reviewData);
+  const item = useAppSelector(selectReviewData);
   const [selectedCell] = useState(() => item?.selectedCell ?? null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const openSheet = useCallback(() => setSheetOpen(true), []);
-  const closeSheet = useCallback(() => setSheetOpen(false), []);
+  const setDisplayExplanation = useCallback(() => setSheetOpen(true), []);
+  const hideModal = useCallback(() => setSheetOpen(false), []);
 
   useEffect(() => {
-    const timer = setTimeout(openSheet, REVIEW_SHEET_DELAY_MS);
+    const timer = setTimeout(setDisplayExplanation, REVIEW_SHEET_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [openSheet]);
+  }, [setDisplayExplanation]);
 
   if (!item) {
     return (
@@ -49,15 +50,15 @@ export function ReviewScreen() {
           isActive
           selectedCell={selectedCell}
           onPress={nothing}
-          setDisplayExplanation={openSheet}
+          setDisplayExplanation={setDisplayExplanation}
           saveAsNullTimerEnds={nothing}
         />
       </MainRegion>
       <ExplanationSheet
         showModal={sheetOpen}
         item={item}
-        hideModal={closeSheet}
-        forceNextQuestion={closeSheet}
+        hideModal={hideModal}
+        forceNextQuestion={hideModal}
       />
     </View>
   );

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppSelector, useColors, useTexts } from '../../../store/hooks';
+import { selectIsExamMode, selectIsReviewMode } from '../../../store/slices/practice';
 import type { Question } from '../../../store/types';
 import { answerLabel, answerMark, isPanelLocked, markColors } from './answerMark';
 import type { RovingItemProps } from './useRovingFocus';
@@ -14,13 +15,8 @@ export interface AnswerPanelProps {
   selectedCell: number | null;
   isActive: boolean;
   onPress: (index: number) => void;
+  /** A tap on a locked answer: opens the explanation (it takes no value to set). */
   setDisplayExplanation: () => void;
-}
-
-export function useAnswerMode() {
-  const isMockTest = useAppSelector((s) => s.practice.isMockTest);
-  const isReviewMode = useAppSelector((s) => s.practice.isReviewMode);
-  return { isReviewMode, examMode: isMockTest && !isReviewMode };
 }
 
 interface AnswerBoxProps extends AnswerPanelProps {
@@ -49,7 +45,8 @@ export function AnswerBox({
 }: AnswerBoxProps) {
   const colors = useColors();
   const t = useTexts();
-  const { isReviewMode, examMode } = useAnswerMode();
+  const isReviewMode = useAppSelector(selectIsReviewMode);
+  const examMode = useAppSelector(selectIsExamMode);
   const locked = isPanelLocked(selectedCell, isReviewMode);
   const mark = answerMark({
     index,

@@ -8,6 +8,7 @@ import { Tooltip, useTooltipVisible } from '../../../components/Tooltip';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { TooltipKeys } from '../../../store/flags';
 import { useAppSelector, useColors, useTexts } from '../../../store/hooks';
+import { selectIsMockTest } from '../../../store/slices/practice';
 import type { Question } from '../../../store/types';
 import { FavoriteButton } from './FavoriteButton';
 import { ScreenTitle } from '../../../components/ScreenTitle';
@@ -22,7 +23,7 @@ export interface ExerciseHeaderProps {
 export const ExerciseHeader = memo(function ExerciseHeader({ item, title }: ExerciseHeaderProps) {
   const colors = useColors();
   const t = useTexts();
-  const isMockTest = useAppSelector((s) => s.practice.isMockTest);
+  const isMockTest = useAppSelector(selectIsMockTest);
   const uid = item?.uid;
   const showTip = useTooltipVisible(TooltipKeys.TOOLTIP_4, TooltipKeys.TOOLTIP_3);
   const exit = () => NavigationService.dismiss();

@@ -14,6 +14,7 @@ export interface ExercisePageProps {
   selectedCell: number | null;
   onPress: (index: number) => void;
   setDisplayExplanation: () => void;
+  /** The time-up "Continue": records the page as timed out (no answer) and moves on. */
   saveAsNullTimerEnds: () => void;
 }
 

@@ -33,9 +33,17 @@ import { summariseRun, type RunSummary } from '../../../store/learning/reviewSet
 import {
   restartPractice,
   saveScoreData,
+  selectIndexBuffer,
+  selectIsExamMode,
+  selectIsMockTest,
+  selectIsTimed,
+  selectRunUids,
+  selectScoreData,
   selectSecondsPerQuestion,
 } from '../../../store/slices/practice';
-import { addSettingsArray, selectHasFlag } from '../../../store/slices/settings';
+import { selectTexts } from '../../../store/slices/languages';
+import { selectBank, selectQuestion } from '../../../store/slices/questions';
+import { addSettingsArray, selectHasFlag, selectSettings } from '../../../store/slices/settings';
 import { dispatchBatched } from '../../../store/batching';
 import { SettingsFlags } from '../../../store/flags';
 import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../../store/hooks';
@@ -84,7 +92,7 @@ const startedOver = new WeakSet<readonly string[]>();
 
 export function ExerciseScreen({ route }: Props) {
   const store = useStore<RootState>();
-  const uids = useAppSelector((s) => s.practice.uids);
+  const uids = useAppSelector(selectRunUids);
   const [opening] = useState(() => ({}));
   const earlier = shownBy.get(uids);
   const stale = uids.length > 0 && earlier !== undefined && earlier !== opening;
@@ -96,7 +104,7 @@ export function ExerciseScreen({ route }: Props) {
       return;
     }
     store.dispatch(restartPractice());
-    startedOver.add(store.getState().practice.uids);
+    startedOver.add(selectRunUids(store.getState()));
   }, [stale, uids, opening, store]);
 
   // For the moment it takes to start over, nothing of the old attempt shows.
@@ -120,11 +128,12 @@ function ExerciseRun({ fromReview, rulesAgain }: ExerciseRunProps) {
   const colors = useColors();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const uids = useAppSelector((s) => s.practice.uids);
-  const indexBuffer = useAppSelector((s) => s.practice.indexBuffer);
-  const isMockTest = useAppSelector((s) => s.practice.isMockTest);
-  const isReviewMode = useAppSelector((s) => s.practice.isReviewMode);
-  const questions = useAppSelector((s) => s.questions);
+  const uids = useAppSelector(selectRunUids);
+  const indexBuffer = useAppSelector(selectIndexBuffer);
+  const isMockTest = useAppSelector(selectIsMockTest);
+  const examMode = useAppSelector(selectIsExamMode);
+  const timed = useAppSelector(selectIsTimed);
+  const questions = useAppSelector(selectBank);
   const didExplainMockTest = useAppSelector((s) =>
     selectHasFlag(s, SettingsFlags.SETTINGS_DID_EXPLAIN_MOCK_TEST),
   );
@@ -172,19 +181,19 @@ function ExerciseRun({ fromReview, rulesAgain }: ExerciseRunProps) {
           total === null
             ? Math.round((Date.now() - pageShownAt.current) / 1000)
             : total - countdown.getSnapshot().remaining;
-        const mock = state.practice.isMockTest;
+        const mock = selectIsMockTest(state);
         dispatchBatched(store, saveScoreData(mock ? { ...entry, seconds } : entry));
       },
       saveResult: (uid, correct) => dispatchBatched(store, recordAnswer(uid, correct)),
       announce: (entry) => announceVerdict(store.getState(), entry),
-      playSound: (name) => playSound(name, store.getState().settings),
+      playSound: (name) => playSound(name, selectSettings(store.getState())),
       turnPage: (index) => pager.current?.turnTo(index),
       // The result takes the run's place: Back from it leads where the run
       // started, never to a run that has ended.
       finish: (to) =>
         to === 'result'
           ? NavigationService.replace(Routes.ROUTE_RESULT)
-          : setSummary(summariseRun(store.getState().practice.scoreData)),
+          : setSummary(summariseRun(selectScoreData(store.getState()))),
     });
     return () => run.close();
   }, [run, store, countdown]);
@@ -192,17 +201,20 @@ function ExerciseRun({ fromReview, rulesAgain }: ExerciseRunProps) {
   // Stable callbacks, so that the pages never re-render because one changed.
   // Nothing is answered under the rules of a first mock test or under the
   // time-up dialog, though a keyboard can still reach the answers there.
-  const onChoose = useCallback(
+  const onPress = useCallback(
     (page: number, index: number) => {
       if (introOpenNow.current || countdown.isTimeUp()) return;
       run.send({ type: 'choose', page, index });
     },
     [run, countdown],
   );
-  const onLockedTap = useCallback((page: number) => run.send({ type: 'tapLocked', page }), [run]);
-  const onTimeUp = useCallback(() => run.send({ type: 'timeUp' }), [run]);
+  const setDisplayExplanation = useCallback(
+    (page: number) => run.send({ type: 'tapLocked', page }),
+    [run],
+  );
+  const saveAsNullTimerEnds = useCallback(() => run.send({ type: 'timeUp' }), [run]);
   const forceNextQuestion = useCallback(() => run.send({ type: 'advance' }), [run]);
-  const hideSheet = useCallback(() => run.send({ type: 'closeSheet' }), [run]);
+  const hideModal = useCallback(() => run.send({ type: 'closeSheet' }), [run]);
   const onPageChange = useCallback(
     (index: number) => run.send({ type: 'pageChanged', index }),
     [run],
@@ -213,7 +225,7 @@ function ExerciseRun({ fromReview, rulesAgain }: ExerciseRunProps) {
       dispatch(addSettingsArray(SettingsFlags.SETTINGS_DID_EXPLAIN_MOCK_TEST));
   }, [dispatch, store]);
 
-  useLeaveQuestion(run, isMockTest && !isReviewMode && !finished);
+  useLeaveQuestion(run, examMode && !finished);
 
   const renderPage = useCallback(
     (index: number) => (
@@ -222,12 +234,12 @@ function ExerciseRun({ fromReview, rulesAgain }: ExerciseRunProps) {
         index={index}
         item={pages[index]}
         isActive={index === activeSlide}
-        onChoose={onChoose}
-        onLockedTap={onLockedTap}
-        saveAsNullTimerEnds={onTimeUp}
+        onPress={onPress}
+        setDisplayExplanation={setDisplayExplanation}
+        saveAsNullTimerEnds={saveAsNullTimerEnds}
       />
     ),
-    [run, pages, activeSlide, onChoose, onLockedTap, onTimeUp],
+    [run, pages, activeSlide, onPress, setDisplayExplanation, saveAsNullTimerEnds],
   );
 
   const current = pages[activeSlide];
@@ -242,9 +254,7 @@ function ExerciseRun({ fromReview, rulesAgain }: ExerciseRunProps) {
         <CountdownDriver
           run={run}
           countdown={countdown}
-          allowed={
-            isMockTest && !isReviewMode && seconds !== null && !introOpen && focused && !!current
-          }
+          allowed={timed && !introOpen && focused && !!current}
           activeSlide={activeSlide}
         />
         <MainRegion>
@@ -266,7 +276,7 @@ function ExerciseRun({ fromReview, rulesAgain }: ExerciseRunProps) {
             <ExplanationSheet
               showModal={displayExplanation}
               item={current}
-              hideModal={hideSheet}
+              hideModal={hideModal}
               forceNextQuestion={forceNextQuestion}
             />
             <RunSummaryDialog summary={summary} fromReview={fromReview} />
@@ -336,8 +346,10 @@ interface RunPageProps extends Omit<
 > {
   run: RunController;
   index: number;
-  onChoose: (page: number, answer: number) => void;
-  onLockedTap: (page: number) => void;
+  /** Chooses an answer of the page at `page`; a page left meanwhile refuses it. */
+  onPress: (page: number, answer: number) => void;
+  /** A tap on a locked answer of the page at `page`: its explanation. */
+  setDisplayExplanation: (page: number) => void;
 }
 
 /**
@@ -348,19 +360,23 @@ interface RunPageProps extends Omit<
 const RunPage = memo(function RunPage({
   run,
   index,
-  onChoose,
-  onLockedTap,
+  onPress,
+  setDisplayExplanation,
   ...page
 }: RunPageProps) {
   const selectedCell = useRunState(run, (s) => (s.activeSlide === index ? s.selectedCell : null));
-  const onPress = useCallback((answer: number) => onChoose(index, answer), [onChoose, index]);
-  const onLocked = useCallback(() => onLockedTap(index), [onLockedTap, index]);
+  // The same two, for this page.
+  const onPressHere = useCallback((answer: number) => onPress(index, answer), [onPress, index]);
+  const explainHere = useCallback(
+    () => setDisplayExplanation(index),
+    [setDisplayExplanation, index],
+  );
   return (
     <ExercisePage
       {...page}
       selectedCell={selectedCell}
-      onPress={onPress}
-      setDisplayExplanation={onLocked}
+      onPress={onPressHere}
+      setDisplayExplanation={explainHere}
     />
   );
 });
@@ -394,9 +410,10 @@ function CountdownDriver({ run, countdown, allowed, activeSlide }: CountdownDriv
 
 /** Says right or wrong (and the right answer), or in a mock test only which answer was taken. */
 function announceVerdict(state: RootState, entry: AnswerEntry) {
-  const question = state.questions.find((q) => q.uid === entry.id);
+  const question = selectQuestion(state, entry.id);
   if (!question || entry.selectedCell === null) return;
-  const t = (key: TextKey) => state.languages.traduction[key] ?? '';
+  const table = selectTexts(state);
+  const t = (key: TextKey) => table[key] ?? '';
   const spoken = hasPictureAnswers(question.uid)
     ? (question.multichoicePicture ?? []).map((_, i) => pictureAnswerName(i, t))
     : (question.suggestions ?? []);
@@ -405,7 +422,7 @@ function announceVerdict(state: RootState, entry: AnswerEntry) {
       selected: entry.selectedCell,
       correctAnswer: question.correctAnswer,
       spoken,
-      examMode: state.practice.isMockTest,
+      examMode: selectIsExamMode(state),
     },
     t,
   );

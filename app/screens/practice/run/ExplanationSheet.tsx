@@ -13,7 +13,9 @@ import { FavoriteButton } from './FavoriteButton';
 export interface ExplanationSheetProps {
   showModal: boolean;
   item: Question | undefined;
+  /** A tap on the backdrop. */
   hideModal: () => void;
+  /** "Continue": the run moves on (the review only closes the sheet); nothing is forced. */
   forceNextQuestion: () => void;
 }
 

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions, type TextInstance } 
 import { focusIfLost, titleFocusProps } from '../../../components/focusPlacement';
 import { getQuestionPicture } from '../../../data/pictures';
 import { useAppSelector, useColors } from '../../../store/hooks';
-import { selectIsExamMode, selectSecondsPerQuestion } from '../../../store/slices/practice';
+import { selectIsTimed } from '../../../store/slices/practice';
 import type { Question } from '../../../store/types';
 import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 import { Text } from '../../../theme/Text';
@@ -39,7 +39,7 @@ export const QuestionCard = memo(function QuestionCard({
   // Room above the question for the countdown badge, which grows with the text.
   const clearance = 20 + 24 * Math.max(1, useTextScale());
   // A mock test without a time limit shows no countdown.
-  const timed = useAppSelector((s) => selectIsExamMode(s) && selectSecondsPerQuestion(s) !== null);
+  const timed = useAppSelector(selectIsTimed);
   const questionRef = useRef<TextInstance>(null);
   const wasActive = useRef(isActive);
   // A page the run turned to takes the focus from the one it left, so that
@@ -73,7 +73,7 @@ export const QuestionCard = memo(function QuestionCard({
         </View>
         {children}
       </ScrollView>
-      {timed && isActive ? <QuestionTimer onTimeUp={saveAsNullTimerEnds} /> : null}
+      {timed && isActive ? <QuestionTimer saveAsNullTimerEnds={saveAsNullTimerEnds} /> : null}
     </View>
   );
 });

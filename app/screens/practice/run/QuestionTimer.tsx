@@ -18,7 +18,8 @@ export const CountdownContext = createContext<Countdown | null>(null);
 
 const idle = new Countdown();
 
-export function QuestionTimer({ onTimeUp }: { onTimeUp: () => void }) {
+/** `saveAsNullTimerEnds`: what the time-up "Continue" does (records the page as timed out). */
+export function QuestionTimer({ saveAsNullTimerEnds }: { saveAsNullTimerEnds: () => void }) {
   const colors = useColors();
   const readable = useReadableColors();
   const t = useTexts();
@@ -58,7 +59,7 @@ export function QuestionTimer({ onTimeUp }: { onTimeUp: () => void }) {
         visible={timeUp}
         onContinue={() => {
           countdown.acknowledge();
-          onTimeUp();
+          saveAsNullTimerEnds();
         }}
       />
     </>

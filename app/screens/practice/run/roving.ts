@@ -1,9 +1,6 @@
 // Arrow keys among the answers of a question: one answer is in the Tab
 // order at a time, and the arrows move it, around the end and back.
 
-/** The keys that move among the answers. */
-export type RovingKey = 'ArrowUp' | 'ArrowDown' | 'ArrowLeft' | 'ArrowRight' | 'Home' | 'End';
-
 /**
  * The answer that `key` moves to from `index`, in `count` answers laid out
  * row by row in `columns` columns (1 for a list). Left and right step through

@@ -8,7 +8,8 @@ import { Genders, Services } from '../../../data/profile';
 import { ActionTypes } from '../../../store/actionTypes';
 import type { FitnessScore, ResultsState } from '../../../store/types';
 import { renderWithStore } from '../../../testing/render';
-import { FitnessChartCard, chartGeometry } from '../FitnessChartCard';
+import { chartGeometry } from '../../../components/chartGeometry';
+import { FitnessChartCard } from '../FitnessChartCard';
 import { SportScreen } from '../SportScreen';
 import { readableColors } from '../../../theme/readable';
 
@@ -64,7 +65,7 @@ describe('fitness chart card', () => {
     expect(screen.queryByText('No attempt')).toBeNull();
     expect(tickLabels(SIT)).toEqual(['0', '15', '30', '45', '60', '75']);
     const line = screen.getByTestId(`chart-${SIT}-threshold`);
-    const { y } = chartGeometry([], 0, 75, PLOT_WIDTH, 170);
+    const { y } = chartGeometry([], { min: 0, max: 75, width: PLOT_WIDTH, height: 170 });
     expect(line.props.y1).toBe(y(45));
     expect(line.props.stroke).toEqual(svgColor(store.getState().theme.colors.red));
     expect(line.props.strokeDasharray).toBeUndefined();
@@ -82,7 +83,9 @@ describe('fitness chart card', () => {
     expect(line.props.stroke).toEqual(svgColor(readableColors(false).graphic('green')));
     expect(line.props.strokeDasharray.map(Number)).toEqual([6, 8]);
     // Navy's "Level 6.1": level 6, shuttle 1, as stored.
-    expect(line.props.y1).toBe(chartGeometry([], 0, 10, PLOT_WIDTH, 170).y(6.07));
+    expect(line.props.y1).toBe(
+      chartGeometry([], { min: 0, max: 10, width: PLOT_WIDTH, height: 170 }).y(6.07),
+    );
   });
 
   it.each([
@@ -94,7 +97,7 @@ describe('fitness chart card', () => {
     await renderWithStore(<FitnessChartCard category={PUSH} onPress={() => {}} />, { store });
     await layOut(PUSH);
     expect(screen.getByTestId(`chart-${PUSH}-threshold`).props.y1).toBe(
-      chartGeometry([], 0, 20, PLOT_WIDTH, 170).y(mark),
+      chartGeometry([], { min: 0, max: 20, width: PLOT_WIDTH, height: 170 }).y(mark),
     );
   });
 
@@ -111,7 +114,7 @@ describe('fitness chart card', () => {
     await renderWithStore(<FitnessChartCard category={PUSH} onPress={() => {}} />, { store });
     await layOut(PUSH);
     expect(tickLabels(PUSH)).toEqual(['0', '4', '8', '12', '16', '20', '24', '28', '32']);
-    const { y } = chartGeometry([], 0, 32, PLOT_WIDTH, 170);
+    const { y } = chartGeometry([], { min: 0, max: 32, width: PLOT_WIDTH, height: 170 });
     expect(screen.getByTestId(`chart-${PUSH}-threshold`).props.y1).toBe(y(15));
     // The curve's highest point is the 30, below the top of the chart.
     const path: string = screen.getByTestId(`chart-${PUSH}-area`).props.d;
@@ -222,29 +225,6 @@ describe('fitness chart labels and dates', () => {
     });
     await fireEvent.press(screen.getByTestId(`chart-${SIT}-history`));
     expect(onHistory).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('chartGeometry', () => {
-  it('spreads the points over the width inside the margin of 8 and fills to the baseline', () => {
-    const points = [
-      { score: 0, date: 1 },
-      { score: 10, date: 2 },
-    ];
-    const { area, line, y } = chartGeometry(points, 0, 10, 300, 170);
-    expect(y(0)).toBe(162);
-    expect(y(10)).toBe(8);
-    expect(line.startsWith('M8,162')).toBe(true);
-    expect(line.endsWith('292,8')).toBe(true);
-    expect(area).toContain('L292,162');
-  });
-
-  it('draws saved results left to right in date order', () => {
-    const points = [12, 9, 15].map((score, date) => ({ score, date }));
-    const { line, y } = chartGeometry(points, 0, 20, 300, 170);
-    expect(line.startsWith(`M8,${y(12)}`)).toBe(true);
-    expect(line).toContain(`150,${y(9)}`);
-    expect(line.endsWith(`292,${y(15)}`)).toBe(true);
   });
 });
 

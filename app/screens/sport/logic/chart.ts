@@ -60,36 +60,3 @@ export function chartAxis(dataYaxis: readonly number[], scores: readonly number[
   const ticks = Array.from({ length: steps + 1 }, (_, i) => tidy(first + i * step));
   return { min: Math.min(0, first), max: ticks[ticks.length - 1], ticks };
 }
-
-/** More points than this are thinned before drawing; the chart is a few hundred pixels wide. */
-export const MAX_DRAWN_POINTS = 400;
-
-/**
- * The points to draw for a long history: cut into equal runs, each run keeps
- * its first, lowest, highest and last point, in their order, so the curve
- * keeps its shape, its peaks and its ends while the path stays small. Up to
- * `max` points are drawn as they are.
- */
-export function thinForDrawing<T extends { score: number }>(
-  points: readonly T[],
-  max = MAX_DRAWN_POINTS,
-): readonly T[] {
-  const runs = Math.floor(max / 4);
-  if (points.length <= max || runs < 1) return points;
-  const out: T[] = [];
-  for (let r = 0; r < runs; r++) {
-    const start = Math.floor((r * points.length) / runs);
-    const end = Math.floor(((r + 1) * points.length) / runs);
-    let low = start;
-    let high = start;
-    for (let i = start + 1; i < end; i++) {
-      if (points[i].score < points[low].score) low = i;
-      if (points[i].score > points[high].score) high = i;
-    }
-    const kept = [start, low, high, end - 1].sort((a, b) => a - b);
-    kept.forEach((i, k) => {
-      if (k === 0 || i !== kept[k - 1]) out.push(points[i]);
-    });
-  }
-  return out;
-}

@@ -71,7 +71,8 @@ export const IDLE_SHUTTLE_CLOCK: ShuttleClock = {
   elapsed: -SHUTTLE_REFERENCE_DELAY,
 };
 
-export function startShuttleClock(_clock: ShuttleClock, now: number): ShuttleClock {
+/** The clock of a run started at `now`; nothing of an earlier run carries over. */
+export function startShuttleClock(now: number): ShuttleClock {
   const reference = now + SHUTTLE_REFERENCE_DELAY;
   return { reference, elapsed: now - reference };
 }

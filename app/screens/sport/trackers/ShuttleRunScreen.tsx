@@ -11,6 +11,7 @@ import {
   levelText,
   startShuttleClock,
   tickShuttleClock,
+  type ShuttleClock,
 } from '../logic/shuttleRun';
 import { shuttleCueDelay, shuttleTargetReached } from '../logic/targetCue';
 import { SHUTTLE_RUN } from './config';
@@ -23,18 +24,15 @@ import { useTargetCue } from './useTargetCue';
 import { useTargetMark } from './useTargetMark';
 import { useTrackerSession } from './useTrackerSession';
 
+// The counter's start step is handed the state before START; a shuttle run starts afresh.
+const startRun = (_: ShuttleClock, startedAt: number) => startShuttleClock(startedAt);
+
 export function ShuttleRunScreen() {
   const colors = useColors();
   const t = useTexts();
   const session = useTrackerSession(SHUTTLE_RUN);
   const playing = session.running && session.halted === null;
-  const clock = useRunClock(
-    playing,
-    session,
-    IDLE_SHUTTLE_CLOCK,
-    startShuttleClock,
-    tickShuttleClock,
-  );
+  const clock = useRunClock(playing, session, IDLE_SHUTTLE_CLOCK, startRun, tickShuttleClock);
   const text = levelText(clock.elapsed);
   const label = `${t('Palier')} ${text}`;
   const countdown = session.running ? shuttleCountdown(clock.elapsed) : null;

@@ -6,6 +6,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useAppSelector, useColors, useTexts } from '../../../store/hooks';
+import { selectTexts } from '../../../store/slices/languages';
+import { selectForce, selectGender } from '../../../store/slices/settings';
 import { Text } from '../../../theme/Text';
 import { Backdrop } from '../Backdrop';
 import { getObjectifSport } from '../logic/targets';
@@ -27,8 +29,9 @@ export interface TrackerFrameProps {
 export function TrackerFrame({ config, session, counter, notes, dialog }: TrackerFrameProps) {
   const colors = useColors();
   const t = useTexts();
-  const table = useAppSelector((s) => s.languages.traduction);
-  const { gender, force } = useAppSelector((s) => s.settings);
+  const table = useAppSelector(selectTexts);
+  const gender = useAppSelector(selectGender);
+  const force = useAppSelector(selectForce);
   const target = getObjectifSport(table, gender, force, config.category);
   const busy = session.running;
 

@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { SoundEffects, playSound } from '../../../services/sound';
+import { selectSettings } from '../../../store/slices/settings';
 import type { RootState } from '../../../store/types';
 import type { RunClockSource } from './useRunClock';
 
@@ -39,7 +40,7 @@ export function useTargetCue({
     const chime = () => {
       chimedIn.current = run.id;
       // The settings as they are then: the FX switch may have changed meanwhile.
-      playSound(SoundEffects.TARGET_REACHED, store.getState().settings);
+      playSound(SoundEffects.TARGET_REACHED, selectSettings(store.getState()));
     };
     // Checked on a timer, and at each beat of the track where timers stop.
     const check = () => {

@@ -1,4 +1,5 @@
-import { readAnswers } from '../../../../store/resultsView';
+import { questionBank } from '../../../../data/bank';
+import { knownUids, readAnswers } from '../../../../store/resultsView';
 import type { Question } from '../../../../store/types';
 import { buildRows, getPreview, runFrom, type Filter } from '../rows';
 
@@ -28,7 +29,7 @@ const q = (uid: string): Question => ({
 });
 const category = ['NS001', 'NS002', 'NS003', 'NS004', 'NS005', 'NS006', 'NS007'].map(q);
 const rowsOf = (qs: Question[], filter: Filter, correct: unknown[], failed: unknown[]) =>
-  buildRows(qs, filter, readAnswers(correct, failed));
+  buildRows(qs, filter, readAnswers(correct, failed, knownUids(questionBank)));
 const uidsOf = (qs: Question[], filter: Filter, correct: unknown[], failed: unknown[]) =>
   rowsOf(qs, filter, correct, failed).map((r) => r.uid);
 

@@ -1,4 +1,4 @@
-import { chartAxis, prepareChartData, thinForDrawing } from '../chart';
+import { chartAxis, prepareChartData } from '../chart';
 
 const rec = (score: number, date: number) => ({ score, date });
 
@@ -76,30 +76,4 @@ describe('chartAxis', () => {
   it('ignores a score that is not a number', () => {
     expect(chartAxis([0, 2, 4, 6, 8, 10], [NaN, Infinity]).ticks).toEqual([0, 2, 4, 6, 8, 10]);
   });
-});
-
-describe('thinForDrawing', () => {
-  const history = (n: number) => Array.from({ length: n }, (_, i) => rec((i * 37) % 101, i));
-
-  it('draws up to the limit as it is', () => {
-    const list = history(400);
-    expect(thinForDrawing(list, 400)).toBe(list);
-  });
-
-  it.each([401, 1000, 200_000])(
-    'thins %i points to the limit, keeping ends, peaks and order',
-    (n) => {
-      const list = history(n);
-      // One low and one high point that only their own run has.
-      list[Math.floor(n / 3)] = rec(-50, Math.floor(n / 3));
-      list[Math.floor(n / 2)] = rec(500, Math.floor(n / 2));
-      const drawn = thinForDrawing(list, 400);
-      expect(drawn.length).toBeLessThanOrEqual(400);
-      expect(drawn[0]).toBe(list[0]);
-      expect(drawn[drawn.length - 1]).toBe(list[n - 1]);
-      expect(drawn).toContain(list[Math.floor(n / 3)]);
-      expect(drawn).toContain(list[Math.floor(n / 2)]);
-      expect(drawn.every((p, i) => i === 0 || p.date > drawn[i - 1].date)).toBe(true);
-    },
-  );
 });

@@ -1,5 +1,4 @@
 import { axisDates, formatClock, formatDay, historyEntries } from '../history';
-import { labelledPoints } from '../pointLabels';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const at = (y: number, m: number, d: number, h = 12, min = 0) =>
@@ -55,33 +54,5 @@ describe('dates', () => {
     ],
   ])('axisDates %s', (_, first, last, a, b) => {
     expect(axisDates(first, last, MONTHS)).toEqual({ first: a, last: b });
-  });
-});
-
-describe('labelledPoints', () => {
-  it.each([
-    ['every point while there is room', 5, 400, 30, undefined, [0, 1, 2, 3, 4]],
-    ['a single point', 1, 400, 30, undefined, [0]],
-    ['no point of an empty chart', 0, 400, 30, undefined, []],
-    ['every other point, counted back from the latest', 9, 160, 30, undefined, [0, 2, 4, 6, 8]],
-    ['the best in place of a neighbour that would crowd it', 9, 160, 30, 3, [0, 3, 6, 8]],
-    ['the latest before the best when they would touch', 9, 160, 30, 7, [0, 2, 4, 6, 8]],
-  ])('labels %s', (_, count, width, gap, best, expected) => {
-    expect(labelledPoints(count, width, gap, best)).toEqual(expected);
-  });
-
-  it('never sets two labels closer than the gap, and always labels the latest', () => {
-    for (const count of [2, 3, 10, 57, 400]) {
-      for (const width of [120, 300, 700]) {
-        for (const best of [undefined, 0, Math.floor(count / 2), count - 2]) {
-          const picked = labelledPoints(count, width, 28, best);
-          const spacing = width / (count - 1);
-          expect(picked[picked.length - 1]).toBe(count - 1);
-          for (let i = 1; i < picked.length; i++) {
-            expect((picked[i] - picked[i - 1]) * spacing).toBeGreaterThanOrEqual(28 - 1e-9);
-          }
-        }
-      }
-    }
   });
 });
