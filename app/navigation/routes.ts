@@ -12,6 +12,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import type { IconName } from '../components/Icon';
 import { categoryOfPrefix } from '../data/categories';
+import type { RunOrigin } from '../store/actions/nextScreen';
 import { FitnessTests, type FitnessTest, type TutorialKey } from '../data/fitness';
 import type { TextKey } from '../texts/english';
 import { FIXED_CAPTIONS } from '../texts/fixedCaptions';
@@ -195,6 +196,14 @@ const SCREEN_RECORDS = screenTable({
     transition: 'slide',
     placeholder: '',
   },
+  /** A practice over categories, count, order and clock of the user's choosing. */
+  BuildPractice: {
+    constant: 'ROUTE_BUILD_PRACTICE',
+    path: 'practice/build',
+    area: 'practice',
+    transition: 'modal',
+    placeholder: 'BuildPractice',
+  },
   Sport: {
     constant: 'ROUTE_SPORT',
     path: 'sport',
@@ -250,10 +259,10 @@ const SCREEN_RECORDS = screenTable({
     transition: 'slide',
     placeholder: '',
   },
-  /** `from`: the run was started from one of the review sets, not from a question list. */
+  /** `from`: the run was started from one of the review sets or a built practice, not from a question list. */
   Exercise: {
     constant: 'ROUTE_EXERCISE',
-    takes: takes<{ from?: 'review' } | undefined>(),
+    takes: takes<{ from?: RunOrigin } | undefined>(),
     segment: 'run',
     area: 'practice',
     transition: 'slide',

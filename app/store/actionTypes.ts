@@ -26,6 +26,7 @@ export const ActionTypes = {
   POSTPONE_RATE: 'POSTPONE_RATE',
   SET_REMINDERS: 'SET_REMINDERS',
   EXTRA_TIME: 'EXTRA_TIME',
+  PRACTICE_BUILD: 'PRACTICE_BUILD',
   // questions
   /** Puts a whole question list in the store, replacing the one there: it gets nothing. */
   GET_QUESTIONS: 'GET_QUESTIONS',
@@ -36,6 +37,7 @@ export const ActionTypes = {
   SET_MOCK_TEST_MODE: 'SET_MOCK_TEST_MODE',
   CLEAR_PRACTICE: 'CLEAR_PRACTICE',
   RESTART_PRACTICE: 'RESTART_PRACTICE',
+  SET_TIMED_PRACTICE: 'SET_TIMED_PRACTICE',
   // results
   /** Toggles a favourite: adds the question, or removes it when it is one. */
   ADD_FAVORITE: 'ADD_FAVORITE',

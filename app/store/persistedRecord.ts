@@ -28,6 +28,7 @@ import { initialTheme } from './slices/theme';
 import { initialResults } from './slices/results';
 import { orderOf, tidyHistory, type MockAttempt } from './learning/mockHistory';
 import { readHistory, readSchedule } from './learning/stored';
+import { readPracticeBuild } from './learning/practiceBuild';
 import type { ReviewSchedule } from './learning/reviewSchedule';
 import { initialLanguages } from './slices/languages';
 import {
@@ -146,6 +147,7 @@ const SETTINGS_FIELDS = new Set([
   'postponeRate',
   'reminders',
   'extraTime',
+  'practiceBuild',
 ]);
 const STAMP_FIELDS = new Set<string>([...STAMP_MAPS, 'reset', 'clock']);
 const MOCK_FIELDS = new Set(['testId', 'percentage', 'success']);
@@ -264,6 +266,13 @@ function readSettings(
     ),
     // Written since extra time was offered; a record from before reads as Standard.
     extraTime: field(s.extraTime, (v) => (isExtraTime(v) ? v : undefined), d.extraTime, bad),
+    // Written since practices could be built; a record from before has none.
+    practiceBuild: field(
+      s.practiceBuild,
+      (v) => (v === null ? null : readPracticeBuild(v, bad)),
+      d.practiceBuild,
+      bad,
+    ),
   };
 }
 
@@ -424,7 +433,12 @@ function encodeResults(r: ResultsState) {
 }
 
 function encodeSettings(s: SettingsState) {
-  return s.reminders?.extra === undefined ? s : { ...s, reminders: flat(s.reminders) };
+  if (s.reminders?.extra === undefined && s.practiceBuild?.extra === undefined) return s;
+  return {
+    ...s,
+    reminders: s.reminders && flat(s.reminders),
+    practiceBuild: s.practiceBuild && flat(s.practiceBuild),
+  };
 }
 
 export function encodeRecord(

@@ -33,7 +33,10 @@ export interface Stamps {
   mockTests: StampMap;
   /** Settings flag: last time it was set or cleared. */
   flags: StampMap;
-  /** `force`, `gender`, `extraTime`, `isNightMode`, `isAutomaticMode`, `reminders`: last change. */
+  /**
+   * `force`, `gender`, `extraTime`, `isNightMode`, `isAutomaticMode`, `reminders`,
+   * `practiceBuild`: last change.
+   */
   choices: StampMap;
   /**
    * `list:date` (as "situps:1767225600000"): last correction or deletion of
@@ -70,6 +73,7 @@ export const CHOICES = [
   'extraTime',
   'isNightMode',
   'isAutomaticMode',
+  'practiceBuild',
 ] as const;
 
 /** A map without a prototype, so that any key (even "__proto__") is plain data. */
@@ -359,6 +363,11 @@ export function mergeRecords(ours: SyncedParts, theirs: SyncedParts): SyncedPart
       gender: choose('gender', ours.settings.gender, theirs.settings.gender),
       reminders: choose('reminders', ours.settings.reminders, theirs.settings.reminders),
       extraTime: choose('extraTime', ours.settings.extraTime, theirs.settings.extraTime),
+      practiceBuild: choose(
+        'practiceBuild',
+        ours.settings.practiceBuild,
+        theirs.settings.practiceBuild,
+      ),
       tooltips: mergeTooltips(ours.settings.tooltips, theirs.settings.tooltips),
       stepsDone: flags.stepsDone,
       // The first start of all, and the latest postponement of the rating prompt.

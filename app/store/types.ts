@@ -4,6 +4,7 @@ import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit
 import type { Palette } from '../theme/palettes';
 import type { TextTable } from '../texts/english';
 import type { MockAttempt } from './learning/mockHistory';
+import type { PracticeBuild } from './learning/practiceBuild';
 import type { ReviewSchedule } from './learning/reviewSchedule';
 
 /** A question of the bank. */
@@ -87,6 +88,8 @@ export interface SettingsState {
   reminders: ReminderChoice | null;
   /** The time a mock test allows each question. */
   extraTime: ExtraTime;
+  /** The last practice the user built; null until one was. */
+  practiceBuild: PracticeBuild | null;
 }
 
 /** The run a practice starts: its questions, its place in the list and, for a mock test, its id. */
@@ -108,6 +111,8 @@ export interface PracticeState {
   isReviewMode: boolean;
   /** The time each question of this mock test allows, as it was when the test started. */
   extraTime: ExtraTime;
+  /** A practice run that counts each question down as a mock test does, with `extraTime`. */
+  isTimedPractice: boolean;
 }
 
 export interface LanguagesState {

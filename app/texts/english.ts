@@ -503,6 +503,26 @@ export const english = {
   // A screen whose code could not be fetched (offline before it was ever opened)
   ScreenNotLoaded: 'This page could not be opened. Check your connection and try again.',
   TryAgain: 'Try again',
+
+  // Build a practice
+  BuildPractice: 'Build a practice',
+  BuildPracticeDesc: 'Mix categories, shuffle them, time yourself.',
+  BuildCategories: 'Categories',
+  BuildSelectAll: 'Select all',
+  BuildClearAll: 'Clear all',
+  BuildQuestionCount: 'Number of questions',
+  BuildOrder: 'Order',
+  BuildBankOrder: 'Bank order',
+  BuildShuffled: 'Shuffled',
+  BuildTime: 'Time',
+  BuildUntimed: 'Untimed',
+  BuildTimed: 'Timed',
+  BuildUntimedDesc: 'Take as long as you need on each question.',
+  BuildTimedDesc: '{time} for each question, as in your mock tests.',
+  BuildTimedUnlimited: 'Your mock tests have no time limit, so neither has this practice.',
+  BuildSetSizeOne: '{count} questions from 1 category',
+  BuildSetSizeMany: '{count} questions from {categories} categories',
+  BuildNoCategory: 'Choose at least one category.',
 } as const;
 
 export type TextKey = keyof typeof english;

@@ -6,6 +6,7 @@
 // (navigation/routes.ts): the compiler asks for each one here.
 import type { AreaScreens } from '../../navigation/routes';
 import { MockTestsTab } from '../tests/MockTestsTab';
+import { BuildPracticeScreen } from './build/BuildPracticeScreen';
 import { AptitudeScreen, GeneralScreen } from './categories/CategoryScreen';
 import { PracticeListScreen } from './list/PracticeListScreen';
 import { ResultScreen } from './result/ResultScreen';
@@ -20,4 +21,5 @@ export const screens = {
   Result: ResultScreen,
   Review: ReviewScreen,
   Tests: MockTestsTab,
+  BuildPractice: BuildPracticeScreen,
 } satisfies AreaScreens<'practice'>;

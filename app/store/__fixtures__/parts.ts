@@ -40,6 +40,7 @@ export function parts(given: PartsGiven = {}): SyncedParts {
       postponeRate: 100,
       reminders: null,
       extraTime: 'standard',
+      practiceBuild: null,
       ...given.settings,
     },
     stamps,

@@ -70,6 +70,7 @@ function side(s: Side): SyncedParts {
       postponeRate: s.postponeRate ?? 100,
       reminders: null,
       extraTime: s.extraTime ?? 'standard',
+      practiceBuild: null,
     },
     stamps: {
       ...noStamps(),

@@ -5,9 +5,15 @@
 // The store says what comes next; it never moves between screens itself.
 import type { Action } from '../types';
 
+/** Where a run started when not from a question list: a review set, or a practice the user built. */
+export type RunOrigin = 'review' | 'build';
+
 export type NextScreen =
-  /** The run the store now holds; `from` one of the review sets rather than a question list. */
-  | { show: 'run'; from?: 'review' }
+  /**
+   * The run the store now holds; `from` one of the review sets or a built
+   * practice rather than a question list.
+   */
+  | { show: 'run'; from?: RunOrigin }
   /** The result of the kept mock-test attempt the store now holds. */
   | { show: 'result'; testId: string; at: number }
   /** The answer of the result list that the store now holds for review. */

@@ -6,7 +6,14 @@
 import { loadBank, shippedBankIfLoaded } from '../../data/bankLoader';
 import { SnackbarKeys } from '../flags';
 import type { MockAttempt } from '../learning/mockHistory';
-import { clearPractice, setMockTestMode, setPractice, setReviewMode } from '../slices/practice';
+import {
+  clearPractice,
+  setMockTestMode,
+  setPractice,
+  setReviewMode,
+  setTimedPractice,
+} from '../slices/practice';
+import { selectExtraTime } from '../slices/settings';
 import { setQuestions } from '../slices/questions';
 import {
   addCorrectQuestion,
@@ -18,7 +25,7 @@ import {
 } from '../slices/results';
 import { addSnackbar } from '../slices/snackbar';
 import type { AppThunk, PracticeRun, ReviewItem } from '../types';
-import { thenShow } from './nextScreen';
+import { thenShow, type RunOrigin } from './nextScreen';
 
 /**
  * Clears the run and puts the bank in the store: at once when the bank is
@@ -66,6 +73,27 @@ export const startReviewRun =
   (dispatch) => {
     dispatch(clearPractice());
     dispatch(thenShow(setPractice(runOver(uids)), { show: 'run', from: 'review' }));
+  };
+
+export interface PracticeOptions {
+  /** Each question counts down as in a mock test, with the extra time the settings hold now. */
+  timed?: boolean;
+  /** Where the run starts from, when not a question list: its summary then says "Done". */
+  from?: RunOrigin;
+}
+
+/**
+ * Starts a practice run over `uids`, in that order, and opens it: its
+ * answers count as every practice answer does (the lists, the spaced
+ * review). Untimed unless `options.timed`.
+ */
+export const startPracticeOver =
+  (uids: string[], options: PracticeOptions = {}): AppThunk =>
+  (dispatch, getState) => {
+    dispatch(clearPractice());
+    if (options.timed) dispatch(setTimedPractice(selectExtraTime(getState())));
+    const { from } = options;
+    dispatch(thenShow(setPractice(runOver(uids)), from ? { show: 'run', from } : { show: 'run' }));
   };
 
 /** Opens the result of a kept mock-test attempt, as a finished mock test. */

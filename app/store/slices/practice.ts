@@ -19,6 +19,7 @@ export const initialPractice: PracticeState = {
   isMockTest: false,
   isReviewMode: false,
   extraTime: STANDARD_TIME,
+  isTimedPractice: false,
 };
 
 /** Sets the questions of a run; the rest of the run is left as it is. */
@@ -29,6 +30,8 @@ export const saveScoreData = createAction<AnswerEntry>(ActionTypes.SET_SCORE_DAT
 export const setReviewMode = createAction<ReviewItem>(ActionTypes.SET_REVIEW_MODE);
 /** Makes the run a mock test, timed as the settings say when it starts (Standard when not given). */
 export const setMockTestMode = createAction<ExtraTime | undefined>(ActionTypes.SET_MOCK_TEST_MODE);
+/** Makes a practice run count each question down as a mock test does, with this extra time. */
+export const setTimedPractice = createAction<ExtraTime | undefined>(ActionTypes.SET_TIMED_PRACTICE);
 export const clearPractice = createAction(ActionTypes.CLEAR_PRACTICE);
 /**
  * Starts the run over from its first page: its answers are dropped and its
@@ -58,6 +61,10 @@ export const practice = createReducer(initialPractice, (builder) => {
     })
     .addCase(setMockTestMode, (state, { payload }) => {
       state.isMockTest = true;
+      state.extraTime = parseExtraTime(payload);
+    })
+    .addCase(setTimedPractice, (state, { payload }) => {
+      state.isTimedPractice = true;
       state.extraTime = parseExtraTime(payload);
     })
     .addCase(restartPractice, (state) => ({ ...state, uids: [...state.uids], scoreData: [] }))
@@ -94,13 +101,17 @@ export const selectIsReviewMode = (state: RootState) => state.practice.isReviewM
 export const selectIsExamMode = (state: RootState) =>
   state.practice.isMockTest && !state.practice.isReviewMode;
 
-/** Exam mode with a time limit: each page counts down. */
+/**
+ * A run whose pages count down, a mock test or a timed practice, with a time
+ * limit; never a past answer under review.
+ */
 export const selectIsTimed = (state: RootState) =>
-  selectIsExamMode(state) && selectSecondsPerQuestion(state) !== null;
+  (selectIsExamMode(state) || (state.practice.isTimedPractice && !state.practice.isReviewMode)) &&
+  selectSecondsPerQuestion(state) !== null;
 
-/** The time the mock test being taken allows each question. */
+/** The time each question of the mock test or timed practice being taken allows. */
 export const selectRunExtraTime = (state: RootState): ExtraTime => state.practice.extraTime;
 
-/** Seconds each question of the mock test may take; null when there is no limit. */
+/** Seconds each question of the mock test or timed practice may take; null when there is no limit. */
 export const selectSecondsPerQuestion = (state: RootState): number | null =>
   secondsPerQuestion(state.practice.extraTime, MockTestRules.SECONDS_PER_QUESTION);

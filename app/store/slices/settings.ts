@@ -2,6 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { isExtraTime, STANDARD_TIME, type ExtraTime } from '../../data/extraTime';
 import { ActionTypes } from '../actionTypes';
 import { SettingsFlags, type SettingsFlag, type TooltipKey } from '../flags';
+import { DEFAULT_BUILD, parsePracticeBuild, type PracticeBuild } from '../learning/practiceBuild';
 import { doSettingsHave } from '../predicates';
 import type { ReminderChoice, RootState, SettingsState } from '../types';
 import {
@@ -29,6 +30,8 @@ export const setPostponeRate = createAction<number>(ActionTypes.POSTPONE_RATE);
 export const setReminders = createAction<ReminderChoice>(ActionTypes.SET_REMINDERS);
 /** The time mock tests allow each question, from the next test on. */
 export const setExtraTime = createAction<ExtraTime>(ActionTypes.EXTRA_TIME);
+/** The practice the user last built, offered again the next time. */
+export const setPracticeBuild = createAction<PracticeBuild>(ActionTypes.PRACTICE_BUILD);
 
 /** Default settings; the two times are those of the store's creation. */
 export function initialSettings(now = Date.now()): SettingsState {
@@ -41,6 +44,7 @@ export function initialSettings(now = Date.now()): SettingsState {
     postponeRate: now,
     reminders: null,
     extraTime: STANDARD_TIME,
+    practiceBuild: null,
   };
 }
 
@@ -69,6 +73,10 @@ export function makeSettingsReducer(defaults: SettingsState) {
       })
       .addCase(setExtraTime, (state, { payload }) => {
         if (isExtraTime(payload)) state.extraTime = payload;
+      })
+      .addCase(setPracticeBuild, (state, { payload }) => {
+        const build = parsePracticeBuild(payload);
+        if (build) state.practiceBuild = build;
       })
       .addCase(setPostponeRate, (state, { payload }) => {
         const time = parseNonNegative(payload);
@@ -115,3 +123,7 @@ export const selectPostponeRate = (state: RootState) => state.settings.postponeR
 
 /** The reminder time the user chose, or null for the default. */
 export const selectReminders = (state: RootState) => state.settings.reminders;
+
+/** The practice the user last built, or what the screen offers before the first. */
+export const selectPracticeBuild = (state: RootState): PracticeBuild =>
+  state.settings.practiceBuild ?? DEFAULT_BUILD;

@@ -28,7 +28,7 @@ function keysUsedInCode(): Map<string, string> {
 
 describe('the English table', () => {
   it('holds 399 texts', () => {
-    expect(Object.keys(table)).toHaveLength(399);
+    expect(Object.keys(table)).toHaveLength(417);
   });
 
   it('holds every key the code looks up', () => {

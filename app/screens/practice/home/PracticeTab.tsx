@@ -12,6 +12,7 @@ import { SettingsFlags, TooltipKeys } from '../../../store/flags';
 import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../../store/hooks';
 import { selectHasFlag } from '../../../store/slices/settings';
 import type { RootState } from '../../../store/types';
+import { BuildPracticeCard } from './BuildPracticeCard';
 import { DueTodayCard } from './DueTodayCard';
 import { SectionCard, type SectionCardProps } from './SectionCard';
 import { SlideIn } from '../../../components/SlideIn';
@@ -91,6 +92,11 @@ export function PracticeTab() {
               <SectionCard {...section} testID={`section-card-${section.route}`} />
             </SlideIn>
           ))}
+        {cardsMounted && (
+          <SlideIn index={sections.length}>
+            <BuildPracticeCard />
+          </SlideIn>
+        )}
       </ScrollView>
     </View>
   );

@@ -112,19 +112,20 @@ export function ExerciseScreen({ route }: Props) {
   return (
     <ExerciseRun
       key={runIdOf(uids)}
-      fromReview={route.params?.from === 'review'}
+      fromList={route.params?.from === undefined}
       rulesAgain={startedOver.has(uids)}
     />
   );
 }
 
 interface ExerciseRunProps {
-  fromReview: boolean;
+  /** The run was started from a question list, where its summary leads back. */
+  fromList: boolean;
   /** A mock test started over: its rules show again before its countdown starts. */
   rulesAgain: boolean;
 }
 
-function ExerciseRun({ fromReview, rulesAgain }: ExerciseRunProps) {
+function ExerciseRun({ fromList, rulesAgain }: ExerciseRunProps) {
   const colors = useColors();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -279,7 +280,7 @@ function ExerciseRun({ fromReview, rulesAgain }: ExerciseRunProps) {
               hideModal={hideModal}
               forceNextQuestion={forceNextQuestion}
             />
-            <RunSummaryDialog summary={summary} fromReview={fromReview} />
+            <RunSummaryDialog summary={summary} fromList={fromList} />
           </>
         )}
       </View>

@@ -12,11 +12,11 @@ import { Text } from '../../../theme/Text';
 export interface RunSummaryDialogProps {
   /** None while the run goes on. */
   summary: RunSummary | null;
-  /** The run came from a review set rather than a question list. */
-  fromReview: boolean;
+  /** The run came from a question list rather than a review set or a built practice. */
+  fromList: boolean;
 }
 
-export function RunSummaryDialog({ summary, fromReview }: RunSummaryDialogProps) {
+export function RunSummaryDialog({ summary, fromList }: RunSummaryDialogProps) {
   const colors = useColors();
   const readable = useReadableColors();
   const t = useTexts();
@@ -38,7 +38,7 @@ export function RunSummaryDialog({ summary, fromReview }: RunSummaryDialogProps)
       testID: 'run-summary-mistakes',
     });
   actions.push({
-    label: fromReview ? t('RunDone') : t('BackToTheList'),
+    label: fromList ? t('BackToTheList') : t('RunDone'),
     kind: actions.length > 0 ? 'other' : 'main',
     onPress: back,
     testID: 'run-summary-back',
