@@ -129,6 +129,19 @@ const SCREENS: [RouteName | string, Entry[], string, string[]][] = [
     '/tests/result/review',
     ['Home:Tests'],
   ],
+  [
+    Routes.ROUTE_BUILD_PRACTICE,
+    [home(), ...named('BuildPractice')],
+    '/practice/build',
+    ['Home:Practice', 'BuildPractice'],
+  ],
+  // A built practice's run reloads to the screen it was built on.
+  [
+    Routes.ROUTE_EXERCISE,
+    [home(), ...named('BuildPractice', 'Exercise')],
+    '/practice/build/run',
+    ['Home:Practice', 'BuildPractice'],
+  ],
 ];
 
 describe('the address of every screen', () => {

@@ -410,6 +410,15 @@ const settings = record({
     record({ enabled: or(fc.boolean()), time: or(fc.integer({ min: 0, max: 1439 }), 1440) }),
   ),
   extraTime: or(fc.constantFrom('standard', 'x1.5', 'x2', 'unlimited'), 'x3'),
+  practiceBuild: fc.oneof(
+    fc.constant('null'),
+    record({
+      categories: list(or(fc.constantFrom('AR', 'NS', 'WA'), 'XX', 'AR001')),
+      count: or(fc.constantFrom<number | string>(10, 20, 40, 'all'), 30, 'All'),
+      order: or(fc.constantFrom('bank', 'shuffled')),
+      timed: or(fc.boolean()),
+    }),
+  ),
 });
 const stampMapText = fc
   .array(fc.tuple(fc.oneof(fc.constantFrom('NS001', 'AR010'), anyKey), time), { maxLength: 4 })

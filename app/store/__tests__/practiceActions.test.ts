@@ -4,6 +4,7 @@ import { SnackbarKeys } from '../flags';
 import * as deferred from '../actions/practice';
 import * as practice from '../slices/practice';
 import * as results from '../slices/results';
+import * as settings from '../slices/settings';
 import { NavigationService } from '../../navigation/NavigationService';
 import { recordDispatch } from '../../testing/recordDispatch';
 import { questionBank } from '../../data/bank';
@@ -145,5 +146,74 @@ describe('answer bookkeeping', () => {
     dispatch(actions.saveScoreData(entry) as never);
     dispatch(actions.setReviewQuestions(review) as never);
     expect(store.getState().practice.scoreData).toEqual([entry]);
+  });
+});
+
+describe('a practice run over a list of questions', () => {
+  const uids = ['WA003', 'AR010', 'WA001'];
+
+  it.each<[string, deferred.PracticeOptions | undefined, 'x2' | 'unlimited', boolean, boolean]>([
+    ['untimed, by default: no countdown', undefined, 'x2', false, false],
+    [
+      'timed: the mock clock with the extra time of the settings',
+      { timed: true },
+      'x2',
+      true,
+      true,
+    ],
+    [
+      'timed, with no time limit in the settings: nothing counts down',
+      { timed: true },
+      'unlimited',
+      true,
+      false,
+    ],
+  ])('%s', (_, options, extraTime, isTimedPractice, counts) => {
+    const { dispatch, store } = recordDispatch();
+    dispatch(settings.setExtraTime(extraTime));
+    // A mock test under way before it: none of it stays.
+    dispatch(
+      actions.setPracticeQuestions({
+        uids: ['NS001'],
+        indexBuffer: 3,
+        testId: 'Mock test 1',
+      }) as never,
+    );
+    dispatch(actions.setMockTestMode('standard'));
+    dispatch(actions.saveScoreData(entry));
+    dispatch(deferred.startPracticeOver(uids, options) as never);
+    const state = store.getState();
+    expect(state.practice).toMatchObject({
+      uids,
+      indexBuffer: 0,
+      testId: undefined,
+      scoreData: [],
+      isMockTest: false,
+      isTimedPractice,
+    });
+    expect(practice.selectIsTimed(state)).toBe(counts);
+    if (counts) expect(practice.selectSecondsPerQuestion(state)).toBe(180);
+    // Practice feedback, not an exam: the right answer shows, the run ends on its summary.
+    expect(practice.selectIsExamMode(state)).toBe(false);
+  });
+
+  it.each<[string, deferred.PracticeOptions, object | undefined]>([
+    ['from a question list', {}, undefined],
+    ['from a built practice', { from: 'build' }, { from: 'build' }],
+  ])('opens the run once the store holds it, %s', (_, options, params) => {
+    const { dispatch, store } = recordDispatch();
+    (NavigationService.navigate as jest.Mock).mockImplementation(() => {
+      expect(store.getState().practice.uids).toEqual(uids);
+    });
+    dispatch(deferred.startPracticeOver(uids, options) as never);
+    const call = [Routes.ROUTE_EXERCISE, ...(params ? [params] : [])];
+    expect(NavigationService.navigate).toHaveBeenCalledWith(...call);
+  });
+
+  it('is no longer timed once the next run starts', () => {
+    const { dispatch, store } = recordDispatch();
+    dispatch(deferred.startPracticeOver(uids, { timed: true }) as never);
+    dispatch(actions.runAgainOver(['AR010']) as never);
+    expect(practice.selectIsTimed(store.getState())).toBe(false);
   });
 });

@@ -8,6 +8,7 @@ import { makeStore } from '..';
 import { questionBank, shippedBank } from '../../data/bank';
 import { getMockTestData } from '../../data/mockTests';
 import { EXTRA_TIME_CHOICES } from '../../data/extraTime';
+import { BUILD_COUNTS, BUILD_ORDERS } from '../learning/practiceBuild';
 import { Translations } from '../../texts/english';
 import { ThemePalettes } from '../../theme/palettes';
 import { CATEGORIES } from '../../data/categories';
@@ -61,6 +62,8 @@ const ACTION_TYPES = [
   ActionTypes.RESET_ALL_QUESTIONS,
   ActionTypes.RECORD_REVIEW,
   ActionTypes.SAVE_MOCK_ATTEMPT,
+  ActionTypes.SET_TIMED_PRACTICE,
+  ActionTypes.PRACTICE_BUILD,
 ] as const;
 const HANDLED = new Set<string>([...ACTION_TYPES, RESTORE_STATE]);
 const PERSISTED = ['theme', 'results', 'settings', 'snackbar', 'languages', 'questions'] as const;
@@ -179,6 +182,14 @@ const mockAttempt = recordOf({
   extraTime: orGarbage(fc.oneof(fc.constantFrom(...EXTRA_TIME_CHOICES), fc.boolean())),
   answers: orGarbage(fc.array(attemptAnswer, { maxLength: 3 })),
 });
+const practiceBuild = recordOf({
+  categories: orGarbage(
+    fc.array(fc.oneof(fc.constantFrom(...CATEGORIES.map((c) => c.uid)), text), { maxLength: 4 }),
+  ),
+  count: orGarbage(fc.constantFrom(...BUILD_COUNTS)),
+  order: orGarbage(fc.constantFrom(...BUILD_ORDERS)),
+  timed: orGarbage(fc.boolean()),
+});
 const schedule = orGarbage(fc.dictionary(uid, orGarbage(reviewEntry), { maxKeys: 4 }));
 const bankQuestion = fc.constantFrom(...questionBank.slice(0, 40));
 const question = fc.oneof(
@@ -232,6 +243,8 @@ const PAYLOADS: Record<(typeof ACTION_TYPES)[number], fc.Arbitrary<unknown>> = {
   RESET_ALL_QUESTIONS: garbage,
   RECORD_REVIEW: orGarbage(reviewAnswer),
   SAVE_MOCK_ATTEMPT: orGarbage(mockAttempt),
+  SET_TIMED_PRACTICE: orGarbage(fc.constantFrom(...EXTRA_TIME_CHOICES)),
+  PRACTICE_BUILD: orGarbage(practiceBuild),
 };
 
 // What the persistence controller hands over: a stored record as read, and
@@ -263,6 +276,7 @@ const storedSlices = fc.record(
         stepsDone: orGarbage(fc.array(key, { maxLength: 3 })),
         firstLaunch: time,
         postponeRate: time,
+        practiceBuild: orGarbage(practiceBuild),
       }),
     ),
     snackbar: orGarbage(key),

@@ -217,6 +217,7 @@ describe('practice', () => {
       reviewData: null,
       isMockTest: false,
       isReviewMode: false,
+      isTimedPractice: false,
       extraTime: 'standard',
     });
   });

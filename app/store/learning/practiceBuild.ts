@@ -113,7 +113,7 @@ function shuffled<T>(items: readonly T[], random: () => number): T[] {
 }
 
 /** How many questions `build` asks of a pool of `available`. */
-export function setSize(build: Pick<PracticeBuild, 'count'>, available: number): number {
+export function setSize(build: { count: number | 'all' }, available: number): number {
   return build.count === 'all' ? available : Math.min(build.count, available);
 }
 
@@ -127,7 +127,7 @@ export function setSize(build: Pick<PracticeBuild, 'count'>, available: number):
  */
 export function buildSet(
   bank: readonly { uid: string }[],
-  build: Pick<PracticeBuild, 'categories' | 'count' | 'order'>,
+  build: { categories: readonly string[]; count: number | 'all'; order: BuildOrder },
   seed: number,
 ): string[] {
   const random = seeded(seed);

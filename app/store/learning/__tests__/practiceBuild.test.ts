@@ -17,7 +17,7 @@ const BANK = ['NS001 NS002 NS003 NS004 NS005', 'AR001 AR002 AR003', 'EM001 EM002
 
 const build = (
   categories: PracticeBuild['categories'],
-  count: PracticeBuild['count'],
+  count: number | 'all',
   order: PracticeBuild['order'] = 'bank',
 ) => ({ categories, count, order });
 

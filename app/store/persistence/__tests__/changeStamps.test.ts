@@ -23,10 +23,12 @@ import {
   hideTooltips,
   removeSettingsArray,
   setExtraTime,
+  setPracticeBuild,
   setReminders,
 } from '../../slices/settings';
 import { setAutomaticMode, setDarkMode } from '../../slices/theme';
 import { setPractice } from '../../slices/practice';
+import type { PracticeBuild } from '../../learning/practiceBuild';
 import { SettingsFlags, TooltipKeys } from '../../flags';
 import type { Action, RootState } from '../../types';
 import { changedAnswers, stampChanges } from '../changeStamps';
@@ -45,6 +47,13 @@ function used() {
 }
 
 /** Dispatches `actions` on a used store and dates what they changed into `stamps`. */
+const BUILD: PracticeBuild = {
+  categories: ['AR', 'WA'],
+  count: 20,
+  order: 'shuffled',
+  timed: true,
+};
+
 function date(actions: Action[], stamps: Stamps = noStamps(), before?: Partial<RootState>) {
   const store = used();
   const from = before ?? store.getState();
@@ -128,6 +137,8 @@ describe('stampChanges', () => {
     ],
     ['the reminders', [setReminders({ enabled: false, time: 600 })], ['choices:reminders']],
     ['the extra time', [setExtraTime('x2')], ['choices:extraTime']],
+    ['the practice built last', [setPracticeBuild(BUILD)], ['choices:practiceBuild']],
+
     [
       'dark mode, by hand',
       [setDarkMode(), setAutomaticMode(false)],
@@ -155,6 +166,7 @@ describe('stampChanges', () => {
     store.dispatch(setExtraTime('unlimited'));
     store.dispatch(setDarkMode());
     store.dispatch(setAutomaticMode(false));
+    store.dispatch(setPracticeBuild(BUILD));
     const clock = createHybridClock(() => NOW, 0);
     const stamps = stampChanges(noStamps(), before, store.getState(), [], clock);
     expect(Object.keys(stamps.choices)).toEqual([...CHOICES]);
