@@ -11,6 +11,7 @@ import {
   pressAlertButton,
 } from '../../../../platform/__fixtures__/fakes';
 import { setExtraTime } from '../../../../store/slices/settings';
+import { startPracticeOver } from '../../../../store/actions/practice';
 import { SoundEffects } from '../../../../services/sound';
 import { SettingsFlags, TooltipKeys } from '../../../../store/flags';
 import { reachable } from '../../../../testing/offstage';
@@ -20,6 +21,7 @@ import {
   currentUid,
   entry,
   FRAME,
+  mountApp,
   pressAnswer,
   question,
   rightAnswer,
@@ -885,5 +887,74 @@ describe('what a screen reader hears', () => {
     await startMockTest(store);
     await advance(5 * 60_000);
     expect(announced()).toEqual([]);
+  });
+});
+
+describe('a timed practice', () => {
+  const uids = ['AR001', 'WA001', 'AR002'];
+  const timerText = () => currentPage().queryByTestId('question-timer')?.props.accessibilityLabel;
+  const figures = () =>
+    ['answered', 'right', 'wrong'].map(
+      (id) => within(screen.getByTestId(`run-summary-${id}`)).getAllByText(/./)[0].props.children,
+    );
+
+  async function startTimed(extra: 'standard' | 'x1.5' | 'unlimited', timed = true) {
+    const store = seededStore();
+    store.dispatch(setExtraTime(extra));
+    const app = await mountApp(store);
+    await run(() => store.dispatch(startPracticeOver(uids, { timed, from: 'build' })));
+    return { ...app, store };
+  }
+
+  it('counts each question down at once, with the extra time, and teaches as practice does', async () => {
+    const { store, stack } = await startTimed('x1.5');
+    // No rules to read first: the clock runs from the first page.
+    expect(screen.queryByTestId('mock-test-intro-button')).toBeNull();
+    expect(timerText()).toBe('Time left 02:15');
+    await advance(10_000);
+    expect(timerText()).toBe('Time left 02:05');
+    await tapAnswer(wrongAnswer('AR001'));
+    await advance(JUDGE);
+    // The explanation stops the clock: reading it costs no time.
+    expect(screen.getByTestId('sheet-continue')).toBeTruthy();
+    await advance(10 * 60_000);
+    expect(screen.queryByText('Time is up')).toBeNull();
+    expect(fakeAudioLog.effects).toEqual([SoundEffects.WRONG_ANSWER]);
+    await fireEvent.press(screen.getByTestId('sheet-continue'));
+    await advance(TURN);
+    expect(title()).toBe('Question 2 / 3');
+    expect(timerText()).toBe('Time left 02:15');
+    // The second page runs out.
+    await advance(136_000);
+    await fireEvent.press(screen.getByTestId('time-up-button'));
+    await advance(TURN);
+    expect(title()).toBe('Question 3 / 3');
+    await tapAnswer(rightAnswer('AR002'));
+    await advance(JUDGE);
+    expect(figures()).toEqual(['3', '1', '2']);
+    const { practice, results } = store.getState();
+    expect(practice.scoreData.map((e) => [e.id, e.selectedCell])).toEqual([
+      ['AR001', wrongAnswer('AR001')],
+      ['WA001', null],
+      ['AR002', rightAnswer('AR002')],
+    ]);
+    // Answers count as practice answers; a page that ran out leaves the lists as they were.
+    expect(results.questionsFailed).toEqual(['AR001']);
+    expect(results.questionsCorrect).toEqual(['AR002']);
+    expect(Object.keys(results.reviewSchedule)).toEqual(['AR001']);
+    // The summary leads back to where the practice was built.
+    expect(screen.getByTestId('run-summary-back')).toHaveTextContent('Done');
+    await fireEvent.press(screen.getByTestId('run-summary-back'));
+    expect(stack()).toEqual(['Home']);
+  });
+
+  it.each([
+    ['without a time limit in the settings', 'unlimited', true],
+    ['untimed', 'standard', false],
+  ] as const)('shows no countdown %s', async (_, extra, timed) => {
+    await startTimed(extra, timed);
+    await advance(30 * 60_000);
+    expect(timerText()).toBeUndefined();
+    expect(screen.queryByText('Time is up')).toBeNull();
   });
 });
