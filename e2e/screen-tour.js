@@ -569,6 +569,42 @@ const journeys = {
     await stop(page, 'rating put off snackbar');
     await page.context().close();
   },
+
+  async buildPractice(browser, url, colorScheme, stop, look) {
+    const page = await open(browser, url, { colorScheme, look, record: onboarded() });
+    await stop(page, 'Practice tab with Build a practice');
+    await push(page, 'build-practice-card');
+    await stop(page, 'Build a practice, as first offered');
+    await push(page, 'build-all-categories', 300);
+    await stop(page, 'Build a practice, no category chosen');
+    for (const id of [
+      'build-category-LR',
+      'build-category-WC',
+      'build-count-10',
+      'build-timed-timed',
+    ])
+      await push(page, id, 100);
+    await stop(page, 'Build a practice, two categories, timed');
+    await push(page, 'build-start');
+    await stop(page, 'built practice, its countdown');
+    // Answers 0 on every page, past the explanations of the wrong ones.
+    let explained = false;
+    for (let p = 0; p < 10; p++) {
+      await answer(page, 0);
+      if (await page.getByTestId('sheet-continue').isVisible()) {
+        if (!explained) {
+          explained = true;
+          await page.clock.runFor(500);
+          await stop(page, 'built practice, the explanation of a wrong answer');
+        }
+        await page.getByTestId('sheet-continue').click();
+        await page.clock.runFor(600);
+      }
+    }
+    await appear(page, page.getByTestId('run-summary'));
+    await stop(page, 'built practice, its summary');
+    await page.context().close();
+  },
 };
 
 module.exports = { journeys, TUTORIALS_DONE };
