@@ -1,10 +1,10 @@
+import type { CategoryUid } from '../data/categories';
 import type { ExtraTime } from '../data/extraTime';
 import type { JsonFields } from './json';
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { Palette } from '../theme/palettes';
 import type { TextTable } from '../texts/english';
 import type { MockAttempt } from './learning/mockHistory';
-import type { PracticeBuild } from './learning/practiceBuild';
 import type { ReviewSchedule } from './learning/reviewSchedule';
 
 /** A question of the bank. */
@@ -72,6 +72,22 @@ export interface ReminderChoice {
   enabled: boolean;
   /** Time of day they come at, in minutes after local midnight (0 to 1439). */
   time: number;
+  /** Fields a newer version stored beside these, written back as they were. */
+  extra?: JsonFields;
+}
+
+/** How many questions a built practice asks; `all` takes every one of its categories. */
+export type BuildCount = 10 | 20 | 40 | 'all';
+export type BuildOrder = 'bank' | 'shuffled';
+
+/** A practice the user builds (learning/practiceBuild.ts). */
+export interface PracticeBuild {
+  /** The chosen categories by prefix, at least one, in the order of the category screens. */
+  categories: CategoryUid[];
+  count: BuildCount;
+  order: BuildOrder;
+  /** Each question counts down as in a mock test, with the extra time of the settings. */
+  timed: boolean;
   /** Fields a newer version stored beside these, written back as they were. */
   extra?: JsonFields;
 }

@@ -3,26 +3,14 @@
 // last choice is kept with the settings; the set of questions is worked out
 // from it, the bank and a seed, so the same seed always gives the same set.
 import { CATEGORIES, categoryOfPrefix, type CategoryUid } from '../../data/categories';
-import { unknownFields, type JsonFields } from '../json';
+import { unknownFields } from '../json';
 import { isDenseArray, isPlainRecord } from '../slices/guards';
+import type { BuildCount, BuildOrder, PracticeBuild } from '../types';
 
-/** How many questions a built practice asks, in the order they are offered; `all` takes every one. */
-export const BUILD_COUNTS = [10, 20, 40, 'all'] as const;
-export type BuildCount = (typeof BUILD_COUNTS)[number];
-
-export const BUILD_ORDERS = ['bank', 'shuffled'] as const;
-export type BuildOrder = (typeof BUILD_ORDERS)[number];
-
-export interface PracticeBuild {
-  /** The chosen categories by prefix, at least one, in the order of the category screens. */
-  categories: CategoryUid[];
-  count: BuildCount;
-  order: BuildOrder;
-  /** Each question counts down as in a mock test, with the extra time of the settings. */
-  timed: boolean;
-  /** Fields a newer version stored beside these, written back as they were. */
-  extra?: JsonFields;
-}
+/** The counts offered, in their order. */
+export const BUILD_COUNTS = [10, 20, 40, 'all'] as const satisfies readonly BuildCount[];
+export const BUILD_ORDERS = ['bank', 'shuffled'] as const satisfies readonly BuildOrder[];
+export type { BuildCount, BuildOrder, PracticeBuild };
 
 /** What the screen offers before anything was chosen: every category, 20 questions, shuffled, untimed. */
 export const DEFAULT_BUILD: PracticeBuild = {
