@@ -97,12 +97,16 @@ export function BuildPracticeScreen() {
       ? t('BuildTimedUnlimited')
       : fillText(t('BuildTimedDesc'), { time: describeDuration(seconds) })
     : t('BuildUntimedDesc');
-  const summary = !ready
-    ? t('BuildNoCategory')
-    : fillText(t(draft.categories.length === 1 ? 'BuildSetSizeOne' : 'BuildSetSizeMany'), {
-        count: size,
-        categories: draft.categories.length,
-      });
+  // Nothing to count while the bank is still on its way.
+  const summary =
+    draft.categories.length === 0
+      ? t('BuildNoCategory')
+      : size === 0
+        ? ''
+        : fillText(t(draft.categories.length === 1 ? 'BuildSetSizeOne' : 'BuildSetSizeMany'), {
+            count: size,
+            categories: draft.categories.length,
+          });
   const sectionTitle = [styles.sectionTitle, { color: colors.blackWhite }];
 
   return (

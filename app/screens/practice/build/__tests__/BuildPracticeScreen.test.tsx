@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { questionBank } from '../../../../data/bank';
 import { CATEGORIES } from '../../../../data/categories';
 import { Routes } from '../../../../navigation/routes';
 import { fakeAudioLog } from '../../../../platform/__fixtures__/fakes';
 import { SoundEffects } from '../../../../services/sound';
 import { buildSet, newSeed, type PracticeBuild } from '../../../../store/learning/practiceBuild';
+import { setQuestions } from '../../../../store/slices/questions';
 import { setExtraTime, setPracticeBuild } from '../../../../store/slices/settings';
 import { renderWithStore } from '../../../../testing/render';
 import { seededStore, withFakeNavigation } from '../../home/__fixtures__/store';
@@ -109,6 +110,20 @@ describe('building a practice', () => {
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(store.getState().settings.practiceBuild).toBeNull();
     expect(store.getState().practice.uids).toEqual([]);
+  });
+
+  it('waits for the bank when opened before it arrived', async () => {
+    const store = seededStore({ loaded: false });
+    await renderWithStore(<BuildPracticeScreen />, { store });
+    expect(text('build-summary')).toBe('');
+    expect(screen.getByTestId('build-start').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await act(async () => void store.dispatch(setQuestions([...questionBank])));
+    expect(text('build-summary')).toBe('20 questions from 10 categories');
+    expect(screen.getByTestId('build-start').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
   });
 
   it('starts the set in bank order, timed, and keeps the choice for next time', async () => {
