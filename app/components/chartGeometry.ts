@@ -153,3 +153,89 @@ export function thinForDrawing<T extends { value: number }>(
   }
   return out;
 }
+
+/** A box on the chart: left, top, right and bottom edges. */
+export interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** Space kept between the reference line's label and the line, the curve and the dots. */
+const LABEL_CLEARANCE = 3;
+const DOT_REACH = 6;
+
+/**
+ * Where the reference line's label goes: against the line, at its right end
+ * or its left one, above it or below, whichever first keeps clear of the
+ * curve, the dots and the value labels (`taken`) and stays inside the plot;
+ * where none does, the place that crosses the fewest of them. `dots` are the
+ * points in drawing order, joined from left to right.
+ */
+export function referenceLabelPlace(
+  lineY: number,
+  size: { width: number; height: number },
+  plot: { width: number; height: number; inset?: number },
+  dots: readonly { x: number; y: number }[],
+  taken: readonly Box[] = [],
+): Box {
+  const inset = plot.inset ?? CHART_INSET;
+  const above = { top: lineY - LABEL_CLEARANCE - size.height, bottom: lineY - LABEL_CLEARANCE };
+  const below = { top: lineY + LABEL_CLEARANCE, bottom: lineY + LABEL_CLEARANCE + size.height };
+  const right = { left: plot.width - inset - size.width, right: plot.width - inset };
+  const left = { left: inset, right: inset + size.width };
+  const candidates: Box[] = [
+    { ...right, ...above },
+    { ...right, ...below },
+    { ...left, ...above },
+    { ...left, ...below },
+  ];
+  const fits = (b: Box) => b.top >= 0 && b.bottom <= plot.height;
+  const crossings = (b: Box) => {
+    let n = 0;
+    if (curveCrosses(b, dots)) n++;
+    for (const d of dots)
+      if (overlaps(b, { left: d.x, right: d.x, top: d.y, bottom: d.y }, DOT_REACH)) n++;
+    for (const box of taken) if (overlaps(b, box, LABEL_CLEARANCE)) n++;
+    return n;
+  };
+  let best: Box | undefined;
+  let fewest = Infinity;
+  for (const b of candidates.filter(fits)) {
+    const n = crossings(b);
+    if (n === 0) return b;
+    if (n < fewest) [best, fewest] = [b, n];
+  }
+  // A plot too low for the label above or below the line: the label sits on it.
+  return best ?? { ...right, top: lineY - size.height / 2, bottom: lineY + size.height / 2 };
+}
+
+function overlaps(a: Box, b: Box, reach: number): boolean {
+  return (
+    a.left < b.right + reach &&
+    b.left - reach < a.right &&
+    a.top < b.bottom + reach &&
+    b.top - reach < a.bottom
+  );
+}
+
+/**
+ * Whether the curve through `dots` passes within LABEL_CLEARANCE of the box.
+ * Between two points the curve is taken as the straight segment: a monotone
+ * curve stays between its two points' heights, near the segment.
+ */
+function curveCrosses(box: Box, dots: readonly { x: number; y: number }[]): boolean {
+  for (let i = 0; i + 1 < dots.length; i++) {
+    const a = dots[i];
+    const b = dots[i + 1];
+    const from = Math.max(box.left, Math.min(a.x, b.x));
+    const to = Math.min(box.right, Math.max(a.x, b.x));
+    if (from > to) continue;
+    const at = (x: number) => (b.x === a.x ? a.y : a.y + ((x - a.x) / (b.x - a.x)) * (b.y - a.y));
+    const low = Math.min(at(from), at(to));
+    const high = Math.max(at(from), at(to));
+    if (high >= box.top - LABEL_CLEARANCE && low <= box.bottom + LABEL_CLEARANCE) return true;
+  }
+  return false;
+}

@@ -503,6 +503,24 @@ export const english = {
   // A screen whose code could not be fetched (offline before it was ever opened)
   ScreenNotLoaded: 'This page could not be opened. Check your connection and try again.',
   TryAgain: 'Try again',
+
+  // Fitness targets: the results against the user's own, and every service's
+  Targets: 'Targets',
+  TargetsIntro: 'The pass marks of each service, for men and for women.',
+  TargetsYours: 'Yours are marked: {service}, {gender}.',
+  TargetsChooseProfile:
+    'Choose your service and gender in Settings to see which targets are yours.',
+  GapChooseProfile:
+    'Choose your service and gender in Settings to see how your results compare with your target.',
+  TargetLabel: 'Target',
+  YourTarget: 'Yours',
+  TargetCell: '{service}, {gender}: {value}',
+  TargetCellYours: '{service}, {gender}: {value}, your target',
+  SitupsCount: '{count} sit-ups',
+  PushupsCount: '{count} push-ups',
+  LatestAgainstTarget: 'Latest {value}: {gap}',
+  OpenTargets: 'Targets of every service',
+  Service: 'Service',
 } as const;
 
 export type TextKey = keyof typeof english;

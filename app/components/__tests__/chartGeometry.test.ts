@@ -1,4 +1,10 @@
-import { chartGeometry, labelledPoints, thinForDrawing } from '../chartGeometry';
+import {
+  chartGeometry,
+  labelledPoints,
+  referenceLabelPlace,
+  thinForDrawing,
+  type Box,
+} from '../chartGeometry';
 
 describe('chartGeometry', () => {
   describe('a curve filled to its baseline, as the fitness charts draw it', () => {
@@ -112,4 +118,96 @@ describe('thinForDrawing', () => {
       expect(drawn.every((p, i) => i === 0 || p.date > drawn[i - 1].date)).toBe(true);
     },
   );
+});
+
+describe('referenceLabelPlace', () => {
+  // A 300 × 170 plot, a label 50 × 15, the line at 100 unless told.
+  const plot = { width: 300, height: 170 };
+  const size = { width: 50, height: 15 };
+  const RIGHT = { left: 242, right: 292 };
+  const LEFT = { left: 8, right: 58 };
+  const ABOVE = { top: 82, bottom: 97 };
+  const BELOW = { top: 103, bottom: 118 };
+  const flat = (y: number) => [
+    { x: 8, y },
+    { x: 150, y },
+    { x: 292, y },
+  ];
+
+  it.each<[string, number, { x: number; y: number }[], Box[], Box]>([
+    ['right, above, with the curve far below', 100, flat(160), [], { ...RIGHT, ...ABOVE }],
+    ['right, below, with the curve just above the line', 100, flat(85), [], { ...RIGHT, ...BELOW }],
+    [
+      'left, where the curve crosses the line at the right end',
+      100,
+      [
+        { x: 8, y: 160 },
+        { x: 150, y: 150 },
+        { x: 292, y: 95 },
+      ],
+      [],
+      { ...LEFT, ...ABOVE },
+    ],
+    [
+      // A single result: the zero point at the left, the result at the right, both below the line.
+      'above, over a rising curve that stays below the line',
+      100,
+      [
+        { x: 8, y: 162 },
+        { x: 292, y: 130 },
+      ],
+      [],
+      { ...RIGHT, ...ABOVE },
+    ],
+    [
+      'clear of a value label in the way',
+      100,
+      flat(160),
+      [{ left: 250, right: 280, top: 85, bottom: 96 }],
+      { ...RIGHT, ...BELOW },
+    ],
+    [
+      'below, with the line at the top of the plot',
+      10,
+      flat(160),
+      [],
+      { ...RIGHT, top: 13, bottom: 28 },
+    ],
+    ['above, with the line at the bottom', 160, flat(20), [], { ...RIGHT, top: 142, bottom: 157 }],
+    ['anywhere clear of no points at all', 100, [], [], { ...RIGHT, ...ABOVE }],
+  ])('%s', (_, lineY, dots, taken, box) => {
+    expect(referenceLabelPlace(lineY, size, plot, dots, taken)).toEqual(box);
+  });
+
+  it('keeps clear of a dot that the segments alone would miss', () => {
+    // One point, on the line's right end: no segment, only the dot.
+    expect(referenceLabelPlace(100, size, plot, [{ x: 270, y: 92 }])).toEqual({
+      ...RIGHT,
+      ...BELOW,
+    });
+  });
+
+  it('takes the place crossing the fewest things when none is clear', () => {
+    // The curve crosses the line at both ends; at the right a dot lies just
+    // above the line and a value label just below it.
+    const dots = [
+      { x: 8, y: 60 },
+      { x: 40, y: 140 },
+      { x: 70, y: 60 },
+      { x: 230, y: 60 },
+      { x: 260, y: 90 },
+      { x: 292, y: 140 },
+    ];
+    const taken = [{ left: 240, right: 290, top: 104, bottom: 116 }];
+    const box = referenceLabelPlace(100, size, plot, dots, taken);
+    expect(box).toEqual({ ...LEFT, ...ABOVE });
+  });
+
+  it('puts the label on the line in a plot too low for it above or below', () => {
+    expect(referenceLabelPlace(10, size, { width: 300, height: 20 }, [])).toEqual({
+      ...RIGHT,
+      top: 2.5,
+      bottom: 17.5,
+    });
+  });
 });
