@@ -66,7 +66,7 @@ function TestTable({ table }: { table: TargetTable }) {
             <Text
               key={g}
               role="columnheader"
-              style={[styles.head, styles.value, { color: colors.blackWhite }]}
+              style={[styles.head, styles.value, styles.valueHead, { color: colors.blackWhite }]}
             >
               {g}
             </Text>
@@ -136,8 +136,17 @@ const styles = StyleSheet.create({
   service: { width: '26%', paddingRight: 6 },
   value: { flex: 1, paddingHorizontal: 4 },
   head: { fontSize: 13, fontWeight: '700', paddingVertical: 8 },
+  valueHead: { paddingHorizontal: 6 },
   rowHead: { fontSize: 15, fontWeight: '600' },
-  cell: { justifyContent: 'center', paddingVertical: 6, marginVertical: 2, borderRadius: 8 },
+  // Every cell has the frame's width, so that the marked one's text lines up with the others.
+  cell: {
+    justifyContent: 'center',
+    paddingVertical: 6,
+    marginVertical: 2,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
   mine: { borderWidth: 2 },
   mark: { fontSize: 15, fontVariant: ['tabular-nums'] },
   markMine: { fontWeight: '700' },
