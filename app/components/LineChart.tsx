@@ -314,6 +314,7 @@ function ReferenceLabel({
     height: REFERENCE_LABEL_SIZE + 4,
   };
   const box = referenceLabelPlace(lineY, size, { width, height }, dots, taken);
+  if (!box) return null;
   return (
     <>
       <Rect

@@ -169,9 +169,11 @@ const DOT_REACH = 6;
 /**
  * Where the reference line's label goes: against the line, at its right end
  * or its left one, above it or below, whichever first keeps clear of the
- * curve, the dots and the value labels (`taken`) and stays inside the plot;
- * where none does, the place that crosses the fewest of them. `dots` are the
- * points in drawing order, joined from left to right.
+ * curve, the dots and the value labels (`taken`) and stays inside the plot.
+ * Where none does, a place that crosses only the curve (the label's patch
+ * covers a little of it); where every place would hide a dot or a value, no
+ * place: the label is left out rather than drawn over a result. `dots` are
+ * the points in drawing order, joined from left to right.
  */
 export function referenceLabelPlace(
   lineY: number,
@@ -179,7 +181,7 @@ export function referenceLabelPlace(
   plot: { width: number; height: number; inset?: number },
   dots: readonly { x: number; y: number }[],
   taken: readonly Box[] = [],
-): Box {
+): Box | null {
   const inset = plot.inset ?? CHART_INSET;
   const above = { top: lineY - LABEL_CLEARANCE - size.height, bottom: lineY - LABEL_CLEARANCE };
   const below = { top: lineY + LABEL_CLEARANCE, bottom: lineY + LABEL_CLEARANCE + size.height };
@@ -191,24 +193,18 @@ export function referenceLabelPlace(
     { ...left, ...above },
     { ...left, ...below },
   ];
-  const fits = (b: Box) => b.top >= 0 && b.bottom <= plot.height;
-  const crossings = (b: Box) => {
-    let n = 0;
-    if (curveCrosses(b, dots)) n++;
-    for (const d of dots)
-      if (overlaps(b, { left: d.x, right: d.x, top: d.y, bottom: d.y }, DOT_REACH)) n++;
-    for (const box of taken) if (overlaps(b, box, LABEL_CLEARANCE)) n++;
-    return n;
-  };
-  let best: Box | undefined;
-  let fewest = Infinity;
-  for (const b of candidates.filter(fits)) {
-    const n = crossings(b);
-    if (n === 0) return b;
-    if (n < fewest) [best, fewest] = [b, n];
-  }
+  const fits = (b: Box) => b.top >= 0 && b.bottom <= plot.height && b.left >= 0;
+  const hidesAResult = (b: Box) =>
+    dots.some((d) => overlaps(b, { left: d.x, right: d.x, top: d.y, bottom: d.y }, DOT_REACH)) ||
+    taken.some((box) => overlaps(b, box, LABEL_CLEARANCE));
+  const fitting = candidates.filter(fits);
   // A plot too low for the label above or below the line: the label sits on it.
-  return best ?? { ...right, top: lineY - size.height / 2, bottom: lineY + size.height / 2 };
+  if (fitting.length === 0) {
+    const on = { ...right, top: lineY - size.height / 2, bottom: lineY + size.height / 2 };
+    return right.left >= 0 && !hidesAResult(on) ? on : null;
+  }
+  const clear = fitting.filter((b) => !hidesAResult(b));
+  return clear.find((b) => !curveCrosses(b, dots)) ?? clear[0] ?? null;
 }
 
 function overlaps(a: Box, b: Box, reach: number): boolean {

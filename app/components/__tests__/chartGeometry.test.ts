@@ -187,7 +187,7 @@ describe('referenceLabelPlace', () => {
     });
   });
 
-  it('takes the place crossing the fewest things when none is clear', () => {
+  it('crosses the curve rather than hide a result when no place is clear', () => {
     // The curve crosses the line at both ends; at the right a dot lies just
     // above the line and a value label just below it.
     const dots = [
@@ -199,15 +199,22 @@ describe('referenceLabelPlace', () => {
       { x: 292, y: 140 },
     ];
     const taken = [{ left: 240, right: 290, top: 104, bottom: 116 }];
-    const box = referenceLabelPlace(100, size, plot, dots, taken);
-    expect(box).toEqual({ ...LEFT, ...ABOVE });
+    expect(referenceLabelPlace(100, size, plot, dots, taken)).toEqual({ ...LEFT, ...ABOVE });
   });
 
-  it('puts the label on the line in a plot too low for it above or below', () => {
-    expect(referenceLabelPlace(10, size, { width: 300, height: 20 }, [])).toEqual({
-      ...RIGHT,
-      top: 2.5,
-      bottom: 17.5,
-    });
+  it('leaves the label out where every place would hide a result', () => {
+    // A plot as narrow as the label: value labels above and below the line fill it.
+    const narrow = { width: 66, height: 170 };
+    const taken = [
+      { left: 8, right: 58, top: 85, bottom: 96 },
+      { left: 8, right: 58, top: 104, bottom: 116 },
+    ];
+    expect(referenceLabelPlace(100, size, narrow, [], taken)).toBeNull();
+  });
+
+  it('puts the label on the line in a plot too low for it above or below, unless on a result', () => {
+    const low = { width: 300, height: 20 };
+    expect(referenceLabelPlace(10, size, low, [])).toEqual({ ...RIGHT, top: 2.5, bottom: 17.5 });
+    expect(referenceLabelPlace(10, size, low, [{ x: 270, y: 10 }])).toBeNull();
   });
 });

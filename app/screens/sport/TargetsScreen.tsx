@@ -24,7 +24,8 @@ export function TargetsScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="targets-screen">
       <ScreenHeader title={t('Targets')} />
-      <ScrollView role="main" contentContainerStyle={styles.content}>
+      {/* Nothing in it may take the focus: the region itself does, so that a keyboard scrolls it. */}
+      <ScrollView role="main" focusable contentContainerStyle={styles.content}>
         <Text style={[styles.intro, { color: colors.blackWhite }]}>{t('TargetsIntro')}</Text>
         {own ? (
           <Text style={[styles.intro, { color: colors.blackWhite }]} testID="targets-yours">
