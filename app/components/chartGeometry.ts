@@ -167,8 +167,9 @@ const LABEL_CLEARANCE = 3;
 const DOT_REACH = 6;
 
 /**
- * Where the reference line's label goes: against the line, at its right end
- * or its left one, above it or below, whichever first keeps clear of the
+ * Where the reference line's label goes: against the line, above it or
+ * below, at its right end, its left one or a quarter, half or three quarters
+ * of the way along from the left, whichever first keeps clear of the
  * curve, the dots and the value labels (`taken`) and stays inside the plot.
  * Where none does, a place that crosses only the curve (the label's patch
  * covers a little of it); where every place would hide a dot or a value, no
@@ -185,14 +186,16 @@ export function referenceLabelPlace(
   const inset = plot.inset ?? CHART_INSET;
   const above = { top: lineY - LABEL_CLEARANCE - size.height, bottom: lineY - LABEL_CLEARANCE };
   const below = { top: lineY + LABEL_CLEARANCE, bottom: lineY + LABEL_CLEARANCE + size.height };
-  const right = { left: plot.width - inset - size.width, right: plot.width - inset };
-  const left = { left: inset, right: inset + size.width };
-  const candidates: Box[] = [
-    { ...right, ...above },
-    { ...right, ...below },
-    { ...left, ...above },
-    { ...left, ...below },
-  ];
+  const at = (share: number) => {
+    const l = inset + share * (plot.width - 2 * inset - size.width);
+    return { left: l, right: l + size.width };
+  };
+  const right = at(1);
+  // The ends first, then along the line from the right.
+  const candidates: Box[] = [1, 0, 0.75, 0.5, 0.25].flatMap((share) => [
+    { ...at(share), ...above },
+    { ...at(share), ...below },
+  ]);
   const fits = (b: Box) => b.top >= 0 && b.bottom <= plot.height && b.left >= 0;
   const hidesAResult = (b: Box) =>
     dots.some((d) => overlaps(b, { left: d.x, right: d.x, top: d.y, bottom: d.y }, DOT_REACH)) ||

@@ -188,18 +188,27 @@ describe('referenceLabelPlace', () => {
   });
 
   it('crosses the curve rather than hide a result when no place is clear', () => {
-    // The curve crosses the line at both ends; at the right a dot lies just
-    // above the line and a value label just below it.
+    // A zigzag across the line from end to end, its points well off it; a value
+    // label over the line's right end.
+    const dots = Array.from({ length: 11 }, (_, i) => ({ x: 8 + 28.4 * i, y: i % 2 ? 60 : 140 }));
+    const taken = [{ left: 250, right: 280, top: 85, bottom: 96 }];
+    expect(referenceLabelPlace(100, size, plot, dots, taken)).toEqual({ ...RIGHT, ...BELOW });
+  });
+
+  it('slides along the line, away from the points at its ends', () => {
+    // Points on the line at both ends and a value label over the middle one.
     const dots = [
-      { x: 8, y: 60 },
-      { x: 40, y: 140 },
-      { x: 70, y: 60 },
-      { x: 230, y: 60 },
-      { x: 260, y: 90 },
-      { x: 292, y: 140 },
+      { x: 8, y: 100 },
+      { x: 150, y: 100 },
+      { x: 292, y: 100 },
     ];
-    const taken = [{ left: 240, right: 290, top: 104, bottom: 116 }];
-    expect(referenceLabelPlace(100, size, plot, dots, taken)).toEqual({ ...LEFT, ...ABOVE });
+    const taken = [{ left: 135, right: 165, top: 83, bottom: 96 }];
+    // Three quarters of the way: 8 + 0.75 × (300 − 16 − 50).
+    expect(referenceLabelPlace(100, size, plot, dots, taken)).toEqual({
+      left: 183.5,
+      right: 233.5,
+      ...ABOVE,
+    });
   });
 
   it('leaves the label out where every place would hide a result', () => {
