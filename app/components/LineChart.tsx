@@ -64,9 +64,10 @@ export interface ReferenceLine {
   over?: boolean;
   testID?: string;
   /**
-   * A word on the line ("Target"), at whichever end keeps clear of the curve,
-   * on a patch of `background` (the card's colour) so that it reads over
-   * the grid and the filled area.
+   * A word on the line ("Target"), at an end or along it where it hides no
+   * point or value (left out where every place would), on a patch of
+   * `background` (the card's colour) so that it reads over the grid and the
+   * filled area.
    */
   label?: { text: string; color: string; background: string };
 }
