@@ -125,6 +125,19 @@ describe('the addresses of the screens', () => {
     await page.context().close();
   });
 
+  it('keep the Targets screen across a reload, over the Sport screen', async () => {
+    const page = await openAt('/sport');
+    await push(page, 'sport-targets');
+    assert.equal(await where(page), '/sport/targets');
+    await reloadApp(page);
+    assert.equal(await where(page), '/sport/targets');
+    assert.equal(await top(page, 'targets-screen').isVisible(), true);
+    await push(page, 'screen-header-exit');
+    assert.equal(await where(page), '/sport');
+    await page.getByTestId('sport-screen').waitFor();
+    await page.context().close();
+  });
+
   it('keep the tab across a reload', async () => {
     const page = await openAt('/dashboard');
     assert.equal(await page.getByTestId('tab-Dashboard').getAttribute('aria-selected'), 'true');

@@ -605,6 +605,30 @@ const journeys = {
     await stop(page, 'built practice, its summary');
     await page.context().close();
   },
+
+  async fitnessTargets(browser, url, colorScheme, stop, look) {
+    for (const profile of [{ gender: 'Woman', force: 'Navy' }, {}]) {
+      const page = await open(browser, url, {
+        colorScheme,
+        look,
+        record: onboarded({
+          results: PROGRESS,
+          settings: { stepsDone: [...ONBOARDED, ...TUTORIALS_DONE], ...profile },
+        }),
+      });
+      const state = profile.force ? 'a Navy woman' : 'no service or gender';
+      await page.getByText('PFA Training').click();
+      await page.clock.runFor(3000);
+      await page.getByTestId('chart-Shuttle Run').scrollIntoViewIfNeeded();
+      await stop(page, `Sport, results against the target of ${state}`);
+      await push(page, 'chart-Shuttle Run-history', 1000);
+      await stop(page, `shuttle-run history against the target of ${state}`);
+      await closeScreen(page);
+      await push(page, 'sport-targets', 1000);
+      await stop(page, `Targets, ${state}`);
+      await page.context().close();
+    }
+  },
 };
 
 module.exports = { journeys, TUTORIALS_DONE };

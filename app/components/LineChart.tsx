@@ -13,10 +13,17 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { useColors } from '../store/hooks';
 import { Text } from '../theme/Text';
-import { chartGeometry, labelledPoints, labelPlace, thinForDrawing } from './chartGeometry';
+import {
+  chartGeometry,
+  labelledPoints,
+  labelPlace,
+  referenceLabelPlace,
+  thinForDrawing,
+  type Box,
+} from './chartGeometry';
 
 const LABEL_HEIGHT = 16;
 // A value label is about this wide; labels closer than this would touch.
@@ -56,6 +63,13 @@ export interface ReferenceLine {
   /** Drawn over the curve rather than under it. */
   over?: boolean;
   testID?: string;
+  /**
+   * A word on the line ("Target"), at an end or along it where it hides no
+   * point or value (left out where every place would), on a patch of
+   * `background` (the card's colour) so that it reads over the grid and the
+   * filled area.
+   */
+  label?: { text: string; color: string; background: string };
 }
 
 export interface LineChartProps {
@@ -118,6 +132,9 @@ export function LineChart({
     curve,
   });
   const labelled = labels ? pointsToLabel(values, labels.from, geometry.spacing) : [];
+  const valuePlaces = labelled.map((i) =>
+    labelPlace(geometry.x(i), geometry.y(values[i]), width, POINT_LABEL_GAP, POINT_LABEL_SIZE),
+  );
   const referenceLine = (
     <Line
       x1={0}
@@ -199,14 +216,8 @@ export function LineChart({
               )}
               {reference.over ? referenceLine : null}
               {labels
-                ? labelled.map((i) => {
-                    const place = labelPlace(
-                      geometry.x(i),
-                      geometry.y(values[i]),
-                      width,
-                      POINT_LABEL_GAP,
-                      POINT_LABEL_SIZE,
-                    );
+                ? labelled.map((i, k) => {
+                    const place = valuePlaces[k];
                     return (
                       <SvgText
                         key={i}
@@ -224,6 +235,17 @@ export function LineChart({
                     );
                   })
                 : null}
+              {reference.label ? (
+                <ReferenceLabel
+                  {...reference.label}
+                  lineY={geometry.y(reference.value)}
+                  width={width}
+                  height={look.height}
+                  dots={geometry.dots}
+                  taken={valuePlaces.map(valueLabelBox)}
+                  testID={`${testID}-reference-label`}
+                />
+              ) : null}
             </Svg>
           ) : null}
         </View>
@@ -244,6 +266,79 @@ export function LineChart({
           ) : null}
         </View>
       ) : null}
+    </>
+  );
+}
+
+const REFERENCE_LABEL_SIZE = 11;
+// An estimate of the width of a bold character at that size, generous so
+// that the patch under the word covers it in any face.
+const REFERENCE_CHAR_WIDTH = 7;
+const REFERENCE_PAD = 4;
+
+/** The box a value label covers, from where `labelPlace` puts it. */
+function valueLabelBox(place: ReturnType<typeof labelPlace>): Box {
+  const left =
+    place.anchor === 'start'
+      ? place.x
+      : place.anchor === 'end'
+        ? place.x - POINT_LABEL_GAP
+        : place.x - POINT_LABEL_GAP / 2;
+  return {
+    left,
+    right: left + POINT_LABEL_GAP,
+    top: place.y - POINT_LABEL_SIZE,
+    bottom: place.y + 2,
+  };
+}
+
+function ReferenceLabel({
+  text,
+  color,
+  background,
+  lineY,
+  width,
+  height,
+  dots,
+  taken,
+  testID,
+}: NonNullable<ReferenceLine['label']> & {
+  lineY: number;
+  width: number;
+  height: number;
+  dots: readonly { x: number; y: number }[];
+  taken: readonly Box[];
+  testID: string;
+}) {
+  const size = {
+    width: text.length * REFERENCE_CHAR_WIDTH + 2 * REFERENCE_PAD,
+    height: REFERENCE_LABEL_SIZE + 4,
+  };
+  const box = referenceLabelPlace(lineY, size, { width, height }, dots, taken);
+  if (!box) return null;
+  return (
+    <>
+      <Rect
+        x={box.left}
+        y={box.top}
+        width={box.right - box.left}
+        height={box.bottom - box.top}
+        rx={3}
+        fill={background}
+        fillOpacity={0.9}
+      />
+      <SvgText
+        x={(box.left + box.right) / 2}
+        y={box.bottom - 3.5}
+        textAnchor="middle"
+        fontSize={REFERENCE_LABEL_SIZE}
+        fontFamily={POINT_LABEL_FONT}
+        fontWeight="700"
+        fill={color}
+        testID={testID}
+      >
+        {text}
+      </SvgText>
     </>
   );
 }

@@ -153,3 +153,88 @@ export function thinForDrawing<T extends { value: number }>(
   }
   return out;
 }
+
+/** A box on the chart: left, top, right and bottom edges. */
+export interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** Space kept between the reference line's label and the line, the curve and the dots. */
+const LABEL_CLEARANCE = 3;
+const DOT_REACH = 6;
+
+/**
+ * Where the reference line's label goes: against the line, above it or
+ * below, at its right end, its left one or a quarter, half or three quarters
+ * of the way along from the left, whichever first keeps clear of the
+ * curve, the dots and the value labels (`taken`) and stays inside the plot.
+ * Where none does, a place that crosses only the curve (the label's patch
+ * covers a little of it); where every place would hide a dot or a value, no
+ * place: the label is left out rather than drawn over a result. `dots` are
+ * the points in drawing order, joined from left to right.
+ */
+export function referenceLabelPlace(
+  lineY: number,
+  size: { width: number; height: number },
+  plot: { width: number; height: number; inset?: number },
+  dots: readonly { x: number; y: number }[],
+  taken: readonly Box[] = [],
+): Box | null {
+  const inset = plot.inset ?? CHART_INSET;
+  const above = { top: lineY - LABEL_CLEARANCE - size.height, bottom: lineY - LABEL_CLEARANCE };
+  const below = { top: lineY + LABEL_CLEARANCE, bottom: lineY + LABEL_CLEARANCE + size.height };
+  const at = (share: number) => {
+    const l = inset + share * (plot.width - 2 * inset - size.width);
+    return { left: l, right: l + size.width };
+  };
+  const right = at(1);
+  // The ends first, then along the line from the right.
+  const candidates: Box[] = [1, 0, 0.75, 0.5, 0.25].flatMap((share) => [
+    { ...at(share), ...above },
+    { ...at(share), ...below },
+  ]);
+  const fits = (b: Box) => b.top >= 0 && b.bottom <= plot.height && b.left >= 0;
+  const hidesAResult = (b: Box) =>
+    dots.some((d) => overlaps(b, { left: d.x, right: d.x, top: d.y, bottom: d.y }, DOT_REACH)) ||
+    taken.some((box) => overlaps(b, box, LABEL_CLEARANCE));
+  const fitting = candidates.filter(fits);
+  // A plot too low for the label above or below the line: the label sits on it.
+  if (fitting.length === 0) {
+    const on = { ...right, top: lineY - size.height / 2, bottom: lineY + size.height / 2 };
+    return right.left >= 0 && !hidesAResult(on) ? on : null;
+  }
+  const clear = fitting.filter((b) => !hidesAResult(b));
+  return clear.find((b) => !curveCrosses(b, dots)) ?? clear[0] ?? null;
+}
+
+function overlaps(a: Box, b: Box, reach: number): boolean {
+  return (
+    a.left < b.right + reach &&
+    b.left - reach < a.right &&
+    a.top < b.bottom + reach &&
+    b.top - reach < a.bottom
+  );
+}
+
+/**
+ * Whether the curve through `dots` passes within LABEL_CLEARANCE of the box.
+ * Between two points the curve is taken as the straight segment: a monotone
+ * curve stays between its two points' heights, near the segment.
+ */
+function curveCrosses(box: Box, dots: readonly { x: number; y: number }[]): boolean {
+  for (let i = 0; i + 1 < dots.length; i++) {
+    const a = dots[i];
+    const b = dots[i + 1];
+    const from = Math.max(box.left, Math.min(a.x, b.x));
+    const to = Math.min(box.right, Math.max(a.x, b.x));
+    if (from > to) continue;
+    const at = (x: number) => (b.x === a.x ? a.y : a.y + ((x - a.x) / (b.x - a.x)) * (b.y - a.y));
+    const low = Math.min(at(from), at(to));
+    const high = Math.max(at(from), at(to));
+    if (high >= box.top - LABEL_CLEARANCE && low <= box.bottom + LABEL_CLEARANCE) return true;
+  }
+  return false;
+}

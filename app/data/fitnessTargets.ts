@@ -1,6 +1,7 @@
 // How far a fitness result is from the user's target, in the test's own unit:
 // shuttles for the shuttle run, repetitions for sit-ups and push-ups.
 import { fitnessTest, markedAs, type FitnessTest } from './fitness';
+import { isGender, isService, type Gender, type Service } from './profile';
 import { shuttleRunParts, shuttlesReached } from './shuttleRun';
 
 export type TargetUnit = 'shuttles' | 'situps' | 'pushups';
@@ -46,4 +47,26 @@ export function targetGap(
   if (reached === null || needed === null) return null;
   const short = Math.max(0, needed - reached);
   return { met: short === 0, short, unit: UNITS[test.results] };
+}
+
+/**
+ * The service and gender the user has chosen, or null until both are: the
+ * charts fall back on the Air Force's and the women's marks, but a result is
+ * measured against the user's own target only once that target is known.
+ */
+export function chosenProfile(
+  gender: unknown,
+  force: unknown,
+): { service: Service; gender: Gender } | null {
+  return isService(force) && isGender(gender) ? { service: force, gender } : null;
+}
+
+/** `targetGap` against the user's own target; null until service and gender are chosen. */
+export function ownTargetGap(
+  category: string,
+  score: number,
+  gender: unknown,
+  force: unknown,
+): TargetGap | null {
+  return chosenProfile(gender, force) ? targetGap(category, score, gender, force) : null;
 }

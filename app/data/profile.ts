@@ -17,3 +17,7 @@ export const CHOICES = {
 export function isService(value: unknown): value is Service {
   return (CHOICES.services as readonly unknown[]).includes(value);
 }
+
+export function isGender(value: unknown): value is Gender {
+  return (CHOICES.genders as readonly unknown[]).includes(value);
+}

@@ -259,6 +259,15 @@ const SCREEN_RECORDS = screenTable({
     transition: 'slide',
     placeholder: '',
   },
+  /** The pass marks of every service and gender for the three tests, the user's own marked. */
+  FitnessTargets: {
+    constant: 'ROUTE_FITNESS_TARGETS',
+    path: 'sport/targets',
+    parent: 'Sport',
+    area: 'other',
+    transition: 'slide',
+    placeholder: 'Targets',
+  },
   /** `from`: the run was started from one of the review sets or a built practice, not from a question list. */
   Exercise: {
     constant: 'ROUTE_EXERCISE',

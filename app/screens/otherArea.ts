@@ -16,6 +16,7 @@ import { UpsellScreen } from './settings/UpsellScreen';
 import { FitnessHistoryScreen } from './sport/FitnessHistoryScreen';
 import { FitnessTutorialScreen } from './sport/FitnessTutorial';
 import { SportScreen } from './sport/SportScreen';
+import { TargetsScreen } from './sport/TargetsScreen';
 import { PushUpsScreen, SitUpsScreen } from './sport/trackers/CadenceTrackerScreen';
 import { ShuttleRunScreen } from './sport/trackers/ShuttleRunScreen';
 
@@ -34,4 +35,5 @@ export const screens = {
   OnBoarding: OnboardingScreen,
   FitnessTutorial: FitnessTutorialScreen,
   Dashboard: DashboardTab,
+  FitnessTargets: TargetsScreen,
 } satisfies AreaScreens<'other'>;

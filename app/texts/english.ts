@@ -523,6 +523,23 @@ export const english = {
   BuildSetSizeOne: '{count} questions from 1 category',
   BuildSetSizeMany: '{count} questions from {categories} categories',
   BuildNoCategory: 'Choose at least one category.',
+  // Fitness targets: the results against the user's own, and every service's
+  Targets: 'Targets',
+  TargetsIntro: 'The pass marks of each service, for men and for women.',
+  TargetsYours: 'Yours are marked: {service}, {gender}.',
+  TargetsChooseProfile:
+    'Choose your service and gender in Settings to see which targets are yours.',
+  GapChooseProfile:
+    'Choose your service and gender in Settings to see how your results compare with your target.',
+  TargetLabel: 'Target',
+  YourTarget: 'Yours',
+  TargetCell: '{service}, {gender}: {value}',
+  TargetCellYours: '{service}, {gender}: {value}, your target',
+  SitupsCount: '{count} sit-ups',
+  PushupsCount: '{count} push-ups',
+  LatestAgainstTarget: 'Latest {value}: {gap}',
+  OpenTargets: 'Targets of every service',
+  Service: 'Service',
 } as const;
 
 export type TextKey = keyof typeof english;

@@ -1,4 +1,10 @@
-import { chartGeometry, labelledPoints, thinForDrawing } from '../chartGeometry';
+import {
+  chartGeometry,
+  labelledPoints,
+  referenceLabelPlace,
+  thinForDrawing,
+  type Box,
+} from '../chartGeometry';
 
 describe('chartGeometry', () => {
   describe('a curve filled to its baseline, as the fitness charts draw it', () => {
@@ -112,4 +118,112 @@ describe('thinForDrawing', () => {
       expect(drawn.every((p, i) => i === 0 || p.date > drawn[i - 1].date)).toBe(true);
     },
   );
+});
+
+describe('referenceLabelPlace', () => {
+  // A 300 × 170 plot, a label 50 × 15, the line at 100 unless told.
+  const plot = { width: 300, height: 170 };
+  const size = { width: 50, height: 15 };
+  const RIGHT = { left: 242, right: 292 };
+  const LEFT = { left: 8, right: 58 };
+  const ABOVE = { top: 82, bottom: 97 };
+  const BELOW = { top: 103, bottom: 118 };
+  const flat = (y: number) => [
+    { x: 8, y },
+    { x: 150, y },
+    { x: 292, y },
+  ];
+
+  it.each<[string, number, { x: number; y: number }[], Box[], Box]>([
+    ['right, above, with the curve far below', 100, flat(160), [], { ...RIGHT, ...ABOVE }],
+    ['right, below, with the curve just above the line', 100, flat(85), [], { ...RIGHT, ...BELOW }],
+    [
+      'left, where the curve crosses the line at the right end',
+      100,
+      [
+        { x: 8, y: 160 },
+        { x: 150, y: 150 },
+        { x: 292, y: 95 },
+      ],
+      [],
+      { ...LEFT, ...ABOVE },
+    ],
+    [
+      // A single result: the zero point at the left, the result at the right, both below the line.
+      'above, over a rising curve that stays below the line',
+      100,
+      [
+        { x: 8, y: 162 },
+        { x: 292, y: 130 },
+      ],
+      [],
+      { ...RIGHT, ...ABOVE },
+    ],
+    [
+      'clear of a value label in the way',
+      100,
+      flat(160),
+      [{ left: 250, right: 280, top: 85, bottom: 96 }],
+      { ...RIGHT, ...BELOW },
+    ],
+    [
+      'below, with the line at the top of the plot',
+      10,
+      flat(160),
+      [],
+      { ...RIGHT, top: 13, bottom: 28 },
+    ],
+    ['above, with the line at the bottom', 160, flat(20), [], { ...RIGHT, top: 142, bottom: 157 }],
+    ['anywhere clear of no points at all', 100, [], [], { ...RIGHT, ...ABOVE }],
+  ])('%s', (_, lineY, dots, taken, box) => {
+    expect(referenceLabelPlace(lineY, size, plot, dots, taken)).toEqual(box);
+  });
+
+  it('keeps clear of a dot that the segments alone would miss', () => {
+    // One point, on the line's right end: no segment, only the dot.
+    expect(referenceLabelPlace(100, size, plot, [{ x: 270, y: 92 }])).toEqual({
+      ...RIGHT,
+      ...BELOW,
+    });
+  });
+
+  it('crosses the curve rather than hide a result when no place is clear', () => {
+    // A zigzag across the line from end to end, its points well off it; a value
+    // label over the line's right end.
+    const dots = Array.from({ length: 11 }, (_, i) => ({ x: 8 + 28.4 * i, y: i % 2 ? 60 : 140 }));
+    const taken = [{ left: 250, right: 280, top: 85, bottom: 96 }];
+    expect(referenceLabelPlace(100, size, plot, dots, taken)).toEqual({ ...RIGHT, ...BELOW });
+  });
+
+  it('slides along the line, away from the points at its ends', () => {
+    // Points on the line at both ends and a value label over the middle one.
+    const dots = [
+      { x: 8, y: 100 },
+      { x: 150, y: 100 },
+      { x: 292, y: 100 },
+    ];
+    const taken = [{ left: 135, right: 165, top: 83, bottom: 96 }];
+    // Three quarters of the way: 8 + 0.75 × (300 − 16 − 50).
+    expect(referenceLabelPlace(100, size, plot, dots, taken)).toEqual({
+      left: 183.5,
+      right: 233.5,
+      ...ABOVE,
+    });
+  });
+
+  it('leaves the label out where every place would hide a result', () => {
+    // A plot as narrow as the label: value labels above and below the line fill it.
+    const narrow = { width: 66, height: 170 };
+    const taken = [
+      { left: 8, right: 58, top: 85, bottom: 96 },
+      { left: 8, right: 58, top: 104, bottom: 116 },
+    ];
+    expect(referenceLabelPlace(100, size, narrow, [], taken)).toBeNull();
+  });
+
+  it('puts the label on the line in a plot too low for it above or below, unless on a result', () => {
+    const low = { width: 300, height: 20 };
+    expect(referenceLabelPlace(10, size, low, [])).toEqual({ ...RIGHT, top: 2.5, bottom: 17.5 });
+    expect(referenceLabelPlace(10, size, low, [{ x: 270, y: 10 }])).toBeNull();
+  });
 });

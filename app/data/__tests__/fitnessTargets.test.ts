@@ -1,5 +1,5 @@
 import { FitnessCategories } from '../fitness';
-import { targetGap } from '../fitnessTargets';
+import { chosenProfile, ownTargetGap, targetGap } from '../fitnessTargets';
 import { shuttleRunScore, shuttlesReached } from '../shuttleRun';
 
 const { CATEGORY_LUC_LEGER: RUN, CATEGORY_SITUP: SIT, CATEGORY_PUSH_UP: PUSH } = FitnessCategories;
@@ -59,5 +59,34 @@ describe('targetGap', () => {
     ['a count that is no number', PUSH, Number.NaN],
   ])('gives nothing for %s', (_, category, score) => {
     expect(targetGap(category, score, 'Man', 'Army')).toBeNull();
+  });
+});
+
+describe("the user's own target", () => {
+  it.each([
+    // gender, service, what is known of the user
+    ['Man', 'Army', { service: 'Army', gender: 'Man' }],
+    ['Woman', 'Air', { service: 'Air', gender: 'Woman' }],
+    ['Man', null, null],
+    [null, 'Navy', null],
+    [null, null, null],
+    // A stored value that names no choice counts as not chosen.
+    ['man', 'Army', null],
+    ['Woman', 'Marines', null],
+  ])('%p, %p: %p', (gender, force, profile) => {
+    expect(chosenProfile(gender, force)).toEqual(profile);
+  });
+
+  it('measures a result only once both are chosen, though the chart falls back on a mark', () => {
+    // 3 push-ups: 1 short of the Air Force women's 4 the chart draws without a profile.
+    expect(targetGap(PUSH, 3, null, null)).toEqual({ met: false, short: 1, unit: 'pushups' });
+    expect(ownTargetGap(PUSH, 3, null, null)).toBeNull();
+    expect(ownTargetGap(PUSH, 3, 'Man', null)).toBeNull();
+    expect(ownTargetGap(PUSH, 3, null, 'Army')).toBeNull();
+    expect(ownTargetGap(PUSH, 3, 'Man', 'Army')).toEqual({
+      met: false,
+      short: 12,
+      unit: 'pushups',
+    });
   });
 });

@@ -107,6 +107,12 @@ const SCREENS: [RouteName | string, Entry[], string, string[]][] = [
     '/sport/sit-ups/history',
     ['Home:Practice', 'Sport', 'FitnessHistory'],
   ],
+  [
+    Routes.ROUTE_FITNESS_TARGETS,
+    [home(), ...named('Sport', 'FitnessTargets')],
+    '/sport/targets',
+    ['Home:Practice', 'Sport', 'FitnessTargets'],
+  ],
   // Home opens the first-run pages itself while they are due, and only then.
   [Routes.ROUTE_ONBOARDING, [home(), ...named('OnBoarding')], '/welcome', ['Home:Practice']],
   // The run and what follows it reload to the screen the run started from.

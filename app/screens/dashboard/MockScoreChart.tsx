@@ -1,8 +1,7 @@
 // Mock-test scores over time: each kept attempt, oldest on the left, against
-// the pass mark, with the dates of the first and the last attempt below.
+// the pass mark, named on its line, with the dates of the first and the last attempt below.
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
 import { heading } from '../../components/ScreenTitle';
 import { Panel } from '../../components/Card';
 import { LineChart, type ChartLook } from '../../components/LineChart';
@@ -49,22 +48,6 @@ export function MockScoreChart() {
         <Text style={[styles.title, { color: colors.blackWhite }]} {...heading(2)}>
           {t('MockScoresTitle')}
         </Text>
-        {points.length > 0 ? (
-          <View style={styles.legend} importantForAccessibility="no-hide-descendants">
-            <Svg width={22} height={4}>
-              <Line
-                x1={0}
-                x2={22}
-                y1={2}
-                y2={2}
-                stroke={readable.graphic('green')}
-                strokeWidth={2}
-                strokeDasharray={[5, 3]}
-              />
-            </Svg>
-            <Text style={[styles.legendText, { color: colors.blackWhite }]}>{passLabel}</Text>
-          </View>
-        ) : null}
       </View>
       {points.length === 0 ? (
         <Text style={[styles.empty, { color: colors.blackWhite }]} testID="mock-scores-empty">
@@ -87,6 +70,11 @@ export function MockScoreChart() {
               color: readable.graphic('green'),
               dash: [6, 6],
               testID: 'mock-scores-pass',
+              label: {
+                text: passLabel,
+                color: readable.text('green'),
+                background: colors.whiteDarkGray,
+              },
             }}
             dates={{
               first: shortDate(first.at, today),
@@ -109,8 +97,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   title: { fontSize: 17, fontWeight: '500' },
-  legend: { flexDirection: 'row', alignItems: 'center' },
-  legendText: { fontSize: 12, marginLeft: 6 },
   empty: { fontSize: 14, lineHeight: 20 },
 });
 

@@ -12,11 +12,13 @@ import { useAppSelector, useColors, useReadableColors, useTexts } from '../../st
 import { selectFitnessScores } from '../../store/slices/results';
 import { selectForce, selectGender } from '../../store/slices/settings';
 import { fillText } from '../../texts/fillText';
+import { targetGapText } from '../../texts/targetGap';
 import { FIXED_CAPTIONS } from '../../texts/fixedCaptions';
 import { Text } from '../../theme/Text';
 import { chartAxis, prepareChartData } from './logic/chart';
 import { axisDates, monthNames, resultText } from './logic/history';
 import { getStatsInfo, type StatsInfo } from './logic/targets';
+import { latestResult, TargetGapLine, useOwnTargetGap } from './TargetGap';
 
 const AXIS_WIDTH = 34;
 
@@ -31,6 +33,7 @@ export interface FitnessChartCardProps {
 export function FitnessChartCard({ category, onPress, onHistory }: FitnessChartCardProps) {
   const colors = useColors();
   const readable = useReadableColors();
+  const t = useTexts();
   const chart = useFitnessChart(category);
   if (!chart) return null;
   const { info, empty } = chart;
@@ -54,6 +57,7 @@ export function FitnessChartCard({ category, onPress, onHistory }: FitnessChartC
           />
         )}
       </View>
+      {empty ? null : <LatestGap category={category} />}
       <LineChart
         look={LOOK}
         ticks={chart.axis.ticks}
@@ -69,6 +73,11 @@ export function FitnessChartCard({ category, onPress, onHistory }: FitnessChartC
           dash: dashed ? [6, 8] : undefined,
           over: true,
           testID: `chart-${category}-threshold`,
+          label: {
+            text: t('TargetLabel'),
+            color: readable.text(dashed ? 'green' : 'red'),
+            background: colors.whiteDarkGray,
+          },
         }}
         labels={chart.labels}
         dates={chart.dates}
@@ -147,6 +156,28 @@ function useFitnessChart(category: string): FitnessChart | undefined {
       : undefined,
     summary,
   };
+}
+
+/** The latest result against the user's target: "Latest 42: 3 sit-ups short". */
+function LatestGap({ category }: { category: string }) {
+  const t = useTexts();
+  const list = useAppSelector((s) => selectFitnessScores(s, fitnessTest(category)?.results));
+  const latest = latestResult(list);
+  const gap = useOwnTargetGap(category, latest?.score);
+  if (!latest || !gap) return null;
+  const value =
+    category === FitnessCategories.CATEGORY_LUC_LEGER
+      ? `${t('Palier')} ${resultText(category, latest.score)}`
+      : resultText(category, latest.score);
+  return (
+    <View style={styles.gap}>
+      <TargetGapLine
+        gap={gap}
+        text={fillText(t('LatestAgainstTarget'), { value, gap: targetGapText(gap, t) })}
+        testID={`chart-${category}-gap`}
+      />
+    </View>
+  );
 }
 
 /** "History" (when there is a list to open) and "Resume" beside the title. */
@@ -237,6 +268,7 @@ const styles = StyleSheet.create({
   button: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 5 },
   buttonLabel: { fontSize: 14, fontWeight: '500' },
   overlay: { alignItems: 'center', justifyContent: 'center' },
+  gap: { marginTop: -2, marginBottom: 6 },
   overlayText: { fontSize: 20, fontWeight: '600' },
 });
 

@@ -9,6 +9,7 @@ import { Icon, type IconName } from '../../components/Icon';
 import { MainRegion } from '../../components/MainRegion';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { FitnessCategories, fitnessTest, type FitnessTest } from '../../data/fitness';
+import { chosenProfile, ownTargetGap } from '../../data/fitnessTargets';
 import { LEVEL_MAX, LEVEL_MIN, SHUTTLE_MIN, shuttleRunParts } from '../../data/shuttleRun';
 import type { RootStackParamList, Routes } from '../../navigation/routes';
 import { alert } from '../../platform/alert';
@@ -20,9 +21,11 @@ import {
   restoreFitnessScore,
   selectFitnessScores,
 } from '../../store/slices/results';
+import { selectForce, selectGender } from '../../store/slices/settings';
 import { addSnackbar, showWithUndo } from '../../store/slices/snackbar';
 import type { FitnessScore } from '../../store/types';
 import { fillText } from '../../texts/fillText';
+import { targetGapText } from '../../texts/targetGap';
 import { Text } from '../../theme/Text';
 import {
   formatClock,
@@ -32,6 +35,7 @@ import {
   resultText,
   type HistoryEntry,
 } from './logic/history';
+import { ChooseProfileHint, TargetGapLine } from './TargetGap';
 import { PUSH_UPS, SIT_UPS } from './trackers/config';
 import { CountDialog, ShuttleScoreDialog, vo2maxLine } from './trackers/ScoreEntries';
 
@@ -72,6 +76,8 @@ function HistoryList({ test }: { test: FitnessTest }) {
   const months = monthNames(t('MonthsShort'));
   const [editing, setEditing] = useState<FitnessScore | null>(null);
   const shuttleRun = test.category === FitnessCategories.CATEGORY_LUC_LEGER;
+  const gender = useAppSelector(selectGender);
+  const force = useAppSelector(selectForce);
 
   /** "Level 7.5" or "34", as the tracker showed it. */
   const valueOf = (score: number) =>
@@ -112,18 +118,21 @@ function HistoryList({ test }: { test: FitnessTest }) {
     const { record } = item;
     const vo2 = shuttleRun ? vo2maxLine(t, record.score) : null;
     const name = described(record);
+    const gap = ownTargetGap(test.category, record.score, gender, force);
+    const spoken = [name, gap && targetGapText(gap, t), vo2].filter(Boolean).join('. ');
     return (
       <View
         style={[styles.row, { backgroundColor: colors.whiteDarkGray }]}
         testID={`history-row-${item.index}`}
       >
-        <View style={styles.rowText} accessible accessibilityLabel={vo2 ? `${name}. ${vo2}` : name}>
+        <View style={styles.rowText} accessible accessibilityLabel={spoken}>
           <Text style={[styles.value, { color: colors.blackWhite }]} testID="history-value">
             {valueOf(record.score)}
           </Text>
           <Text style={[styles.date, { color: colors.blackWhite }]}>
             {`${formatDay(record.date, months)} · ${formatClock(record.date)}`}
           </Text>
+          {gap ? <TargetGapLine gap={gap} testID="history-gap" /> : null}
           {vo2 ? (
             <Text style={[styles.estimate, { color: colors.blackWhite }]} testID="history-vo2max">
               {vo2}
@@ -153,6 +162,11 @@ function HistoryList({ test }: { test: FitnessTest }) {
         keyExtractor={(e) => `${e.index}:${e.record.date}:${e.record.score}`}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          entries.length > 0 && !chosenProfile(gender, force) ? (
+            <ChooseProfileHint text={t('GapChooseProfile')} testID="history-choose-profile" />
+          ) : undefined
+        }
         ListEmptyComponent={
           <Text style={[styles.empty, { color: colors.blackWhite }]} testID="history-empty">
             {t('NoHistory')}

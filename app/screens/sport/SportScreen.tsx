@@ -16,10 +16,13 @@ import { useReduceMotion } from '../../components/useReduceMotion';
 import { FitnessCategories } from '../../data/fitness';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/routes';
-import { useColors, useTexts } from '../../store/hooks';
+import { chosenProfile } from '../../data/fitnessTargets';
+import { useAppSelector, useColors, useTexts } from '../../store/hooks';
+import { selectForce, selectGender } from '../../store/slices/settings';
 import { Text } from '../../theme/Text';
 import { Backdrop } from './Backdrop';
 import { FitnessChartCard } from './FitnessChartCard';
+import { ChooseProfileHint } from './TargetGap';
 import { heading } from '../../components/ScreenTitle';
 import { useHeadingSize } from '../../components/textFit';
 
@@ -121,9 +124,13 @@ export function SportScreen() {
         {SPORT_TESTS.map((test, index) => (
           <BannerCard key={test.route} index={index} {...test} />
         ))}
-        <Text style={[styles.heading, { color: colors.blackWhite }]} {...heading(2)}>
-          {t('Results')}
-        </Text>
+        <View style={styles.resultsHead}>
+          <Text style={[styles.heading, { color: colors.blackWhite }]} {...heading(2)}>
+            {t('Results')}
+          </Text>
+          <TargetsButton />
+        </View>
+        <ProfileHint />
         {SPORT_TESTS.map((test) => (
           <FitnessChartCard
             key={test.route}
@@ -136,6 +143,33 @@ export function SportScreen() {
         ))}
       </ScrollView>
     </View>
+  );
+}
+
+/** Opens the table of every service's and gender's targets. */
+function TargetsButton() {
+  const colors = useColors();
+  const t = useTexts();
+  return (
+    <Pressable
+      onPress={() => NavigationService.navigate(Routes.ROUTE_FITNESS_TARGETS)}
+      accessibilityRole="button"
+      accessibilityLabel={t('OpenTargets')}
+      style={[styles.targets, { borderColor: colors.blackWhite }]}
+      testID="sport-targets"
+    >
+      <Text style={[styles.targetsLabel, { color: colors.blackWhite }]}>{t('Targets')}</Text>
+    </Pressable>
+  );
+}
+
+/** Until service and gender are chosen, no result is measured against a target: how to choose them. */
+function ProfileHint() {
+  const t = useTexts();
+  const gender = useAppSelector(selectGender);
+  const force = useAppSelector(selectForce);
+  return chosenProfile(gender, force) ? null : (
+    <ChooseProfileHint text={t('GapChooseProfile')} testID="sport-choose-profile" />
   );
 }
 
@@ -158,4 +192,13 @@ const styles = StyleSheet.create({
   bannerImage: { borderRadius: 14 },
   bannerTitle: { fontSize: 26, fontWeight: '700' },
   heading: { fontSize: 22, fontWeight: '700', marginTop: 10, marginBottom: 12 },
+  resultsHead: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 8,
+  },
+  targets: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 5 },
+  targetsLabel: { fontSize: 14, fontWeight: '500' },
 });
