@@ -132,6 +132,7 @@ function recorder() {
     onEnd: note('end'),
     onInterrupted: note('interrupted'),
     onFailed: note('failed'),
+    onJumped: note('jumped'),
   };
   return playback;
 }

@@ -104,6 +104,7 @@ function recorder() {
     onEnd: note('end'),
     onInterrupted: note('interrupted'),
     onFailed: note('failed'),
+    onJumped: note('jumped'),
   };
   return playback;
 }

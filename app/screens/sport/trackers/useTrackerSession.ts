@@ -11,14 +11,21 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/routes';
 import { alert } from '../../../platform/alert';
 import { audio } from '../../../platform/audio';
-import type { TrackInterruption, TrackPlayer } from '../../../platform/audio.types';
+import type { TrackInterruption, TrackJump, TrackPlayer } from '../../../platform/audio.types';
 import { keepAwake } from '../../../platform/keepAwake';
 import { SnackbarKeys } from '../../../store/flags';
 import { useAppDispatch, useAppSelector, useTexts } from '../../../store/hooks';
 import { selectHasFlag } from '../../../store/slices/settings';
 import { addSnackbar } from '../../../store/slices/snackbar';
-import type { Action } from '../../../store/types';
-import { followTrack, haltRunTime, runNow, startRunTime, type RunTime } from '../logic/runTime';
+import type { Action, FitnessScore } from '../../../store/types';
+import {
+  followTrack,
+  haltRunTime,
+  jumpRunTime,
+  runNow,
+  startRunTime,
+  type RunTime,
+} from '../logic/runTime';
 import type { TrackerConfig } from './config';
 
 /** Where the track is: on its way, ready, not to be had offline, or broken. */
@@ -36,6 +43,8 @@ export interface RunInfo {
   id: number;
   /** Wall-clock ms of START. */
   startedAt: number;
+  /** How it was started. */
+  plan: RunPlan;
 }
 
 export interface TrackerSession {
@@ -70,6 +79,14 @@ export interface TrackerSession {
   leave(): void;
 }
 
+/** How the next START plays: a jump in its track, and what its saved result also records. */
+export interface RunPlan {
+  jump: TrackJump | null;
+  fields?: Pick<FitnessScore, 'fromLevel'>;
+}
+
+const PLAIN_RUN: RunPlan = { jump: null };
+
 // The player of the tracker last opened. A new opening silences it first, so
 // two tracks never play over each other.
 let lastPlayer: TrackPlayer | null = null;
@@ -82,7 +99,7 @@ function retire(player: TrackPlayer) {
 
 let lastRunId = 0;
 
-export function useTrackerSession(config: TrackerConfig): TrackerSession {
+export function useTrackerSession(config: TrackerConfig, plan: RunPlan = PLAIN_RUN): TrackerSession {
   const { route, track: trackName, tutorialFlag, tutorialKey, save } = config;
   const dispatch = useAppDispatch();
   const [track, setTrack] = useState<TrackState>('loading');
@@ -106,6 +123,10 @@ export function useTrackerSession(config: TrackerConfig): TrackerSession {
   const open = useRef(false);
   const stopping = useRef(false);
   const hasFinishedTutorial = useAppSelector((s) => selectHasFlag(s, tutorialFlag));
+  // The plan as it stands, read at START; the fields of the run under way, read at Save.
+  const nextPlan = useRef(plan);
+  nextPlan.current = plan;
+  const runFields = useRef<RunPlan['fields']>(undefined);
   // A reload or a close of the page asks first, and a new version waits.
   useRunInProgress(running);
 
@@ -169,8 +190,11 @@ export function useTrackerSession(config: TrackerConfig): TrackerSession {
     setSaved(null);
     leaveAfterSave.current = false;
     stopping.current = false;
-    const info = { id: ++lastRunId, startedAt: Date.now() };
+    const plan = nextPlan.current;
+    const info: RunInfo = { id: ++lastRunId, startedAt: Date.now(), plan };
     time.current = startRunTime(info.startedAt);
+    const { jump, fields } = plan;
+    runFields.current = fields;
     // Only the run that is still this screen's may change it.
     const mine = () => open.current && player.current === current && lastRunId === info.id;
     current.play({
@@ -208,7 +232,13 @@ export function useTrackerSession(config: TrackerConfig): TrackerSession {
         time.current = haltRunTime(time.current, Date.now());
         setHalted({ kind: 'failed' });
       },
-    });
+      onJumped(fromMs, toMs) {
+        if (!mine()) return;
+        // The levels skipped count as run: the counter reads the track's level at once.
+        time.current = jumpRunTime(time.current, toMs - fromMs);
+        beats.current.forEach((listener) => listener());
+      },
+    }, jump);
     setHalted(null);
     setRun(info);
     setRunning(true);
@@ -233,7 +263,7 @@ export function useTrackerSession(config: TrackerConfig): TrackerSession {
   }, []);
   const saveResult = useCallback(
     (score: number) => {
-      dispatch(save({ score, date: Date.now() }));
+      dispatch(save({ score, date: Date.now(), ...runFields.current }));
       dispatch(addSnackbar(SnackbarKeys.SNACKBAR_SCORE_SAVED));
       setSaved(score);
       setResultRequested(false);
