@@ -53,7 +53,10 @@ export function levelText(elapsed: number): string {
  * none). Values above the pickers' limits are kept; the first step up brings
  * them back.
  */
-export function dialogStart(text: string, fromLevel = LEVEL_MIN): { level: number; shuttle: number } {
+export function dialogStart(
+  text: string,
+  fromLevel = LEVEL_MIN,
+): { level: number; shuttle: number } {
   const [before, after] = text.split('.');
   const level = Number.parseInt(before, 10);
   const shuttle = after === undefined ? NaN : Number.parseInt(after, 10);
@@ -68,9 +71,28 @@ export const LEAD_IN_END = SHUTTLE_RUN_TIMETABLE[0].start + SHUTTLE_REFERENCE_DE
 
 /** A level a run can start at: a whole number from 1 to `START_LEVEL_MAX`, else 1. */
 export function startLevel(value: unknown): number {
-  return Number.isInteger(value) && (value as number) >= LEVEL_MIN && (value as number) <= START_LEVEL_MAX
+  return Number.isInteger(value) &&
+    (value as number) >= LEVEL_MIN &&
+    (value as number) <= START_LEVEL_MAX
     ? (value as number)
     : LEVEL_MIN;
+}
+
+/** How long after the count-in the counter waits for the track's jump to land. */
+export const JUMP_GRACE_MS = 1500;
+
+/**
+ * The elapsed time the counter reads for a run started at `fromLevel`: just
+ * after the count-in, until the track's jump has landed (a tick may come
+ * first), the start of that level rather than a moment of level 1.
+ */
+export function shownElapsed(elapsed: number, fromLevel: number): number {
+  const row = SHUTTLE_RUN_TIMETABLE.find((r) => r.level === startLevel(fromLevel));
+  const go = SHUTTLE_RUN_TIMETABLE[0].start;
+  if (!row || row.level === LEVEL_MIN || elapsed < go || elapsed >= go + JUMP_GRACE_MS) {
+    return elapsed;
+  }
+  return row.start;
 }
 
 /**

@@ -13,6 +13,7 @@ import {
   IDLE_SHUTTLE_CLOCK,
   dialogStart,
   levelText,
+  shownElapsed,
   startLevelJump,
   startShuttleClock,
   tickShuttleClock,
@@ -62,11 +63,12 @@ export function ShuttleRunScreen() {
   const runFrom = session.run?.plan.fields?.fromLevel ?? LEVEL_MIN;
   const playing = session.running && session.halted === null;
   const clock = useRunClock(playing, session, IDLE_SHUTTLE_CLOCK, startRun, tickShuttleClock);
-  const text = levelText(clock.elapsed);
+  const elapsed = shownElapsed(clock.elapsed, runFrom);
+  const text = levelText(elapsed);
   const label = `${t('Palier')} ${text}`;
-  const countdown = session.running ? shuttleCountdown(clock.elapsed) : null;
+  const countdown = session.running ? shuttleCountdown(elapsed) : null;
   const figures = session.running
-    ? (liveFigures(clock.elapsed, runFrom) ?? countInFigures(runFrom, countdown ?? 0))
+    ? (liveFigures(elapsed, runFrom) ?? countInFigures(runFrom, countdown ?? 0))
     : null;
   const mark = useTargetMark(SHUTTLE_RUN.category);
   const reached = useTargetCue({

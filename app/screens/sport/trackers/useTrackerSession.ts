@@ -99,7 +99,10 @@ function retire(player: TrackPlayer) {
 
 let lastRunId = 0;
 
-export function useTrackerSession(config: TrackerConfig, plan: RunPlan = PLAIN_RUN): TrackerSession {
+export function useTrackerSession(
+  config: TrackerConfig,
+  plan: RunPlan = PLAIN_RUN,
+): TrackerSession {
   const { route, track: trackName, tutorialFlag, tutorialKey, save } = config;
   const dispatch = useAppDispatch();
   const [track, setTrack] = useState<TrackState>('loading');
@@ -123,9 +126,7 @@ export function useTrackerSession(config: TrackerConfig, plan: RunPlan = PLAIN_R
   const open = useRef(false);
   const stopping = useRef(false);
   const hasFinishedTutorial = useAppSelector((s) => selectHasFlag(s, tutorialFlag));
-  // The plan as it stands, read at START; the fields of the run under way, read at Save.
-  const nextPlan = useRef(plan);
-  nextPlan.current = plan;
+  // The fields of the run under way, read at Save.
   const runFields = useRef<RunPlan['fields']>(undefined);
   // A reload or a close of the page asks first, and a new version waits.
   useRunInProgress(running);
@@ -190,59 +191,61 @@ export function useTrackerSession(config: TrackerConfig, plan: RunPlan = PLAIN_R
     setSaved(null);
     leaveAfterSave.current = false;
     stopping.current = false;
-    const plan = nextPlan.current;
     const info: RunInfo = { id: ++lastRunId, startedAt: Date.now(), plan };
     time.current = startRunTime(info.startedAt);
     const { jump, fields } = plan;
     runFields.current = fields;
     // Only the run that is still this screen's may change it.
     const mine = () => open.current && player.current === current && lastRunId === info.id;
-    current.play({
-      onPlaying(positionMs) {
-        if (!mine()) return;
-        // The run counts from START; once its sound has stopped, it goes on
-        // from where the track takes up again.
-        if (time.current.haltedAt !== null) {
+    current.play(
+      {
+        onPlaying(positionMs) {
+          if (!mine()) return;
+          // The run counts from START; once its sound has stopped, it goes on
+          // from where the track takes up again.
+          if (time.current.haltedAt !== null) {
+            time.current = followTrack(time.current, Date.now(), positionMs);
+          }
+          setHalted(null);
+        },
+        onProgress(positionMs) {
+          if (!mine() || time.current.haltedAt !== null) return;
+          // The track's own position: the counter follows it, and moves at each
+          // report, so it stays right where the screen's timers stop (a locked
+          // phone) and catches up at once.
           time.current = followTrack(time.current, Date.now(), positionMs);
-        }
-        setHalted(null);
+          beats.current.forEach((listener) => listener());
+        },
+        onEnd() {
+          if (mine()) stop();
+        },
+        onInterrupted(cause) {
+          if (!mine()) return;
+          if (cause.kind === 'error') {
+            console.warn(`The ${trackName} track stopped playing`, cause.error);
+          }
+          time.current = haltRunTime(time.current, Date.now());
+          setHalted({ kind: 'paused', cause: cause.kind });
+        },
+        onFailed(error) {
+          if (!mine()) return;
+          console.error(`The ${trackName} track could not play`, error);
+          time.current = haltRunTime(time.current, Date.now());
+          setHalted({ kind: 'failed' });
+        },
+        onJumped(fromMs, toMs) {
+          if (!mine()) return;
+          // The levels skipped count as run: the counter reads the track's level at once.
+          time.current = jumpRunTime(time.current, toMs - fromMs);
+          beats.current.forEach((listener) => listener());
+        },
       },
-      onProgress(positionMs) {
-        if (!mine() || time.current.haltedAt !== null) return;
-        // The track's own position: the counter follows it, and moves at each
-        // report, so it stays right where the screen's timers stop (a locked
-        // phone) and catches up at once.
-        time.current = followTrack(time.current, Date.now(), positionMs);
-        beats.current.forEach((listener) => listener());
-      },
-      onEnd() {
-        if (mine()) stop();
-      },
-      onInterrupted(cause) {
-        if (!mine()) return;
-        if (cause.kind === 'error') {
-          console.warn(`The ${trackName} track stopped playing`, cause.error);
-        }
-        time.current = haltRunTime(time.current, Date.now());
-        setHalted({ kind: 'paused', cause: cause.kind });
-      },
-      onFailed(error) {
-        if (!mine()) return;
-        console.error(`The ${trackName} track could not play`, error);
-        time.current = haltRunTime(time.current, Date.now());
-        setHalted({ kind: 'failed' });
-      },
-      onJumped(fromMs, toMs) {
-        if (!mine()) return;
-        // The levels skipped count as run: the counter reads the track's level at once.
-        time.current = jumpRunTime(time.current, toMs - fromMs);
-        beats.current.forEach((listener) => listener());
-      },
-    }, jump);
+      jump,
+    );
     setHalted(null);
     setRun(info);
     setRunning(true);
-  }, [track, running, stop, trackName]);
+  }, [track, running, stop, trackName, plan]);
 
   const resume = useCallback(() => {
     if (halted?.kind !== 'paused') return;
