@@ -60,8 +60,11 @@ export function dialogStart(
   const [before, after] = text.split('.');
   const level = Number.parseInt(before, 10);
   const shuttle = after === undefined ? NaN : Number.parseInt(after, 10);
+  // Below the level the run started at (stopped in its count-in, or a
+  // track that did not skip ahead): that level's first shuttle.
+  if (!(level >= fromLevel)) return { level: Math.max(fromLevel, LEVEL_MIN), shuttle: SHUTTLE_MIN };
   return {
-    level: Math.max(Number.isFinite(level) ? level : LEVEL_MIN, fromLevel, LEVEL_MIN),
+    level: Math.max(level, LEVEL_MIN),
     shuttle: Number.isFinite(shuttle) ? shuttle : SHUTTLE_MIN,
   };
 }

@@ -69,6 +69,8 @@ describe('dialogStart', () => {
   it.each([
     ['0', 5, 5, 1],
     ['1.1', 5, 5, 1],
+    ['1.4', 5, 5, 1],
+    ['5.4', 5, 5, 4],
     ['7.3', 5, 7, 3],
   ])(
     'for a run from a later level, starts %j from level %i at %i.%i',
