@@ -101,6 +101,8 @@ export const audio: AudioService = {
       if (!playback || interrupted) return;
       interrupted = true;
       clearTimeout(jumpTimer);
+      // A hand-over under way is given up, and made again once the sound is back.
+      handing = null;
       if (ahead && !ahead.paused) ahead.pause();
       pauseOwn();
       playback.onInterrupted(cause);
@@ -228,11 +230,9 @@ export const audio: AudioService = {
       };
       next.addEventListener('playing', heardNext, { once: true });
       next.play().catch((error: unknown) => {
-        if (handing !== next) return;
-        handing = null;
         next.removeEventListener('playing', heardNext);
-        // Halted meanwhile (which pauses it): tried again once the sound is back.
-        if (playback !== pb || interrupted) return;
+        if (handing !== next || playback !== pb) return;
+        handing = null;
         // Refused (a browser that lets only a tapped element sound): seek instead.
         console.warn(`The ${name} track could not go on at its level`, error);
         dropAhead();

@@ -400,6 +400,26 @@ describe('a jump in the track (a run started at a later level)', () => {
       expect(run.heard.at(-1)).toEqual(['jumped', 10_000, 261_072]);
     });
 
+    it('hands over again once the sound is back when it stopped during the hand-over', async () => {
+      const { track, el, run } = await playing();
+      const next = element();
+      next.metadata();
+      el.currentTime = 10;
+      await tick(10_000);
+      expect(next.paused).toBe(false);
+      // The second element's play was taken, but it has not sounded yet.
+      el.pausedByBrowser();
+      expect(next.paused).toBe(true);
+      next.sounds();
+      expect(run.heard.at(-1)).toEqual(['interrupted', { kind: 'paused' }]);
+      track.resume();
+      el.sounds(10);
+      await tick();
+      expect(next.paused).toBe(false);
+      next.sounds();
+      expect(run.heard.at(-1)).toEqual(['jumped', 10_000, 261_072]);
+    });
+
     it('drops the second element when the run stops, and jumps nowhere', async () => {
       const { track, el, run } = await playing();
       const next = element();
