@@ -594,6 +594,21 @@ describe('a shuttle run started at a later level', () => {
     expect(screen.queryByTestId('tracker-paused')).toBeNull();
   });
 
+  it('says "Target reached" and chimes at the target level of a run started below it', async () => {
+    // The Army mark "Level 7.5": level 7 starts at once after the count-in.
+    await open(<ShuttleRunScreen />, storeWith({ force: ARMY, gender: HOMME }));
+    await startAt(7);
+    await press('tracker-bar');
+    await seconds(10 + 4 * 6.26);
+    expect(level()).toBe('7.4');
+    expect(screen.queryByTestId('target-reached')).toBeNull();
+    await seconds(1.5);
+    expect(level()).toBe('7.5');
+    expect(screen.getByTestId('target-reached')).toBeTruthy();
+    await seconds(7);
+    expect(fakeAudioLog.effects.filter((e) => e === 'target_reached')).toHaveLength(1);
+  });
+
   it('keeps the level it started at for the saved run, whatever is picked afterwards', async () => {
     const store = storeWith();
     await open(<ShuttleRunScreen />, store);
