@@ -458,10 +458,13 @@ const journeys = {
     await page.clock.runFor(3000);
 
     await openTracker('SportLucLeger');
+    for (let i = 1; i < 5; i++) await tracker.getByTestId('start-level-up').click();
+    await stop(page, 'shuttle run tracker, starting at level 5');
     await bar.click();
     await page.clock.runFor(40_000);
     await bar.click();
     await appear(page, page.getByTestId('score-dialog'));
+    await stop(page, 'shuttle run score dialog, from level 5');
     await page.getByTestId('score-dialog-save').click();
     await appear(page, tracker.getByTestId('tracker-saved'));
     await stop(page, 'shuttle run tracker, saved with its VO2max estimate');

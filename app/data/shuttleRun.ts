@@ -21,6 +21,8 @@ export const LEVEL_MIN = 1;
 export const LEVEL_MAX = 14;
 export const SHUTTLE_MIN = 1;
 export const SHUTTLE_MAX = 13;
+/** The highest level a run can start at (after the count-in, skipping the levels before it). */
+export const START_LEVEL_MAX = 10;
 
 /** The two digits after the level's dot for a shuttle: 100 × shuttle ÷ 13, at most 99. */
 export function shuttleFraction(shuttle: number): string {

@@ -5,6 +5,7 @@ import { createAudioSession } from './audioSession';
 import type {
   AudioService,
   TrackInterruption,
+  TrackJump,
   TrackName,
   TrackPlayback,
   TrackPlayer,
@@ -87,11 +88,17 @@ export const audio: AudioService = {
     let watchdog: ReturnType<typeof setTimeout> | undefined;
     // The stop under way: the player is let go only once it has finished.
     let stopped: Promise<void> = Promise.resolve();
+    // The jump the run asked for, until it is made; its timer while the sound plays.
+    let jump: TrackJump | null = null;
+    let jumpTimer: ReturnType<typeof setTimeout> | undefined;
+    // The jump's seek is under way: the reports until it lands are of the old place.
+    let seeking = false;
 
     const interrupt = (cause: TrackInterruption) => {
       if (!playback || interrupted) return;
       interrupted = cause.kind;
       heard = false;
+      clearTimeout(jumpTimer);
       // A player paused by the system is paused already, and may be played on
       // by it (audio focus given back after a navigation prompt).
       if (cause.kind !== 'paused') player.pause();
@@ -106,6 +113,8 @@ export const audio: AudioService = {
       if (!playback) return;
       if (error) {
         interrupt({ kind: 'error', error: new Error(error) });
+      } else if (seeking) {
+        // iOS may read as paused for a moment while it seeks.
       } else if (status.didJustFinish) {
         const done = playback;
         playback = null;
@@ -120,12 +129,56 @@ export const audio: AudioService = {
           clearTimeout(watchdog);
           playback.onPlaying(position);
         }
+        planJump(position);
       } else if (!status.playing && heard) {
         // Paused by the system (a call, a headset, the lock screen, another
         // app taking the audio focus): the beeps have stopped.
         interrupt({ kind: 'paused' });
       }
     });
+
+    // Times the jump from the track's position; each report sets it again.
+    function planJump(positionMs: number) {
+      clearTimeout(jumpTimer);
+      const j = jump;
+      if (!j || !playback) return;
+      const pb = playback;
+      const mine = turn;
+      jumpTimer = setTimeout(
+        () => {
+          if (mine !== turn || playback !== pb || jump !== j || interrupted) return;
+          jump = null;
+          seeking = true;
+          const from = player.currentTime * 1000;
+          // An exact seek (iOS seeks to the nearest convenient place unless
+          // told otherwise); a local file seeks at once.
+          player
+            .seekTo(j.to / 1000, 0, 0)
+            .then(() => {
+              seeking = false;
+              if (mine !== turn || playback !== pb) return;
+              // Heard again at its next report playing: a report of the seek's
+              // own wait is no pause. One that never plays on fails as a start does.
+              heard = false;
+              clearTimeout(watchdog);
+              watchdog = setTimeout(() => {
+                if (mine === turn && playback === pb && !heard) {
+                  playback = null;
+                  pb.onFailed(new Error(`The ${name} track did not go on at its level`));
+                }
+              }, START_TIMEOUT_MS);
+              pb.onJumped(from, j.to);
+            })
+            .catch((error: unknown) => {
+              seeking = false;
+              if (mine !== turn || playback !== pb) return;
+              // The track plays on where it was: the run counts on from there.
+              warn(`The ${name} track could not go on at its level`)(error);
+            });
+        },
+        Math.max(0, j.at - positionMs),
+      );
+    }
 
     // Starts the sound at `positionMs` for the run `pb`, once the session allows.
     const start = (positionMs: number, pb: TrackPlayback) => {
@@ -156,8 +209,10 @@ export const audio: AudioService = {
     };
 
     const track: TrackPlayer = {
-      play(pb) {
+      play(pb, next) {
         playback = pb;
+        jump = next ?? null;
+        seeking = false;
         start(0, pb);
       },
       resume() {
@@ -168,6 +223,9 @@ export const audio: AudioService = {
       stop(onStopped) {
         turn += 1;
         playback = null;
+        jump = null;
+        seeking = false;
+        clearTimeout(jumpTimer);
         clearTimeout(watchdog);
         player.pause();
         showOnLockScreen(player, name, false);
@@ -181,6 +239,8 @@ export const audio: AudioService = {
         released = true;
         turn += 1;
         playback = null;
+        jump = null;
+        clearTimeout(jumpTimer);
         clearTimeout(watchdog);
         sub.remove();
         // Once the stop has finished: removing the player takes it off the

@@ -34,12 +34,26 @@ export interface TrackPlayback {
   onInterrupted(cause: TrackInterruption): void;
   /** The track cannot be played (from the start, or again after an interruption). */
   onFailed(error: unknown): void;
+  /**
+   * The track went on from `toMs` when it had played to `fromMs` (the jump
+   * `play` was given), with no pause in the sound.
+   */
+  onJumped(fromMs: number, toMs: number): void;
+}
+
+/**
+ * A jump in a track: once it has played to `at` ms, it goes on from `to` ms
+ * (a shuttle run started at a later level: the count-in, then that level).
+ */
+export interface TrackJump {
+  at: number;
+  to: number;
 }
 
 /** A long audio track that ships with the app. */
 export interface TrackPlayer {
-  /** Plays from the start, reporting to `playback`. */
-  play(playback: TrackPlayback): void;
+  /** Plays from the start, reporting to `playback`; with `jump`, skips on once, as it says. */
+  play(playback: TrackPlayback, jump?: TrackJump | null): void;
   /** Plays on from where the sound stopped; the same `playback` hears of it. */
   resume(): void;
   /** Stops and rewinds; `onStopped` confirms. Nothing more reaches the playback. */

@@ -1,6 +1,12 @@
 // HTML audio elements. Browsers only start sound after a user gesture, which
 // every caller here is (a tap on an answer, a card or START).
-import type { AudioService, TrackInterruption, TrackPlayback, TrackPlayer } from './audio.types';
+import type {
+  AudioService,
+  TrackInterruption,
+  TrackJump,
+  TrackPlayback,
+  TrackPlayer,
+} from './audio.types';
 import { effectFiles, trackFiles } from './soundFiles';
 import { serviceWorker } from './serviceWorker.web';
 
@@ -24,6 +30,11 @@ async function unreachable(url: string): Promise<boolean> {
   }
 }
 
+/** A timer this much early still jumps (the position moves in steps of a few ms). */
+const JUMP_EARLY_MS = 20;
+/** An element's readyState once it knows the track's length (HTMLMediaElement.HAVE_METADATA). */
+const HAVE_METADATA = 1;
+
 export const audio: AudioService = {
   configure() {},
 
@@ -43,7 +54,8 @@ export const audio: AudioService = {
 
   loadTrack(name, onLoad) {
     const url = uriOf(trackFiles[name]);
-    const el = new Audio();
+    // The element heard; a jump in a streamed track hands over to another.
+    let el = new Audio();
     // Until START only the start of the track is fetched (a few dozen seconds
     // of it, which is enough to start at once); a tracker opened and left
     // costs no whole track.
@@ -63,6 +75,17 @@ export const audio: AudioService = {
     let ownPause = false;
     // Ends the offline copy's download of the track, once a run has asked for one.
     let stopKeeping: (() => void) | null = null;
+    // The jump the run asked for, until it is made; its timer while the sound plays.
+    let jump: TrackJump | null = null;
+    let jumpTimer: ReturnType<typeof setTimeout> | undefined;
+    // A streamed track's second element, fetching from the jump's target since
+    // START, so that the sound goes on there at once; null with a kept copy,
+    // which is seeked in memory instead.
+    let ahead: HTMLAudioElement | null = null;
+    // A seek for the jump under way in `el`: its wait for data is no stall.
+    let seekingFrom: number | null = null;
+    // The second element asked to sound, until it does.
+    let handing: HTMLAudioElement | null = null;
 
     const settle = (outcome: Parameters<typeof onLoad>[0]) => {
       settled = outcome.status !== 'offline';
@@ -77,6 +100,10 @@ export const audio: AudioService = {
     const interrupt = (cause: TrackInterruption) => {
       if (!playback || interrupted) return;
       interrupted = true;
+      clearTimeout(jumpTimer);
+      // A hand-over under way is given up, and made again once the sound is back.
+      handing = null;
+      if (ahead && !ahead.paused) ahead.pause();
       pauseOwn();
       playback.onInterrupted(cause);
     };
@@ -103,6 +130,14 @@ export const audio: AudioService = {
       interrupted = false;
       heard = true;
       playback.onPlaying(el.currentTime * 1000);
+      planJump();
+    };
+    // The jump's seek has landed.
+    const onSeeked = () => {
+      const from = seekingFrom;
+      if (from === null || !playback) return;
+      seekingFrom = null;
+      playback.onJumped(from, el.currentTime * 1000);
     };
     const onPause = () => {
       if (ownPause) {
@@ -116,7 +151,7 @@ export const audio: AudioService = {
     // wait before the first sound of a play is the track arriving; the run's
     // clock starts from the first sound.)
     const onWaiting = () => {
-      if (heard) interrupt({ kind: 'stalled' });
+      if (heard && seekingFrom === null) interrupt({ kind: 'stalled' });
     };
     const onEnded = () => {
       const done = playback;
@@ -138,9 +173,107 @@ export const audio: AudioService = {
       ['pause', onPause],
       ['waiting', onWaiting],
       ['ended', onEnded],
+      ['seeked', onSeeked],
     ];
-    listeners.forEach(([type, listener]) => el.addEventListener(type, listener));
+    const listen = (element: HTMLAudioElement) =>
+      listeners.forEach(([type, listener]) => element.addEventListener(type, listener));
+    const unlisten = (element: HTMLAudioElement) =>
+      listeners.forEach(([type, listener]) => element.removeEventListener(type, listener));
+    // Without a source, load() ends the download still under way.
+    const drop = (element: HTMLAudioElement) => {
+      element.pause();
+      element.removeAttribute('src');
+      element.load();
+    };
+    listen(el);
     window.addEventListener('online', onOnline);
+
+    const dropAhead = () => {
+      if (ahead) drop(ahead);
+      ahead = null;
+    };
+    const cancelJump = () => {
+      clearTimeout(jumpTimer);
+      jump = null;
+      seekingFrom = null;
+      handing = null;
+      dropAhead();
+    };
+    // From START, a streamed track fetches the place it will jump to.
+    const prepareAhead = (to: number) => {
+      const next = new Audio();
+      next.preload = 'auto';
+      next.addEventListener('loadedmetadata', () => (next.currentTime = to / 1000), {
+        once: true,
+      });
+      // It cannot be had: the jump seeks the element heard instead.
+      next.addEventListener('error', () => ahead === next && dropAhead(), { once: true });
+      next.src = url;
+      next.load();
+      ahead = next;
+    };
+    // Hands the sound over to `next` once it is heard, and drops the element before it.
+    const handOver = (next: HTMLAudioElement, pb: TrackPlayback) => {
+      handing = next;
+      const heardNext = () => {
+        if (playback !== pb || handing !== next) return;
+        handing = null;
+        ahead = null;
+        jump = null;
+        const from = el.currentTime * 1000;
+        unlisten(el);
+        drop(el);
+        el = next;
+        listen(el);
+        heard = true;
+        pb.onJumped(from, el.currentTime * 1000);
+      };
+      next.addEventListener('playing', heardNext, { once: true });
+      next.play().catch((error: unknown) => {
+        next.removeEventListener('playing', heardNext);
+        if (handing !== next || playback !== pb) return;
+        handing = null;
+        // Refused (a browser that lets only a tapped element sound): seek instead.
+        console.warn(`The ${name} track could not go on at its level`, error);
+        dropAhead();
+        seekTo(pb);
+      });
+    };
+    const seekTo = (pb: TrackPlayback) => {
+      const j = jump;
+      if (!j || playback !== pb) return;
+      jump = null;
+      seekingFrom = el.currentTime * 1000;
+      el.currentTime = j.to / 1000;
+    };
+    const jumpNow = () => {
+      const pb = playback;
+      const j = jump;
+      if (!pb || !j || interrupted || handing) return;
+      const position = el.currentTime * 1000;
+      // Timers run late rather than early; an early one waits for the rest.
+      if (position < j.at - JUMP_EARLY_MS) {
+        jumpTimer = setTimeout(jumpNow, j.at - position);
+        return;
+      }
+      // A second element that has not even found the track's length by now
+      // would start late: the element heard seeks instead.
+      if (ahead && ahead.readyState >= HAVE_METADATA) {
+        if (Math.abs(ahead.currentTime * 1000 - j.to) > JUMP_EARLY_MS) {
+          ahead.currentTime = j.to / 1000;
+        }
+        handOver(ahead, pb);
+      } else {
+        dropAhead();
+        seekTo(pb);
+      }
+    };
+    // Times the jump from where the sound is now (the track's own position).
+    function planJump() {
+      clearTimeout(jumpTimer);
+      if (!jump || interrupted) return;
+      jumpTimer = setTimeout(jumpNow, Math.max(0, jump.at - el.currentTime * 1000));
+    }
 
     // A kept copy plays from memory, with no network at all; a track not kept
     // streams from its address, straight from the network.
@@ -169,8 +302,11 @@ export const audio: AudioService = {
     };
 
     const track: TrackPlayer = {
-      play(pb) {
+      play(pb, next) {
         playback = pb;
+        cancelJump();
+        jump = next ?? null;
+        if (jump && !objectUrl) prepareAhead(jump.to);
         // From here the browser fetches ahead of the playback, so the beeps
         // never wait for the network.
         el.preload = 'auto';
@@ -186,6 +322,7 @@ export const audio: AudioService = {
       },
       stop(onStopped) {
         playback = null;
+        cancelJump();
         pauseOwn();
         el.currentTime = 0;
         queueMicrotask(onStopped);
@@ -194,10 +331,10 @@ export const audio: AudioService = {
         if (released) return;
         released = true;
         playback = null;
+        cancelJump();
         pauseOwn();
-        listeners.forEach(([type, listener]) => el.removeEventListener(type, listener));
+        unlisten(el);
         window.removeEventListener('online', onOnline);
-        // Without a source, load() ends the download still under way.
         el.removeAttribute('src');
         el.load();
         if (objectUrl) URL.revokeObjectURL(objectUrl);

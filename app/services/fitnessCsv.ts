@@ -1,11 +1,19 @@
 // Every fitness result as one CSV file that a spreadsheet opens as it is:
-// exercise, date, value and, for the shuttle run, level, shuttle and the
-// estimated VO2max.
+// exercise, date, value and, for the shuttle run, level, shuttle, the
+// estimated VO2max and the level a run started at when it skipped the first.
 import { estimateVo2max, shuttleRunParts } from '../data/shuttleRun';
 import { FitnessTests, type FitnessTest } from '../data/fitness';
 import type { FitnessScore, ResultsState } from '../store/types';
 
-export const CSV_COLUMNS = ['exercise', 'date', 'value', 'level', 'shuttle', 'vo2max'] as const;
+export const CSV_COLUMNS = [
+  'exercise',
+  'date',
+  'value',
+  'level',
+  'shuttle',
+  'vo2max',
+  'from_level',
+] as const;
 
 const { SHUTTLE_RUN, SIT_UPS, PUSH_UPS } = FitnessTests;
 const EXERCISES: readonly FitnessTest[] = [SHUTTLE_RUN, SIT_UPS, PUSH_UPS];
@@ -28,7 +36,7 @@ const numberCell = (n: number | null | undefined) =>
 
 function row(name: string, record: FitnessScore, shuttleRun: boolean): string[] {
   const cells = [name, isoDate(record.date), numberCell(record.score)];
-  if (!shuttleRun) return [...cells, '', '', ''];
+  if (!shuttleRun) return [...cells, '', '', '', ''];
   const parts = shuttleRunParts(record.score);
   const vo2 = estimateVo2max(record.score);
   return [
@@ -36,6 +44,7 @@ function row(name: string, record: FitnessScore, shuttleRun: boolean): string[] 
     numberCell(parts?.level),
     numberCell(parts?.shuttle),
     vo2 === null ? '' : vo2.toFixed(1),
+    numberCell(record.fromLevel),
   ];
 }
 

@@ -42,6 +42,8 @@ export interface MockTestResult {
 export interface FitnessScore {
   score: number;
   date: number;
+  /** Shuttle run: the level a run started at, when above 1 (the levels before it skipped). */
+  fromLevel?: number;
   /** Fields a newer version stored beside these, written back as they were. */
   extra?: JsonFields;
 }

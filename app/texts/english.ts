@@ -540,6 +540,18 @@ export const english = {
   LatestAgainstTarget: 'Latest {value}: {gap}',
   OpenTargets: 'Targets of every service',
   Service: 'Service',
+  // The shuttle run's figures as it goes, its starting level, and a result started above level 1
+  StartAtLevel: 'Start at level',
+  StartAtLevelHint: 'The count-in plays, then the track goes on from this level.',
+  LiveSpeed: 'Speed',
+  LiveShuttles: 'Shuttles',
+  LiveDistance: 'Distance',
+  LiveNextBeep: 'Next beep',
+  SpeedValue: '{value} km/h',
+  MetresValue: '{value} m',
+  SecondsValue: '{value} s',
+  DistanceRun: 'Distance: {value} m',
+  FromLevel: 'from level {level}',
 } as const;
 
 export type TextKey = keyof typeof english;

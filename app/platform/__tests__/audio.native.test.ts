@@ -132,6 +132,7 @@ function recorder() {
     onEnd: note('end'),
     onInterrupted: note('interrupted'),
     onFailed: note('failed'),
+    onJumped: note('jumped'),
   };
   return playback;
 }
@@ -380,5 +381,92 @@ describe('effects', () => {
   it('refuses a name that ships no sound', () => {
     const { audio } = load();
     expect(() => audio.playEffect('fanfare')).toThrow('No sound named fanfare');
+  });
+});
+
+describe('a jump in the track (a run started at a later level)', () => {
+  const JUMP = { at: 10_000, to: 261_072 };
+  const tick = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function playing(os: 'ios' | 'android' = 'ios') {
+    const { audio, state } = load(os);
+    const track = audio.loadTrack('running_test', () => {});
+    const run = recorder();
+    track.play(run, JUMP);
+    await tick();
+    const player = state.players[0];
+    player.emit({ isLoaded: true, playing: true, currentTime: 0 });
+    return { track, run, player };
+  }
+
+  it.each(['ios', 'android'] as const)(
+    'seeks exactly on %s once the track has played to the moment, timed from its reports',
+    async (os) => {
+      const { run, player } = await playing(os);
+      await tick(5_000);
+      // The report says the track runs 200 ms behind the clock: the jump waits for it.
+      player.emit({ isLoaded: true, playing: true, currentTime: 4.8 });
+      await tick(5_000);
+      expect(player.calls.filter((c) => c.startsWith('seekTo'))).toEqual(['seekTo 0']);
+      player.currentTime = 10;
+      await tick(200);
+      expect(player.calls.at(-1)).toBe('seekTo 261.072');
+      expect(run.heard.at(-1)).toEqual(['jumped', 10_000, 261_072]);
+    },
+  );
+
+  it('takes neither the reports of the seek nor its wait for a pause', async () => {
+    const { run, player } = await playing();
+    let land = () => {};
+    player.nextSeek = new Promise<void>((resolve) => (land = resolve));
+    player.currentTime = 10;
+    await tick(10_000);
+    player.emit({ isLoaded: true, playing: true, currentTime: 10.3 });
+    player.emit({ isLoaded: true, playing: false, currentTime: 10.3 });
+    expect(run.heard).toEqual([['playing', 0]]);
+    land();
+    await tick();
+    // iOS may still read as waiting once the seek has landed.
+    player.emit({ isLoaded: true, playing: false, currentTime: 261.072 });
+    player.emit({ isLoaded: true, playing: true, currentTime: 261.5 });
+    player.emit({ isLoaded: true, playing: true, currentTime: 262 });
+    expect(run.heard).toEqual([
+      ['playing', 0],
+      ['jumped', 10_000, 261_072],
+      ['playing', 261_500],
+      ['progress', 262_000],
+    ]);
+  });
+
+  it('fails as a start does when the track never plays on after the seek', async () => {
+    const { run, player } = await playing();
+    player.currentTime = 10;
+    await tick(10_000);
+    await tick(6_000);
+    expect(run.heard.at(-1)).toEqual(['failed', expect.any(Error)]);
+  });
+
+  it('jumps nowhere while paused, and once the sound is back from its next report', async () => {
+    const { track, run, player } = await playing();
+    await tick(5_000);
+    player.emit({ isLoaded: true, playing: false, currentTime: 5 });
+    await tick(30_000);
+    expect(player.calls.filter((c) => c.startsWith('seekTo'))).toEqual(['seekTo 0']);
+    track.resume();
+    await tick();
+    player.emit({ isLoaded: true, playing: true, currentTime: 5 });
+    player.currentTime = 10;
+    await tick(5_000);
+    expect(player.calls.at(-1)).toBe('seekTo 261.072');
+    expect(run.heard.at(-1)).toEqual(['jumped', 10_000, 261_072]);
+  });
+
+  it('jumps nowhere once stopped', async () => {
+    const { track, player } = await playing();
+    track.stop(() => {});
+    await tick(20_000);
+    expect(player.calls.filter((c) => c.startsWith('seekTo'))).toEqual(['seekTo 0', 'seekTo 0']);
   });
 });

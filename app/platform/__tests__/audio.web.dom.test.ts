@@ -13,6 +13,7 @@ class FakeElement extends EventTarget {
   currentTime = 0;
   paused = true;
   ended = false;
+  readyState = 0;
   error: { code: number; message: string } | null = null;
   loads = 0;
   playResult: Promise<void> = Promise.resolve();
@@ -49,6 +50,11 @@ class FakeElement extends EventTarget {
   pausedByBrowser() {
     this.paused = true;
     this.fire('pause');
+  }
+  /** The browser has read the track's length. */
+  metadata() {
+    this.readyState = 1;
+    this.fire('loadedmetadata');
   }
   fail(code = 2, message = 'network') {
     this.error = { code, message };
@@ -104,13 +110,16 @@ function recorder() {
     onEnd: note('end'),
     onInterrupted: note('interrupted'),
     onFailed: note('failed'),
+    onJumped: note('jumped'),
   };
   return playback;
 }
 
 let online = true;
 let fetchAnswers = true;
+let warn: jest.SpyInstance;
 beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   FakeElement.all = [];
   kept.clear();
   keeping.length = 0;
@@ -127,6 +136,7 @@ beforeEach(() => {
   URL.createObjectURL = jest.fn(() => 'blob:kept-track');
   URL.revokeObjectURL = jest.fn();
 });
+afterEach(() => warn.mockRestore());
 
 /** A player whose track has loaded, and its element. */
 async function ready() {
@@ -293,5 +303,146 @@ describe('what a run hears', () => {
     track.release();
     el.fire('loadedmetadata');
     expect(run.heard).toEqual([]);
+  });
+});
+
+describe('a jump in the track (a run started at a later level)', () => {
+  const JUMP = { at: 10_000, to: 261_072 };
+  const tick = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function playing({ keptCopy = false } = {}) {
+    const audio = load();
+    if (keptCopy) kept.set(TRACK_ADDRESSES.running_test, new Blob(['mp3']));
+    const track = audio.loadTrack('running_test', () => {});
+    await tick();
+    const el = element();
+    el.metadata();
+    const run = recorder();
+    track.play(run, JUMP);
+    el.sounds(0);
+    return { track, el, run };
+  }
+
+  describe('streamed', () => {
+    it('fetches the place it jumps to from START, and hands the sound over there at the moment', async () => {
+      const { el, run } = await playing();
+      const next = element();
+      expect(next).not.toBe(el);
+      expect([next.src, next.preload]).toEqual([el.src, 'auto']);
+      next.metadata();
+      expect(next.currentTime).toBe(261.072);
+      await tick(9_990);
+      el.currentTime = 9.99;
+      expect(next.paused).toBe(true);
+      await tick(10);
+      el.currentTime = 10;
+      expect(next.paused).toBe(false);
+      // The first plays on until the second is heard: no gap in the sound.
+      expect(el.paused).toBe(false);
+      next.sounds();
+      expect(run.heard).toEqual([
+        ['playing', 0],
+        ['jumped', 10_000, 261_072],
+      ]);
+      expect([el.paused, el.src]).toEqual([true, '']);
+      // From here the second one is the track: its stall is the run's.
+      next.fire('waiting');
+      expect(run.heard.at(-1)).toEqual(['interrupted', { kind: 'stalled' }]);
+    });
+
+    it('waits for the rest when its timer comes early', async () => {
+      const { el } = await playing();
+      const next = element();
+      next.metadata();
+      // The sound began late: at 10 s of the clock the track is at 9.6 s.
+      el.currentTime = 9.6;
+      await tick(10_000);
+      expect(next.paused).toBe(true);
+      el.currentTime = 10;
+      await tick(400);
+      expect(next.paused).toBe(false);
+    });
+
+    it('seeks the element heard when the second cannot sound, with no stall for the wait', async () => {
+      const { el, run } = await playing();
+      const next = element();
+      next.metadata();
+      next.playResult = Promise.reject(new DOMException('not allowed', 'NotAllowedError'));
+      el.currentTime = 10;
+      await tick(10_000);
+      expect(el.currentTime).toBe(261.072);
+      expect(next.src).toBe('');
+      el.fire('waiting');
+      el.fire('seeked');
+      expect(run.heard).toEqual([
+        ['playing', 0],
+        ['jumped', 10_000, 261_072],
+      ]);
+      expect(warn).toHaveBeenCalled();
+    });
+
+    it('jumps once the sound is back when it stopped before the moment', async () => {
+      const { track, el, run } = await playing();
+      const next = element();
+      next.metadata();
+      el.currentTime = 5;
+      el.pausedByBrowser();
+      await tick(20_000);
+      expect(next.paused).toBe(true);
+      track.resume();
+      el.sounds(5);
+      el.currentTime = 10;
+      await tick(5_000);
+      expect(next.paused).toBe(false);
+      next.sounds();
+      expect(run.heard.at(-1)).toEqual(['jumped', 10_000, 261_072]);
+    });
+
+    it('hands over again once the sound is back when it stopped during the hand-over', async () => {
+      const { track, el, run } = await playing();
+      const next = element();
+      next.metadata();
+      el.currentTime = 10;
+      await tick(10_000);
+      expect(next.paused).toBe(false);
+      // The second element's play was taken, but it has not sounded yet.
+      el.pausedByBrowser();
+      expect(next.paused).toBe(true);
+      next.sounds();
+      expect(run.heard.at(-1)).toEqual(['interrupted', { kind: 'paused' }]);
+      track.resume();
+      el.sounds(10);
+      await tick();
+      expect(next.paused).toBe(false);
+      next.sounds();
+      expect(run.heard.at(-1)).toEqual(['jumped', 10_000, 261_072]);
+    });
+
+    it('drops the second element when the run stops, and jumps nowhere', async () => {
+      const { track, el, run } = await playing();
+      const next = element();
+      track.stop(() => {});
+      expect(next.src).toBe('');
+      await tick(20_000);
+      expect(next.paused).toBe(true);
+      el.fire('seeked');
+      expect(run.heard).toEqual([['playing', 0]]);
+    });
+  });
+
+  it('seeks a kept copy at the moment, and its wait for data is no stall', async () => {
+    const { el, run } = await playing({ keptCopy: true });
+    expect(FakeElement.all).toHaveLength(1);
+    el.currentTime = 10;
+    await tick(10_000);
+    expect(el.currentTime).toBe(261.072);
+    el.fire('waiting');
+    el.fire('seeked');
+    expect(run.heard).toEqual([
+      ['playing', 0],
+      ['jumped', 10_000, 261_072],
+    ]);
   });
 });

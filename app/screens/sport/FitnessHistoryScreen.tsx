@@ -1,5 +1,6 @@
 // Every saved result of one fitness test, newest first, each with its date,
-// its value and, for the shuttle run, its estimated VO2max. A result saved by
+// its value and, for the shuttle run, its estimated VO2max and the level a run
+// started at when it skipped the first. A result saved by
 // mistake can be corrected with the pickers of the score entry, or deleted,
 // with a way back through the snackbar's "Undo".
 import { useRoute, type RouteProp } from '@react-navigation/native';
@@ -117,7 +118,11 @@ function HistoryList({ test }: { test: FitnessTest }) {
   const renderItem = ({ item }: { item: HistoryEntry }) => {
     const { record } = item;
     const vo2 = shuttleRun ? vo2maxLine(t, record.score) : null;
-    const name = described(record);
+    const from =
+      record.fromLevel === undefined
+        ? null
+        : fillText(t('FromLevel'), { level: String(record.fromLevel) });
+    const name = from ? `${described(record)}, ${from}` : described(record);
     const gap = ownTargetGap(test.category, record.score, gender, force);
     const spoken = [name, gap && targetGapText(gap, t), vo2].filter(Boolean).join('. ');
     return (
@@ -129,6 +134,11 @@ function HistoryList({ test }: { test: FitnessTest }) {
           <Text style={[styles.value, { color: colors.blackWhite }]} testID="history-value">
             {valueOf(record.score)}
           </Text>
+          {from ? (
+            <Text style={[styles.from, { color: colors.blackWhite }]} testID="history-from-level">
+              {from}
+            </Text>
+          ) : null}
           <Text style={[styles.date, { color: colors.blackWhite }]}>
             {`${formatDay(record.date, months)} · ${formatClock(record.date)}`}
           </Text>
@@ -179,6 +189,7 @@ function HistoryList({ test }: { test: FitnessTest }) {
           <ShuttleScoreDialog
             title={t('CorrectResultTitle')}
             start={pickerStart(editing.score)}
+            fromLevel={editing.fromLevel}
             onSave={saveCorrection}
             onClose={() => setEditing(null)}
           />
@@ -254,6 +265,7 @@ const styles = StyleSheet.create({
   rowText: { flex: 1 },
   value: { fontSize: 20, fontWeight: '700', fontVariant: ['tabular-nums'] },
   date: { fontSize: 14, marginTop: 2, opacity: 0.75 },
+  from: { fontSize: 14, fontWeight: '600', marginTop: 2 },
   estimate: { fontSize: 13, marginTop: 4, opacity: 0.85 },
   button: { padding: 10 },
   pressed: { opacity: 0.5 },

@@ -6,25 +6,25 @@ describe('fitnessCsv', () => {
   it('writes a header, then each exercise in date order, with the shuttle-run extras', () => {
     const csv = fitnessCsv({
       lucleger: [
-        { score: 7.38, date: MARCH_14 + 1000 },
+        { score: 7.38, date: MARCH_14 + 1000, fromLevel: 5 },
         { score: 3.46, date: MARCH_14 },
       ],
       situps: [{ score: 34, date: MARCH_14 + 60000 }],
       pushups: [{ score: 101, date: MARCH_14 + 120000 }],
     });
     expect(csv.split('\r\n')).toEqual([
-      'exercise,date,value,level,shuttle,vo2max',
-      'Shuttle Run,2026-03-14T18:30:00.000Z,3.46,3,6,29.6',
-      'Shuttle Run,2026-03-14T18:30:01.000Z,7.38,7,5,41.6',
-      'Sit Ups,2026-03-14T18:31:00.000Z,34,,,',
-      'Push Ups,2026-03-14T18:32:00.000Z,101,,,',
+      'exercise,date,value,level,shuttle,vo2max,from_level',
+      'Shuttle Run,2026-03-14T18:30:00.000Z,3.46,3,6,29.6,',
+      'Shuttle Run,2026-03-14T18:30:01.000Z,7.38,7,5,41.6,5',
+      'Sit Ups,2026-03-14T18:31:00.000Z,34,,,,',
+      'Push Ups,2026-03-14T18:32:00.000Z,101,,,,',
       '',
     ]);
   });
 
   it('writes only the header when there is no result', () => {
     expect(fitnessCsv({ lucleger: [], situps: [], pushups: [] })).toBe(
-      'exercise,date,value,level,shuttle,vo2max\r\n',
+      'exercise,date,value,level,shuttle,vo2max,from_level\r\n',
     );
   });
 
@@ -39,8 +39,8 @@ describe('fitnessCsv', () => {
     });
     // A date past the calendar's end, and a score no level and shuttle give.
     expect(csv.split('\r\n').slice(1, 3)).toEqual([
-      'Shuttle Run,1970-01-01T00:00:00.000Z,1.07,1,1,20.6',
-      'Shuttle Run,,7.4,,,',
+      'Shuttle Run,1970-01-01T00:00:00.000Z,1.07,1,1,20.6,',
+      'Shuttle Run,,7.4,,,,',
     ]);
   });
 

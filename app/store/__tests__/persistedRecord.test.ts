@@ -93,6 +93,29 @@ describe('reading a record', () => {
       { fitness: 1 },
     ],
     [
+      'the level a shuttle run started at: kept when good, left out alone when bad',
+      JSON.stringify({
+        results: {
+          lucleger: [
+            { score: 7.38, date: 1, fromLevel: 5 },
+            { score: 7.38, date: 2, fromLevel: 11 },
+            { score: 7.38, date: 3, fromLevel: '5' },
+            { score: 7.38, date: 4, fromLevel: 1 },
+            { score: 7.38, date: 5 },
+          ],
+        },
+      }),
+      (d) =>
+        expect(d.slices.results?.lucleger).toEqual([
+          { score: 7.38, date: 1, fromLevel: 5 },
+          { score: 7.38, date: 2 },
+          { score: 7.38, date: 3 },
+          { score: 7.38, date: 4 },
+          { score: 7.38, date: 5 },
+        ]),
+      { fitness: 3 },
+    ],
+    [
       'a field nested 100,000 levels deep, read without a stack overflow',
       `{"results":{"mockTestsDone":[{"testId":"Mock test 1","percentage":1,"success":true,"x":${nested(100_000)}}]}}`,
       (d) => expect(d.slices.results?.mockTestsDone).toEqual([mock({ percentage: 1 })]),

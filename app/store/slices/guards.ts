@@ -8,6 +8,7 @@
 // A `parse…` function answers the value to store, a clean copy holding only
 // the known fields, or undefined when the payload is not acceptable.
 import { isMinutesOfDay } from '../../constants/time';
+import { START_LEVEL_MAX } from '../../data/shuttleRun';
 import type {
   AnswerEntry,
   FitnessScore,
@@ -159,12 +160,24 @@ export function parseReminderChoice(value: unknown): ReminderChoice | undefined 
   return isMinutesOfDay(value.time) ? { enabled: value.enabled, time: value.time } : undefined;
 }
 
-/** A fitness score record: a score of at least 0 and the time it was saved. */
+/** The level a shuttle run started at, when it is one a run can start at above the first. */
+export function parseFromLevel(value: unknown): number | undefined {
+  return Number.isInteger(value) && (value as number) > 1 && (value as number) <= START_LEVEL_MAX
+    ? (value as number)
+    : undefined;
+}
+
+/**
+ * A fitness score record: a score of at least 0 and the time it was saved,
+ * with the level its run started at when that is good (a bad one is left out).
+ */
 export function parseFitnessScore(value: unknown): FitnessScore | undefined {
   if (!isPlainRecord(value)) return undefined;
   const score = parseNonNegative(value.score);
   const date = parseNonNegative(value.date);
-  return score === undefined || date === undefined ? undefined : { score, date };
+  if (score === undefined || date === undefined) return undefined;
+  const fromLevel = parseFromLevel(value.fromLevel);
+  return fromLevel === undefined ? { score, date } : { score, date, fromLevel };
 }
 
 /** The run a practice starts: its uids, its position in the list and, for a mock test, its id. */

@@ -17,6 +17,7 @@ import {
   isPlainRecord,
   isUid,
   parseFitnessScore,
+  parseFromLevel,
   parseMockTestResult,
   parseNonNegative,
 } from './guards';
@@ -131,7 +132,11 @@ function parseEntry(value: unknown): FitnessEntry | undefined {
     return undefined;
   const { score, date } = value.record;
   if (!isFinite(score) || !isFinite(date)) return undefined;
-  return { list: value.list, record: { score, date } };
+  const fromLevel = parseFromLevel(value.record.fromLevel);
+  return {
+    list: value.list,
+    record: fromLevel === undefined ? { score, date } : { score, date, fromLevel },
+  };
 }
 
 const indexOf = (list: readonly FitnessScore[], r: FitnessScore) =>

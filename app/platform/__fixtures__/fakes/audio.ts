@@ -1,8 +1,10 @@
 // Sound effects and tracker tracks (audio): tests finish loading, interrupt
-// and end a track.
+// and end a track. A jump given to play() happens on the clock (fake timers
+// move it), once the track has played to its moment, as a real player's does.
 import type {
   AudioService,
   TrackInterruption,
+  TrackJump,
   TrackName,
   TrackPlayback,
   TrackPlayer,
@@ -26,6 +28,8 @@ export interface FakeTrack extends TrackPlayer {
   report(positionMs?: number): void;
   /** Ms into the track, by the clock: it moves while the sound plays. */
   position(): number;
+  /** The jump the last play() asked for, if any. */
+  jump: TrackJump | null;
 }
 export const fakeAudioLog = {
   effects: [] as string[],
@@ -43,7 +47,19 @@ export const fakeAudio: AudioService = {
     // The track's position follows the clock from `anchor` while it plays.
     let anchor = 0;
     let heldAt: number | null = 0;
+    // The jump still to come, and its timer while the sound plays.
+    let pendingJump: TrackJump | null = null;
+    let jumpTimer: ReturnType<typeof setTimeout> | undefined;
+    const jumpNow = () => {
+      const j = pendingJump;
+      if (!j || !track.playing || !playback) return;
+      pendingJump = null;
+      const from = track.position();
+      anchor = Date.now() - j.to;
+      playback.onJumped(from, j.to);
+    };
     const hold = () => {
+      clearTimeout(jumpTimer);
       if (heldAt === null) heldAt = Date.now() - anchor;
       track.playing = false;
     };
@@ -52,12 +68,14 @@ export const fakeAudio: AudioService = {
       heldAt = null;
       track.playing = true;
       playback?.onPlaying(from);
+      if (pendingJump) jumpTimer = setTimeout(jumpNow, Math.max(0, pendingJump.at - from));
     };
     const track: FakeTrack = {
       name,
       playing: false,
       released: false,
       resumes: 0,
+      jump: null,
       position: () => heldAt ?? Date.now() - anchor,
       finishLoading(outcome) {
         if (outcome === 'offline') onLoad({ status: 'offline', error: new Error('offline') });
@@ -83,8 +101,10 @@ export const fakeAudio: AudioService = {
         playback = null;
         done?.onFailed(error);
       },
-      play(pb) {
+      play(pb, jump) {
         playback = pb;
+        track.jump = jump ?? null;
+        pendingJump = jump ?? null;
         sound(0);
       },
       resume() {
@@ -93,12 +113,14 @@ export const fakeAudio: AudioService = {
       },
       stop(onStopped) {
         playback = null;
+        pendingJump = null;
         hold();
         heldAt = 0;
         Promise.resolve().then(onStopped);
       },
       release() {
         playback = null;
+        pendingJump = null;
         hold();
         track.released = true;
       },

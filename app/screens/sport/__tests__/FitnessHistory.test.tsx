@@ -52,6 +52,20 @@ describe('the history of a fitness test', () => {
     expect(screen.getByText('14 Mar 2026 · 07:05')).toBeTruthy();
   });
 
+  it('marks a run started above level 1 "from level N", for screen readers too', async () => {
+    await show('Shuttle Run', {
+      lucleger: [
+        { score: 7.38, date: day(2), fromLevel: 5 },
+        { score: 6.3, date: day(3) },
+      ],
+    });
+    const marks = screen
+      .queryAllByTestId(/^history-row-/)
+      .map((row) => within(row).queryByTestId('history-from-level')?.props.children ?? null);
+    expect(marks).toEqual([null, 'from level 5']);
+    expect(screen.getByLabelText(/^Level 7\.5 on 2 Mar 2026, from level 5\./)).toBeTruthy();
+  });
+
   it('lists counts with no estimate', async () => {
     await show('Sit Ups', { situps: [{ score: 34, date: day(3) }] });
     expect(rows()).toEqual([{ value: '34', vo2max: null }]);
@@ -102,6 +116,28 @@ describe('deleting a result', () => {
     await press(screen.getByTestId('snackbar-undo'));
     expect(store.getState().results.situps).toEqual(results.situps);
     expect(rows().map((r) => r.value)).toEqual(['34', '30']);
+  });
+});
+
+describe('a result started above level 1', () => {
+  const record = { score: 7.38, date: day(14), fromLevel: 5 };
+
+  it('keeps its level when corrected, which no step takes below', async () => {
+    const store = await show('Shuttle Run', { lucleger: [record] });
+    await press(screen.getByTestId('history-correct'));
+    expect(screen.getByTestId('score-dialog-distance').props.children).toBe('Distance: 480 m');
+    for (let i = 0; i < 4; i++) await press(screen.getByTestId('level-picker-down'));
+    expect(screen.getByTestId('level-picker-value').props.children).toBe(5);
+    await press(screen.getByTestId('score-dialog-save'));
+    expect(store.getState().results.lucleger).toEqual([{ ...record, score: 5.38 }]);
+  });
+
+  it('comes back whole when a deletion is undone', async () => {
+    const store = await show('Shuttle Run', { lucleger: [record] });
+    await press(screen.getByTestId('history-delete'));
+    await act(async () => pressAlertButton('Delete'));
+    await press(screen.getByTestId('snackbar-undo'));
+    expect(store.getState().results.lucleger).toEqual([record]);
   });
 });
 

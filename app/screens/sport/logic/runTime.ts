@@ -35,3 +35,12 @@ export const followTrack = (time: RunTime, wall: number, positionMs: number): Ru
   lag: wall - time.startedAt - Math.max(0, positionMs),
   haltedAt: null,
 });
+
+/**
+ * The track went on `by` ms further on than it had played (a run started at a
+ * later level skips the levels before it): the run's time moves on with it.
+ */
+export const jumpRunTime = (time: RunTime, by: number): RunTime => ({
+  ...time,
+  lag: time.lag - by,
+});

@@ -5,8 +5,10 @@ import {
   LEVEL_MIN,
   SHUTTLE_MIN,
   SHUTTLE_RUN_TIMETABLE,
+  START_LEVEL_MAX,
   type TimetableRow,
 } from '../../../data/shuttleRun';
+import type { TrackJump } from '../../../platform/audio.types';
 
 export {
   LEVEL_MAX,
@@ -14,6 +16,7 @@ export {
   SHUTTLE_MAX,
   SHUTTLE_MIN,
   SHUTTLE_RUN_TIMETABLE,
+  START_LEVEL_MAX,
   shuttleFraction,
   shuttleRunScore,
   type TimetableRow,
@@ -46,17 +49,63 @@ export function levelText(elapsed: number): string {
 
 /**
  * Where the score entry starts for the counter's last text: its level (at
- * least 1) and its shuttle (1 when there is none). Values above the pickers'
- * limits are kept; the first step up brings them back.
+ * least 1, or the level the run started at) and its shuttle (1 when there is
+ * none). Values above the pickers' limits are kept; the first step up brings
+ * them back.
  */
-export function dialogStart(text: string): { level: number; shuttle: number } {
+export function dialogStart(
+  text: string,
+  fromLevel = LEVEL_MIN,
+): { level: number; shuttle: number } {
   const [before, after] = text.split('.');
   const level = Number.parseInt(before, 10);
   const shuttle = after === undefined ? NaN : Number.parseInt(after, 10);
+  // Below the level the run started at (stopped in its count-in, or a
+  // track that did not skip ahead): that level's first shuttle.
+  if (!(level >= fromLevel)) return { level: Math.max(fromLevel, LEVEL_MIN), shuttle: SHUTTLE_MIN };
   return {
-    level: Math.max(Number.isFinite(level) ? level : LEVEL_MIN, LEVEL_MIN),
+    level: Math.max(level, LEVEL_MIN),
     shuttle: Number.isFinite(shuttle) ? shuttle : SHUTTLE_MIN,
   };
+}
+
+/** Ms into the track at which its count-in ends and level 1 begins. */
+export const LEAD_IN_END = SHUTTLE_RUN_TIMETABLE[0].start + SHUTTLE_REFERENCE_DELAY;
+
+/** A level a run can start at: a whole number from 1 to `START_LEVEL_MAX`, else 1. */
+export function startLevel(value: unknown): number {
+  return Number.isInteger(value) &&
+    (value as number) >= LEVEL_MIN &&
+    (value as number) <= START_LEVEL_MAX
+    ? (value as number)
+    : LEVEL_MIN;
+}
+
+/** How long after the count-in the counter waits for the track's jump to land. */
+export const JUMP_GRACE_MS = 1500;
+
+/**
+ * The elapsed time the counter reads for a run started at `fromLevel`: just
+ * after the count-in, until the track's jump has landed (a tick may come
+ * first), the start of that level rather than a moment of level 1.
+ */
+export function shownElapsed(elapsed: number, fromLevel: number): number {
+  const row = SHUTTLE_RUN_TIMETABLE.find((r) => r.level === startLevel(fromLevel));
+  const go = SHUTTLE_RUN_TIMETABLE[0].start;
+  if (!row || row.level === LEVEL_MIN || elapsed < go || elapsed >= go + JUMP_GRACE_MS) {
+    return elapsed;
+  }
+  return row.start;
+}
+
+/**
+ * How the track plays for a run started at `level`: its count-in, then on
+ * from that level's start; null for level 1, which plays straight through.
+ */
+export function startLevelJump(level: number): TrackJump | null {
+  const row = SHUTTLE_RUN_TIMETABLE.find((r) => r.level === startLevel(level));
+  if (!row || row.level === LEVEL_MIN) return null;
+  return { at: LEAD_IN_END, to: row.start + SHUTTLE_REFERENCE_DELAY };
 }
 
 export interface ShuttleClock {

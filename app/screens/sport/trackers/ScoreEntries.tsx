@@ -1,6 +1,6 @@
 // The score entries of the trackers, also used to correct a saved result:
-// level and shuttle for the shuttle run, with the VO2max they estimate, and a
-// count for sit-ups and push-ups.
+// level and shuttle for the shuttle run, with the distance run and the VO2max
+// they estimate, and a count for sit-ups and push-ups.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -15,6 +15,7 @@ import { useColors, useTexts } from '../../../store/hooks';
 import { fillText } from '../../../texts/fillText';
 import { Text } from '../../../theme/Text';
 import { COUNT_MAX, COUNT_MIN } from '../logic/cadence';
+import { resultMetres } from '../logic/liveFigures';
 import { stepValue } from '../logic/stepValue';
 import { StepPicker } from '../../../components/StepPicker';
 import { ScoreDialog } from './ScoreDialog';
@@ -30,11 +31,14 @@ export function ShuttleScoreDialog({
   onSave,
   onClose,
   title,
+  fromLevel = LEVEL_MIN,
 }: {
   start: { level: number; shuttle: number };
   onSave: (score: number) => void;
   onClose: () => void;
   title?: string;
+  /** The level the run started at: no lower level can have been reached. */
+  fromLevel?: number;
 }) {
   const colors = useColors();
   const t = useTexts();
@@ -50,7 +54,7 @@ export function ShuttleScoreDialog({
           <StepPicker
             value={level}
             name={t('Palier')}
-            onStep={(d) => setLevel((v) => stepValue(v, d, LEVEL_MIN, LEVEL_MAX))}
+            onStep={(d) => setLevel((v) => stepValue(v, d, fromLevel, LEVEL_MAX))}
             testID="level-picker"
           />
           <Text style={textStyle}>{'.  '}</Text>
@@ -61,6 +65,12 @@ export function ShuttleScoreDialog({
             testID="shuttle-picker"
           />
         </View>
+        <Text
+          style={[styles.estimate, { color: colors.blackWhite }]}
+          testID="score-dialog-distance"
+        >
+          {fillText(t('DistanceRun'), { value: String(resultMetres(level, shuttle, fromLevel)) })}
+        </Text>
         <Text style={[styles.estimate, { color: colors.blackWhite }]} testID="score-dialog-vo2max">
           {vo2maxLine(t, score)}
         </Text>

@@ -11,14 +11,21 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/routes';
 import { alert } from '../../../platform/alert';
 import { audio } from '../../../platform/audio';
-import type { TrackInterruption, TrackPlayer } from '../../../platform/audio.types';
+import type { TrackInterruption, TrackJump, TrackPlayer } from '../../../platform/audio.types';
 import { keepAwake } from '../../../platform/keepAwake';
 import { SnackbarKeys } from '../../../store/flags';
 import { useAppDispatch, useAppSelector, useTexts } from '../../../store/hooks';
 import { selectHasFlag } from '../../../store/slices/settings';
 import { addSnackbar } from '../../../store/slices/snackbar';
-import type { Action } from '../../../store/types';
-import { followTrack, haltRunTime, runNow, startRunTime, type RunTime } from '../logic/runTime';
+import type { Action, FitnessScore } from '../../../store/types';
+import {
+  followTrack,
+  haltRunTime,
+  jumpRunTime,
+  runNow,
+  startRunTime,
+  type RunTime,
+} from '../logic/runTime';
 import type { TrackerConfig } from './config';
 
 /** Where the track is: on its way, ready, not to be had offline, or broken. */
@@ -36,6 +43,8 @@ export interface RunInfo {
   id: number;
   /** Wall-clock ms of START. */
   startedAt: number;
+  /** How it was started. */
+  plan: RunPlan;
 }
 
 export interface TrackerSession {
@@ -70,6 +79,14 @@ export interface TrackerSession {
   leave(): void;
 }
 
+/** How the next START plays: a jump in its track, and what its saved result also records. */
+export interface RunPlan {
+  jump: TrackJump | null;
+  fields?: Pick<FitnessScore, 'fromLevel'>;
+}
+
+const PLAIN_RUN: RunPlan = { jump: null };
+
 // The player of the tracker last opened. A new opening silences it first, so
 // two tracks never play over each other.
 let lastPlayer: TrackPlayer | null = null;
@@ -82,7 +99,10 @@ function retire(player: TrackPlayer) {
 
 let lastRunId = 0;
 
-export function useTrackerSession(config: TrackerConfig): TrackerSession {
+export function useTrackerSession(
+  config: TrackerConfig,
+  plan: RunPlan = PLAIN_RUN,
+): TrackerSession {
   const { route, track: trackName, tutorialFlag, tutorialKey, save } = config;
   const dispatch = useAppDispatch();
   const [track, setTrack] = useState<TrackState>('loading');
@@ -106,6 +126,8 @@ export function useTrackerSession(config: TrackerConfig): TrackerSession {
   const open = useRef(false);
   const stopping = useRef(false);
   const hasFinishedTutorial = useAppSelector((s) => selectHasFlag(s, tutorialFlag));
+  // The fields of the run under way, read at Save.
+  const runFields = useRef<RunPlan['fields']>(undefined);
   // A reload or a close of the page asks first, and a new version waits.
   useRunInProgress(running);
 
@@ -169,50 +191,61 @@ export function useTrackerSession(config: TrackerConfig): TrackerSession {
     setSaved(null);
     leaveAfterSave.current = false;
     stopping.current = false;
-    const info = { id: ++lastRunId, startedAt: Date.now() };
+    const info: RunInfo = { id: ++lastRunId, startedAt: Date.now(), plan };
     time.current = startRunTime(info.startedAt);
+    const { jump, fields } = plan;
+    runFields.current = fields;
     // Only the run that is still this screen's may change it.
     const mine = () => open.current && player.current === current && lastRunId === info.id;
-    current.play({
-      onPlaying(positionMs) {
-        if (!mine()) return;
-        // The run counts from START; once its sound has stopped, it goes on
-        // from where the track takes up again.
-        if (time.current.haltedAt !== null) {
+    current.play(
+      {
+        onPlaying(positionMs) {
+          if (!mine()) return;
+          // The run counts from START; once its sound has stopped, it goes on
+          // from where the track takes up again.
+          if (time.current.haltedAt !== null) {
+            time.current = followTrack(time.current, Date.now(), positionMs);
+          }
+          setHalted(null);
+        },
+        onProgress(positionMs) {
+          if (!mine() || time.current.haltedAt !== null) return;
+          // The track's own position: the counter follows it, and moves at each
+          // report, so it stays right where the screen's timers stop (a locked
+          // phone) and catches up at once.
           time.current = followTrack(time.current, Date.now(), positionMs);
-        }
-        setHalted(null);
+          beats.current.forEach((listener) => listener());
+        },
+        onEnd() {
+          if (mine()) stop();
+        },
+        onInterrupted(cause) {
+          if (!mine()) return;
+          if (cause.kind === 'error') {
+            console.warn(`The ${trackName} track stopped playing`, cause.error);
+          }
+          time.current = haltRunTime(time.current, Date.now());
+          setHalted({ kind: 'paused', cause: cause.kind });
+        },
+        onFailed(error) {
+          if (!mine()) return;
+          console.error(`The ${trackName} track could not play`, error);
+          time.current = haltRunTime(time.current, Date.now());
+          setHalted({ kind: 'failed' });
+        },
+        onJumped(fromMs, toMs) {
+          if (!mine()) return;
+          // The levels skipped count as run: the counter reads the track's level at once.
+          time.current = jumpRunTime(time.current, toMs - fromMs);
+          beats.current.forEach((listener) => listener());
+        },
       },
-      onProgress(positionMs) {
-        if (!mine() || time.current.haltedAt !== null) return;
-        // The track's own position: the counter follows it, and moves at each
-        // report, so it stays right where the screen's timers stop (a locked
-        // phone) and catches up at once.
-        time.current = followTrack(time.current, Date.now(), positionMs);
-        beats.current.forEach((listener) => listener());
-      },
-      onEnd() {
-        if (mine()) stop();
-      },
-      onInterrupted(cause) {
-        if (!mine()) return;
-        if (cause.kind === 'error') {
-          console.warn(`The ${trackName} track stopped playing`, cause.error);
-        }
-        time.current = haltRunTime(time.current, Date.now());
-        setHalted({ kind: 'paused', cause: cause.kind });
-      },
-      onFailed(error) {
-        if (!mine()) return;
-        console.error(`The ${trackName} track could not play`, error);
-        time.current = haltRunTime(time.current, Date.now());
-        setHalted({ kind: 'failed' });
-      },
-    });
+      jump,
+    );
     setHalted(null);
     setRun(info);
     setRunning(true);
-  }, [track, running, stop, trackName]);
+  }, [track, running, stop, trackName, plan]);
 
   const resume = useCallback(() => {
     if (halted?.kind !== 'paused') return;
@@ -233,7 +266,7 @@ export function useTrackerSession(config: TrackerConfig): TrackerSession {
   }, []);
   const saveResult = useCallback(
     (score: number) => {
-      dispatch(save({ score, date: Date.now() }));
+      dispatch(save({ score, date: Date.now(), ...runFields.current }));
       dispatch(addSnackbar(SnackbarKeys.SNACKBAR_SCORE_SAVED));
       setSaved(score);
       setResultRequested(false);

@@ -1,4 +1,11 @@
-import { followTrack, haltRunTime, runNow, startRunTime, type RunTime } from '../runTime';
+import {
+  followTrack,
+  haltRunTime,
+  jumpRunTime,
+  runNow,
+  startRunTime,
+  type RunTime,
+} from '../runTime';
 
 const START = 1_000_000;
 const since = (time: RunTime, wall: number) => runNow(time, wall) - time.startedAt;
@@ -51,13 +58,43 @@ describe('the time of a run', () => {
       20_000,
       15_000,
     ],
+    [
+      'the track skips on at 10 s to 4:21 (level 5): the reading skips with it',
+      [
+        ['heard', 300, 0],
+        ['jumped', 10_300, 261_072 - 10_000],
+      ],
+      20_300,
+      261_072 + 10_000,
+    ],
+    [
+      'a halt after the skip holds the skipped reading, and the resume takes the track up',
+      [
+        ['heard', 0, 0],
+        ['jumped', 10_000, 251_072],
+        ['halted', 30_000],
+        ['heard', 90_000, 281_000],
+      ],
+      91_000,
+      282_000,
+    ],
+    [
+      'a halt before the skip: the reading stands still at the lead-in, and the skip still counts',
+      [
+        ['heard', 0, 0],
+        ['halted', 5_000],
+        ['heard', 65_000, 5_000],
+        ['jumped', 70_000, 251_072],
+      ],
+      70_000,
+      261_072,
+    ],
   ] as [string, [string, number, number?][], number, number][])('%s', (_, events, at, reading) => {
     let time = startRunTime(START);
-    for (const [kind, wall, position] of events) {
-      time =
-        kind === 'heard'
-          ? followTrack(time, START + wall, position ?? 0)
-          : haltRunTime(time, START + wall);
+    for (const [kind, wall, value] of events) {
+      if (kind === 'heard') time = followTrack(time, START + wall, value ?? 0);
+      else if (kind === 'jumped') time = jumpRunTime(time, value ?? 0);
+      else time = haltRunTime(time, START + wall);
     }
     expect(since(time, START + at)).toBe(reading);
   });

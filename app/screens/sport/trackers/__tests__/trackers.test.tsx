@@ -487,6 +487,167 @@ describe('shuttle run', () => {
   });
 });
 
+describe('a shuttle run started at a later level', () => {
+  const startAt = async (n: number) => {
+    for (let i = 1; i < n; i++) await press('start-level-up');
+  };
+  const figure = (id: string) => screen.getByTestId(`live-${id}-value`).props.children;
+
+  it('starts at level 1, the whole track, unless the user picks another', async () => {
+    const store = storeWith();
+    await open(<ShuttleRunScreen />, store);
+    expect(screen.getByTestId('start-level-value').props.children).toBe(1);
+    expect(screen.getByTestId('start-level-down').props.accessibilityState.disabled).toBe(true);
+    await press('tracker-bar');
+    expect(track().jump).toBeNull();
+    await seconds(10);
+    expect(level()).toBe('1.1');
+    await stopRun();
+    await press('score-dialog-save');
+    expect(store.getState().results.lucleger).toEqual([{ score: 1.07, date: Date.now() }]);
+  });
+
+  it('goes no higher than level 10, and no lower than 1', async () => {
+    await open(<ShuttleRunScreen />);
+    await startAt(15);
+    expect(screen.getByTestId('start-level-value').props.children).toBe(10);
+    expect(screen.getByTestId('start-level-up').props.accessibilityState.disabled).toBe(true);
+    for (let i = 0; i < 12; i++) await press('start-level-down');
+    expect(screen.getByTestId('start-level-value').props.children).toBe(1);
+  });
+
+  it.each([
+    // start level, seconds after START, shown, stopped there: dialog level.shuttle, stored
+    [2, 10 + 9, '2.2', '2.2', 2.15],
+    [5, 10 + 7, '5.2', '5.2', 5.15],
+    [10, 10 + 61, '11.1', '11.1', 11.07],
+  ])(
+    'from level %i: the count-in, then at %i s shows %s; saves %s as %d from that level',
+    async (from, at, shown, dialog, score) => {
+      const store = storeWith();
+      await open(<ShuttleRunScreen />, store);
+      await startAt(from);
+      await press('tracker-bar');
+      expect(screen.queryByTestId('start-level')).toBeNull();
+      await seconds(9);
+      expect(countdown()).toBe(1);
+      await seconds(1);
+      expect(level()).toBe(`${from}.1`);
+      await seconds(at - 10);
+      expect(level()).toBe(shown);
+      await stopRun();
+      const [l, sh] = dialog.split('.').map(Number);
+      expect(screen.getByTestId('level-picker-value').props.children).toBe(l);
+      expect(screen.getByTestId('shuttle-picker-value').props.children).toBe(sh);
+      await press('score-dialog-save');
+      expect(store.getState().results.lucleger).toEqual([
+        { score, date: Date.now(), fromLevel: from },
+      ]);
+    },
+  );
+
+  it('shows the live figures of the run from its own level, and the distance in the dialog', async () => {
+    await open(<ShuttleRunScreen />);
+    await startAt(5);
+    await press('tracker-bar');
+    // The count-in: the speed to come, the seconds to the first beep.
+    expect([figure('speed'), figure('shuttles'), figure('distance'), figure('next-beep')]).toEqual([
+      '10.5 km/h',
+      '–',
+      '0 m',
+      '9 s',
+    ]);
+    await seconds(10 + 7);
+    expect([figure('speed'), figure('shuttles'), figure('distance'), figure('next-beep')]).toEqual([
+      '10.5 km/h',
+      '2',
+      '20 m',
+      '7 s',
+    ]);
+    // Read when the user moves to them, never announced by themselves.
+    expect(screen.getByTestId('live-speed').props.accessibilityLabel).toBe('Speed: 10.5 km/h');
+    expect(screen.getByTestId('live-figures').props.accessibilityLiveRegion).toBeUndefined();
+    await stopRun();
+    expect(screen.queryByTestId('live-figures')).toBeNull();
+    expect(screen.getByTestId('score-dialog-distance').props.children).toBe('Distance: 40 m');
+    expect(screen.getByTestId('score-dialog-vo2max').props.children).toBe(
+      'Estimated VO2max: 35.6 ml/kg/min',
+    );
+    // No level below the start can have been reached.
+    await press('level-picker-down');
+    expect(screen.getByTestId('level-picker-value').props.children).toBe(5);
+    await press('level-picker-up');
+    expect(screen.getByTestId('score-dialog-distance').props.children).toBe('Distance: 220 m');
+  });
+
+  it('jumps once the sound is back when it stopped during the count-in', async () => {
+    await open(<ShuttleRunScreen />);
+    await startAt(5);
+    await press('tracker-bar');
+    await seconds(5);
+    await act(async () => track().interrupt());
+    await seconds(60);
+    expect(countdown()).toBe(5);
+    await press('tracker-resume');
+    await seconds(5);
+    expect(level()).toBe('5.1');
+    expect(screen.queryByTestId('tracker-paused')).toBeNull();
+  });
+
+  it('says "Target reached" and chimes at the target level of a run started below it', async () => {
+    // The Army mark "Level 7.5": level 7 starts at once after the count-in.
+    await open(<ShuttleRunScreen />, storeWith({ force: ARMY, gender: HOMME }));
+    await startAt(7);
+    await press('tracker-bar');
+    await seconds(10 + 4 * 6.26);
+    expect(level()).toBe('7.4');
+    expect(screen.queryByTestId('target-reached')).toBeNull();
+    await seconds(1.5);
+    expect(level()).toBe('7.5');
+    expect(screen.getByTestId('target-reached')).toBeTruthy();
+    await seconds(7);
+    expect(fakeAudioLog.effects.filter((e) => e === 'target_reached')).toHaveLength(1);
+  });
+
+  it('keeps the level it started at for the saved run, whatever is picked afterwards', async () => {
+    const store = storeWith();
+    await open(<ShuttleRunScreen />, store);
+    await startAt(3);
+    await press('tracker-bar');
+    await seconds(12);
+    await stopRun();
+    await press('score-dialog-close');
+    await press('start-level-up');
+    expect(level()).toBe('3.1');
+    await press('tracker-bar');
+    await seconds(11);
+    expect(level()).toBe('4.1');
+    await stopRun();
+    await press('score-dialog-save');
+    expect(store.getState().results.lucleger).toEqual([
+      { score: 4.07, date: Date.now(), fromLevel: 4 },
+    ]);
+  });
+
+  it('saves the level it started at when left mid-run with Save', async () => {
+    const dismiss = jest.spyOn(NavigationService, 'dismiss').mockImplementation(() => {});
+    const store = storeWith();
+    await open(<ShuttleRunScreen />, store);
+    await startAt(6);
+    await press('tracker-bar');
+    await seconds(20);
+    await press('screen-header-exit');
+    await act(async () => pressAlertButton('Save'));
+    await act(async () => {});
+    await press('score-dialog-save');
+    expect(store.getState().results.lucleger).toEqual([
+      { score: 6.15, date: Date.now(), fromLevel: 6 },
+    ]);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
+});
+
 describe('sit-up and push-up counters', () => {
   it.each([
     [SitUpsScreen, { 9: 0, 10: 1, 13: 2, 16: 3, 39: 10, 60: 16 }],
