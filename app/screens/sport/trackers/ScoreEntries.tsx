@@ -1,7 +1,7 @@
 // The score entries of the trackers, also used to correct a saved result:
 // level and shuttle for the shuttle run, with the VO2max they estimate, and a
 // count for sit-ups and push-ups.
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   LEVEL_MAX,
@@ -40,10 +40,16 @@ export function ShuttleScoreDialog({
   const t = useTexts();
   const [level, setLevel] = useState(start.level);
   const [shuttle, setShuttle] = useState(start.shuttle);
+  const refused = useRefusedPickers();
   const textStyle = [styles.dialogText, { color: colors.blackWhite }];
   const score = shuttleRunScore(level, shuttle);
   return (
-    <ScoreDialog onSave={() => onSave(score)} onClose={onClose} title={title}>
+    <ScoreDialog
+      onSave={() => onSave(score)}
+      onClose={onClose}
+      title={title}
+      saveDisabled={refused.any}
+    >
       <View style={styles.column}>
         <View style={styles.row}>
           <Text style={textStyle}>{`${t('Palier')} `}</Text>
@@ -51,6 +57,12 @@ export function ShuttleScoreDialog({
             value={level}
             name={t('Palier')}
             onStep={(d) => setLevel((v) => stepValue(v, d, LEVEL_MIN, LEVEL_MAX))}
+            typed={{
+              min: LEVEL_MIN,
+              max: LEVEL_MAX,
+              onSet: setLevel,
+              onValidity: refused.level,
+            }}
             testID="level-picker"
           />
           <Text style={textStyle}>{'.  '}</Text>
@@ -58,6 +70,12 @@ export function ShuttleScoreDialog({
             value={shuttle}
             name={t('Shuttle')}
             onStep={(d) => setShuttle((v) => stepValue(v, d, SHUTTLE_MIN, SHUTTLE_MAX))}
+            typed={{
+              min: SHUTTLE_MIN,
+              max: SHUTTLE_MAX,
+              onSet: setShuttle,
+              onValidity: refused.shuttle,
+            }}
             testID="shuttle-picker"
           />
         </View>
@@ -84,17 +102,72 @@ export function CountDialog({
 }) {
   const colors = useColors();
   const [count, setCount] = useState(start);
+  const refused = useRefusedPickers();
   return (
-    <ScoreDialog onSave={() => onSave(count)} onClose={onClose} title={title}>
-      <StepPicker
-        value={count}
-        name={label}
-        onStep={(d) => setCount((v) => stepValue(v, d, COUNT_MIN, COUNT_MAX))}
-        testID="count-picker"
-      />
+    <ScoreDialog
+      onSave={() => onSave(count)}
+      onClose={onClose}
+      title={title}
+      saveDisabled={refused.any}
+    >
+      <CountPicker count={count} label={label} onChange={setCount} onValidity={refused.count} />
       <Text style={[styles.label, { color: colors.blackWhite }]}>{label}</Text>
     </ScoreDialog>
   );
+}
+
+/** The picker of a sit-up or push-up count, stepped or typed from 0 to 100. */
+export function CountPicker({
+  count,
+  label,
+  onChange,
+  onValidity,
+}: {
+  count: number;
+  label: string;
+  onChange: (update: (count: number) => number) => void;
+  onValidity: (valid: boolean) => void;
+}) {
+  return (
+    <StepPicker
+      value={count}
+      name={label}
+      onStep={(d) => onChange((v) => stepValue(v, d, COUNT_MIN, COUNT_MAX))}
+      typed={{ min: COUNT_MIN, max: COUNT_MAX, onSet: (v) => onChange(() => v), onValidity }}
+      testID="count-picker"
+    />
+  );
+}
+
+type PickerName = 'level' | 'shuttle' | 'count' | 'day' | 'year';
+
+/**
+ * Which pickers of a dialog hold a typed text they refuse: while any does,
+ * Save keeps nothing, so what is kept is always what the dialog shows.
+ */
+export function useRefusedPickers(): Record<PickerName, (valid: boolean) => void> & {
+  any: boolean;
+} {
+  const [refused, setRefused] = useState<ReadonlySet<PickerName>>(new Set());
+  const mark = useCallback(
+    (name: PickerName) => (valid: boolean) =>
+      setRefused((now) => {
+        if (now.has(name) !== valid) return now;
+        const next = new Set(now);
+        if (valid) next.delete(name);
+        else next.add(name);
+        return next;
+      }),
+    [],
+  );
+  const [setters] = useState(() => ({
+    level: mark('level'),
+    shuttle: mark('shuttle'),
+    count: mark('count'),
+    day: mark('day'),
+    year: mark('year'),
+  }));
+  return { ...setters, any: refused.size > 0 };
 }
 
 const styles = StyleSheet.create({
