@@ -82,43 +82,28 @@ function TypedValue({
 }) {
   const colors = useColors();
   const t = useTexts();
-  // What the field holds while it differs from the value; null shows the value.
-  const [draft, setDraft] = useState<string | null>(null);
-  const [refused, setRefused] = useState(false);
   const { min, max, onSet, onValidity } = entry;
+  // What the field holds while it differs from the value, with the value it
+  // was typed over: once the value moves on (an arrow), the field shows it.
+  const [draft, setDraft] = useState<{ text: string; over: number } | null>(null);
+  const text = draft !== null && draft.over === value ? draft.text : null;
+  const refused = text !== null && !parseTyped(text, min, max).ok;
+  useEffect(() => onValidity?.(!refused), [refused, onValidity]);
 
-  // A step of the arrows (or a new value from the caller) writes the value back.
-  const lastValue = useRef(value);
-  useEffect(() => {
-    if (lastValue.current === value) return;
-    lastValue.current = value;
-    setDraft(null);
-    if (refused) {
-      setRefused(false);
-      onValidity?.(true);
-    }
-  }, [value, refused, onValidity]);
-
-  const change = (text: string) => {
-    setDraft(text);
-    const read = parseTyped(text, min, max);
-    if (read.ok) {
-      lastValue.current = read.value;
-      if (read.value !== value) onSet(read.value);
-    }
-    if (read.ok === refused) {
-      setRefused(!read.ok);
-      onValidity?.(read.ok);
-    }
+  const change = (typed: string) => {
+    const read = parseTyped(typed, min, max);
+    const over = read.ok ? read.value : value;
+    setDraft({ text: typed, over });
+    if (read.ok && read.value !== value) onSet(read.value);
   };
 
   const hint = fillText(t('TypeNumberRange'), { min: String(min), max: String(max) });
   return (
     <>
       <TextInput
-        value={draft ?? String(value)}
+        value={text ?? String(value)}
         onChangeText={change}
-        // Leaving a mended field shows the value as the picker writes it ("7", not " 07").
+        // Leaving a mended field shows the value as the picker writes it ("7", not "07").
         onBlur={() => !refused && setDraft(null)}
         inputMode="numeric"
         maxLength={String(max).length + 2}
@@ -164,7 +149,9 @@ function Chevron({
   const t = useTexts();
   // The latest step, for a hold that began a few renders ago.
   const step = useRef(onStep);
-  step.current = onStep;
+  useEffect(() => {
+    step.current = onStep;
+  }, [onStep]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const halt = () => {
     if (timer.current !== null) clearTimeout(timer.current);

@@ -1,11 +1,22 @@
 // Every fitness result as one CSV file that a spreadsheet opens as it is:
-// exercise, date, value and, for the shuttle run, level, shuttle and the
-// estimated VO2max.
+// exercise, date, value, for the shuttle run level, shuttle and the estimated
+// VO2max, and whether a tracker saved the result or it was entered by hand.
 import { estimateVo2max, shuttleRunParts } from '../data/shuttleRun';
 import { FitnessTests, type FitnessTest } from '../data/fitness';
 import type { FitnessScore, ResultsState } from '../store/types';
 
-export const CSV_COLUMNS = ['exercise', 'date', 'value', 'level', 'shuttle', 'vo2max'] as const;
+export const CSV_COLUMNS = [
+  'exercise',
+  'date',
+  'value',
+  'level',
+  'shuttle',
+  'vo2max',
+  'source',
+] as const;
+
+/** Where a result came from: a tracker's run, or entered by hand. */
+const source = (record: FitnessScore) => (record.manual ? 'manual' : 'tracker');
 
 const { SHUTTLE_RUN, SIT_UPS, PUSH_UPS } = FitnessTests;
 const EXERCISES: readonly FitnessTest[] = [SHUTTLE_RUN, SIT_UPS, PUSH_UPS];
@@ -28,7 +39,7 @@ const numberCell = (n: number | null | undefined) =>
 
 function row(name: string, record: FitnessScore, shuttleRun: boolean): string[] {
   const cells = [name, isoDate(record.date), numberCell(record.score)];
-  if (!shuttleRun) return [...cells, '', '', ''];
+  if (!shuttleRun) return [...cells, '', '', '', source(record)];
   const parts = shuttleRunParts(record.score);
   const vo2 = estimateVo2max(record.score);
   return [
@@ -36,6 +47,7 @@ function row(name: string, record: FitnessScore, shuttleRun: boolean): string[] 
     numberCell(parts?.level),
     numberCell(parts?.shuttle),
     vo2 === null ? '' : vo2.toFixed(1),
+    source(record),
   ];
 }
 

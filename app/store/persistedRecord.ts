@@ -149,7 +149,7 @@ const SETTINGS_FIELDS = new Set([
 ]);
 const STAMP_FIELDS = new Set<string>([...STAMP_MAPS, 'reset', 'clock']);
 const MOCK_FIELDS = new Set(['testId', 'percentage', 'success']);
-const FITNESS_FIELDS = new Set(['score', 'date']);
+const FITNESS_FIELDS = new Set(['score', 'date', 'manual']);
 const REMINDER_FIELDS = new Set(['enabled', 'time']);
 
 type Lose = (part: LostPart) => void;
@@ -188,7 +188,14 @@ function withExtra<T extends { extra?: JsonFields }>(
 }
 
 const readMockResult = withExtra<MockTestResult>(parseMockTestResult, MOCK_FIELDS);
-const readFitness = withExtra<FitnessScore>(parseFitnessScore, FITNESS_FIELDS);
+const readFitnessFields = withExtra<FitnessScore>(parseFitnessScore, FITNESS_FIELDS);
+/** A fitness result; a broken hand-entry marker is lost on its own, the result kept. */
+const readFitness = (value: unknown, lost: () => void): FitnessScore | undefined => {
+  const read = readFitnessFields(value, lost);
+  const marker = (value as { manual?: unknown } | null)?.manual;
+  if (read && marker !== undefined && read.manual !== true) lost();
+  return read;
+};
 const readReminders = withExtra<ReminderChoice>(parseReminderChoice, REMINDER_FIELDS);
 const readUid = (v: unknown) => (isUid(v) ? v : undefined);
 const readKey = (v: unknown) => (isKey(v) ? v : undefined);

@@ -41,6 +41,8 @@ export interface MockTestResult {
 export interface FitnessScore {
   score: number;
   date: number;
+  /** Entered by hand from the history (an attempt made elsewhere), not saved by a tracker. */
+  manual?: true;
   /** Fields a newer version stored beside these, written back as they were. */
   extra?: JsonFields;
 }

@@ -159,12 +159,17 @@ export function parseReminderChoice(value: unknown): ReminderChoice | undefined 
   return isMinutesOfDay(value.time) ? { enabled: value.enabled, time: value.time } : undefined;
 }
 
-/** A fitness score record: a score of at least 0 and the time it was saved. */
+/**
+ * A fitness score record: a score of at least 0 and the time it was saved,
+ * marked when it was entered by hand. A marker other than `true` is left out
+ * and the record kept.
+ */
 export function parseFitnessScore(value: unknown): FitnessScore | undefined {
   if (!isPlainRecord(value)) return undefined;
   const score = parseNonNegative(value.score);
   const date = parseNonNegative(value.date);
-  return score === undefined || date === undefined ? undefined : { score, date };
+  if (score === undefined || date === undefined) return undefined;
+  return value.manual === true ? { score, date, manual: true } : { score, date };
 }
 
 /** The run a practice starts: its uids, its position in the list and, for a mock test, its id. */

@@ -129,9 +129,11 @@ const isFinite = (v: unknown): v is number => typeof v === 'number' && Number.is
 function parseEntry(value: unknown): FitnessEntry | undefined {
   if (!isPlainRecord(value) || !isFitnessList(value.list) || !isPlainRecord(value.record))
     return undefined;
-  const { score, date } = value.record;
+  const { score, date, manual } = value.record;
   if (!isFinite(score) || !isFinite(date)) return undefined;
-  return { list: value.list, record: { score, date } };
+  // A result put back keeps its mark of having been entered by hand.
+  const record: FitnessScore = manual === true ? { score, date, manual } : { score, date };
+  return { list: value.list, record };
 }
 
 const indexOf = (list: readonly FitnessScore[], r: FitnessScore) =>

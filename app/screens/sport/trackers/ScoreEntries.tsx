@@ -36,54 +36,80 @@ export function ShuttleScoreDialog({
   onClose: () => void;
   title?: string;
 }) {
-  const colors = useColors();
-  const t = useTexts();
   const [level, setLevel] = useState(start.level);
   const [shuttle, setShuttle] = useState(start.shuttle);
   const refused = useRefusedPickers();
-  const textStyle = [styles.dialogText, { color: colors.blackWhite }];
-  const score = shuttleRunScore(level, shuttle);
   return (
     <ScoreDialog
-      onSave={() => onSave(score)}
+      onSave={() => onSave(shuttleRunScore(level, shuttle))}
       onClose={onClose}
       title={title}
       saveDisabled={refused.any}
     >
-      <View style={styles.column}>
-        <View style={styles.row}>
-          <Text style={textStyle}>{`${t('Palier')} `}</Text>
-          <StepPicker
-            value={level}
-            name={t('Palier')}
-            onStep={(d) => setLevel((v) => stepValue(v, d, LEVEL_MIN, LEVEL_MAX))}
-            typed={{
-              min: LEVEL_MIN,
-              max: LEVEL_MAX,
-              onSet: setLevel,
-              onValidity: refused.level,
-            }}
-            testID="level-picker"
-          />
-          <Text style={textStyle}>{'.  '}</Text>
-          <StepPicker
-            value={shuttle}
-            name={t('Shuttle')}
-            onStep={(d) => setShuttle((v) => stepValue(v, d, SHUTTLE_MIN, SHUTTLE_MAX))}
-            typed={{
-              min: SHUTTLE_MIN,
-              max: SHUTTLE_MAX,
-              onSet: setShuttle,
-              onValidity: refused.shuttle,
-            }}
-            testID="shuttle-picker"
-          />
-        </View>
-        <Text style={[styles.estimate, { color: colors.blackWhite }]} testID="score-dialog-vo2max">
-          {vo2maxLine(t, score)}
-        </Text>
-      </View>
+      <ShuttlePickers
+        level={level}
+        shuttle={shuttle}
+        onLevel={setLevel}
+        onShuttle={setShuttle}
+        refused={refused}
+      />
     </ScoreDialog>
+  );
+}
+
+type Update = (update: (value: number) => number) => void;
+
+/** "Level", the level picker, a dot, the shuttle picker, and the VO2max they estimate. */
+export function ShuttlePickers({
+  level,
+  shuttle,
+  onLevel,
+  onShuttle,
+  refused,
+}: {
+  level: number;
+  shuttle: number;
+  onLevel: Update;
+  onShuttle: Update;
+  refused: RefusedPickers;
+}) {
+  const colors = useColors();
+  const t = useTexts();
+  const textStyle = [styles.dialogText, { color: colors.blackWhite }];
+  return (
+    <View style={styles.column}>
+      <View style={styles.row}>
+        <Text style={textStyle}>{`${t('Palier')} `}</Text>
+        <StepPicker
+          value={level}
+          name={t('Palier')}
+          onStep={(d) => onLevel((v) => stepValue(v, d, LEVEL_MIN, LEVEL_MAX))}
+          typed={{
+            min: LEVEL_MIN,
+            max: LEVEL_MAX,
+            onSet: (v) => onLevel(() => v),
+            onValidity: refused.level,
+          }}
+          testID="level-picker"
+        />
+        <Text style={textStyle}>{'.  '}</Text>
+        <StepPicker
+          value={shuttle}
+          name={t('Shuttle')}
+          onStep={(d) => onShuttle((v) => stepValue(v, d, SHUTTLE_MIN, SHUTTLE_MAX))}
+          typed={{
+            min: SHUTTLE_MIN,
+            max: SHUTTLE_MAX,
+            onSet: (v) => onShuttle(() => v),
+            onValidity: refused.shuttle,
+          }}
+          testID="shuttle-picker"
+        />
+      </View>
+      <Text style={[styles.estimate, { color: colors.blackWhite }]} testID="score-dialog-vo2max">
+        {vo2maxLine(t, shuttleRunScore(level, shuttle))}
+      </Text>
+    </View>
   );
 }
 
@@ -125,7 +151,7 @@ export function CountPicker({
 }: {
   count: number;
   label: string;
-  onChange: (update: (count: number) => number) => void;
+  onChange: Update;
   onValidity: (valid: boolean) => void;
 }) {
   return (
@@ -145,9 +171,9 @@ type PickerName = 'level' | 'shuttle' | 'count' | 'day' | 'year';
  * Which pickers of a dialog hold a typed text they refuse: while any does,
  * Save keeps nothing, so what is kept is always what the dialog shows.
  */
-export function useRefusedPickers(): Record<PickerName, (valid: boolean) => void> & {
-  any: boolean;
-} {
+export type RefusedPickers = Record<PickerName, (valid: boolean) => void> & { any: boolean };
+
+export function useRefusedPickers(): RefusedPickers {
   const [refused, setRefused] = useState<ReadonlySet<PickerName>>(new Set());
   const mark = useCallback(
     (name: PickerName) => (valid: boolean) =>
