@@ -5,7 +5,6 @@
 // only counts: it never touches the track or the run.
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useColors, useTexts } from '../../../store/hooks';
-import { fillText } from '../../../texts/fillText';
 import { Text } from '../../../theme/Text';
 
 export function CountAid({
@@ -23,15 +22,13 @@ export function CountAid({
   const t = useTexts();
   const { height } = useWindowDimensions();
   const label = t('TapToCount');
-  const counted = fillText(t('CountedReps'), { count: String(count) });
   return (
     <View style={styles.place}>
       <Pressable
         onPress={ready ? onTap : undefined}
         disabled={!ready}
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: counted }}
+        // Named by what it shows, "Tap to count" and the count.
         accessibilityState={{ disabled: !ready }}
         style={({ pressed }) => [
           styles.pad,
@@ -44,11 +41,13 @@ export function CountAid({
         ]}
         testID="count-aid"
       >
-        <Text style={[styles.count, { color: colors.white }]} maxFontSizeMultiplier={1.5}>
+        <Text style={[styles.label, { color: colors.white }]}>{label}</Text>
+        <Text
+          style={[styles.count, { color: colors.white }]}
+          maxFontSizeMultiplier={1.5}
+          testID="count-aid-count"
+        >
           {count}
-        </Text>
-        <Text style={[styles.label, { color: colors.white }]} testID="count-aid-label">
-          {label}
         </Text>
       </Pressable>
     </View>
@@ -77,5 +76,5 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: 'rgba(255, 255, 255, 0.25)' },
   waiting: { opacity: 0.6 },
   count: { fontSize: 44, fontWeight: '700', fontVariant: ['tabular-nums'] },
-  label: { fontSize: 18, fontWeight: '700', marginTop: 2, letterSpacing: 0.5 },
+  label: { fontSize: 18, fontWeight: '700', marginBottom: 2, letterSpacing: 0.5 },
 });

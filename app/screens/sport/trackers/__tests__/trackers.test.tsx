@@ -812,9 +812,9 @@ describe('the count aid of the sit-up and push-up trackers', () => {
     expect(aid().props.accessibilityState).toMatchObject({ disabled: true });
     await tap(3);
     await seconds(10);
-    expect(aid().props.accessibilityValue).toEqual({ text: '0 counted' });
+    expect(aid()).toHaveTextContent(/^Tap to count\s*0$/);
     await tap(2);
-    expect(aid().props.accessibilityValue).toEqual({ text: '2 counted' });
+    expect(aid()).toHaveTextContent(/^Tap to count\s*2$/);
     await stopRun();
     expect(screen.queryByTestId('count-aid')).toBeNull();
   });
@@ -882,7 +882,7 @@ describe('the count aid of the sit-up and push-up trackers', () => {
     await press('score-dialog-close');
     await press('tracker-bar');
     await seconds(39);
-    expect(aid().props.accessibilityValue).toEqual({ text: '0 counted' });
+    expect(aid()).toHaveTextContent(/^Tap to count\s*0$/);
     await stopRun();
     expect(screen.getByTestId('count-picker-value').props.children).toBe(10);
   });
