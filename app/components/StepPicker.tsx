@@ -114,6 +114,8 @@ function TypedValue({
         style={[
           styles.value,
           styles.field,
+          // Room for the longest value the picker takes, so two pickers and a name fit a narrow row.
+          { width: String(max).length > 2 ? 84 : 60 },
           refused
             ? { borderColor: colors.red_dark }
             : { borderColor: 'transparent', borderBottomColor: colors.blackWhite },
@@ -194,7 +196,6 @@ const styles = StyleSheet.create({
   picker: { alignItems: 'center', minWidth: 64 },
   value: { fontSize: 34, fontWeight: '700', marginVertical: 2, fontVariant: ['tabular-nums'] },
   field: {
-    width: 84,
     textAlign: 'center',
     borderWidth: 2,
     borderRadius: 8,
