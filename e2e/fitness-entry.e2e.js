@@ -76,6 +76,13 @@ describe('counting repetitions by tapping', () => {
     assert.equal(await counted(), '10');
     await page.keyboard.press('Enter');
     assert.equal(await counted(), '11');
+    // STOP is the next stop of the keyboard, and the pad never kept it from the keys.
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.closest('[data-testid]')?.dataset.testid),
+      'tracker-bar',
+    );
+    await aid(page).focus();
     assert.equal(await trackPlaying(page, 'pushups'), true, 'the track plays on');
     assert.equal(await bar(page).innerText(), 'STOP');
     assert.ok((await effectsPlayed(page, 'count_tap')) > 0, 'the tick sounded');
