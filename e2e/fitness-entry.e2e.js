@@ -8,7 +8,6 @@ const {
   serveApp,
   ONBOARDED,
   newPage,
-  openApp,
   presetRecord,
   readRecord,
   reloadApp,
@@ -16,16 +15,21 @@ const {
   watchMedia,
 } = require('./support');
 const { axeScan, blocking, report } = require('./axe');
+const { openAppAt } = require('./data-support');
 
 const TUTORIALS_DONE = ['SETTINGS_DID_LUC_LEGER', 'SETTINGS_DID_SIT_UP', 'SETTINGS_DID_PUSH_UP'];
 const DAY = 86_400_000;
+// The page's clock, pinned: 23:50 in London on the day its clocks go forward
+// (a 23-hour day), late enough that a day's end is near.
+const NOW = Date.UTC(2026, 2, 29, 22, 50);
+const ZONE = 'Europe/London';
 const app = serveApp();
 
 async function open(record, options) {
-  const page = await newPage(app.browser, options);
+  const page = await newPage(app.browser, { timezoneId: ZONE, ...options });
   await watchMedia(page);
   await presetRecord(page, record);
-  await openApp(page, app.url);
+  await openAppAt(page, app.url, NOW);
   await page.clock.runFor(1000);
   await page.getByText('PFA Training').click();
   await page.clock.runFor(2000);
@@ -178,7 +182,7 @@ describe('a result added by hand', () => {
   it('shows in the history and on the chart, and is there after a reload', async () => {
     const page = await open({
       settings: { stepsDone: [...ONBOARDED, ...TUTORIALS_DONE], force: 'Army', gender: 'Man' },
-      results: { pushups: [{ score: 12, date: Date.now() - 3 * DAY }] },
+      results: { pushups: [{ score: 12, date: NOW - 3 * DAY }] },
     });
     const summary = () => page.locator('[aria-label^="Push Ups:"]').getAttribute('aria-label');
     assert.match(await summary(), /1 result/);
@@ -189,10 +193,7 @@ describe('a result added by hand', () => {
     await history.getByTestId('history-add').click();
     const dialog = page.getByTestId('add-result');
     await dialog.waitFor();
-    const today = await page.evaluate(() => {
-      const d = new Date();
-      return [d.getDate(), d.getFullYear()];
-    });
+    const today = [29, 2026];
     assert.deepEqual(
       [
         Number(await dialog.getByTestId('add-result-day-value').inputValue()),
@@ -221,8 +222,12 @@ describe('a result added by hand', () => {
     const added = (await readRecord(page)).results.pushups[1];
     assert.equal(added.score, 25);
     assert.equal(added.manual, true);
-    const year = await page.evaluate((ms) => new Date(ms).getFullYear(), added.date);
-    assert.equal(year, today[1] - 1);
+    // 29 March a year before, in London, at the clock time it was entered.
+    const day = await page.evaluate(
+      (ms) => new Date(ms).toLocaleString('en-GB', { timeZone: 'Europe/London' }),
+      added.date,
+    );
+    assert.match(day, /^29\/03\/2025, 23:5\d:\d\d$/);
 
     await reloadApp(page);
     await page.getByTestId('history-screen').waitFor();
@@ -245,7 +250,7 @@ describe('the new states under axe', () => {
         const page = await open(
           {
             settings: { stepsDone: [...ONBOARDED, ...TUTORIALS_DONE] },
-            results: { situps: [{ score: 30, date: Date.now() - DAY }] },
+            results: { situps: [{ score: 30, date: NOW - DAY }] },
           },
           { colorScheme, look },
         );

@@ -91,16 +91,19 @@ export function dayStart(day: number, zone: ZoneOffset = deviceZone): number {
 
 /**
  * The time stored for a result of local day `day` entered at `now`: now for
- * today; for an earlier day, that day at the time of day it is now (so two
+ * today; for an earlier day, that day at the clock time it is now (so two
  * results of one day keep the order they were entered in, and never share a
- * moment with one another), within that day even when it is shorter than
- * today (a clock change). Null for a day to come or before the earliest.
+ * moment with one another), within that day even where a clock change skips
+ * or repeats that time. Null for a day to come or before the earliest.
  */
 export function resultTime(day: number, now: number, zone: ZoneOffset = deviceZone): number | null {
   const today = localDay(now, zone);
   if (day > today || day < earliestDay(today)) return null;
   if (day === today) return now;
-  const start = dayStart(day, zone);
-  const intoToday = now - dayStart(today, zone);
-  return Math.min(start + intoToday, dayStart(day + 1, zone) - 1);
+  const clock = now - zone(now) * 60_000 - today * MS_PER_DAY;
+  // The moment that clock time falls on that day: the zone's offset then, asked twice.
+  const wall = day * MS_PER_DAY + clock;
+  let at = wall + zone(wall) * 60_000;
+  at = wall + zone(at) * 60_000;
+  return Math.min(Math.max(at, dayStart(day, zone)), dayStart(day + 1, zone) - 1);
 }

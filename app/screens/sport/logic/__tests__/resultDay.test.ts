@@ -73,6 +73,17 @@ describe('the time kept for a result entered by hand', () => {
     expect(second! - first!).toBe(40_000);
   });
 
+  it.each([
+    ['on the 23-hour day, after the change', '2027-03-28', [18, 5], [18, 5]],
+    ['on the 25-hour day, after the change', '2027-10-31', [18, 5], [18, 5]],
+    // 01:30 never shows on the clock that morning: it goes from 01:00 to 02:00.
+    ['at a clock time the change skips', '2027-03-28', [1, 30], [2, 30]],
+  ] as const)('keeps the clock time of entry %s', (_, picked, [h, min], [atH, atMin]) => {
+    const now = local(LONDON, 2027, 11, 10, h, min);
+    const [y, m, d] = picked.split('-').map(Number);
+    expect(resultTime(day(picked), now, LONDON)).toBe(local(LONDON, y, m, d, atH, atMin));
+  });
+
   // Whatever the zone, the clock change or the moment of entry, the result
   // falls on the day the user picked, in the user's own calendar.
   const ZONES = [
