@@ -137,7 +137,7 @@ describe('leaving a tracker during a run', () => {
     const dialog = page.getByTestId('score-dialog');
     await dialog.waitFor();
     assert.equal(await trackPlaying(page, 'situps'), false);
-    assert.equal(await dialog.getByTestId('count-picker-value').innerText(), '7');
+    assert.equal(await dialog.getByTestId('count-picker-value').inputValue(), '7');
     await dialog.getByTestId('score-dialog-save').click();
     await page.clock.runFor(1000);
     await tracker(page).waitFor({ state: 'detached' });

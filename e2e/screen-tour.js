@@ -445,11 +445,16 @@ const journeys = {
     await page.clock.runFor(70_000);
     await tracker.getByTestId('target-reached').waitFor();
     await stop(page, 'sit-ups tracker, target reached');
+    for (let i = 0; i < 3; i++) await tracker.getByTestId('count-aid').click();
+    await stop(page, 'sit-ups tracker, counting taps');
     await tracker.getByTestId('screen-header-exit').click();
     await appear(page, page.getByTestId('alert'));
     await stop(page, 'tracker: save this attempt?');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await appear(page, page.getByTestId('score-dialog'));
+    await page.getByTestId('count-picker-value').fill('2x');
+    await stop(page, 'sit-ups score dialog, a typed count refused');
+    await page.getByTestId('count-picker-value').fill('21');
     await page.getByTestId('score-dialog-save').click();
     await page.clock.runFor(1000);
     await tracker.waitFor({ state: 'detached' });
@@ -490,6 +495,14 @@ const journeys = {
     await appear(page, page.getByTestId('score-dialog'));
     await stop(page, 'history: correcting a result');
     await page.getByTestId('score-dialog-close').click();
+    await page.clock.runFor(500);
+    await history.getByTestId('history-add').click();
+    await appear(page, page.getByTestId('add-result'));
+    await stop(page, 'history: adding a result');
+    await page.getByTestId('add-result-year-down').click();
+    await page.getByTestId('add-result-save').click();
+    await page.clock.runFor(500);
+    await stop(page, 'history: a result added by hand');
     await page.context().close();
   },
 

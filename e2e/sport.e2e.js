@@ -126,10 +126,10 @@ describe('fitness tests', () => {
     await bar(page).click();
     const dialog = page.getByTestId('score-dialog');
     await dialog.waitFor();
-    assert.equal(await dialog.getByTestId('level-picker-value').innerText(), '3');
-    assert.equal(await dialog.getByTestId('shuttle-picker-value').innerText(), '5');
+    assert.equal(await dialog.getByTestId('level-picker-value').inputValue(), '3');
+    assert.equal(await dialog.getByTestId('shuttle-picker-value').inputValue(), '5');
     await dialog.getByTestId('shuttle-picker-up').click();
-    assert.equal(await dialog.getByTestId('shuttle-picker-value').innerText(), '6');
+    assert.equal(await dialog.getByTestId('shuttle-picker-value').inputValue(), '6');
     await dialog.getByTestId('score-dialog-save').click();
     await page.clock.runFor(500);
     const saved = (await readRecord(page)).results.lucleger;

@@ -4,7 +4,7 @@
 // Escape is the close control.
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useColors } from '../store/hooks';
+import { useColors, useReadableColors } from '../store/hooks';
 import { Text } from '../theme/Text';
 import { Dialog } from './Dialog';
 import { useHeadingSize } from './textFit';
@@ -21,6 +21,8 @@ export interface EntryDialogProps {
   children: ReactNode;
   /** The dialog's; its close control and button add "-close" and "-save". */
   testID: string;
+  /** What the controls hold cannot be kept as it stands: the button does nothing. */
+  saveDisabled?: boolean;
 }
 
 export function EntryDialog({
@@ -31,8 +33,11 @@ export function EntryDialog({
   onClose,
   children,
   testID,
+  saveDisabled = false,
 }: EntryDialogProps) {
   const colors = useColors();
+  const readable = useReadableColors();
+  const saveColor = saveDisabled ? colors.disabled : colors.green_dark_night;
   // A narrow card gives the title the width its close control leaves, off centre.
   const narrow = useWindowDimensions().width < 260;
   // At the largest text sizes a long word of the title still fits beside the close control.
@@ -60,13 +65,22 @@ export function EntryDialog({
       </Pressable>
       <View style={styles.content}>{children}</View>
       <Pressable
-        onPress={onSave}
+        onPress={saveDisabled ? undefined : onSave}
+        disabled={saveDisabled}
         accessibilityRole="button"
         accessibilityLabel={saveLabel}
-        style={[styles.save, { backgroundColor: colors.green_dark_night }]}
+        accessibilityState={{ disabled: saveDisabled }}
+        style={[styles.save, { backgroundColor: saveColor }]}
         testID={`${testID}-save`}
       >
-        <Text style={[styles.saveLabel, { color: colors.white }]}>{saveLabel}</Text>
+        <Text
+          style={[
+            styles.saveLabel,
+            { color: saveDisabled ? readable.on(saveColor) : colors.white },
+          ]}
+        >
+          {saveLabel}
+        </Text>
       </Pressable>
     </Dialog>
   );

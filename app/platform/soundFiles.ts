@@ -6,6 +6,7 @@ export const effectFiles: Record<string, number> = {
   correct_answer: require('../assets/sounds/correct_answer.mp3'),
   wrong_answer: require('../assets/sounds/wrong_answer.mp3'),
   target_reached: require('../assets/sounds/target_reached.mp3'),
+  count_tap: require('../assets/sounds/count_tap.mp3'),
 };
 
 export const trackFiles: Record<TrackName, number> = {

@@ -1,6 +1,7 @@
 // Every fitness result as one CSV file that a spreadsheet opens as it is:
 // exercise, date, value and, for the shuttle run, level, shuttle, the
-// estimated VO2max and the level a run started at when it skipped the first.
+// estimated VO2max and the level a run started at when it skipped the first;
+// then whether a tracker saved the result or it was entered by hand.
 import { estimateVo2max, shuttleRunParts } from '../data/shuttleRun';
 import { FitnessTests, type FitnessTest } from '../data/fitness';
 import type { FitnessScore, ResultsState } from '../store/types';
@@ -13,7 +14,11 @@ export const CSV_COLUMNS = [
   'shuttle',
   'vo2max',
   'from_level',
+  'source',
 ] as const;
+
+/** Where a result came from: a tracker's run, or entered by hand. */
+const source = (record: FitnessScore) => (record.manual ? 'manual' : 'tracker');
 
 const { SHUTTLE_RUN, SIT_UPS, PUSH_UPS } = FitnessTests;
 const EXERCISES: readonly FitnessTest[] = [SHUTTLE_RUN, SIT_UPS, PUSH_UPS];
@@ -36,7 +41,7 @@ const numberCell = (n: number | null | undefined) =>
 
 function row(name: string, record: FitnessScore, shuttleRun: boolean): string[] {
   const cells = [name, isoDate(record.date), numberCell(record.score)];
-  if (!shuttleRun) return [...cells, '', '', '', ''];
+  if (!shuttleRun) return [...cells, '', '', '', '', source(record)];
   const parts = shuttleRunParts(record.score);
   const vo2 = estimateVo2max(record.score);
   return [
@@ -45,6 +50,7 @@ function row(name: string, record: FitnessScore, shuttleRun: boolean): string[] 
     numberCell(parts?.shuttle),
     vo2 === null ? '' : vo2.toFixed(1),
     numberCell(record.fromLevel),
+    source(record),
   ];
 }
 

@@ -1,7 +1,7 @@
 // Sound effects: a page turn for opening entries, a right or wrong sound when
-// a practice answer is chosen, and a chime when a fitness run meets the
-// user's target. They play only while "FX sound" is on and the device is not
-// muted.
+// a practice answer is chosen, a chime when a fitness run meets the user's
+// target, and a tick for each repetition tapped on a sit-up or push-up run.
+// They play only while "FX sound" is on and the device is not muted.
 import { Platform } from 'react-native';
 import { audio } from '../platform/audio';
 import { SettingsFlags } from '../store/flags';
@@ -14,6 +14,7 @@ export const SoundEffects = {
   WRONG_ANSWER: 'wrong_answer',
   CORRECT_ANSWER: 'correct_answer',
   TARGET_REACHED: 'target_reached',
+  COUNT_TAP: 'count_tap',
 } as const;
 
 const EFFECTS: readonly string[] = Object.values(SoundEffects);

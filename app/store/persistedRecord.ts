@@ -151,7 +151,7 @@ const SETTINGS_FIELDS = new Set([
 ]);
 const STAMP_FIELDS = new Set<string>([...STAMP_MAPS, 'reset', 'clock']);
 const MOCK_FIELDS = new Set(['testId', 'percentage', 'success']);
-const FITNESS_FIELDS = new Set(['score', 'date', 'fromLevel']);
+const FITNESS_FIELDS = new Set(['score', 'date', 'fromLevel', 'manual']);
 const REMINDER_FIELDS = new Set(['enabled', 'time']);
 
 type Lose = (part: LostPart) => void;
@@ -191,12 +191,15 @@ function withExtra<T extends { extra?: JsonFields }>(
 
 const readMockResult = withExtra<MockTestResult>(parseMockTestResult, MOCK_FIELDS);
 const readFitnessFields = withExtra<FitnessScore>(parseFitnessScore, FITNESS_FIELDS);
-/** A result is kept when only its starting level is bad: that level is left out, and reported. */
+/**
+ * A fitness result; a bad starting level or a broken hand-entry marker is lost
+ * on its own (and reported), the result kept.
+ */
 const readFitness = (value: unknown, lost: () => void): FitnessScore | undefined => {
   const record = readFitnessFields(value, lost);
-  if (record && record.fromLevel === undefined && isPlainRecord(value) && 'fromLevel' in value) {
-    lost();
-  }
+  if (!record || !isPlainRecord(value)) return record;
+  if (record.fromLevel === undefined && 'fromLevel' in value) lost();
+  if (record.manual !== true && value.manual !== undefined) lost();
   return record;
 };
 const readReminders = withExtra<ReminderChoice>(parseReminderChoice, REMINDER_FIELDS);

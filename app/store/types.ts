@@ -44,6 +44,8 @@ export interface FitnessScore {
   date: number;
   /** Shuttle run: the level a run started at, when above 1 (the levels before it skipped). */
   fromLevel?: number;
+  /** Entered by hand from the history (an attempt made elsewhere), not saved by a tracker. */
+  manual?: true;
   /** Fields a newer version stored beside these, written back as they were. */
   extra?: JsonFields;
 }

@@ -1,7 +1,8 @@
 'use strict';
-// The interface sounds: page turn, right answer, wrong answer, and the chime
-// of a tracker reaching the user's target. Kept quiet (peaks well under full
-// scale) since they play at every tap or over a track.
+// The interface sounds: page turn, right answer, wrong answer, the chime of a
+// tracker reaching the user's target, and the tick of a counted repetition.
+// Kept quiet (peaks well under full scale) since they play at every tap or
+// over a track.
 const { seeded } = require('../lib/rand');
 const { sampleAt, normalise, fadeEdges } = require('./pcm');
 
@@ -112,11 +113,30 @@ function targetReached() {
   return normalise(fadeEdges(out, 0, sampleAt(60, EFFECT_RATE)), 0.35);
 }
 
+// A short, dry woodblock tick for each repetition the user taps: high enough
+// to be heard over the pace track, over in 60 ms so that quick taps stay
+// apart, and quieter than the other effects since it plays at every rep.
+function countTap() {
+  const out = buffer(60);
+  addNote(out, {
+    startMs: 0,
+    hz: 1960,
+    partials: [
+      [1, 1],
+      [2.7, 0.3],
+    ],
+    decayMs: 14,
+    attackMs: 1,
+  });
+  return normalise(fadeEdges(out, 0, sampleAt(10, EFFECT_RATE)), 0.3);
+}
+
 const EFFECTS = {
   next_page: nextPage,
   correct_answer: correctAnswer,
   wrong_answer: wrongAnswer,
   target_reached: targetReached,
+  count_tap: countTap,
 };
 
 module.exports = { EFFECT_RATE, EFFECT_KBPS, EFFECTS, TARGET_REACHED_MS };

@@ -2,7 +2,8 @@
 // its value and, for the shuttle run, its estimated VO2max and the level a run
 // started at when it skipped the first. A result saved by
 // mistake can be corrected with the pickers of the score entry, or deleted,
-// with a way back through the snackbar's "Undo".
+// with a way back through the snackbar's "Undo". "Add a result" enters one
+// from an attempt made elsewhere.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -15,7 +16,13 @@ import { LEVEL_MAX, LEVEL_MIN, SHUTTLE_MIN, shuttleRunParts } from '../../data/s
 import type { RootStackParamList, Routes } from '../../navigation/routes';
 import { alert } from '../../platform/alert';
 import { SnackbarKeys } from '../../store/flags';
-import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../store/hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useColors,
+  useReadableColors,
+  useTexts,
+} from '../../store/hooks';
 import {
   correctFitnessScore,
   deleteFitnessScore,
@@ -36,8 +43,9 @@ import {
   resultText,
   type HistoryEntry,
 } from './logic/history';
+import { AddResultDialog } from './AddResultDialog';
 import { ChooseProfileHint, TargetGapLine } from './TargetGap';
-import { PUSH_UPS, SIT_UPS } from './trackers/config';
+import { PUSH_UPS, SHUTTLE_RUN, SIT_UPS } from './trackers/config';
 import { CountDialog, ShuttleScoreDialog, vo2maxLine } from './trackers/ScoreEntries';
 
 /** The route's screen; a category it does not know shows that there is nothing to show. */
@@ -76,6 +84,7 @@ function HistoryList({ test }: { test: FitnessTest }) {
   const entries = useMemo(() => historyEntries(list), [list]);
   const months = monthNames(t('MonthsShort'));
   const [editing, setEditing] = useState<FitnessScore | null>(null);
+  const [adding, setAdding] = useState(false);
   const shuttleRun = test.category === FitnessCategories.CATEGORY_LUC_LEGER;
   const gender = useAppSelector(selectGender);
   const force = useAppSelector(selectForce);
@@ -115,6 +124,12 @@ function HistoryList({ test }: { test: FitnessTest }) {
     setEditing(null);
   };
 
+  const saveAdded = (record: FitnessScore) => {
+    dispatch(SAVE_ACTIONS[test.results](record));
+    dispatch(addSnackbar(SnackbarKeys.SNACKBAR_SCORE_SAVED));
+    setAdding(false);
+  };
+
   const renderItem = ({ item }: { item: HistoryEntry }) => {
     const { record } = item;
     const vo2 = shuttleRun ? vo2maxLine(t, record.score) : null;
@@ -122,7 +137,9 @@ function HistoryList({ test }: { test: FitnessTest }) {
       record.fromLevel === undefined
         ? null
         : fillText(t('FromLevel'), { level: String(record.fromLevel) });
-    const name = from ? `${described(record)}, ${from}` : described(record);
+    // A result entered by hand has a day, not a time.
+    const dated = record.manual ? `${described(record)}. ${t('EnteredByHand')}` : described(record);
+    const name = from ? `${dated}, ${from}` : dated;
     const gap = ownTargetGap(test.category, record.score, gender, force);
     const spoken = [name, gap && targetGapText(gap, t), vo2].filter(Boolean).join('. ');
     return (
@@ -140,7 +157,9 @@ function HistoryList({ test }: { test: FitnessTest }) {
             </Text>
           ) : null}
           <Text style={[styles.date, { color: colors.blackWhite }]}>
-            {`${formatDay(record.date, months)} · ${formatClock(record.date)}`}
+            {record.manual
+              ? `${formatDay(record.date, months)} · ${t('EnteredByHand')}`
+              : `${formatDay(record.date, months)} · ${formatClock(record.date)}`}
           </Text>
           {gap ? <TargetGapLine gap={gap} testID="history-gap" /> : null}
           {vo2 ? (
@@ -173,9 +192,12 @@ function HistoryList({ test }: { test: FitnessTest }) {
         renderItem={renderItem}
         contentContainerStyle={styles.list}
         ListHeaderComponent={
-          entries.length > 0 && !chosenProfile(gender, force) ? (
-            <ChooseProfileHint text={t('GapChooseProfile')} testID="history-choose-profile" />
-          ) : undefined
+          <>
+            <AddButton onPress={() => setAdding(true)} />
+            {entries.length > 0 && !chosenProfile(gender, force) ? (
+              <ChooseProfileHint text={t('GapChooseProfile')} testID="history-choose-profile" />
+            ) : null}
+          </>
         }
         ListEmptyComponent={
           <Text style={[styles.empty, { color: colors.blackWhite }]} testID="history-empty">
@@ -203,7 +225,41 @@ function HistoryList({ test }: { test: FitnessTest }) {
           />
         )
       ) : null}
+      {adding ? (
+        <AddResultDialog
+          test={test}
+          countLabel={COUNT_LABELS[test.results] ?? ''}
+          latest={list[list.length - 1]}
+          onSave={saveAdded}
+          onClose={() => setAdding(false)}
+        />
+      ) : null}
     </>
+  );
+}
+
+const SAVE_ACTIONS: Record<FitnessTest['results'], (typeof SHUTTLE_RUN)['save']> = {
+  lucleger: SHUTTLE_RUN.save,
+  situps: SIT_UPS.save,
+  pushups: PUSH_UPS.save,
+};
+
+/** "Add a result", above the list. */
+function AddButton({ onPress }: { onPress: () => void }) {
+  const readable = useReadableColors();
+  const t = useTexts();
+  const tint = readable.text('settingsGreenDarkWhite');
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('AddResult')}
+      style={({ pressed }) => [styles.add, { borderColor: tint }, pressed && styles.pressed]}
+      testID="history-add"
+    >
+      <Icon name="plus-circle" size={22} color={tint} />
+      <Text style={[styles.addLabel, { color: tint }]}>{t('AddResult')}</Text>
+    </Pressable>
   );
 }
 
@@ -269,5 +325,17 @@ const styles = StyleSheet.create({
   estimate: { fontSize: 13, marginTop: 4, opacity: 0.85 },
   button: { padding: 10 },
   pressed: { opacity: 0.5 },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    minHeight: 48,
+    borderWidth: 2,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    marginBottom: 14,
+  },
+  addLabel: { fontSize: 17, fontWeight: '700', marginLeft: 6, flexShrink: 1 },
   empty: { fontSize: 16, textAlign: 'center', marginTop: 48, paddingHorizontal: 24 },
 });

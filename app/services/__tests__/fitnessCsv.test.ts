@@ -13,18 +13,31 @@ describe('fitnessCsv', () => {
       pushups: [{ score: 101, date: MARCH_14 + 120000 }],
     });
     expect(csv.split('\r\n')).toEqual([
-      'exercise,date,value,level,shuttle,vo2max,from_level',
-      'Shuttle Run,2026-03-14T18:30:00.000Z,3.46,3,6,29.6,',
-      'Shuttle Run,2026-03-14T18:30:01.000Z,7.38,7,5,41.6,5',
-      'Sit Ups,2026-03-14T18:31:00.000Z,34,,,,',
-      'Push Ups,2026-03-14T18:32:00.000Z,101,,,,',
+      'exercise,date,value,level,shuttle,vo2max,from_level,source',
+      'Shuttle Run,2026-03-14T18:30:00.000Z,3.46,3,6,29.6,,tracker',
+      'Shuttle Run,2026-03-14T18:30:01.000Z,7.38,7,5,41.6,5,tracker',
+      'Sit Ups,2026-03-14T18:31:00.000Z,34,,,,,tracker',
+      'Push Ups,2026-03-14T18:32:00.000Z,101,,,,,tracker',
       '',
+    ]);
+  });
+
+  it('marks the results entered by hand in a last column, the earlier columns as they were', () => {
+    const csv = fitnessCsv({
+      lucleger: [{ score: 7.38, date: MARCH_14, manual: true }],
+      situps: [{ score: 45, date: MARCH_14, manual: true }],
+      pushups: [],
+    });
+    expect(csv.split('\r\n').slice(0, 3)).toEqual([
+      'exercise,date,value,level,shuttle,vo2max,from_level,source',
+      'Shuttle Run,2026-03-14T18:30:00.000Z,7.38,7,5,41.6,,manual',
+      'Sit Ups,2026-03-14T18:30:00.000Z,45,,,,,manual',
     ]);
   });
 
   it('writes only the header when there is no result', () => {
     expect(fitnessCsv({ lucleger: [], situps: [], pushups: [] })).toBe(
-      'exercise,date,value,level,shuttle,vo2max,from_level\r\n',
+      'exercise,date,value,level,shuttle,vo2max,from_level,source\r\n',
     );
   });
 
@@ -39,8 +52,8 @@ describe('fitnessCsv', () => {
     });
     // A date past the calendar's end, and a score no level and shuttle give.
     expect(csv.split('\r\n').slice(1, 3)).toEqual([
-      'Shuttle Run,1970-01-01T00:00:00.000Z,1.07,1,1,20.6,',
-      'Shuttle Run,,7.4,,,,',
+      'Shuttle Run,1970-01-01T00:00:00.000Z,1.07,1,1,20.6,,tracker',
+      'Shuttle Run,,7.4,,,,,tracker',
     ]);
   });
 

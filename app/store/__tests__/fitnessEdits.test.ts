@@ -60,6 +60,17 @@ describe('undoing a deletion', () => {
     ).toEqual([A, B, C]);
   });
 
+  it('puts back a result entered by hand with its mark', () => {
+    const byHand = { ...B, manual: true as const };
+    expect(
+      situpsAfter(
+        [A, byHand, C],
+        deleteFitnessScore({ list: 'situps', record: byHand }),
+        restoreFitnessScore({ list: 'situps', record: byHand }),
+      ),
+    ).toEqual([A, byHand, C]);
+  });
+
   it('keeps one copy when undone twice', () => {
     expect(
       situpsAfter(

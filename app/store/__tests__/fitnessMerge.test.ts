@@ -23,6 +23,12 @@ describe('merging fitness results', () => {
       side([{ score: 31, date: 100 }]),
       [A, { score: 31, date: 100 }],
     ],
+    [
+      'keeps a result entered by hand in the other window, with its mark',
+      side([A]),
+      side([A, { score: 45, date: 300, manual: true }]),
+      [A, { score: 45, date: 300, manual: true }],
+    ],
     ['drops a result this window deleted', side([B], { 'situps:100': 500 }), side([A, B]), [B]],
     [
       'drops a result the other window deleted',

@@ -116,6 +116,40 @@ describe('reading a record', () => {
       { fitness: 3 },
     ],
     [
+      'results entered by hand keep their mark; older results read as saved by a tracker',
+      JSON.stringify({
+        results: {
+          situps: [
+            { score: 45, date: 1, manual: true },
+            { score: 30, date: 2 },
+          ],
+        },
+      }),
+      (d) =>
+        expect(d.slices.results?.situps).toEqual([
+          { score: 45, date: 1, manual: true },
+          { score: 30, date: 2 },
+        ]),
+      {},
+    ],
+    [
+      'a broken hand-entry mark, lost on its own with the result kept',
+      JSON.stringify({
+        results: {
+          pushups: [
+            { score: 12, date: 1, manual: 'yes' },
+            { score: 14, date: 2, manual: false },
+          ],
+        },
+      }),
+      (d) =>
+        expect(d.slices.results?.pushups).toEqual([
+          { score: 12, date: 1 },
+          { score: 14, date: 2 },
+        ]),
+      { fitness: 2 },
+    ],
+    [
       'a field nested 100,000 levels deep, read without a stack overflow',
       `{"results":{"mockTestsDone":[{"testId":"Mock test 1","percentage":1,"success":true,"x":${nested(100_000)}}]}}`,
       (d) => expect(d.slices.results?.mockTestsDone).toEqual([mock({ percentage: 1 })]),

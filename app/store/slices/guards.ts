@@ -169,15 +169,20 @@ export function parseFromLevel(value: unknown): number | undefined {
 
 /**
  * A fitness score record: a score of at least 0 and the time it was saved,
- * with the level its run started at when that is good (a bad one is left out).
+ * with the level its run started at when that is good, and marked when it was
+ * entered by hand. A bad level or a marker other than `true` is left out and
+ * the record kept.
  */
 export function parseFitnessScore(value: unknown): FitnessScore | undefined {
   if (!isPlainRecord(value)) return undefined;
   const score = parseNonNegative(value.score);
   const date = parseNonNegative(value.date);
   if (score === undefined || date === undefined) return undefined;
+  const record: FitnessScore = { score, date };
   const fromLevel = parseFromLevel(value.fromLevel);
-  return fromLevel === undefined ? { score, date } : { score, date, fromLevel };
+  if (fromLevel !== undefined) record.fromLevel = fromLevel;
+  if (value.manual === true) record.manual = true;
+  return record;
 }
 
 /** The run a practice starts: its uids, its position in the list and, for a mock test, its id. */

@@ -130,13 +130,14 @@ const isFinite = (v: unknown): v is number => typeof v === 'number' && Number.is
 function parseEntry(value: unknown): FitnessEntry | undefined {
   if (!isPlainRecord(value) || !isFitnessList(value.list) || !isPlainRecord(value.record))
     return undefined;
-  const { score, date } = value.record;
+  const { score, date, manual } = value.record;
   if (!isFinite(score) || !isFinite(date)) return undefined;
   const fromLevel = parseFromLevel(value.record.fromLevel);
-  return {
-    list: value.list,
-    record: fromLevel === undefined ? { score, date } : { score, date, fromLevel },
-  };
+  // A result put back keeps its starting level and its mark of having been entered by hand.
+  const record: FitnessScore = { score, date };
+  if (fromLevel !== undefined) record.fromLevel = fromLevel;
+  if (manual === true) record.manual = true;
+  return { list: value.list, record };
 }
 
 const indexOf = (list: readonly FitnessScore[], r: FitnessScore) =>

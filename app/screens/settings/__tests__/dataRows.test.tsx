@@ -107,8 +107,8 @@ describe('exporting', () => {
     const [file] = fakeFilesState.saved;
     expect(file).toMatchObject({ name: 'kestrova-fitness-2026-03-14.csv', type: 'text/csv' });
     expect(file.text.split('\r\n').slice(0, 2)).toEqual([
-      'exercise,date,value,level,shuttle,vo2max,from_level',
-      `Sit Ups,${new Date(NOW - 60000).toISOString()},30,,,,`,
+      'exercise,date,value,level,shuttle,vo2max,from_level,source',
+      `Sit Ups,${new Date(NOW - 60000).toISOString()},30,,,,,tracker`,
     ]);
   });
 });

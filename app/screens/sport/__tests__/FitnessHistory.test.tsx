@@ -183,3 +183,93 @@ describe('correcting a result', () => {
     expect(screen.getByTestId('shuttle-picker-value').props.children).toBe(1);
   });
 });
+
+describe('adding a result by hand', () => {
+  const open = () => press(screen.getByTestId('history-add'));
+  const shown = (part: 'day' | 'month' | 'year') =>
+    screen.getByTestId(`add-result-${part}-value`).props.children;
+  const save = () => press(screen.getByTestId('add-result-save'));
+  // The pinned clock's local date, whatever zone the suite runs in.
+  const now = () => new Date(Date.now());
+  const MONTHS = 'Jan,Feb,Mar,Apr,May,Jun,Jul,Aug,Sep,Oct,Nov,Dec'.split(',');
+
+  it('opens on today, and will not go past it', async () => {
+    await show('Sit Ups');
+    await open();
+    expect([shown('day'), shown('month'), shown('year')]).toEqual([
+      now().getDate(),
+      MONTHS[now().getMonth()],
+      now().getFullYear(),
+    ]);
+    for (const part of ['day', 'month', 'year'])
+      await press(screen.getByTestId(`add-result-${part}-up`));
+    expect([shown('day'), shown('month'), shown('year')]).toEqual([
+      now().getDate(),
+      MONTHS[now().getMonth()],
+      now().getFullYear(),
+    ]);
+    expect(screen.getByTestId('add-result-range').props.children).toBe(
+      `From 1 Jan ${now().getFullYear() - 5} to today`,
+    );
+  });
+
+  it('stores today’s result at this moment, marked as entered by hand, and lists it so', async () => {
+    const store = await show('Push Ups', { pushups: [{ score: 12, date: day(2) }] });
+    await open();
+    // The value starts at the latest result.
+    expect(screen.getByTestId('count-picker-value').props.children).toBe(12);
+    await press(screen.getByTestId('count-picker-up'));
+    await save();
+    expect(store.getState().results.pushups).toEqual([
+      { score: 12, date: day(2) },
+      { score: 13, date: Date.now(), manual: true },
+    ]);
+    expect(store.getState().results.situps).toEqual([]);
+    expect(screen.queryByTestId('add-result')).toBeNull();
+    expect(rows()[0]).toEqual({ value: '13', vo2max: null });
+    expect(screen.getByText(/ · Entered by hand$/)).toBeTruthy();
+    expect(screen.getByText('Score saved')).toBeTruthy();
+  });
+
+  it('stores a shuttle-run result of an earlier day on that day, in date order', async () => {
+    const store = await show('Shuttle Run', { lucleger: [{ score: 5.3, date: Date.now() - 1 }] });
+    await open();
+    expect(screen.getByTestId('level-picker-value').props.children).toBe(5);
+    expect(screen.getByTestId('shuttle-picker-value').props.children).toBe(4);
+    await press(screen.getByTestId('add-result-year-down'));
+    await press(screen.getByTestId('level-picker-up'));
+    await press(screen.getByTestId('level-picker-up'));
+    await save();
+    const [, added] = store.getState().results.lucleger;
+    const date = new Date(added.date);
+    expect(added.score).toBe(7.3);
+    expect(added.manual).toBe(true);
+    expect([date.getFullYear(), date.getMonth(), date.getDate()]).toEqual([
+      now().getFullYear() - 1,
+      now().getMonth(),
+      // 29 February a year on is the 28th.
+      Math.min(
+        now().getDate(),
+        new Date(now().getFullYear() - 1, now().getMonth() + 1, 0).getDate(),
+      ),
+    ]);
+    expect(rows().map((r) => r.value)).toEqual(['Level 5.4', 'Level 7.4']);
+  });
+
+  it('stores nothing when closed', async () => {
+    const store = await show('Sit Ups');
+    await open();
+    await press(screen.getByTestId('add-result-close'));
+    expect(store.getState().results.situps).toEqual([]);
+  });
+
+  it('refuses a day that has become one to come while the dialog was open', async () => {
+    const store = await show('Sit Ups');
+    await open();
+    // The phone's clock set back a day, before the dialog saw the change.
+    jest.setSystemTime(Date.now() - 86_400_000);
+    await save();
+    expect(store.getState().results.situps).toEqual([]);
+    expect(screen.getByTestId('add-result-future')).toBeTruthy();
+  });
+});

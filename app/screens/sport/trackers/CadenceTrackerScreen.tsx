@@ -1,8 +1,14 @@
 // The sit-up and push-up trackers: the repetitions the track's cadence has
 // called for so far, and on stop the count really done, adjusted and stored.
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useStore } from 'react-redux';
+import { announcer } from '../../../platform/announce';
+import { SoundEffects, playSound } from '../../../services/sound';
 import { useColors, useTexts } from '../../../store/hooks';
+import { selectSettings } from '../../../store/slices/settings';
+import type { RootState } from '../../../store/types';
+import { fillText } from '../../../texts/fillText';
 import { Text } from '../../../theme/Text';
 import {
   IDLE_CADENCE,
@@ -12,7 +18,9 @@ import {
   type CadenceClock,
 } from '../logic/cadence';
 import { cadenceCountdown } from '../logic/leadIn';
+import { NO_TAPS, addTap, announcesTap, entryStart, tapsOf } from '../logic/tapCount';
 import { cadenceCueDelay, countTargetReached } from '../logic/targetCue';
+import { CountAid } from './CountAid';
 import { PUSH_UPS, SIT_UPS, type CadenceConfig } from './config';
 import { LeadIn } from './LeadIn';
 import { RunNotes } from './RunNotes';
@@ -44,6 +52,21 @@ export function CadenceTrackerScreen({ config }: { config: CadenceConfig }) {
     reached: mark !== null && countTargetReached(count, mark),
     delayFrom,
   });
+  const store = useStore<RootState>();
+  const [taps, setTaps] = useState(NO_TAPS);
+  // Taps quicker than the screen redraws each count: the latest is read here.
+  const latestTaps = useRef(NO_TAPS);
+  const runId = session.run?.id ?? null;
+  const tapped = tapsOf(taps, runId);
+  const tap = () => {
+    if (runId === null) return;
+    const next = addTap(latestTaps.current, runId);
+    latestTaps.current = next;
+    setTaps(next);
+    playSound(SoundEffects.COUNT_TAP, selectSettings(store.getState()));
+    if (announcesTap(next.count))
+      announcer.announce(fillText(t('CountedReps'), { count: String(next.count) }));
+  };
   // Three digits across the window, however narrow.
   const countStyle = [
     styles.count,
@@ -73,7 +96,7 @@ export function CadenceTrackerScreen({ config }: { config: CadenceConfig }) {
 
   const dialog = session.resultRequested ? (
     <CountDialog
-      start={count}
+      start={entryStart(tapped, count)}
       label={config.dialogLabel}
       onSave={session.saveResult}
       onClose={session.closeResult}
@@ -87,6 +110,9 @@ export function CadenceTrackerScreen({ config }: { config: CadenceConfig }) {
       counter={counter}
       notes={notes}
       dialog={dialog}
+      aid={
+        session.running ? <CountAid count={tapped} ready={countdown === null} onTap={tap} /> : null
+      }
     />
   );
 }

@@ -9,12 +9,15 @@ export function ScoreDialog({
   onClose,
   children,
   title,
+  saveDisabled,
 }: {
   onSave: () => void;
   onClose: () => void;
   children: ReactNode;
   /** "Results" unless given. */
   title?: string;
+  /** A picker holds a typed text it refuses. */
+  saveDisabled?: boolean;
 }) {
   const t = useTexts();
   return (
@@ -25,6 +28,7 @@ export function ScoreDialog({
       onSave={onSave}
       onClose={onClose}
       testID="score-dialog"
+      saveDisabled={saveDisabled}
     >
       {children}
     </EntryDialog>

@@ -1,7 +1,7 @@
 // The score entries of the trackers, also used to correct a saved result:
 // level and shuttle for the shuttle run, with the distance run and the VO2max
 // they estimate, and a count for sit-ups and push-ups.
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   LEVEL_MAX,
@@ -40,42 +40,98 @@ export function ShuttleScoreDialog({
   /** The level the run started at: no lower level can have been reached. */
   fromLevel?: number;
 }) {
-  const colors = useColors();
-  const t = useTexts();
   const [level, setLevel] = useState(start.level);
   const [shuttle, setShuttle] = useState(start.shuttle);
-  const textStyle = [styles.dialogText, { color: colors.blackWhite }];
-  const score = shuttleRunScore(level, shuttle);
+  const refused = useRefusedPickers();
   return (
-    <ScoreDialog onSave={() => onSave(score)} onClose={onClose} title={title}>
-      <View style={styles.column}>
-        <View style={styles.row}>
-          <Text style={textStyle}>{`${t('Palier')} `}</Text>
-          <StepPicker
-            value={level}
-            name={t('Palier')}
-            onStep={(d) => setLevel((v) => stepValue(v, d, fromLevel, LEVEL_MAX))}
-            testID="level-picker"
-          />
-          <Text style={textStyle}>{'.  '}</Text>
-          <StepPicker
-            value={shuttle}
-            name={t('Shuttle')}
-            onStep={(d) => setShuttle((v) => stepValue(v, d, SHUTTLE_MIN, SHUTTLE_MAX))}
-            testID="shuttle-picker"
-          />
-        </View>
+    <ScoreDialog
+      onSave={() => onSave(shuttleRunScore(level, shuttle))}
+      onClose={onClose}
+      title={title}
+      saveDisabled={refused.any}
+    >
+      <ShuttlePickers
+        level={level}
+        shuttle={shuttle}
+        onLevel={setLevel}
+        onShuttle={setShuttle}
+        refused={refused}
+        fromLevel={fromLevel}
+        showDistance
+      />
+    </ScoreDialog>
+  );
+}
+
+type Update = (update: (value: number) => number) => void;
+
+/**
+ * "Level", the level picker, a dot, the shuttle picker, and the VO2max they
+ * estimate; after a run, also the distance run from the level it started at.
+ */
+export function ShuttlePickers({
+  level,
+  shuttle,
+  onLevel,
+  onShuttle,
+  refused,
+  fromLevel = LEVEL_MIN,
+  showDistance = false,
+}: {
+  level: number;
+  shuttle: number;
+  onLevel: Update;
+  onShuttle: Update;
+  refused: RefusedPickers;
+  /** The lowest level the picker offers. */
+  fromLevel?: number;
+  showDistance?: boolean;
+}) {
+  const colors = useColors();
+  const t = useTexts();
+  const textStyle = [styles.dialogText, { color: colors.blackWhite }];
+  return (
+    <View style={styles.column}>
+      <View style={styles.row}>
+        <Text style={textStyle}>{`${t('Palier')} `}</Text>
+        <StepPicker
+          value={level}
+          name={t('Palier')}
+          onStep={(d) => onLevel((v) => stepValue(v, d, fromLevel, LEVEL_MAX))}
+          typed={{
+            min: fromLevel,
+            max: LEVEL_MAX,
+            onSet: (v) => onLevel(() => v),
+            onValidity: refused.level,
+          }}
+          testID="level-picker"
+        />
+        <Text style={textStyle}>{'.  '}</Text>
+        <StepPicker
+          value={shuttle}
+          name={t('Shuttle')}
+          onStep={(d) => onShuttle((v) => stepValue(v, d, SHUTTLE_MIN, SHUTTLE_MAX))}
+          typed={{
+            min: SHUTTLE_MIN,
+            max: SHUTTLE_MAX,
+            onSet: (v) => onShuttle(() => v),
+            onValidity: refused.shuttle,
+          }}
+          testID="shuttle-picker"
+        />
+      </View>
+      {showDistance ? (
         <Text
           style={[styles.estimate, { color: colors.blackWhite }]}
           testID="score-dialog-distance"
         >
           {fillText(t('DistanceRun'), { value: String(resultMetres(level, shuttle, fromLevel)) })}
         </Text>
-        <Text style={[styles.estimate, { color: colors.blackWhite }]} testID="score-dialog-vo2max">
-          {vo2maxLine(t, score)}
-        </Text>
-      </View>
-    </ScoreDialog>
+      ) : null}
+      <Text style={[styles.estimate, { color: colors.blackWhite }]} testID="score-dialog-vo2max">
+        {vo2maxLine(t, shuttleRunScore(level, shuttle))}
+      </Text>
+    </View>
   );
 }
 
@@ -94,17 +150,72 @@ export function CountDialog({
 }) {
   const colors = useColors();
   const [count, setCount] = useState(start);
+  const refused = useRefusedPickers();
   return (
-    <ScoreDialog onSave={() => onSave(count)} onClose={onClose} title={title}>
-      <StepPicker
-        value={count}
-        name={label}
-        onStep={(d) => setCount((v) => stepValue(v, d, COUNT_MIN, COUNT_MAX))}
-        testID="count-picker"
-      />
+    <ScoreDialog
+      onSave={() => onSave(count)}
+      onClose={onClose}
+      title={title}
+      saveDisabled={refused.any}
+    >
+      <CountPicker count={count} label={label} onChange={setCount} onValidity={refused.count} />
       <Text style={[styles.label, { color: colors.blackWhite }]}>{label}</Text>
     </ScoreDialog>
   );
+}
+
+/** The picker of a sit-up or push-up count, stepped or typed from 0 to 100. */
+export function CountPicker({
+  count,
+  label,
+  onChange,
+  onValidity,
+}: {
+  count: number;
+  label: string;
+  onChange: Update;
+  onValidity: (valid: boolean) => void;
+}) {
+  return (
+    <StepPicker
+      value={count}
+      name={label}
+      onStep={(d) => onChange((v) => stepValue(v, d, COUNT_MIN, COUNT_MAX))}
+      typed={{ min: COUNT_MIN, max: COUNT_MAX, onSet: (v) => onChange(() => v), onValidity }}
+      testID="count-picker"
+    />
+  );
+}
+
+type PickerName = 'level' | 'shuttle' | 'count' | 'day' | 'year';
+
+/**
+ * Which pickers of a dialog hold a typed text they refuse: while any does,
+ * Save keeps nothing, so what is kept is always what the dialog shows.
+ */
+export type RefusedPickers = Record<PickerName, (valid: boolean) => void> & { any: boolean };
+
+export function useRefusedPickers(): RefusedPickers {
+  const [refused, setRefused] = useState<ReadonlySet<PickerName>>(new Set());
+  const mark = useCallback(
+    (name: PickerName) => (valid: boolean) =>
+      setRefused((now) => {
+        if (now.has(name) !== valid) return now;
+        const next = new Set(now);
+        if (valid) next.delete(name);
+        else next.add(name);
+        return next;
+      }),
+    [],
+  );
+  const [setters] = useState(() => ({
+    level: mark('level'),
+    shuttle: mark('shuttle'),
+    count: mark('count'),
+    day: mark('day'),
+    year: mark('year'),
+  }));
+  return { ...setters, any: refused.size > 0 };
 }
 
 const styles = StyleSheet.create({

@@ -24,9 +24,11 @@ export interface TrackerFrameProps {
   /** Under the target: that it was reached, and the score saved. */
   notes?: ReactNode;
   dialog: ReactNode;
+  /** Above the bar, outside the scrolling part: a control the run needs at hand. */
+  aid?: ReactNode;
 }
 
-export function TrackerFrame({ config, session, counter, notes, dialog }: TrackerFrameProps) {
+export function TrackerFrame({ config, session, counter, notes, dialog, aid }: TrackerFrameProps) {
   const colors = useColors();
   const t = useTexts();
   const table = useAppSelector(selectTexts);
@@ -66,6 +68,7 @@ export function TrackerFrame({ config, session, counter, notes, dialog }: Tracke
               {notes}
             </View>
           </ScrollView>
+          {aid}
           <StartStopBar session={session} />
         </MainRegion>
       </Backdrop>

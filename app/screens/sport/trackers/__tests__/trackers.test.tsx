@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { Routes } from '../../../../navigation/routes';
 import {
+  announced,
   fakeAlertLog,
   fakeAudioLog,
   fakeKeepAwakeState,
@@ -954,5 +955,96 @@ describe('the target and the saved score', () => {
     await press('count-picker-down');
     await press('score-dialog-save');
     expect(screen.getByText('Saved: 13')).toBeTruthy();
+  });
+});
+
+describe('the count aid of the sit-up and push-up trackers', () => {
+  const aid = () => screen.getByTestId('count-aid');
+  const tap = async (times: number) => {
+    for (let i = 0; i < times; i++) await fireEvent.press(aid());
+  };
+  const soundsOff = () =>
+    storeWith({ stepsDone: ALL_TUTORIALS.filter((f) => f !== SettingsFlags.SETTINGS_FX_SOUND) });
+
+  it('shows only during a run, and counts nothing during the lead-in', async () => {
+    await open(<SitUpsScreen />);
+    expect(screen.queryByTestId('count-aid')).toBeNull();
+    await press('tracker-bar');
+    expect(aid().props.accessibilityState).toMatchObject({ disabled: true });
+    await tap(3);
+    await seconds(10);
+    expect(aid()).toHaveTextContent(/^Tap to count\s*0$/);
+    await tap(2);
+    expect(aid()).toHaveTextContent(/^Tap to count\s*2$/);
+    await stopRun();
+    expect(screen.queryByTestId('count-aid')).toBeNull();
+  });
+
+  it.each([
+    ['sit-ups', SitUpsScreen, 'situps', 60, 16, 23],
+    ['push-ups', PushUpsScreen, 'pushups', 40, 14, 11],
+  ] as const)(
+    '%s: the dialog opens on the tapped count, not the cadence',
+    async (_, Screen, list, after, cadence, taps) => {
+      const store = storeWith();
+      await open(<Screen />, store);
+      await press('tracker-bar');
+      await seconds(after);
+      await tap(taps);
+      expect(count()).toBe(cadence);
+      await stopRun();
+      expect(screen.getByTestId('count-picker-value').props.children).toBe(taps);
+      await press('score-dialog-save');
+      expect(store.getState().results[list].map((r) => r.score)).toEqual([taps]);
+    },
+  );
+
+  it('leaves the track alone: a tap neither stops, pauses nor restarts it', async () => {
+    await open(<PushUpsScreen />);
+    await press('tracker-bar');
+    await seconds(12);
+    const playing = track();
+    await tap(5);
+    expect(playing.playing).toBe(true);
+    expect(playing.resumes).toBe(0);
+    expect(bar()).toHaveTextContent('STOP');
+    expect(screen.queryByTestId('score-dialog')).toBeNull();
+  });
+
+  it.each([
+    ['on', storeWith, ['count_tap', 'count_tap', 'count_tap']],
+    ['off', soundsOff, []],
+  ])('ticks at every tap with sound effects %s', async (_, store, effects) => {
+    await open(<SitUpsScreen />, store());
+    await press('tracker-bar');
+    await seconds(10);
+    await tap(3);
+    expect(fakeAudioLog.effects).toEqual(effects);
+  });
+
+  it('says every tenth repetition to a screen reader, and only those', async () => {
+    await open(<SitUpsScreen />, soundsOff());
+    await press('tracker-bar');
+    await seconds(10);
+    await tap(25);
+    expect(announced().filter((text) => /counted/.test(text))).toEqual([
+      '10 counted',
+      '20 counted',
+    ]);
+  });
+
+  it('falls back on the cadence when nothing was tapped, and a new START counts afresh', async () => {
+    await open(<SitUpsScreen />);
+    await press('tracker-bar');
+    await seconds(20);
+    await tap(4);
+    await stopRun();
+    expect(screen.getByTestId('count-picker-value').props.children).toBe(4);
+    await press('score-dialog-close');
+    await press('tracker-bar');
+    await seconds(39);
+    expect(aid()).toHaveTextContent(/^Tap to count\s*0$/);
+    await stopRun();
+    expect(screen.getByTestId('count-picker-value').props.children).toBe(10);
   });
 });
