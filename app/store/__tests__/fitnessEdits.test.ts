@@ -71,6 +71,18 @@ describe('undoing a deletion', () => {
     ).toEqual([A, byHand, C]);
   });
 
+  it.each([
+    ['its starting level', { score: 7.38, date: 200, fromLevel: 5 }],
+    ['the fields a newer version wrote on it', { score: 7.38, date: 200, extra: { heart: 171 } }],
+  ])('puts back a result with %s', (_, record: FitnessScore) => {
+    const store = makeStore({
+      results: { ...makeStore().getState().results, lucleger: [{ score: 3, date: 100 }, record] },
+    });
+    store.dispatch(deleteFitnessScore({ list: 'lucleger', record }));
+    store.dispatch(restoreFitnessScore({ list: 'lucleger', record }));
+    expect(store.getState().results.lucleger).toEqual([{ score: 3, date: 100 }, record]);
+  });
+
   it('keeps one copy when undone twice', () => {
     expect(
       situpsAfter(

@@ -11,6 +11,7 @@ import {
 } from '../learning/reviewSchedule';
 import { parseMockAttempt } from '../learning/stored';
 import { deviceClock, type HybridClock } from '../hybridClock';
+import { unknownFields } from '../json';
 import { knownSet, knownUids, latestMockResults, readAnswers } from '../resultsView';
 import type { FitnessScore, MockTestResult, ResultsState, RootState } from '../types';
 import {
@@ -120,6 +121,8 @@ const addScore =
     if (record) state[list].push(record);
   };
 
+const NO_FIELDS: ReadonlySet<string> = new Set();
+
 const isFinite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /**
@@ -137,6 +140,11 @@ function parseEntry(value: unknown): FitnessEntry | undefined {
   const record: FitnessScore = { score, date };
   if (fromLevel !== undefined) record.fromLevel = fromLevel;
   if (manual === true) record.manual = true;
+  // And the fields a newer version wrote on it, which the next save writes back.
+  const extra = isPlainRecord(value.record.extra)
+    ? unknownFields(value.record.extra, NO_FIELDS, () => undefined)
+    : undefined;
+  if (extra) record.extra = extra;
   return { list: value.list, record };
 }
 
