@@ -503,6 +503,20 @@ export const english = {
   // A screen whose code could not be fetched (offline before it was ever opened)
   ScreenNotLoaded: 'This page could not be opened. Check your connection and try again.',
   TryAgain: 'Try again',
+
+  // Feedback on an answer, and the breakdown of a mock test's result
+  Wrong: 'Wrong',
+  YourAnswer: 'Your answer',
+  RightAnswer: 'Right answer',
+  Why: 'Why?',
+  WhyQuestion: 'Why? Question {number}',
+  YourAnswers: 'Your answers',
+  ByCategory: 'By category',
+  CategoryRightOfAsked: '{right}/{asked}',
+  SpokenCategoryScore: '{name}: {right} of {asked} right',
+  TimeAQuestion: '{time} a question',
+  TimeOfAllowance: '{time} of {allowance}',
+  PractiseThese: 'Practise these',
 } as const;
 
 export type TextKey = keyof typeof english;

@@ -60,13 +60,21 @@ export const runAgainOver =
 
 const runOver = (uids: string[]): PracticeRun => ({ uids, indexBuffer: 0 });
 
-/** Starts a practice run over one of the review sets: mistakes, favourites or due questions. */
-export const startReviewRun =
+/**
+ * Starts a practice run over a list of questions that comes from no question
+ * list (a review set, the questions missed in a mock test, a practice made
+ * up): in the order given, answers counted as any practice answer, and its
+ * summary closing back to where it was started.
+ */
+export const startPracticeOver =
   (uids: string[]): AppThunk =>
   (dispatch) => {
     dispatch(clearPractice());
     dispatch(thenShow(setPractice(runOver(uids)), { show: 'run', from: 'review' }));
   };
+
+/** Starts a practice run over one of the review sets: mistakes, favourites or due questions. */
+export const startReviewRun = startPracticeOver;
 
 /** Opens the result of a kept mock-test attempt, as a finished mock test. */
 export const openMockAttempt =
