@@ -85,12 +85,12 @@ export const ExplanationSheet = memo(function ExplanationSheet({
         {answer ? (
           <View style={styles.verdictRow}>
             <Icon
-              name={answer.correct ? 'checkmark' : 'close'}
-              size={22}
+              name={answer.correct ? 'checkmark-circle' : 'close-circle'}
+              size={24}
               color={readable.graphic(verdictTone)}
             />
             <ModalTitle
-              style={[styles.title, { color: readable.text(verdictTone) }]}
+              style={[styles.title, styles.verdict, { color: readable.text(verdictTone) }]}
               testID="sheet-verdict"
             >
               {answer.correct ? t('Correct') : t('Wrong')}
@@ -222,6 +222,8 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   title: { flexGrow: 1, fontSize: 19, fontWeight: '600', textAlign: 'center' },
+  // Beside its mark, in the middle of the row.
+  verdict: { flexGrow: 0 },
   heart: { marginLeft: 'auto', padding: 6 },
   body: { flexGrow: 1, flexShrink: 1 },
   bodyContent: { paddingHorizontal: 20, paddingVertical: 10 },
