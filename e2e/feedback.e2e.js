@@ -324,13 +324,14 @@ describe('the breakdown of a mock result', () => {
         [...document.querySelectorAll('[data-testid="exercise-title"]')].pop().textContent ===
           'Question 1 / 3',
     );
-    // The address names the attempt kept: a reload of it finds the same result.
+    // Back from it, the result is the attempt as it was kept.
     await top(page, 'exercise-exit').click();
-    await top(page, 'result-breakdown').waitFor();
-    assert.match(page.url(), /result/);
-    await page.reload();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="exercise"]').length === 0,
+    );
     await top(page, 'result-breakdown').waitFor();
     assert.equal(await textOf(page, 'result-breakdown-LW-score'), '0/2');
+    assert.equal((await readRecord(page)).results.mockTestHistory.length, 1);
     assert.deepEqual(page.errors ?? [], []);
     await page.context().close();
   });

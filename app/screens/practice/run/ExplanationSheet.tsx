@@ -103,7 +103,8 @@ export const ExplanationSheet = memo(function ExplanationSheet({
         )}
         {heart}
       </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+      {/* It scrolls when the answers and the explanation do not fit: a keyboard can reach it to scroll. */}
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} focusable>
         {answer && item ? <AnswerShown item={item} answer={answer} /> : null}
         {answer ? (
           <Text style={[styles.subtitle, { color: colors.blackWhite }]} {...heading(3)}>
