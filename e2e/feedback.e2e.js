@@ -51,12 +51,10 @@ async function open(look, colorScheme, results = {}) {
 }
 
 async function push(page, testId, wait = 2000) {
-  if (process.env.FEEDBACK_TRACE) console.error('push', testId);
   await top(page, testId).click();
   await page.clock.runFor(wait);
 }
 async function answer(page, index, wait = 600) {
-  if (process.env.FEEDBACK_TRACE) console.error('answer', index);
   await current(page).getByTestId(`answer-${index}`).click();
   await page.clock.runFor(wait);
 }
@@ -70,7 +68,6 @@ async function closeSheet(page) {
 function scanner(look, colorScheme) {
   const found = [];
   const stop = async (page, state) => {
-    if (process.env.FEEDBACK_TRACE) console.error('stop', state);
     const violations = blocking(await axeScan(page));
     if (violations.length) found.push(report(`${look} ${colorScheme} ${state}`, violations));
     if (SHOTS) {
