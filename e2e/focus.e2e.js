@@ -124,7 +124,7 @@ const DIALOGS = [
   },
   {
     name: 'the explanation of a wrong answer',
-    title: 'Explanation',
+    title: 'Wrong',
     async setUp(page) {
       await press(page, 'section-card-General');
       await press(page, 'category-card-WC');

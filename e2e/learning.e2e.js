@@ -127,7 +127,7 @@ describe('the review of mistakes and favourites', () => {
     await answer(page, codeWord[0], false);
     assert.equal(
       await textOf(page, 'run-summary'),
-      'End of the run 2 Answered 1 Right 1 Wrong Practise my mistakes Done',
+      'End of the run 2 Answered 1 Right 1 Wrong Practise my mistakes Done Your answers Question 1: Correct Why? Question 2: Wrong Why?',
     );
     // The mistakes of this run, straight away, on the same screen.
     await top(page, 'run-summary-mistakes').click();
@@ -161,7 +161,7 @@ describe('the review of mistakes and favourites', () => {
     await answer(page, analogy[2], true);
     assert.equal(
       await textOf(page, 'run-summary'),
-      'End of the run 1 Answered 1 Right 0 Wrong Done',
+      'End of the run 1 Answered 1 Right 0 Wrong Done Your answers Question 1: Correct Why?',
     );
     await top(page, 'run-summary-back').click();
     await page.clock.runFor(1000);

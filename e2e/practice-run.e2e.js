@@ -129,12 +129,12 @@ describe('a category practice run', () => {
     await page.getByTestId('explanation-sheet').waitFor({ state: 'detached', timeout: 2000 });
     await answer(page, right('WC007'), 300);
     assert.equal(await sheetShown(page), true);
-    // "Continue" on the last page ends the run on its summary; from there, back to the list.
+    // "Next" on the last page ends the run on its summary; from there, back to the list.
     await page.getByTestId('sheet-continue').click();
     await page.clock.runFor(1000);
     assert.equal(
       await textOf(page, 'run-summary'),
-      'End of the run 2 Answered 1 Right 1 Wrong Practise my mistakes Back to the list',
+      'End of the run 2 Answered 1 Right 1 Wrong Practise my mistakes Back to the list Your answers Question 2: Correct Why? Question 3: Wrong Why?',
     );
     await page.getByTestId('run-summary-back').click();
     await page.clock.runFor(1000);

@@ -21,6 +21,8 @@ export interface ActionDialogProps {
   title: string;
   children?: ReactNode;
   actions: readonly DialogAction[];
+  /** Below the buttons: more to look at, which need not be scrolled past to reach them. */
+  footer?: ReactNode;
   onDismiss: () => void;
   testID: string;
 }
@@ -30,6 +32,7 @@ export function ActionDialog({
   title,
   children,
   actions,
+  footer,
   onDismiss,
   testID,
 }: ActionDialogProps) {
@@ -70,6 +73,7 @@ export function ActionDialog({
           </Pressable>
         );
       })}
+      {footer}
     </Dialog>
   );
 }

@@ -564,6 +564,19 @@ export const english = {
   SecondsValue: '{value} s',
   DistanceRun: 'Distance: {value} m',
   FromLevel: 'from level {level}',
+  // Feedback on an answer, and the breakdown of a mock test's result
+  Wrong: 'Wrong',
+  YourAnswer: 'Your answer',
+  RightAnswer: 'Right answer',
+  Why: 'Why?',
+  WhyQuestion: 'Why? Question {number}',
+  YourAnswers: 'Your answers',
+  ByCategory: 'By category',
+  CategoryRightOfAsked: '{right}/{asked}',
+  SpokenCategoryScore: '{name}: {right} of {asked} right',
+  TimeAQuestion: '{time} a question',
+  TimeOfAllowance: '{time} of {allowance}',
+  PractiseThese: 'Practise these',
 } as const;
 
 export type TextKey = keyof typeof english;

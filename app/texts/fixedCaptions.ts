@@ -21,6 +21,8 @@ export const FIXED_CAPTIONS = {
   explanationLabel: 'Explanation:',
   /** The button at the foot of the explanation sheet. */
   explanationContinue: 'Continue',
+  /** The same button in a run, where it moves on; also under the answers once the sheet is closed. */
+  explanationNext: 'Next',
   /** The second filter of the result screen: "Failed only (3)". */
   failedOnly: (failed: number) => `Failed only (${failed})`,
   /**

@@ -8,12 +8,13 @@ import {
   runAgainOver,
   setPracticeQuestions,
   setReviewQuestions,
+  startPracticeOver,
   startReviewRun,
 } from '../../store/actions/practice';
 import { dispatchBatched } from '../../store/batching';
 import { SettingsFlags } from '../../store/flags';
 import type { MockAttempt } from '../../store/learning/mockHistory';
-import { setPractice } from '../../store/slices/practice';
+import { saveScoreData, setMockTestMode, setPractice } from '../../store/slices/practice';
 import type { AppThunk, RootState } from '../../store/types';
 import { FollowStore, followStore } from '../followStore';
 import { NavigationService } from '../NavigationService';
@@ -59,6 +60,24 @@ describe('the navigator following the store', () => {
       ['navigate', Routes.ROUTE_EXERCISE, { from: 'review' }],
       (s) => s.practice.uids,
       ['AR001'],
+    ],
+    [
+      'a practice over chosen questions, after a mock test: a practice run, not a mock test',
+      () => (dispatch) => {
+        dispatch(setPractice({ uids: ['MS004', 'AR005', 'NS005'], indexBuffer: 0, testId: 'T' }));
+        dispatch(setMockTestMode('x2'));
+        dispatch(saveScoreData({ id: 'MS004', selectedCell: 1, activeSlide: 0, isCorrect: false }));
+        dispatch(startPracticeOver(['MS004', 'AR005']));
+      },
+      ['navigate', Routes.ROUTE_EXERCISE, { from: 'review' }],
+      (s) => [
+        s.practice.uids,
+        s.practice.isMockTest,
+        s.practice.testId,
+        s.practice.scoreData,
+        s.practice.extraTime,
+      ],
+      [['MS004', 'AR005'], false, undefined, [], 'standard'],
     ],
     [
       'a kept mock-test attempt, in mock mode',

@@ -67,34 +67,30 @@ export const runAgainOver =
 
 const runOver = (uids: string[]): PracticeRun => ({ uids, indexBuffer: 0 });
 
-/** Starts a practice run over one of the review sets: mistakes, favourites or due questions. */
-export const startReviewRun =
-  (uids: string[]): AppThunk =>
-  (dispatch) => {
-    dispatch(clearPractice());
-    dispatch(thenShow(setPractice(runOver(uids)), { show: 'run', from: 'review' }));
-  };
-
 export interface PracticeOptions {
   /** Each question counts down as in a mock test, with the extra time the settings hold now. */
   timed?: boolean;
-  /** Where the run starts from, when not a question list: its summary then says "Done". */
+  /** Where the run starts from: a review set unless named. Its summary then says "Done". */
   from?: RunOrigin;
 }
 
 /**
- * Starts a practice run over `uids`, in that order, and opens it: its
- * answers count as every practice answer does (the lists, the spaced
- * review). Untimed unless `options.timed`.
+ * Starts a practice run over a list of questions that comes from no question
+ * list (a review set, the questions missed in a mock test, a practice made
+ * up), and opens it: in the order given, its answers counted as any practice
+ * answer (the lists, the spaced review), and its summary closing back to
+ * where it was started. Untimed unless `options.timed`.
  */
 export const startPracticeOver =
-  (uids: string[], options: PracticeOptions = {}): AppThunk =>
+  (uids: string[], { timed = false, from = 'review' }: PracticeOptions = {}): AppThunk =>
   (dispatch, getState) => {
     dispatch(clearPractice());
-    if (options.timed) dispatch(setTimedPractice(selectExtraTime(getState())));
-    const { from } = options;
-    dispatch(thenShow(setPractice(runOver(uids)), from ? { show: 'run', from } : { show: 'run' }));
+    if (timed) dispatch(setTimedPractice(selectExtraTime(getState())));
+    dispatch(thenShow(setPractice(runOver(uids)), { show: 'run', from }));
   };
+
+/** Starts a practice run over one of the review sets: mistakes, favourites or due questions. */
+export const startReviewRun = (uids: string[]): AppThunk => startPracticeOver(uids);
 
 /** Opens the result of a kept mock-test attempt, as a finished mock test. */
 export const openMockAttempt =

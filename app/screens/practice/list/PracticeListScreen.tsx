@@ -24,6 +24,9 @@ import { FilterPills } from './FilterPills';
 import { QuestionRow } from './QuestionRow';
 import { buildRows, runFrom, type Filter, type RowItem } from './rows';
 import { MainRegion } from '../../../components/MainRegion';
+import { selectQuestion } from '../../../store/slices/questions';
+import type { Question } from '../../../store/types';
+import { ExplanationSheet, type AnswerFeedback } from '../run/ExplanationSheet';
 
 type Props = { route: { params?: RootStackParamList[typeof Routes.ROUTE_PRACTICE_LIST] } };
 
@@ -40,6 +43,13 @@ function Cell({ index, style, onLayout, children }: CellProps) {
 
 const keyOf = (item: RowItem) => item.uid;
 
+/**
+ * Outside a run only the latest verdict of a question is kept: a right one
+ * was the right answer; a wrong one's choice is not known.
+ */
+const latestFeedback = (item: Question, correct: boolean): AnswerFeedback =>
+  correct ? { correct, choice: item.correctAnswer } : { correct };
+
 export function PracticeListScreen({ route }: Props) {
   const uid = route.params?.uid ?? '';
   const dispatch = useAppDispatch();
@@ -50,6 +60,9 @@ export function PracticeListScreen({ route }: Props) {
   const traduction = useAppSelector(selectTexts);
   const answers = useAppSelector(selectAnswers);
   const [filter, setFilter] = useState<Filter>('All');
+  // The answered question whose explanation is open.
+  const [why, setWhy] = useState<string | null>(null);
+  const closeWhy = useCallback(() => setWhy(null), []);
   const tooltipOpen = useDelayedTooltip(
     TooltipKeys.TOOLTIP_3,
     TooltipKeys.TOOLTIP_2,
@@ -63,6 +76,7 @@ export function PracticeListScreen({ route }: Props) {
     [],
   );
   const rows = useMemo(() => buildRows(questions, filter, answers), [questions, filter, answers]);
+  const whyItem = useAppSelector((s) => (why ? selectQuestion(s, why) : undefined));
 
   const start = useCallback(
     (index: number) => {
@@ -74,7 +88,7 @@ export function PracticeListScreen({ route }: Props) {
 
   const renderItem = useCallback(
     ({ item, index }: { item: RowItem; index: number }) => {
-      const row = <QuestionRow item={item} index={index} onPress={start} />;
+      const row = <QuestionRow item={item} index={index} onPress={start} onWhy={setWhy} />;
       if (index !== 0) return row;
       return (
         <Tooltip tooltipKey={TooltipKeys.TOOLTIP_3} visible={tooltipOpen} placement="below">
@@ -119,6 +133,13 @@ export function PracticeListScreen({ route }: Props) {
           testID="practice-list"
         />
       </MainRegion>
+      <ExplanationSheet
+        showModal={why !== null}
+        item={whyItem}
+        hideModal={closeWhy}
+        forceNextQuestion={closeWhy}
+        answer={whyItem ? latestFeedback(whyItem, answers.correct.has(whyItem.uid)) : undefined}
+      />
     </View>
   );
 }

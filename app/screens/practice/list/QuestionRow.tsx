@@ -1,5 +1,6 @@
 // One question of a category's list: its number and a one-line preview, with
 // a heart for a favourite and, under All, a tag once it has been answered.
+// An answered question has a "Why?" beside it, which opens its explanation.
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
@@ -14,9 +15,16 @@ export interface QuestionRowProps {
   item: RowItem;
   index: number;
   onPress: (index: number) => void;
+  /** "Why?" on an answered question: its explanation. */
+  onWhy?: (uid: string) => void;
 }
 
-export const QuestionRow = memo(function QuestionRow({ item, index, onPress }: QuestionRowProps) {
+export const QuestionRow = memo(function QuestionRow({
+  item,
+  index,
+  onPress,
+  onWhy,
+}: QuestionRowProps) {
   const colors = useColors();
   const readable = useReadableColors();
   // One line at the usual text size, as a preview; the whole question with larger text.
@@ -25,7 +33,8 @@ export const QuestionRow = memo(function QuestionRow({ item, index, onPress }: Q
   const { uid, filter } = item;
   // Each row watches its own question, so a new favourite redraws one row.
   const favorite = useAppSelector((s) => selectIsFavorite(s, uid));
-  const done = useAppSelector((s) => filter === 'All' && selectIsAnswered(s, uid));
+  const answered = useAppSelector((s) => selectIsAnswered(s, uid));
+  const done = filter === 'All' && answered;
   // One line: line breaks inside the question read as spaces here.
   const preview = getPreview(item.question).replace(/\s*\n\s*/g, ' ');
   const number = index + 1;
@@ -39,41 +48,73 @@ export const QuestionRow = memo(function QuestionRow({ item, index, onPress }: Q
     .join(', ');
 
   return (
-    <Pressable
-      onPress={() => onPress(index)}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={`question-row-${index}`}
-      style={({ pressed }) => [
+    <View
+      style={[
         styles.row,
         { backgroundColor: colors.background, borderBottomColor: colors.disabled },
-        pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.preview, { color: colors.blackWhite }]} numberOfLines={previewLines}>
-        <Text style={styles.number}>{`${number}.`}</Text> {preview}
-      </Text>
-      <View style={styles.marks}>
-        {favorite ? (
-          <Icon name="heart" size={16} color={colors.red} testID={`question-row-${index}-heart`} />
-        ) : null}
-        {done ? (
-          <View style={[styles.tag, { backgroundColor: colors.green }]}>
-            <Text style={[styles.tagText, { color: readable.on('green') }]}>{doneText}</Text>
-          </View>
-        ) : null}
-      </View>
-    </Pressable>
+      <Pressable
+        onPress={() => onPress(index)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={`question-row-${index}`}
+        style={({ pressed }) => [styles.main, pressed && styles.pressed]}
+      >
+        <Text style={[styles.preview, { color: colors.blackWhite }]} numberOfLines={previewLines}>
+          <Text style={styles.number}>{`${number}.`}</Text> {preview}
+        </Text>
+        <View style={styles.marks}>
+          {favorite ? (
+            <Icon
+              name="heart"
+              size={16}
+              color={colors.red}
+              testID={`question-row-${index}-heart`}
+            />
+          ) : null}
+          {done ? (
+            <View style={[styles.tag, { backgroundColor: colors.green }]}>
+              <Text style={[styles.tagText, { color: readable.on('green') }]}>{doneText}</Text>
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
+      {onWhy && answered ? (
+        <Pressable
+          onPress={() => onWhy(uid)}
+          accessibilityRole="button"
+          accessibilityLabel={fillText(t('WhyQuestion'), { number })}
+          testID={`question-row-${index}-why`}
+          hitSlop={4}
+          style={({ pressed }) => [
+            styles.why,
+            { borderColor: colors.greenDarkWhite },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={[styles.whyText, { color: colors.greenDarkWhite }]}>{t('Why')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   row: {
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
+  main: { flex: 1, paddingLeft: 16, paddingRight: 16, paddingTop: 12, paddingBottom: 8 },
+  why: {
+    marginRight: 12,
+    borderWidth: 1.5,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  whyText: { fontSize: 14, fontWeight: '600' },
   pressed: { opacity: 0.6 },
   preview: { fontSize: 15 },
   number: { fontWeight: '700' },

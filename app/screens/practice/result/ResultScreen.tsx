@@ -14,6 +14,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes, type RootStackParamList } from '../../../navigation/routes';
 import { alert } from '../../../platform/alert';
 import { STANDARD_TIME, type ExtraTime } from '../../../data/extraTime';
+import { startPracticeOver } from '../../../store/actions/practice';
 import {
   attemptEntries,
   attemptFromRun,
@@ -46,6 +47,8 @@ import { duration, shortDate } from '../../../texts/dates';
 import { fillText } from '../../../texts/fillText';
 import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 import { Text } from '../../../theme/Text';
+import { allowanceOf } from './breakdown';
+import { ResultBreakdown } from './ResultBreakdown';
 import { ReviewCell } from './ReviewCell';
 import { entriesByPage, scoreRun, summarySentence } from './score';
 import { fillCard } from '../run/fillCard';
@@ -75,14 +78,18 @@ export function ResultScreen({ route, navigation }: Props) {
       />
     );
   }
-  return <RunResult />;
+  return <RunResult showKept={(testId, at) => navigation.setParams({ testId, at })} />;
 }
 
-/** The answer lists of the runs whose outcome has been stored. */
-const storedRuns = new WeakSet<readonly AnswerEntry[]>();
+/** The answer lists of the runs whose outcome has been stored, with the time of their attempt. */
+const storedRuns = new WeakMap<readonly AnswerEntry[], number>();
 
-/** The mock test just finished, from the run's entries: one a page. */
-function RunResult() {
+/**
+ * The mock test just finished, from the run's entries: one a page. Before
+ * its missed questions are practised, the screen turns to the attempt kept
+ * of it, which the practice run cannot change.
+ */
+function RunResult({ showKept }: { showKept: (testId: string, at: number) => void }) {
   const t = useTexts();
   const dispatch = useAppDispatch();
   const testId = useAppSelector(selectRunTestId);
@@ -100,10 +107,11 @@ function RunResult() {
   useEffect(() => {
     // Once per run: coming back from a review, or to this screen, stores nothing again.
     if (storedRuns.has(scoreData) || !testId || score.total === 0) return;
-    storedRuns.add(scoreData);
+    const at = Date.now();
+    storedRuns.set(scoreData, at);
     const outcome = { percentage: score.percentage, success: score.success };
     dispatch(saveMockTestDone({ testId, ...outcome }));
-    dispatch(saveMockAttempt(attemptFromRun(testId, entries, outcome, Date.now(), takenWith)));
+    dispatch(saveMockAttempt(attemptFromRun(testId, entries, outcome, at, takenWith)));
   }, [
     dispatch,
     scoreData,
@@ -133,7 +141,15 @@ function RunResult() {
       { cancelable: false },
     );
 
-  return <ResultView entries={entries} onExit={leave} takenWith={takenWith} />;
+  const practise = (uids: string[]) => {
+    const at = storedRuns.get(scoreData);
+    if (testId && at !== undefined) showKept(testId, at);
+    dispatch(startPracticeOver(uids));
+  };
+
+  return (
+    <ResultView entries={entries} onExit={leave} takenWith={takenWith} onPractise={practise} />
+  );
 }
 
 /** A kept attempt of a mock test; leaving it loses nothing, so it closes at once. */
@@ -158,6 +174,7 @@ function KeptResult({
     return attemptEntries(attempt, (uid) => key.get(uid));
   }, [attempt, questions]);
   const exit = () => NavigationService.dismiss();
+  const dispatch = useAppDispatch();
 
   if (!attempt) {
     // Reset meanwhile, here or in another window, or a link to an attempt never kept.
@@ -176,6 +193,7 @@ function KeptResult({
       onExit={exit}
       takenWith={attempt.extraTime}
       attempts={others.length > 1 ? { list: others, shown: attempt, onPick } : undefined}
+      onPractise={(uids) => dispatch(startPracticeOver(uids))}
     />
   );
 }
@@ -187,9 +205,11 @@ interface ResultViewProps {
   takenWith: ExtraTime;
   /** The kept attempts of the test, to move between them. */
   attempts?: { list: readonly MockAttempt[]; shown: MockAttempt; onPick: (at: number) => void };
+  /** "Practise these": a practice run over the questions given. */
+  onPractise: (uids: string[]) => void;
 }
 
-function ResultView({ entries, onExit, takenWith, attempts }: ResultViewProps) {
+function ResultView({ entries, onExit, takenWith, attempts, onPractise }: ResultViewProps) {
   const colors = useColors();
   const readable = useReadableColors();
   const t = useTexts();
@@ -198,6 +218,7 @@ function ResultView({ entries, onExit, takenWith, attempts }: ResultViewProps) {
   const score = scoreRun(entries);
   const timed = entries.some((e) => e.seconds !== undefined);
   const seconds = entries.reduce((sum, e) => sum + (e.seconds ?? 0), 0);
+  const allowance = allowanceOf(takenWith);
 
   // The brand brown is too dark to read on the dark palette's black; its
   // text-safe twin is the same brown in the light palette and white in the dark.
@@ -242,6 +263,7 @@ function ResultView({ entries, onExit, takenWith, attempts }: ResultViewProps) {
                 {fillText(t('TimeTaken'), { time: duration(seconds, t) })}
               </Text>
             ) : null}
+            <ResultBreakdown answers={entries} allowance={allowance} onPractise={onPractise} />
           </View>
           <View style={[styles.filters, { backgroundColor: colors.background }]}>
             <FilterPill
@@ -263,7 +285,13 @@ function ResultView({ entries, onExit, takenWith, attempts }: ResultViewProps) {
           </View>
           <View style={styles.list}>
             {entries.map((entry, i) => (
-              <ReviewCell key={i} position={i} entry={entry} failedOnly={failedOnly} />
+              <ReviewCell
+                key={i}
+                position={i}
+                entry={entry}
+                failedOnly={failedOnly}
+                allowance={allowance}
+              />
             ))}
           </View>
         </ScrollView>

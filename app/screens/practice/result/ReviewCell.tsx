@@ -23,11 +23,14 @@ import { fillText } from '../../../texts/fillText';
 import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 import { Text } from '../../../theme/Text';
 import { spokenLabel } from '../../../components/spokenLabel';
+import { timeOfAllowance } from './ResultBreakdown';
 
 export interface ReviewCellProps {
   position: number;
   entry: AnswerEntry;
   failedOnly: boolean;
+  /** Seconds the question was allowed; null without a limit. */
+  allowance?: number | null;
 }
 
 /** Colour and weight of an answer line: the chosen wrong one red, the right one green. */
@@ -45,6 +48,7 @@ export const ReviewCell = memo(function ReviewCell({
   position,
   entry,
   failedOnly,
+  allowance = null,
 }: ReviewCellProps) {
   const colors = useColors();
   const readable = useReadableColors();
@@ -96,7 +100,7 @@ export const ReviewCell = memo(function ReviewCell({
         <View style={styles.spacer} />
         {entry.seconds !== undefined ? (
           <Text style={[styles.seconds, { color: colors.blackWhite }]} testID="review-seconds">
-            {fillText(t('SecondsShort'), { seconds: entry.seconds })}
+            {timeOfAllowance(entry.seconds, allowance, t)}
           </Text>
         ) : null}
         <Icon name="arrow-forward" size={22} color={colors.greenDarkWhite} />

@@ -9,7 +9,7 @@ import { selectReviewData } from '../../../store/slices/practice';
 import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 import { ExerciseHeader } from '../run/ExerciseHeader';
 import { ExercisePage } from '../run/ExercisePage';
-import { ExplanationSheet } from '../run/ExplanationSheet';
+import { ExplanationSheet, feedbackOf } from '../run/ExplanationSheet';
 import { fillCard } from '../run/fillCard';
 import { MainRegion } from '../../../components/MainRegion';
 
@@ -59,6 +59,7 @@ export function ReviewScreen() {
         item={item}
         hideModal={hideModal}
         forceNextQuestion={hideModal}
+        answer={feedbackOf(item, selectedCell)}
       />
     </View>
   );

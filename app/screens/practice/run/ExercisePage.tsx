@@ -1,6 +1,6 @@
 // One page of a run or of a review: the question card above its answer panel,
 // pictures in a grid for the abstract-reasoning and domino questions.
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { hasPictureAnswers } from '../../../data/categories';
 import type { Question } from '../../../store/types';
@@ -16,6 +16,8 @@ export interface ExercisePageProps {
   setDisplayExplanation: () => void;
   /** The time-up "Continue": records the page as timed out (no answer) and moves on. */
   saveAsNullTimerEnds: () => void;
+  /** Under the answers: the run's own "Next" once the explanation was closed. */
+  footer?: ReactNode;
 }
 
 export const ExercisePage = memo(function ExercisePage({
@@ -25,6 +27,7 @@ export const ExercisePage = memo(function ExercisePage({
   onPress,
   setDisplayExplanation,
   saveAsNullTimerEnds,
+  footer,
 }: ExercisePageProps) {
   const Panel = hasPictureAnswers(item.uid) ? PictureAnswerGrid : AnswerList;
   return (
@@ -37,6 +40,7 @@ export const ExercisePage = memo(function ExercisePage({
           onPress={onPress}
           setDisplayExplanation={setDisplayExplanation}
         />
+        {footer}
       </QuestionCard>
     </View>
   );

@@ -18,7 +18,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Pager, type PagerHandle } from '../../../components/Pager';
 import { useRunInProgress } from '../../../components/runInProgress';
@@ -46,14 +46,22 @@ import { selectBank, selectQuestion } from '../../../store/slices/questions';
 import { addSettingsArray, selectHasFlag, selectSettings } from '../../../store/slices/settings';
 import { dispatchBatched } from '../../../store/batching';
 import { SettingsFlags } from '../../../store/flags';
-import { useAppDispatch, useAppSelector, useColors, useTexts } from '../../../store/hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useColors,
+  useReadableColors,
+  useTexts,
+} from '../../../store/hooks';
 import type { AnswerEntry, RootState } from '../../../store/types';
 import type { TextKey } from '../../../texts/english';
+import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
+import { Text } from '../../../theme/Text';
 import { pictureAnswerName, verdictAnnouncement } from './announcements';
 import { Countdown, TICK_MS } from './countdown';
 import { ExerciseHeader } from './ExerciseHeader';
 import { ExercisePage, type ExercisePageProps } from './ExercisePage';
-import { ExplanationSheet } from './ExplanationSheet';
+import { ExplanationSheet, feedbackOf } from './ExplanationSheet';
 import { MockTestIntroDialog } from './MockTestIntroDialog';
 import { CountdownContext } from './QuestionTimer';
 import { RunController } from './runController';
@@ -155,9 +163,15 @@ function ExerciseRun({ fromList, rulesAgain }: ExerciseRunProps) {
   }, [countdown, seconds]);
   const activeSlide = useRunState(run, (s) => s.activeSlide);
   const displayExplanation = useRunState(run, (s) => s.displayExplanation);
+  const selectedCell = useRunState(run, (s) => s.selectedCell);
   const finished = useRunState(run, (s) => s.finished);
   const pager = useRef<PagerHandle>(null);
-  const [summary, setSummary] = useState<RunSummary | null>(null);
+  const [summary, setSummary] = useState<{ tally: RunSummary; entries: AnswerEntry[] } | null>(
+    null,
+  );
+  // The answer of the summary whose explanation is open in place of the summary.
+  const [why, setWhy] = useState<AnswerEntry | null>(null);
+  const closeWhy = useCallback(() => setWhy(null), []);
 
   useEffect(() => {
     run.setRun(pages, isMockTest);
@@ -194,7 +208,7 @@ function ExerciseRun({ fromList, rulesAgain }: ExerciseRunProps) {
       finish: (to) =>
         to === 'result'
           ? NavigationService.replace(Routes.ROUTE_RESULT)
-          : setSummary(summariseRun(selectScoreData(store.getState()))),
+          : setSummary(summaryOf(selectScoreData(store.getState()))),
     });
     return () => run.close();
   }, [run, store, countdown]);
@@ -238,9 +252,19 @@ function ExerciseRun({ fromList, rulesAgain }: ExerciseRunProps) {
         onPress={onPress}
         setDisplayExplanation={setDisplayExplanation}
         saveAsNullTimerEnds={saveAsNullTimerEnds}
+        onNext={isMockTest ? undefined : forceNextQuestion}
       />
     ),
-    [run, pages, activeSlide, onPress, setDisplayExplanation, saveAsNullTimerEnds],
+    [
+      run,
+      pages,
+      activeSlide,
+      onPress,
+      setDisplayExplanation,
+      saveAsNullTimerEnds,
+      isMockTest,
+      forceNextQuestion,
+    ],
   );
 
   const current = pages[activeSlide];
@@ -279,8 +303,19 @@ function ExerciseRun({ fromList, rulesAgain }: ExerciseRunProps) {
               item={current}
               hideModal={hideModal}
               forceNextQuestion={forceNextQuestion}
+              answer={
+                current && selectedCell !== null ? feedbackOf(current, selectedCell) : undefined
+              }
+              buttonLabel="next"
             />
-            <RunSummaryDialog summary={summary} fromList={fromList} />
+            <RunSummaryDialog
+              summary={why ? null : (summary?.tally ?? null)}
+              fromList={fromList}
+              entries={summary?.entries}
+              questionNumber={(entry) => entry.activeSlide + 1 + indexBuffer}
+              onWhy={setWhy}
+            />
+            <WhySheet entry={why} close={closeWhy} />
           </>
         )}
       </View>
@@ -335,6 +370,8 @@ function useLeaveQuestion(run: RunController, asking: boolean) {
   }, [navigation, asking, run, t]);
 }
 
+const summaryOf = (entries: AnswerEntry[]) => ({ tally: summariseRun(entries), entries });
+
 /** A part of the run state; the caller re-renders only when that part changes. */
 function useRunState<T>(run: RunController, pick: (state: RunState) => T): T {
   const read = () => pick(run.getSnapshot());
@@ -351,6 +388,8 @@ interface RunPageProps extends Omit<
   onPress: (page: number, answer: number) => void;
   /** A tap on a locked answer of the page at `page`: its explanation. */
   setDisplayExplanation: (page: number) => void;
+  /** Moves on; given in practice, where a page whose sheet was closed offers it under its answers. */
+  onNext?: () => void;
 }
 
 /**
@@ -363,9 +402,14 @@ const RunPage = memo(function RunPage({
   index,
   onPress,
   setDisplayExplanation,
+  onNext,
   ...page
 }: RunPageProps) {
   const selectedCell = useRunState(run, (s) => (s.activeSlide === index ? s.selectedCell : null));
+  const offersNext = useRunState(
+    run,
+    (s) => s.activeSlide === index && s.sheetClosed && !s.displayExplanation && !s.turning,
+  );
   // The same two, for this page.
   const onPressHere = useCallback((answer: number) => onPress(index, answer), [onPress, index]);
   const explainHere = useCallback(
@@ -378,9 +422,46 @@ const RunPage = memo(function RunPage({
       selectedCell={selectedCell}
       onPress={onPressHere}
       setDisplayExplanation={explainHere}
+      footer={onNext && offersNext ? <NextControl onPress={onNext} /> : null}
     />
   );
 });
+
+/** The run's "Next" under the answers, once the explanation was closed without it. */
+function NextControl({ onPress }: { onPress: () => void }) {
+  const colors = useColors();
+  const readable = useReadableColors();
+  const label = FIXED_CAPTIONS.explanationNext;
+  return (
+    <Pressable
+      testID="run-next"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.next,
+        { backgroundColor: colors.green_dark_night },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.nextText, { color: readable.on('green_dark_night') }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The explanation of an answer picked from the run's summary; it closes back to the summary. */
+function WhySheet({ entry, close }: { entry: AnswerEntry | null; close: () => void }) {
+  const item = useAppSelector((s) => (entry ? selectQuestion(s, entry.id) : undefined));
+  return (
+    <ExplanationSheet
+      showModal={entry !== null}
+      item={item}
+      hideModal={close}
+      forceNextQuestion={close}
+      answer={entry && item ? feedbackOf(item, entry.selectedCell) : undefined}
+    />
+  );
+}
 
 interface CountdownDriverProps {
   run: RunController;
@@ -432,4 +513,13 @@ function announceVerdict(state: RootState, entry: AnswerEntry) {
 
 const styles = StyleSheet.create({
   screen: fillCard,
+  next: {
+    marginHorizontal: 16,
+    marginBottom: 14,
+    borderRadius: 10,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  nextText: { fontSize: 16, fontWeight: '600' },
+  pressed: { opacity: 0.7 },
 });

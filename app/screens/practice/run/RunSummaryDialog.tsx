@@ -1,12 +1,17 @@
 // The end of a practice run: how many questions were answered, right and
-// wrong, with the mistakes one tap away and the way back.
-import { StyleSheet, View } from 'react-native';
+// wrong, with the mistakes one tap away and the way back; below, each answer
+// of the run with its "Why?", which opens its explanation.
+import { StyleSheet, View, Pressable } from 'react-native';
 import { ActionDialog, type DialogAction } from '../../../components/ActionDialog';
 import { Icon } from '../../../components/Icon';
+import { heading } from '../../../components/ScreenTitle';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { runAgainOver } from '../../../store/actions/practice';
 import { useAppDispatch, useColors, useReadableColors, useTexts } from '../../../store/hooks';
 import type { RunSummary } from '../../../store/learning/reviewSets';
+import type { AnswerEntry } from '../../../store/types';
+import { fillText } from '../../../texts/fillText';
+import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 import { Text } from '../../../theme/Text';
 
 export interface RunSummaryDialogProps {
@@ -14,9 +19,21 @@ export interface RunSummaryDialogProps {
   summary: RunSummary | null;
   /** The run came from a question list rather than a review set or a built practice. */
   fromList: boolean;
+  /** The run's answers, in the order given. */
+  entries?: readonly AnswerEntry[];
+  /** The number an answer's question had in the run's title. */
+  questionNumber?: (entry: AnswerEntry) => number;
+  /** "Why?" on an answer: its explanation. */
+  onWhy?: (entry: AnswerEntry) => void;
 }
 
-export function RunSummaryDialog({ summary, fromList }: RunSummaryDialogProps) {
+export function RunSummaryDialog({
+  summary,
+  fromList,
+  entries = [],
+  questionNumber = (e) => e.activeSlide + 1,
+  onWhy,
+}: RunSummaryDialogProps) {
   const colors = useColors();
   const readable = useReadableColors();
   const t = useTexts();
@@ -44,11 +61,56 @@ export function RunSummaryDialog({ summary, fromList }: RunSummaryDialogProps) {
     testID: 'run-summary-back',
   });
 
+  const answers =
+    onWhy && entries.length > 0 ? (
+      <View style={styles.answers} testID="run-summary-answers">
+        <Text style={[styles.answersTitle, { color: colors.blackWhite }]} {...heading(3)}>
+          {t('YourAnswers')}
+        </Text>
+        {entries.map((entry, i) => {
+          const number = questionNumber(entry);
+          const tone = entry.isCorrect ? 'green' : 'red';
+          const verdict = entry.isCorrect ? t('Correct') : t('Wrong');
+          return (
+            <View
+              key={i}
+              style={[styles.answer, { borderTopColor: colors.gray_lightDark }]}
+              testID={`run-summary-answer-${i}`}
+            >
+              <Icon
+                name={entry.isCorrect ? 'checkmark' : 'close'}
+                size={16}
+                color={readable.graphic(tone)}
+              />
+              <Text style={[styles.answerText, { color: colors.blackWhite }]}>
+                {`${FIXED_CAPTIONS.questionNumber(number)}: ${verdict}`}
+              </Text>
+              <Pressable
+                onPress={() => onWhy(entry)}
+                accessibilityRole="button"
+                accessibilityLabel={fillText(t('WhyQuestion'), { number })}
+                testID={`run-summary-why-${i}`}
+                hitSlop={6}
+                style={({ pressed }) => [
+                  styles.why,
+                  { borderColor: colors.greenDarkWhite },
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text style={[styles.whyText, { color: colors.greenDarkWhite }]}>{t('Why')}</Text>
+              </Pressable>
+            </View>
+          );
+        })}
+      </View>
+    ) : null;
+
   return (
     <ActionDialog
       visible={summary !== null}
       title={t('RunCompleteTitle')}
       actions={actions}
+      footer={answers}
       onDismiss={back}
       testID="run-summary"
     >
@@ -94,4 +156,18 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   mark: { marginRight: 4 },
   label: { fontSize: 14 },
+  answers: { marginTop: 18 },
+  answersTitle: { fontSize: 15, fontWeight: '600', marginBottom: 6 },
+  answer: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 6,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  answerText: { flex: 1, minWidth: 120, fontSize: 15 },
+  why: { borderWidth: 1.5, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
+  whyText: { fontSize: 14, fontWeight: '600' },
+  pressed: { opacity: 0.7 },
 });

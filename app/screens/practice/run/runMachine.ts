@@ -13,6 +13,11 @@ export interface RunState {
   /** The answer chosen on the current page; set once, it locks the page. */
   selectedCell: number | null;
   displayExplanation: boolean;
+  /**
+   * The sheet of this page was closed without moving on: the page then
+   * offers its own "Next" under the answers.
+   */
+  sheetClosed: boolean;
   /** A page turn is under way: nothing answers until the new page is current. */
   turning: boolean;
   /** The run has ended (closed or sent to its result); later events change nothing. */
@@ -33,7 +38,7 @@ export type RunEvent =
   | { type: 'tapLocked'; page: number }
   /** The 300 ms after an answer are over. */
   | { type: 'judged' }
-  /** "Continue" in the explanation sheet. */
+  /** "Next" in the explanation sheet, or under the answers once the sheet was closed. */
   | { type: 'advance' }
   /** A tap on the sheet's backdrop. */
   | { type: 'closeSheet' }
@@ -59,6 +64,7 @@ export const initialRunState: RunState = {
   activeSlide: 0,
   selectedCell: null,
   displayExplanation: false,
+  sheetClosed: false,
   turning: false,
   finished: false,
 };
@@ -137,7 +143,9 @@ export function step(state: RunState, event: RunEvent, ctx: RunContext): Step {
     case 'advance':
       return advance(state, ctx);
     case 'closeSheet':
-      return state.displayExplanation ? [{ ...state, displayExplanation: false }, []] : [state, []];
+      return state.displayExplanation
+        ? [{ ...state, displayExplanation: false, sheetClosed: true }, []]
+        : [state, []];
     case 'timeUp': {
       if (state.turning) return [state, []];
       const entry = entryFor(state, ctx.question);
@@ -152,6 +160,7 @@ export function step(state: RunState, event: RunEvent, ctx: RunContext): Step {
           activeSlide: event.index,
           selectedCell: null,
           displayExplanation: false,
+          sheetClosed: false,
           turning: false,
         },
         [{ type: 'cancelJudgeTimer' }],

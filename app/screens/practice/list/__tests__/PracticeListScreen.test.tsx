@@ -186,3 +186,47 @@ describe('TOOLTIP_3', () => {
     expect(screen.queryByTestId('tooltip-TOOLTIP_3')).toBeNull();
   });
 });
+
+describe('"Why?" on a question of the list', () => {
+  const sheet = () => within(screen.getByTestId('explanation-sheet'));
+  const textOf = (id: string) =>
+    within(sheet().getByTestId(id))
+      .getAllByText(/./)
+      .map((n) => n.props.children)
+      .join(' | ');
+
+  it.each([
+    ['All', [0, 2, 9]],
+    ['Correct', [0, 1]],
+    ['Incorrect', [0]],
+  ] as const)('is offered under %s on the answered rows only (%j)', async (filter, rows) => {
+    await open({ correct: ['WC001', 'WC010'], failed: ['WC003'] });
+    await fireEvent.press(screen.getByTestId(`filter-${filter}`));
+    const offered = screen
+      .queryAllByTestId(/^question-row-\d+-why$/)
+      .map((b) => Number(/(\d+)/.exec(b.props.testID)![1]));
+    expect(offered).toEqual(rows);
+  });
+
+  it('opens the explanation of a right answer with its verdict, and starts no run', async () => {
+    const store = await open({ correct: ['WC001'] });
+    await fireEvent.press(screen.getByTestId('question-row-0-why'));
+    const q = store.getState().questions.find((x) => x.uid === 'WC001')!;
+    expect(sheet().getByTestId('sheet-verdict').props.children).toBe('Correct');
+    expect(textOf('sheet-your-answer')).toBe(`Your answer | ${q.suggestions![q.correctAnswer]}`);
+    expect(sheet().getByTestId('explanation-text').props.children).toBe(q.explanation);
+    await fireEvent.press(sheet().getByTestId('sheet-continue'));
+    expect(screen.queryByTestId('explanation-sheet')).toBeNull();
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(store.getState().practice.uids).toEqual([]);
+  });
+
+  it('says "Wrong" with the right answer for a question missed last; the choice is not kept', async () => {
+    const store = await open({ failed: ['WC003'] });
+    await fireEvent.press(screen.getByTestId('question-row-2-why'));
+    const q = store.getState().questions.find((x) => x.uid === 'WC003')!;
+    expect(sheet().getByTestId('sheet-verdict').props.children).toBe('Wrong');
+    expect(sheet().queryByTestId('sheet-your-answer')).toBeNull();
+    expect(textOf('sheet-right-answer')).toBe(`Right answer | ${q.suggestions![q.correctAnswer]}`);
+  });
+});

@@ -424,3 +424,118 @@ describe('the answer cells', () => {
     expect(badge).toHaveStyle({ backgroundColor: colour });
   });
 });
+
+describe('the breakdown under the verdict', () => {
+  // Mock test 1 by page: MS MS MI NS NS NS AR AR AR AR SD WA WA WC EM EM EM LW LW LR.
+  // 14 right, then 4 wrong (EM EM EM LW), then 2 timed out (LW LR).
+  const missed = test1.slice(14);
+  const withSeconds = (entries: AnswerEntry[], seconds: (page: number) => number) =>
+    entries.map((e, page) => ({ ...e, seconds: seconds(page) }));
+  const line = (uid: string) => ({
+    score: screen.getByTestId(`result-breakdown-${uid}-score`).props.children,
+    time: screen.queryByTestId(`result-breakdown-${uid}-time`)?.props.children ?? null,
+  });
+
+  it.each<[ExtraTime, string, string]>([
+    ['standard', '40 s a question of 1 min 30 s', '20 s of 1 min 30 s'],
+    ['x2', '40 s a question of 3 min 0 s', '20 s of 3 min 0 s'],
+    ['unlimited', '40 s a question', '20 s'],
+  ])(
+    'gives each category right of asked and, taken on %s time, its time against the allowance',
+    async (time, perCategory, firstCell) => {
+      // The two MS pages took 20 s and 60 s; every other page 40 s.
+      const seconds = (page: number) => (page === 0 ? 20 : page === 1 ? 60 : 40);
+      await openResult(withSeconds(answers(14, 2), seconds), 'Mock test 1', time);
+      expect(
+        screen.getAllByTestId(/^result-breakdown-[A-Z]{2}$/).map((l) => l.props.testID),
+      ).toEqual(
+        ['MS', 'MI', 'NS', 'AR', 'SD', 'WA', 'WC', 'EM', 'LW', 'LR'].map(
+          (uid) => `result-breakdown-${uid}`,
+        ),
+      );
+      expect(line('MS')).toEqual({ score: '2/2', time: perCategory });
+      expect(line('AR').score).toBe('4/4');
+      expect(line('EM').score).toBe('0/3');
+      expect(line('LW').score).toBe('0/2');
+      expect(line('LR').score).toBe('0/1');
+      // Each answer of the list says its own time against the same allowance.
+      expect(
+        within(screen.getByTestId('review-cell-0')).getByTestId('review-seconds').props.children,
+      ).toBe(firstCell);
+    },
+  );
+
+  it('shows no times for answers that kept none, and the scores all the same', async () => {
+    await openResult(answers(14, 2));
+    expect(line('MS')).toEqual({ score: '2/2', time: null });
+    expect(screen.queryAllByTestId(/^result-breakdown-.*-time$/)).toHaveLength(0);
+  });
+
+  it('offers no "Practise these" after a test without a mistake', async () => {
+    await openResult(answers(20));
+    expect(screen.getByTestId('result-breakdown')).toBeTruthy();
+    expect(screen.queryByTestId('result-practise-these')).toBeNull();
+  });
+
+  it('"Practise these" practises the questions missed; the result behind it stays the attempt as it was', async () => {
+    const { store, stack } = await openResult(answers(14, 2));
+    const doneBefore = store.getState().results.mockTestsDone;
+    await fireEvent.press(screen.getByTestId('result-practise-these'));
+    await advance(300);
+    expect(stack()).toEqual(['Home', 'Result', 'Exercise']);
+    expect(store.getState().practice).toMatchObject({
+      uids: missed,
+      isMockTest: false,
+      testId: undefined,
+      scoreData: [],
+    });
+    expect(screen.getByTestId('exercise-title').props.children).toBe('Question 1 / 6');
+
+    // Counted as a practice answer: out of the mistakes, into the right answers.
+    await fireEvent.press(
+      within(screen.getByTestId('run-page-current')).getByTestId(
+        `answer-${rightAnswer(missed[0])}`,
+      ),
+    );
+    expect(store.getState().results.questionsCorrect).toContain(missed[0]);
+    expect(store.getState().results.questionsFailed).not.toContain(missed[0]);
+
+    await fireEvent.press(screen.getByTestId('exercise-exit'));
+    await advance(300);
+    expect(stack()).toEqual(['Home', 'Result']);
+    expect(screen.getByTestId('result-verdict')).toHaveTextContent('Not this time');
+    expect(cells()).toHaveLength(20);
+    expect(screen.getByTestId('result-breakdown-EM-score').props.children).toBe('0/3');
+    // Nothing stored again, by the run or by coming back.
+    expect(store.getState().results.mockTestsDone).toEqual(doneBefore);
+    expect(store.getState().results.mockTestHistory).toHaveLength(1);
+    // The result is the kept attempt now: it closes at once.
+    await fireEvent.press(screen.getByTestId('screen-header-exit'));
+    expect(fakeAlertLog.shown).toEqual([]);
+    expect(stack()).toEqual(['Home']);
+  });
+
+  it('is the same for an attempt reopened from the history, "Practise these" included', async () => {
+    const attempt: MockAttempt = {
+      testId: 'Mock test 1',
+      at: 1000,
+      percentage: 70,
+      success: false,
+      extraTime: 'x1.5',
+      answers: answers(14, 2).map((e): [string, number | null, number] => [
+        e.id,
+        e.selectedCell,
+        45,
+      ]),
+    };
+    const store = seededStore({ mockTestHistory: [attempt] });
+    const { stack } = await mountApp(store);
+    await run(() => store.dispatch(openMockAttempt(attempt)));
+    expect(line('MS')).toEqual({ score: '2/2', time: '45 s a question of 2 min 15 s' });
+    expect(line('LR').score).toBe('0/1');
+    await fireEvent.press(screen.getByTestId('result-practise-these'));
+    await advance(300);
+    expect(stack()).toEqual(['Home', 'Result', 'Exercise']);
+    expect(store.getState().practice).toMatchObject({ uids: missed, isMockTest: false });
+  });
+});

@@ -19,7 +19,7 @@ const waiting = at();
 const judgedRight = at({ selectedCell: 2 });
 const judgedWrong = at({ selectedCell: 0 });
 const explaining = at({ selectedCell: 0, displayExplanation: true });
-const locked = judgedWrong;
+const locked = at({ selectedCell: 0, sheetClosed: true });
 const lastPage = (s: RunState) => ({ ...s, activeSlide: 2 });
 
 describe('the run state table', () => {
@@ -75,11 +75,35 @@ describe('the run state table', () => {
       ['cancelJudgeTimer', 'turnPage'],
     ],
     [
-      'explaining, tap outside: locked',
+      'explaining, tap outside: locked, with its own "Next"',
       explaining,
       { type: 'closeSheet' },
       practice,
-      { displayExplanation: false, selectedCell: 0 },
+      { displayExplanation: false, selectedCell: 0, sheetClosed: true },
+      [],
+    ],
+    [
+      'locked, "Next" under the answers: advance',
+      locked,
+      { type: 'advance' },
+      practice,
+      { turning: true },
+      ['cancelJudgeTimer', 'turnPage'],
+    ],
+    [
+      'locked on the last page, "Next": the run ends',
+      lastPage(locked),
+      { type: 'advance' },
+      practice,
+      { finished: true },
+      ['cancelJudgeTimer', 'finish'],
+    ],
+    [
+      'judged wrong, before the sheet has opened: no "Next" yet',
+      judgedWrong,
+      { type: 'closeSheet' },
+      practice,
+      { sheetClosed: false },
       [],
     ],
     [
@@ -116,10 +140,16 @@ describe('the run state table', () => {
     ],
     [
       'page change: waiting on the new page',
-      at({ selectedCell: 1, turning: true, displayExplanation: true }),
+      at({ selectedCell: 1, turning: true, displayExplanation: true, sheetClosed: true }),
       { type: 'pageChanged', index: 1 },
       practice,
-      { activeSlide: 1, selectedCell: null, turning: false, displayExplanation: false },
+      {
+        activeSlide: 1,
+        selectedCell: null,
+        turning: false,
+        displayExplanation: false,
+        sheetClosed: false,
+      },
       ['cancelJudgeTimer'],
     ],
   ])('%s', (_name, state, event, ctx, expected, effects) => {
