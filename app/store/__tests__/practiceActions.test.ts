@@ -197,8 +197,8 @@ describe('a practice run over a list of questions', () => {
     expect(practice.selectIsExamMode(state)).toBe(false);
   });
 
-  it.each<[string, deferred.PracticeOptions, object | undefined]>([
-    ['from a question list', {}, undefined],
+  it.each<[string, deferred.PracticeOptions, object]>([
+    ['from a review set unless named', {}, { from: 'review' }],
     ['from a built practice', { from: 'build' }, { from: 'build' }],
   ])('opens the run once the store holds it, %s', (_, options, params) => {
     const { dispatch, store } = recordDispatch();
@@ -206,8 +206,7 @@ describe('a practice run over a list of questions', () => {
       expect(store.getState().practice.uids).toEqual(uids);
     });
     dispatch(deferred.startPracticeOver(uids, options) as never);
-    const call = [Routes.ROUTE_EXERCISE, ...(params ? [params] : [])];
-    expect(NavigationService.navigate).toHaveBeenCalledWith(...call);
+    expect(NavigationService.navigate).toHaveBeenCalledWith(Routes.ROUTE_EXERCISE, params);
   });
 
   it('is no longer timed once the next run starts', () => {
