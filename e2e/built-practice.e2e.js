@@ -125,7 +125,8 @@ describe('a built practice', () => {
     );
     assert.equal(
       await textOf(page, 'run-summary'),
-      'End of the run 10 Answered 8 Right 2 Wrong Practise my mistakes Done',
+      'End of the run 10 Answered 8 Right 2 Wrong Practise my mistakes Done' +
+        ' Your answers Question 1: Wrong Why? Question 2: Wrong Why? Question 3: Correct Why? Question 4: Correct Why? Question 5: Correct Why? Question 6: Correct Why? Question 7: Correct Why? Question 8: Correct Why? Question 9: Correct Why? Question 10: Correct Why?',
     );
 
     const { results, settings } = await readRecord(page);
@@ -194,7 +195,8 @@ describe('a built practice', () => {
     }
     assert.equal(
       await textOf(page, 'run-summary'),
-      'End of the run 10 Answered 10 Right 0 Wrong Done',
+      'End of the run 10 Answered 10 Right 0 Wrong Done' +
+        ' Your answers Question 1: Correct Why? Question 2: Correct Why? Question 3: Correct Why? Question 4: Correct Why? Question 5: Correct Why? Question 6: Correct Why? Question 7: Correct Why? Question 8: Correct Why? Question 9: Correct Why? Question 10: Correct Why?',
     );
     assert.equal((await readRecord(page)).results.questionsCorrect.length, 10);
     assert.deepEqual(page.errors ?? [], []);

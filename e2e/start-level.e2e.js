@@ -138,8 +138,8 @@ async function saveEntry(page) {
   const dialog = page.getByTestId('score-dialog');
   await dialog.waitFor();
   const entry = {
-    level: await dialog.getByTestId('level-picker-value').innerText(),
-    shuttle: await dialog.getByTestId('shuttle-picker-value').innerText(),
+    level: await dialog.getByTestId('level-picker-value').inputValue(),
+    shuttle: await dialog.getByTestId('shuttle-picker-value').inputValue(),
     distance: await dialog.getByTestId('score-dialog-distance').innerText(),
     vo2max: await dialog.getByTestId('score-dialog-vo2max').innerText(),
   };
