@@ -12,6 +12,7 @@
 import { outlives } from './hybridClock';
 import { stableJson } from './json';
 import { attemptKey, mergeHistories, type MockAttempt } from './learning/mockHistory';
+import { mergeRecent } from './learning/recentAnswers';
 import { mergeSchedules } from './learning/reviewSchedule';
 import type {
   FitnessScore,
@@ -33,7 +34,10 @@ export interface Stamps {
   mockTests: StampMap;
   /** Settings flag: last time it was set or cleared. */
   flags: StampMap;
-  /** `force`, `gender`, `extraTime`, `isNightMode`, `isAutomaticMode`, `reminders`: last change. */
+  /**
+   * `force`, `gender`, `extraTime`, `isNightMode`, `isAutomaticMode`,
+   * `reminders`, `assessmentDate`: last change.
+   */
   choices: StampMap;
   /**
    * `list:date` (as "situps:1767225600000"): last correction or deletion of
@@ -70,6 +74,7 @@ export const CHOICES = [
   'extraTime',
   'isNightMode',
   'isAutomaticMode',
+  'assessmentDate',
 ] as const;
 
 /** A map without a prototype, so that any key (even "__proto__") is plain data. */
@@ -353,12 +358,19 @@ export function mergeRecords(ours: SyncedParts, theirs: SyncedParts): SyncedPart
       situps: fitness.situps.scores,
       reviewSchedule: learning.reviewSchedule,
       mockTestHistory: learning.mockTestHistory,
+      // Each answer carries its own time, which stands in for a stamp.
+      recentAnswers: mergeRecent(ours.results.recentAnswers, theirs.results.recentAnswers, reset),
     },
     settings: {
       force: choose('force', ours.settings.force, theirs.settings.force),
       gender: choose('gender', ours.settings.gender, theirs.settings.gender),
       reminders: choose('reminders', ours.settings.reminders, theirs.settings.reminders),
       extraTime: choose('extraTime', ours.settings.extraTime, theirs.settings.extraTime),
+      assessmentDate: choose(
+        'assessmentDate',
+        ours.settings.assessmentDate,
+        theirs.settings.assessmentDate,
+      ),
       tooltips: mergeTooltips(ours.settings.tooltips, theirs.settings.tooltips),
       stepsDone: flags.stepsDone,
       // The first start of all, and the latest postponement of the rating prompt.
@@ -436,6 +448,7 @@ function contentOf(parts: SyncedParts): Record<keyof SyncedParts, string> {
       situps: scores(r.situps),
       reviewSchedule: r.reviewSchedule,
       mockTestHistory: sorted(r.mockTestHistory.map((a) => `${attemptKey(a)}:${stableJson(a)}`)),
+      recentAnswers: r.recentAnswers,
     }),
     settings: stableJson({ ...s, tooltips: sorted(s.tooltips), stepsDone: sorted(s.stepsDone) }),
     stamps: stableJson(parts.stamps),

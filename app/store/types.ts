@@ -4,6 +4,7 @@ import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit
 import type { Palette } from '../theme/palettes';
 import type { TextTable } from '../texts/english';
 import type { MockAttempt } from './learning/mockHistory';
+import type { RecentAnswer } from './learning/recentAnswers';
 import type { ReviewSchedule } from './learning/reviewSchedule';
 
 /** A question of the bank. */
@@ -64,6 +65,8 @@ export interface ResultsState {
   reviewSchedule: ReviewSchedule;
   /** Finished mock tests with their answers, oldest first, the latest few of each test. */
   mockTestHistory: MockAttempt[];
+  /** The latest answers of each category, oldest first: what the readiness rests on. */
+  recentAnswers: RecentAnswer[];
 }
 
 /** The practice reminders as the user set them in Settings. */
@@ -87,6 +90,8 @@ export interface SettingsState {
   reminders: ReminderChoice | null;
   /** The time a mock test allows each question. */
   extraTime: ExtraTime;
+  /** The day of the assessment as "2027-03-14", or null while none is set. */
+  assessmentDate: string | null;
 }
 
 /** The run a practice starts: its questions, its place in the list and, for a mock test, its id. */

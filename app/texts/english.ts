@@ -503,6 +503,35 @@ export const english = {
   // A screen whose code could not be fetched (offline before it was ever opened)
   ScreenNotLoaded: 'This page could not be opened. Check your connection and try again.',
   TryAgain: 'Try again',
+
+  // Readiness on the Dashboard, and the day of the assessment
+  ReadinessTitle: 'Readiness',
+  ProjectedScore: 'Projected mock score',
+  OnTrackToPass: 'On track to pass',
+  NotEnoughAnswers: 'Not enough answers yet',
+  AnswersToGo: 'Answer at least {needed} in every category: {count} more to go.',
+  BelowPassMark: 'Below the pass mark of {pass}%',
+  WeakestFirst: 'Work on these first',
+  OtherCategories: 'The other categories',
+  RestsOnOne: 'Latest answer',
+  RestsOnMany: 'Latest {count} answers',
+  NoAnswersYet: 'No answers yet',
+  Practise: 'Practise',
+  PractiseCategory: 'Practise {name}',
+  FitnessAgainstTarget: 'Fitness against your target',
+  NoResultYet: 'No result yet',
+  LatestResult: 'Latest {result}',
+  AssessmentDate: 'Assessment date',
+  AssessmentDateNone: 'Not set',
+  AssessmentDateIs: 'Assessment date, {date}',
+  ClearDate: 'Clear the date',
+  Day: 'Day',
+  Month: 'Month',
+  Year: 'Year',
+  DaysToGoOne: '1 day to go',
+  DaysToGoMany: '{count} days to go',
+  AssessmentToday: 'Today',
+  AssessmentOn: 'Assessment: {date}',
 } as const;
 
 export type TextKey = keyof typeof english;

@@ -29,6 +29,7 @@ export function parts(given: PartsGiven = {}): SyncedParts {
       situps: [],
       reviewSchedule: {},
       mockTestHistory: [],
+      recentAnswers: [],
       ...given.results,
     },
     settings: {
@@ -40,6 +41,7 @@ export function parts(given: PartsGiven = {}): SyncedParts {
       postponeRate: 100,
       reminders: null,
       extraTime: 'standard',
+      assessmentDate: null,
       ...given.settings,
     },
     stamps,

@@ -11,6 +11,7 @@ import {
 } from '../recordMerge';
 import { EXTRA_TIME_CHOICES, type ExtraTime } from '../../data/extraTime';
 import type { MockAttempt } from '../learning/mockHistory';
+import type { RecentAnswer } from '../learning/recentAnswers';
 import type { ReviewSchedule } from '../learning/reviewSchedule';
 import type { FitnessScore, MockTestResult } from '../types';
 import { makeAttempt } from '../learning/__fixtures__/attempts';
@@ -28,11 +29,13 @@ interface Side {
   situps?: FitnessScore[];
   reviews?: ReviewSchedule;
   attempts?: MockAttempt[];
+  recent?: RecentAnswer[];
   steps?: string[];
   tooltips?: string[];
   force?: string | null;
   gender?: string | null;
   extraTime?: ExtraTime;
+  date?: string | null;
   night?: boolean;
   firstLaunch?: number;
   postponeRate?: number;
@@ -60,6 +63,7 @@ function side(s: Side): SyncedParts {
       situps: s.situps ?? [],
       reviewSchedule: s.reviews ?? {},
       mockTestHistory: s.attempts ?? [],
+      recentAnswers: s.recent ?? [],
     },
     settings: {
       force: s.force ?? null,
@@ -70,6 +74,7 @@ function side(s: Side): SyncedParts {
       postponeRate: s.postponeRate ?? 100,
       reminders: null,
       extraTime: s.extraTime ?? 'standard',
+      assessmentDate: s.date ?? null,
     },
     stamps: {
       ...noStamps(),

@@ -9,7 +9,9 @@ import {
   recordReview,
   type ReviewSchedule,
 } from '../learning/reviewSchedule';
-import { parseMockAttempt } from '../learning/stored';
+import { readiness } from '../learning/readiness';
+import { addRecent, type RecentAnswer } from '../learning/recentAnswers';
+import { parseMockAttempt, parseRecentAnswer } from '../learning/stored';
 import { deviceClock, type HybridClock } from '../hybridClock';
 import { knownSet, knownUids, latestMockResults, readAnswers } from '../resultsView';
 import type { FitnessScore, MockTestResult, ResultsState, RootState } from '../types';
@@ -33,6 +35,7 @@ export const initialResults: ResultsState = {
   situps: [],
   reviewSchedule: emptySchedule,
   mockTestHistory: [],
+  recentAnswers: [],
 };
 
 /** An answer as the spaced review takes it: which question, right or not, and when. */
@@ -93,6 +96,18 @@ export const saveMockAttempt = createAction(
         ? { ...attempt, order: clock.next() }
         : attempt,
   }),
+);
+/**
+ * Keeps an answer among the latest of its category, dated by the device's
+ * clock, which orders answers even when the wall clock was set back.
+ */
+export const logAnswer = createAction(
+  ActionTypes.LOG_ANSWER,
+  (
+    uid: string,
+    correct: boolean,
+    clock: Pick<HybridClock, 'next'> = deviceClock,
+  ): { payload: RecentAnswer } => ({ payload: [uid, correct ? 1 : 0, clock.next()] }),
 );
 /** Empties every list of progress, fitness scores and mock tests included. */
 export const resetResults = createAction(ActionTypes.RESET_ALL_QUESTIONS);
@@ -202,6 +217,10 @@ export const results = createReducer(initialResults, (builder) => {
       const attempt = parseMockAttempt(payload);
       if (attempt) state.mockTestHistory = addAttempt(state.mockTestHistory, attempt);
     })
+    .addCase(logAnswer, (state, { payload }) => {
+      const answer = parseRecentAnswer(payload);
+      if (answer) state.recentAnswers = addRecent(state.recentAnswers, answer);
+    })
     .addCase(resetResults, () => initialResults);
 });
 
@@ -266,6 +285,13 @@ export const selectReviewsCompleted = createSelector(
     return n;
   },
 );
+
+/** The latest answers of each category, oldest first. */
+export const selectRecentAnswers = (s: RootState): readonly RecentAnswer[] =>
+  s.results.recentAnswers;
+
+/** Each category's recent accuracy, the projected mock score and the weakest categories. */
+export const selectReadiness = createSelector([selectRecentAnswers], (log) => readiness(log));
 
 export const selectMockHistory = (s: RootState): readonly MockAttempt[] =>
   s.results.mockTestHistory;

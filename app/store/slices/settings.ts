@@ -12,6 +12,7 @@ import {
   parseReminderChoice,
 } from './guards';
 import { removeContaining } from './lists';
+import { isCalendarDate } from '../learning/localDay';
 
 /** Sets a flag of `stepsDone`. */
 export const addSettingsArray = createAction<SettingsFlag>(ActionTypes.ADD_TO_SETTINGS_STEPS);
@@ -30,6 +31,9 @@ export const setReminders = createAction<ReminderChoice>(ActionTypes.SET_REMINDE
 /** The time mock tests allow each question, from the next test on. */
 export const setExtraTime = createAction<ExtraTime>(ActionTypes.EXTRA_TIME);
 
+/** The day of the assessment, as "2027-03-14"; null clears it. */
+export const setAssessmentDate = createAction<string | null>(ActionTypes.ASSESSMENT_DATE);
+
 /** Default settings; the two times are those of the store's creation. */
 export function initialSettings(now = Date.now()): SettingsState {
   return {
@@ -41,6 +45,7 @@ export function initialSettings(now = Date.now()): SettingsState {
     postponeRate: now,
     reminders: null,
     extraTime: STANDARD_TIME,
+    assessmentDate: null,
   };
 }
 
@@ -73,6 +78,9 @@ export function makeSettingsReducer(defaults: SettingsState) {
       .addCase(setPostponeRate, (state, { payload }) => {
         const time = parseNonNegative(payload);
         if (isParsed(time)) state.postponeRate = time;
+      })
+      .addCase(setAssessmentDate, (state, { payload }) => {
+        if (payload === null || isCalendarDate(payload)) state.assessmentDate = payload;
       })
       .addCase(setReminders, (state, { payload }) => {
         const choice = parseReminderChoice(payload);
@@ -115,3 +123,6 @@ export const selectPostponeRate = (state: RootState) => state.settings.postponeR
 
 /** The reminder time the user chose, or null for the default. */
 export const selectReminders = (state: RootState) => state.settings.reminders;
+
+/** The day of the assessment, or null while none is set. */
+export const selectAssessmentDate = (state: RootState) => state.settings.assessmentDate;

@@ -10,6 +10,7 @@ import {
   deleteCorrectQuestion,
   deleteFailedQuestion,
   deleteFitnessScore,
+  logAnswer,
   resetResults,
   restoreFitnessScore,
   saveMockAttempt,
@@ -22,6 +23,7 @@ import {
   defineGender,
   hideTooltips,
   removeSettingsArray,
+  setAssessmentDate,
   setExtraTime,
   setReminders,
 } from '../../slices/settings';
@@ -128,6 +130,8 @@ describe('stampChanges', () => {
     ],
     ['the reminders', [setReminders({ enabled: false, time: 600 })], ['choices:reminders']],
     ['the extra time', [setExtraTime('x2')], ['choices:extraTime']],
+    ['the assessment date', [setAssessmentDate('2027-03-14')], ['choices:assessmentDate']],
+    ['the answer log (each answer carries its time)', [logAnswer('NS001', true)], []],
     [
       'dark mode, by hand',
       [setDarkMode(), setAutomaticMode(false)],
@@ -155,6 +159,7 @@ describe('stampChanges', () => {
     store.dispatch(setExtraTime('unlimited'));
     store.dispatch(setDarkMode());
     store.dispatch(setAutomaticMode(false));
+    store.dispatch(setAssessmentDate('2027-03-14'));
     const clock = createHybridClock(() => NOW, 0);
     const stamps = stampChanges(noStamps(), before, store.getState(), [], clock);
     expect(Object.keys(stamps.choices)).toEqual([...CHOICES]);
