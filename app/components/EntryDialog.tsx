@@ -19,7 +19,9 @@ export interface EntryDialogProps {
   onSave: () => void;
   onClose: () => void;
   children: ReactNode;
-  /** The dialog's; its close control and button add "-close" and "-save". */
+  /** A second action under the button, as a plain link ("Clear the date"). */
+  secondary?: { label: string; onPress: () => void };
+  /** The dialog's; its close control and buttons add "-close", "-save" and "-secondary". */
   testID: string;
 }
 
@@ -30,6 +32,7 @@ export function EntryDialog({
   onSave,
   onClose,
   children,
+  secondary,
   testID,
 }: EntryDialogProps) {
   const colors = useColors();
@@ -68,6 +71,18 @@ export function EntryDialog({
       >
         <Text style={[styles.saveLabel, { color: colors.white }]}>{saveLabel}</Text>
       </Pressable>
+      {secondary ? (
+        <Pressable
+          onPress={secondary.onPress}
+          accessibilityRole="button"
+          style={styles.secondary}
+          testID={`${testID}-secondary`}
+        >
+          <Text style={[styles.secondaryLabel, { color: colors.blackWhite }]}>
+            {secondary.label}
+          </Text>
+        </Pressable>
+      ) : null}
     </Dialog>
   );
 }
@@ -102,4 +117,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   saveLabel: { fontSize: 18, fontWeight: '600' },
+  secondary: { minHeight: 44, marginTop: 8, alignItems: 'center', justifyContent: 'center' },
+  secondaryLabel: { fontSize: 16, fontWeight: '500', textDecorationLine: 'underline' },
 });

@@ -520,7 +520,7 @@ export const english = {
   PractiseCategory: 'Practise {name}',
   FitnessAgainstTarget: 'Fitness against your target',
   NoResultYet: 'No result yet',
-  LatestResult: 'Latest {result}',
+  LatestResult: 'Latest: {result}',
   AssessmentDate: 'Assessment date',
   AssessmentDateNone: 'Not set',
   AssessmentDateIs: 'Assessment date, {date}',
