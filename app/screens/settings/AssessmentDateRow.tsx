@@ -3,7 +3,7 @@
 // day, a month or a year at a time, never to a day before today, the same
 // way on a phone and in a browser; a set date can be cleared there.
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { EntryDialog } from '../../components/EntryDialog';
 import { StepPicker } from '../../components/StepPicker';
 import { useToday } from '../../components/useToday';
@@ -61,20 +61,27 @@ function DateDialog({ date, onClose }: { date: string | null; onClose: () => voi
       secondary={date === null ? undefined : { label: t('ClearDate'), onPress: () => keep(null) }}
       testID="assessment-date-dialog"
     >
-      <StepPicker value={parts.day} name={t('Day')} onStep={step('day')} testID="assessment-day" />
-      <StepPicker
-        value={parts.month}
-        name={t('Month')}
-        format={(m) => months[m - 1] ?? String(m)}
-        onStep={step('month')}
-        testID="assessment-month"
-      />
-      <StepPicker
-        value={parts.year}
-        name={t('Year')}
-        onStep={step('year')}
-        testID="assessment-year"
-      />
+      <View style={styles.pickers}>
+        <StepPicker
+          value={parts.day}
+          name={t('Day')}
+          onStep={step('day')}
+          testID="assessment-day"
+        />
+        <StepPicker
+          value={parts.month}
+          name={t('Month')}
+          format={(m) => months[m - 1] ?? String(m)}
+          onStep={step('month')}
+          testID="assessment-month"
+        />
+        <StepPicker
+          value={parts.year}
+          name={t('Year')}
+          onStep={step('year')}
+          testID="assessment-year"
+        />
+      </View>
       <Text
         style={[styles.full, { color: colors.blackWhite }]}
         accessibilityLiveRegion="polite"
@@ -87,5 +94,7 @@ function DateDialog({ date, onClose }: { date: string | null; onClose: () => voi
 }
 
 const styles = StyleSheet.create({
+  // A little apart, and one above the other where the card is too narrow for three.
+  pickers: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 12 },
   full: { width: '100%', textAlign: 'center', fontSize: 16, marginTop: 12 },
 });

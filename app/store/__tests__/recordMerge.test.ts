@@ -104,6 +104,8 @@ function view(p: SyncedParts) {
     force: p.settings.force,
     gender: p.settings.gender,
     extraTime: p.settings.extraTime,
+    date: p.settings.assessmentDate,
+    recent: p.results.recentAnswers,
     night: p.theme.isNightMode,
     firstLaunch: p.settings.firstLaunch,
     postponeRate: p.settings.postponeRate,
@@ -363,6 +365,41 @@ describe('mergeRecords', () => {
       { extraTime: 'standard' },
       { extraTime: 'x1.5', choices: { extraTime: 20 } },
       { extraTime: 'x1.5' },
+    ],
+    [
+      'takes the later assessment date, a cleared one included',
+      { date: '2027-03-14', choices: { assessmentDate: 30 } },
+      { date: null, choices: { assessmentDate: 40 } },
+      { date: null },
+    ],
+    [
+      'keeps an assessment date set where the other side never set one',
+      { date: '2027-03-14', choices: { assessmentDate: 30 } },
+      { date: null },
+      { date: '2027-03-14' },
+    ],
+    [
+      'keeps the latest answers of both, each once, none from before a reset',
+      {
+        recent: [
+          ['NS001', 0, 5],
+          ['NS002', 1, 30],
+        ],
+        reset: 10,
+      },
+      {
+        recent: [
+          ['NS001', 0, 5],
+          ['AR001', 1, 20],
+          ['NS002', 1, 30],
+        ],
+      },
+      {
+        recent: [
+          ['AR001', 1, 20],
+          ['NS002', 1, 30],
+        ],
+      },
     ],
     [
       'takes the later dark-mode choice',
