@@ -19,6 +19,8 @@ export interface EntryDialogProps {
   onSave: () => void;
   onClose: () => void;
   children: ReactNode;
+  /** The title's size as a share of the window's width at most, for a title with a long word. */
+  titleShare?: number;
   /** A second action under the button, as a plain link ("Clear the date"). */
   secondary?: { label: string; onPress: () => void };
   /** The dialog's; its close control and buttons add "-close", "-save" and "-secondary". */
@@ -32,6 +34,7 @@ export function EntryDialog({
   onSave,
   onClose,
   children,
+  titleShare = 0.1,
   secondary,
   testID,
 }: EntryDialogProps) {
@@ -39,7 +42,7 @@ export function EntryDialog({
   // A narrow card gives the title the width its close control leaves, off centre.
   const narrow = useWindowDimensions().width < 260;
   // At the largest text sizes a long word of the title still fits beside the close control.
-  const titleSize = useHeadingSize(22, 0.1);
+  const titleSize = useHeadingSize(22, titleShare);
   return (
     <Dialog visible onCancel={onClose} testID={testID}>
       <ModalTitle

@@ -58,6 +58,8 @@ function DateDialog({ date, onClose }: { date: string | null; onClose: () => voi
       closeLabel={t('CloseWithoutSaving')}
       onSave={() => keep(dateOfDay(shown))}
       onClose={onClose}
+      // "Assessment" beside the close control in a window zoomed to 160 px.
+      titleShare={0.075}
       secondary={date === null ? undefined : { label: t('ClearDate'), onPress: () => keep(null) }}
       testID="assessment-date-dialog"
     >
@@ -95,6 +97,12 @@ function DateDialog({ date, onClose }: { date: string | null; onClose: () => voi
 
 const styles = StyleSheet.create({
   // A little apart, and one above the other where the card is too narrow for three.
-  pickers: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 12 },
+  pickers: {
+    width: '100%',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: 12,
+  },
   full: { width: '100%', textAlign: 'center', fontSize: 16, marginTop: 12 },
 });
