@@ -3,6 +3,7 @@
 // local midnight and is gone the day after.
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector, useColors, useReadableColors, useTexts } from '../store/hooks';
+import { daysUntil } from '../store/learning/localDay';
 import { selectAssessmentDate } from '../store/slices/settings';
 import { countdownText } from '../texts/countdown';
 import { calendarDate } from '../texts/dates';
@@ -12,13 +13,18 @@ import { Icon } from './Icon';
 import { useToday } from './useToday';
 
 export function AssessmentCountdown({ testID }: { testID: string }) {
+  const date = useAppSelector(selectAssessmentDate);
+  // Without a date nothing follows the day.
+  return date === null ? null : <Countdown date={date} testID={testID} />;
+}
+
+function Countdown({ date, testID }: { date: string; testID: string }) {
   const colors = useColors();
   const readable = useReadableColors();
   const t = useTexts();
-  const date = useAppSelector(selectAssessmentDate);
   const today = useToday();
-  const headline = countdownText(date, today, t);
-  if (headline === null || date === null) return null;
+  const headline = countdownText(daysUntil(date, today), t);
+  if (headline === null) return null;
   const detail = fillText(t('AssessmentOn'), { date: calendarDate(date) });
   return (
     <View

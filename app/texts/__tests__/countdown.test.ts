@@ -3,6 +3,7 @@ import { countdownText } from '../countdown';
 import {
   dateOfDay,
   dayOfDate,
+  daysUntil,
   isCalendarDate,
   localDay,
   type ZoneOffset,
@@ -25,7 +26,7 @@ const local = (m: number, d: number, h = 12, min = 0) => {
 const auckland: ZoneOffset = () => -13 * 60;
 
 const at = (ms: number, zone: ZoneOffset, date: string | null) =>
-  countdownText(date, localDay(ms, zone), t);
+  date === null ? null : countdownText(daysUntil(date, localDay(ms, zone)), t);
 
 describe('the countdown to the assessment', () => {
   it.each([
@@ -59,10 +60,11 @@ describe('the countdown to the assessment', () => {
   it('reads the pinned clock in the device zone, whatever the zone of the run', () => {
     // `npm run test:clocks` runs this at a year end, a leap day and both clock changes.
     const today = localDay(Date.now());
-    expect(countdownText(dateOfDay(today), today, t)).toBe('Today');
-    expect(countdownText(dateOfDay(today + 1), today, t)).toBe('1 day to go');
-    expect(countdownText(dateOfDay(today + 30), today, t)).toBe('30 days to go');
-    expect(countdownText(dateOfDay(today - 1), today, t)).toBeNull();
+    const text = (date: string) => countdownText(daysUntil(date, today), t);
+    expect(text(dateOfDay(today))).toBe('Today');
+    expect(text(dateOfDay(today + 1))).toBe('1 day to go');
+    expect(text(dateOfDay(today + 30))).toBe('30 days to go');
+    expect(text(dateOfDay(today - 1))).toBeNull();
   });
 });
 
