@@ -24,7 +24,7 @@ import type { FitnessScore } from '../../store/types';
 import { fillText } from '../../texts/fillText';
 import { targetGapText } from '../../texts/targetGap';
 import { Text } from '../../theme/Text';
-import { useOpenCategory } from '../practice/categories/useOpenCategory';
+import { useOpenCategory } from '../../components/useOpenCategory';
 
 export function ReadinessCard() {
   const colors = useColors();

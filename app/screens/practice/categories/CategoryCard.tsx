@@ -1,6 +1,6 @@
 // One category of the Aptitude or General screen: its tag, name and size,
 // its progress ring, how many of its answers were right, and whether to
-// start, resume or call it completed (what a tap does: useOpenCategory.ts).
+// start, resume or call it completed (what a tap does: components/useOpenCategory.ts).
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
@@ -15,7 +15,7 @@ import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 import { Text } from '../../../theme/Text';
 import { Card, CardRing, cardText } from '../../../components/Card';
 import { categoryProgress, categoryStatus, percentLabel } from './progress';
-import { useOpenCategory } from './useOpenCategory';
+import { useOpenCategory } from '../../../components/useOpenCategory';
 import { useLineLimit } from '../../../components/textFit';
 
 export interface CategoryCardProps {
