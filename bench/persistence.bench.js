@@ -30,7 +30,7 @@ async function open() {
   return { data, store, persistor };
 }
 
-/** What the run dispatches for one answer: the entry, the lists, the spaced review. */
+/** What the run dispatches for one answer: the entry, the lists, the spaced review, the latest answers. */
 function answer(store, uid, correct, at) {
   store.dispatch({
     type: 'SET_SCORE_DATA',
@@ -42,6 +42,7 @@ function answer(store, uid, correct, at) {
   });
   store.dispatch({ type: correct ? 'ADD_CORRECT_QUESTION' : 'ADD_FAILED_QUESTION', payload: uid });
   store.dispatch({ type: 'RECORD_REVIEW', payload: { uid, correct, at } });
+  store.dispatch({ type: 'LOG_ANSWER', payload: [uid, correct ? 1 : 0, at] });
 }
 
 /**

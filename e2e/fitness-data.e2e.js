@@ -284,6 +284,10 @@ describe('backup and restore', () => {
           answers: [['AR004', 1, 40]],
         },
       ],
+      recentAnswers: [
+        ['AR004', 0, NOW - 2 * DAY],
+        ['NS002', 1, NOW - DAY],
+      ],
     },
     settings: { stepsDone: [...ONBOARDED, ...TUTORIALS_DONE], force: 'Army', gender: 'Man' },
   };

@@ -219,7 +219,7 @@ describe('question list of a category', () => {
     const page = await openWith({});
     await push(page, 'section-card-Aptitude');
     await openCategoryList(page, 'SD');
-    // SD001 has 142 characters, two line breaks among them; the line breaks read as spaces.
+    // SD001 has 215 characters, two line breaks among them; the line breaks read as spaces.
     const row = top(page, 'question-row-0');
     const label = await row.getAttribute('aria-label');
     assert.equal(

@@ -335,6 +335,42 @@ const journeys = {
     await fresh.context().close();
   },
 
+  async readiness(browser, url, colorScheme, stop, look) {
+    // Ten answers in each category, fewer right in some; the assessment a while ahead.
+    let at = Date.UTC(2026, 11, 1);
+    const share = { LR: 3, MI: 5, AR: 6 };
+    const recentAnswers = ['MS', 'MI', 'NS', 'AR', 'SD', 'WA', 'WC', 'EM', 'LW', 'LR'].flatMap(
+      (c) =>
+        bank
+          .filter((q) => q.uid.startsWith(c))
+          .slice(0, 10)
+          .map((q, i) => [q.uid, i < (share[c] ?? 8) ? 1 : 0, (at += 60_000)]),
+    );
+    const page = await open(browser, url, {
+      colorScheme,
+      look,
+      record: onboarded({
+        results: { ...PROGRESS, recentAnswers },
+        settings: {
+          gender: 'Man',
+          force: 'Army',
+          assessmentDate: new Date(Date.now() + 30 * DAY).toISOString().slice(0, 10),
+        },
+      }),
+    });
+    await stop(page, 'Home with the days to the assessment');
+    await showTab(page, 'Dashboard');
+    await page.getByTestId('readiness-summary').scrollIntoViewIfNeeded();
+    await stop(page, 'Dashboard readiness: a projected score and the weakest categories');
+    await page.getByTestId('readiness-fitness-pushups').scrollIntoViewIfNeeded();
+    await stop(page, 'Dashboard readiness: fitness against the target');
+    await push(page, 'home-settings', 1000);
+    await page.getByTestId('settings-assessment-date').click();
+    await appear(page, page.getByTestId('assessment-date-dialog'));
+    await stop(page, 'Settings: assessment date dialog');
+    await page.context().close();
+  },
+
   async settings(browser, url, colorScheme, stop, look) {
     let release;
     const upsellHeld = new Promise((r) => (release = r));

@@ -19,7 +19,11 @@ export interface EntryDialogProps {
   onSave: () => void;
   onClose: () => void;
   children: ReactNode;
-  /** The dialog's; its close control and button add "-close" and "-save". */
+  /** The title's size as a share of the window's width at most, for a title with a long word. */
+  titleShare?: number;
+  /** A second action under the button, as a plain link ("Clear the date"). */
+  secondary?: { label: string; onPress: () => void };
+  /** The dialog's; its close control and buttons add "-close", "-save" and "-secondary". */
   testID: string;
   /** What the controls hold cannot be kept as it stands: the button does nothing. */
   saveDisabled?: boolean;
@@ -32,6 +36,8 @@ export function EntryDialog({
   onSave,
   onClose,
   children,
+  titleShare = 0.1,
+  secondary,
   testID,
   saveDisabled = false,
 }: EntryDialogProps) {
@@ -41,7 +47,7 @@ export function EntryDialog({
   // A narrow card gives the title the width its close control leaves, off centre.
   const narrow = useWindowDimensions().width < 260;
   // At the largest text sizes a long word of the title still fits beside the close control.
-  const titleSize = useHeadingSize(22, 0.1);
+  const titleSize = useHeadingSize(22, titleShare);
   return (
     <Dialog visible onCancel={onClose} testID={testID}>
       <ModalTitle
@@ -82,6 +88,18 @@ export function EntryDialog({
           {saveLabel}
         </Text>
       </Pressable>
+      {secondary ? (
+        <Pressable
+          onPress={secondary.onPress}
+          accessibilityRole="button"
+          style={styles.secondary}
+          testID={`${testID}-secondary`}
+        >
+          <Text style={[styles.secondaryLabel, { color: colors.blackWhite }]}>
+            {secondary.label}
+          </Text>
+        </Pressable>
+      ) : null}
     </Dialog>
   );
 }
@@ -116,4 +134,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   saveLabel: { fontSize: 18, fontWeight: '600' },
+  secondary: { minHeight: 44, marginTop: 8, alignItems: 'center', justifyContent: 'center' },
+  secondaryLabel: { fontSize: 16, fontWeight: '500', textDecorationLine: 'underline' },
 });

@@ -58,4 +58,8 @@ export const ActionTypes = {
   // learning loop
   RECORD_REVIEW: 'RECORD_REVIEW',
   SAVE_MOCK_ATTEMPT: 'SAVE_MOCK_ATTEMPT',
+  /** Keeps an answer among the latest of its category. */
+  LOG_ANSWER: 'LOG_ANSWER',
+  /** The day of the user's assessment, or null for none. */
+  ASSESSMENT_DATE: 'ASSESSMENT_DATE',
 } as const;

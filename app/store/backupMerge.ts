@@ -41,13 +41,17 @@ export const SETTING_CHOICES = [
   'reminders',
   'isNightMode',
   'isAutomaticMode',
+  'assessmentDate',
 ] as const;
+
+/** Choices a file may leave unset; an unset one stays out of what it brings. */
+const UNSET_STAYS: readonly SettingChoice[] = ['force', 'gender', 'reminders', 'assessmentDate'];
 
 /** The settings a file would bring: those it has set (an unset service or reminder stays out). */
 export function fileSettings(file: Pick<SyncedParts, 'settings'>): SettingChoice[] {
   const s = file.settings;
   return SETTING_CHOICES.filter(
-    (key) => !((key === 'force' || key === 'gender' || key === 'reminders') && s[key] === null),
+    (key) => !(UNSET_STAYS.includes(key) && s[key as keyof typeof s] === null),
   );
 }
 

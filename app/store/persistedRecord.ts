@@ -27,8 +27,10 @@ import { noStamps, STAMP_MAPS, stampMap, latestStamp, type Stamps } from './reco
 import { initialTheme } from './slices/theme';
 import { initialResults } from './slices/results';
 import { orderOf, tidyHistory, type MockAttempt } from './learning/mockHistory';
-import { readHistory, readSchedule } from './learning/stored';
 import { readPracticeBuild } from './learning/practiceBuild';
+import { isCalendarDate } from './learning/localDay';
+import { tidyRecent } from './learning/recentAnswers';
+import { readHistory, readRecent, readSchedule } from './learning/stored';
 import type { ReviewSchedule } from './learning/reviewSchedule';
 import { initialLanguages } from './slices/languages';
 import {
@@ -148,6 +150,7 @@ const SETTINGS_FIELDS = new Set([
   'reminders',
   'extraTime',
   'practiceBuild',
+  'assessmentDate',
 ]);
 const STAMP_FIELDS = new Set<string>([...STAMP_MAPS, 'reset', 'clock']);
 const MOCK_FIELDS = new Set(['testId', 'percentage', 'success']);
@@ -234,6 +237,10 @@ function readResults(r: Record<string, unknown>, lose: Lose, unknown: RecordUnkn
   // Only the latest few of each test are kept; a record holding more loses some.
   const kept = history ? tidyHistory(history) : initialResults.mockTestHistory;
   if (history && kept.length < history.length) lose('attempts');
+  const recent = readRecent(r.recentAnswers, () => lose('answers'));
+  // Twenty of each category are kept; more, or one twice, is not what the app writes.
+  const recentKept = recent ? tidyRecent(recent) : initialResults.recentAnswers;
+  if (recent && recentKept.length < recent.length) lose('answers');
   const extra = unknownFields(r, RESULTS_FIELDS, () => lose('other'));
   if (extra) unknown.results = extra;
   const results: ResultsState = {
@@ -249,6 +256,7 @@ function readResults(r: Record<string, unknown>, lose: Lose, unknown: RecordUnkn
     reviewSchedule:
       readSchedule(r.reviewSchedule, () => lose('reviews')) ?? initialResults.reviewSchedule,
     mockTestHistory: kept,
+    recentAnswers: recentKept,
   };
   return results;
 }
@@ -282,6 +290,13 @@ function readSettings(
       s.practiceBuild,
       (v) => (v === null ? null : readPracticeBuild(v, bad)),
       d.practiceBuild,
+      bad,
+    ),
+    // A record from before the date could be set reads as none set.
+    assessmentDate: field(
+      s.assessmentDate,
+      (v) => (v === null || isCalendarDate(v) ? v : undefined),
+      d.assessmentDate,
       bad,
     ),
   };
@@ -398,6 +413,7 @@ export function decodeRecord(
   let highest = Math.max(clock, latestStamp(stamps));
   for (const attempt of slices.results?.mockTestHistory ?? [])
     highest = Math.max(highest, orderOf(attempt));
+  for (const [, , at] of slices.results?.recentAnswers ?? []) highest = Math.max(highest, at);
   const lossy = Object.keys(lost).length > 0;
   return { slices, stamps, clock: highest, unknown, lossy, lost };
 }

@@ -12,6 +12,7 @@
 import { outlives } from './hybridClock';
 import { stableJson } from './json';
 import { attemptKey, mergeHistories, type MockAttempt } from './learning/mockHistory';
+import { mergeRecent } from './learning/recentAnswers';
 import { mergeSchedules } from './learning/reviewSchedule';
 import type {
   FitnessScore,
@@ -36,6 +37,8 @@ export interface Stamps {
   /**
    * `force`, `gender`, `extraTime`, `isNightMode`, `isAutomaticMode`, `reminders`,
    * `practiceBuild`: last change.
+   * `force`, `gender`, `extraTime`, `isNightMode`, `isAutomaticMode`,
+   * `reminders`, `assessmentDate`: last change.
    */
   choices: StampMap;
   /**
@@ -74,6 +77,7 @@ export const CHOICES = [
   'isNightMode',
   'isAutomaticMode',
   'practiceBuild',
+  'assessmentDate',
 ] as const;
 
 /** A map without a prototype, so that any key (even "__proto__") is plain data. */
@@ -357,6 +361,8 @@ export function mergeRecords(ours: SyncedParts, theirs: SyncedParts): SyncedPart
       situps: fitness.situps.scores,
       reviewSchedule: learning.reviewSchedule,
       mockTestHistory: learning.mockTestHistory,
+      // Each answer carries its own time, which stands in for a stamp.
+      recentAnswers: mergeRecent(ours.results.recentAnswers, theirs.results.recentAnswers, reset),
     },
     settings: {
       force: choose('force', ours.settings.force, theirs.settings.force),
@@ -367,6 +373,11 @@ export function mergeRecords(ours: SyncedParts, theirs: SyncedParts): SyncedPart
         'practiceBuild',
         ours.settings.practiceBuild,
         theirs.settings.practiceBuild,
+      ),
+      assessmentDate: choose(
+        'assessmentDate',
+        ours.settings.assessmentDate,
+        theirs.settings.assessmentDate,
       ),
       tooltips: mergeTooltips(ours.settings.tooltips, theirs.settings.tooltips),
       stepsDone: flags.stepsDone,
@@ -445,6 +456,7 @@ function contentOf(parts: SyncedParts): Record<keyof SyncedParts, string> {
       situps: scores(r.situps),
       reviewSchedule: r.reviewSchedule,
       mockTestHistory: sorted(r.mockTestHistory.map((a) => `${attemptKey(a)}:${stableJson(a)}`)),
+      recentAnswers: r.recentAnswers,
     }),
     settings: stableJson({ ...s, tooltips: sorted(s.tooltips), stepsDone: sorted(s.stepsDone) }),
     stamps: stableJson(parts.stamps),

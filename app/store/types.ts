@@ -5,6 +5,7 @@ import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit
 import type { Palette } from '../theme/palettes';
 import type { TextTable } from '../texts/english';
 import type { MockAttempt } from './learning/mockHistory';
+import type { RecentAnswer } from './learning/recentAnswers';
 import type { ReviewSchedule } from './learning/reviewSchedule';
 
 /** A question of the bank. */
@@ -69,6 +70,8 @@ export interface ResultsState {
   reviewSchedule: ReviewSchedule;
   /** Finished mock tests with their answers, oldest first, the latest few of each test. */
   mockTestHistory: MockAttempt[];
+  /** The latest answers of each category, oldest first: what the readiness rests on. */
+  recentAnswers: RecentAnswer[];
 }
 
 /** The practice reminders as the user set them in Settings. */
@@ -110,6 +113,8 @@ export interface SettingsState {
   extraTime: ExtraTime;
   /** The last practice the user built; null until one was. */
   practiceBuild: PracticeBuild | null;
+  /** The day of the assessment as "2027-03-14", or null while none is set. */
+  assessmentDate: string | null;
 }
 
 /** The run a practice starts: its questions, its place in the list and, for a mock test, its id. */

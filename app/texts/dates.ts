@@ -25,6 +25,20 @@ export function shortDate(ms: number, today: number): string {
   return (sameYear ? dayMonth : dayMonthYear).format(ms);
 }
 
+const calendar = new Intl.DateTimeFormat('en-GB', {
+  weekday: 'short',
+  day: 'numeric',
+  month: 'short',
+  year: 'numeric',
+  timeZone: 'UTC',
+});
+
+/** A calendar date kept as "2027-03-14", written "Sun 14 Mar 2027"; the same day in every zone. */
+export function calendarDate(date: string): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
+  return m ? calendar.format(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]))) : date;
+}
+
 /** "12 min 5 s", or "45 s" under a minute. */
 export function duration(totalSeconds: number, t: TextLookup): string {
   const s = Math.max(0, Math.round(totalSeconds));

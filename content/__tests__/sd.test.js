@@ -476,6 +476,16 @@ describe('question and explanation texts', () => {
     }
   });
 
+  // The plain question never passes 6: saying it only where a rule wraps
+  // would give those questions away.
+  it('say in every question, wrapping or not, that pips count in a loop', () => {
+    for (const r of [plain, wrapping, chain]) {
+      expect(r.question).toMatch(
+        /Pips count in a loop: after 6 comes blank \(0\), and before blank comes 6\.$/,
+      );
+    }
+  });
+
   it('explain counting round past 6 only where a rule does it', () => {
     expect(plain.explanation).not.toContain('counted round');
     expect(wrapping.explanation).toContain('7 is shown as 0');

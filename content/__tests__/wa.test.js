@@ -136,9 +136,123 @@ describe('checkEntry', () => {
   });
 });
 
+describe('readings of a word pair', () => {
+  // A list of its own, small enough that each case shows one thing.
+  const relations = {
+    part: [
+      'part → the whole',
+      'HELM SHIP, HANDLEBARS BICYCLE, ANCHOR BOAT, TILLER BOAT, WING PLANE, WING BIRD, FIN FISH',
+    ],
+    steers: [
+      'the controls → what they steer',
+      'HELM SHIP, HANDLEBARS BICYCLE, REINS HORSE, TILLER BOAT',
+    ],
+    opposite: ['opposites', 'HOT COLD, UP DOWN, DRY WET', 'both'],
+  };
+  const why = (words) => `Because.\n\n${words.join(' ')}`;
+  const pair = (stem, key, wrong) => ({
+    kind: 'pair',
+    stem: stem.split(' '),
+    key: key.split(' '),
+    wrong: wrong.map((w) => w.split(' ')),
+    why: why(key.split(' ')),
+  });
+
+  it.each([
+    [
+      'a wrong pair that fits a reading the key shares',
+      pair('HELM SHIP', 'HANDLEBARS BICYCLE', ['ANCHOR BOAT', 'GARAGE CAR', 'SADDLE HORSE']),
+      ['T: wrong answer ANCHOR → BOAT also fits “part → the whole”, as HELM → SHIP does'],
+    ],
+    [
+      'a wrong pair that fits the reading the other way round',
+      pair('HELM SHIP', 'HANDLEBARS BICYCLE', ['BOAT ANCHOR', 'GARAGE CAR', 'SADDLE HORSE']),
+      [],
+    ],
+    [
+      'a reading taken backwards by the given pair and the key',
+      pair('SHIP HELM', 'BICYCLE HANDLEBARS', ['BOAT ANCHOR', 'CAR GARAGE', 'HORSE SADDLE']),
+      [
+        'T: wrong answer BOAT → ANCHOR also fits “part → the whole” read backwards, as SHIP → HELM does',
+      ],
+    ],
+    [
+      'wrong pairs that fit one or both of two shared readings',
+      pair('HELM SHIP', 'HANDLEBARS BICYCLE', ['REINS HORSE', 'WING PLANE', 'TILLER BOAT']),
+      [
+        'T: wrong answer REINS → HORSE also fits “the controls → what they steer”, as HELM → SHIP does',
+        'T: wrong answer WING → PLANE also fits “part → the whole”, as HELM → SHIP does',
+        'T: wrong answer TILLER → BOAT also fits “part → the whole” and “the controls → what they steer”, as HELM → SHIP does',
+      ],
+    ],
+    [
+      'a relationship that holds either way round',
+      pair('HOT COLD', 'UP DOWN', ['WET DRY', 'GARAGE CAR', 'SADDLE HORSE']),
+      ['T: wrong answer WET → DRY also fits “opposites”, as HOT → COLD does'],
+    ],
+    [
+      // the given pair is also a steering control, but the key is not
+      'a reading of the given pair that the key does not share',
+      pair('HELM SHIP', 'WING PLANE', ['REINS HORSE', 'GARAGE CAR', 'DRY WET']),
+      [],
+    ],
+    [
+      'a key no relationship joins to the given pair',
+      pair('HOT COLD', 'HELM SHIP', ['GARAGE CAR', 'SADDLE HORSE', 'CAT DOG']),
+      ['T: no relationship takes both HOT → COLD and HELM → SHIP'],
+    ],
+    [
+      'a wrong word that completes the analogy as well',
+      {
+        kind: 'ana',
+        ...{ a: 'FIN', b: 'FISH', c: 'WING', key: 'PLANE' },
+        wrong: ['BIRD', 'FEATHER', 'SKY'],
+        why: why(['PLANE']),
+      },
+      ['T: wrong answer BIRD (WING → BIRD) also fits “part → the whole”, as FIN → FISH does'],
+    ],
+  ])('%s', (_, entry, expected) => {
+    expect(wa.checkEntry(entry, 'T', relations)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a pair of one word',
+      { ...wa.RELATIONS, bad: ['says', 'HELM'] },
+      /bad: "HELM" is not two words/,
+    ],
+    ['a pair in small letters', { ...wa.RELATIONS, bad: ['says', 'helm ship'] }, /not two words/],
+    [
+      'a pair listed twice',
+      { ...wa.RELATIONS, bad: ['says', 'HELM SHIP, HELM SHIP'] },
+      /bad: HELM SHIP twice/,
+    ],
+    [
+      'a relationship that says nothing',
+      { ...wa.RELATIONS, bad: ['', 'HELM SHIP'] },
+      /bad: says nothing/,
+    ],
+  ])('rejects a relationship list with %s', (_, relations, message) => {
+    expect(wa.check(wa.ENTRIES, relations).join('\n')).toMatch(message);
+  });
+});
+
 describe('check over the whole bank', () => {
   const at37 = wa.ENTRIES.findIndex((e, i) => wa.uidAt(i) === 'WA037');
   const replaced = (i, change) => wa.ENTRIES.map((e, j) => (j === i ? { ...e, ...change } : e));
+
+  it('catches the wrong answers WA018 once had: parts of a vehicle, as the helm is of a ship', () => {
+    const at18 = wa.ENTRIES.findIndex((e, i) => wa.uidAt(i) === 'WA018');
+    const old = [
+      ['ANCHOR', 'BOAT'],
+      ['ENGINE', 'TRAIN'],
+      ['SADDLE', 'HORSE'],
+    ];
+    expect(wa.check(replaced(at18, { wrong: old }))).toEqual([
+      'WA018: wrong answer ANCHOR → BOAT also fits “part → the whole it belongs to”, as HELM → SHIP does',
+      'WA018: wrong answer ENGINE → TRAIN also fits “part → the whole it belongs to”, as HELM → SHIP does',
+    ]);
+  });
 
   it('rejects a changed WA037', () => {
     const broken = replaced(at37, { wrong: ['HIK', 'FHJ', 'IKM'] });

@@ -58,13 +58,21 @@ function percentOf(p, whole) {
   };
 }
 
-function percentChange(what, start, p, style = 'auto') {
+// A price by default; `noun` and `ask` make it a count of something else
+// ("An intake of 120 recruits ... How many recruits are left?").
+function percentChange(
+  what,
+  start,
+  p,
+  { style = 'auto', noun = '', ask = 'What is the new price?' } = {},
+) {
   const step = q(start).mul(q(p).abs()).div(100);
   const up = q(p).sign() > 0;
   const key = up ? q(start).add(step) : q(start).sub(step);
   const v = (x) => qty(x, '', style);
+  const amount = noun ? `${n(start, style)} ${noun}` : n(start, style);
   return {
-    question: `${what} ${n(start, style)} is ${up ? 'increased' : 'reduced'} by ${n(q(p).abs())}%. What is the new price?`,
+    question: `${what} ${amount} is ${up ? 'increased' : 'reduced'} by ${n(q(p).abs())}%. ${ask}`,
     answer: v(key),
     wrong: [
       v(step),

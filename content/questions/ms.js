@@ -194,7 +194,10 @@ const RECIPES = [
   decimalDivision(7.2, 0.08),
   recipe(4, 300, 10),
   squareFromPerimeter(36),
-  percentChange('A jacket priced at', 120, -35),
+  percentChange('An intake of', 120, -35, {
+    noun: 'recruits',
+    ask: 'How many recruits are left?',
+  }),
   clockAdd('22:50', 205, 'A night train journey'),
   convert(1.5, 'm²', 'cm²', ['÷100', '÷10', '×10']),
   fractionToPercent(7, 8),

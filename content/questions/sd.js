@@ -201,10 +201,15 @@ function explain(entry, tiles, raw) {
   return `${head}\n\n${IN_ORDER[entry.layout]}${lines.join('\n')}${wrapNote(raw)}`;
 }
 
+// Said in every question, not only where a rule runs past 6 or below blank:
+// saying it only there would point at the answer.
+const ROUND_NOTE = 'Pips count in a loop: after 6 comes blank (0), and before blank comes 6.';
+
 function questionText(entry) {
   return (
     'Which tile replaces the question mark?\n\n' +
-    `${ORDER[entry.layout]} Tiles cannot be turned round: top and bottom halves count as shown.`
+    `${ORDER[entry.layout]} Tiles cannot be turned round: top and bottom halves count as shown. ` +
+    ROUND_NOTE
   );
 }
 

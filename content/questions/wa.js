@@ -109,8 +109,8 @@ const ENTRIES = [
     'Relationship: a quality → a much stronger degree of it. Hot is much warmer than warm.\n\nSoaked is much wetter than damp. Dry and wet are opposites, not degrees.'),
   ana('CARPENTER', 'WOOD', 'MASON', 'STONE', ['HAMMER', 'HOUSE', 'GLASS'],
     'Relationship: craftsperson → the material they work with. A carpenter works with wood.\n\nA mason works with stone.'),
-  pair(['HELM', 'SHIP'], ['HANDLEBARS', 'BICYCLE'], [['ANCHOR', 'BOAT'], ['ENGINE', 'TRAIN'], ['SADDLE', 'HORSE']],
-    'Relationship: the controls → the vehicle they steer. A ship is steered from the helm.\n\nA bicycle is steered by its handlebars. An anchor holds a boat still, an engine drives a train, and a rider sits in a saddle.'),
+  pair(['HELM', 'SHIP'], ['HANDLEBARS', 'BICYCLE'], [['GARAGE', 'CAR'], ['PASSENGER', 'BUS'], ['SADDLE', 'HORSE']],
+    'Relationship: the controls → the vehicle they steer. A ship is steered from the helm.\n\nA bicycle is steered by its handlebars. A car is kept in a garage, a passenger rides on a bus, and a rider sits in a saddle.'),
   ana('FAMINE', 'FOOD', 'DROUGHT', 'WATER', ['HEAT', 'DESERT', 'DUST'],
     'Relationship: a disaster → what it is a severe lack of. A famine is a severe lack of food.\n\nA drought is a severe lack of water. Heat and dust may come with a drought, but they are not what it lacks.'),
   pair(['GRAM', 'KILOGRAM'], ['METRE', 'KILOMETRE'], [['CENTIMETRE', 'METRE'], ['LITRE', 'MILLILITRE'], ['SECOND', 'MINUTE']],
@@ -142,6 +142,108 @@ const ENTRIES = [
   letters('mirror', 'ABC', 'ZYX', 'DEF', 'WVU', ['UVW', 'GHI', 'FED'],
     'Each letter is swapped for the letter at the same distance from the other end of the alphabet: A↔Z, B↔Y, C↔X, so ABC becomes ZYX.\n\nIn the same way D↔W, E↔V, F↔U, so DEF becomes WVU.'),
 ];
+
+// What a candidate may read into two words: the relationships the word
+// questions above teach, each with every pair of the bank's words it holds
+// for, first word → second (`both` when it holds either way round). A reading
+// that takes the given pair to the key must not take any wrong answer there
+// too: HELM → SHIP is a part of the ship as well as its controls, so a wrong
+// answer naming a part of a vehicle would fit as well as the key.
+// prettier-ignore
+const RELATIONS = {
+  young: ['young animal → adult', 'PUPPY DOG, KITTEN CAT, FOAL HORSE'],
+  growsInto: ['early form → what it grows into', 'ACORN OAK, BUD FLOWER, PUPPY DOG, KITTEN CAT, FOAL HORSE'],
+  opposite: ['opposites', 'HOT COLD, UP DOWN, DAY NIGHT, SUMMER WINTER, ENCOURAGE DISCOURAGE, ADVANCE RETREAT, TIMID BOLD, HUMBLE ARROGANT, HAPPY SAD, DRY WET, NOVICE EXPERT, RECRUIT VETERAN, TACITURN VERBOSE', 'both'],
+  sameMeaning: ['words of the same meaning', 'LOQUACIOUS TALKATIVE, TACITURN RETICENT, QUICK FAST, ADVANCE PROCEED, ADVANCE PROMOTE', 'both'],
+  part: ['part → the whole it belongs to', 'FINGER HAND, TOE FOOT, NAIL TOE, STING BEE, FIN FISH, SAIL BOAT, LACE SHOE, BUCKLE BELT, ALARM CLOCK, CHAPTER BOOK, SCENE PLAY, VERSE SONG, BRICK WALL, LINK CHAIN, TILE ROOF, HELM SHIP, HANDLEBARS BICYCLE, ANCHOR BOAT, ENGINE TRAIN, LEAF TREE, SEED FRUIT, BEACH ISLAND'],
+  gives: ['animal → what it gives us', 'SHEEP WOOL, BEE HONEY, COW MILK, HEN EGG'],
+  home: ['animal → the home it lives in', 'BIRD NEST, BEE HIVE'],
+  runsOn: ['vehicle → what it runs on', 'CAR ROAD, TRAIN TRACK'],
+  sense: ['sense organ → what it lets us do', 'EYE SEE, EAR HEAR'],
+  group: ['animal → the name of a group of them', 'COW HERD, SHEEP FLOCK'],
+  workplace: ['worker → the place where they work', 'DOCTOR HOSPITAL, TEACHER SCHOOL, JUDGE COURT'],
+  comparing: ['a describing word → its form for comparing two things', 'BIG BIGGER, SMALL SMALLER'],
+  covers: ['what is worn → the part of the body it covers', 'GLOVE HAND, HELMET HEAD, SHOE TOE'],
+  usedFor: ['a tool or thing → what it is used for', 'SCISSORS CUT, BROOM SWEEP, CAMOUFLAGE CONCEAL, BEACON SIGNAL'],
+  sides: ['shape → its number of sides', 'HEXAGON SIX, PENTAGON FIVE'],
+  remedy: ['how we feel → what we do about it', 'HUNGRY EAT, TIRED SLEEP'],
+  makes: ['maker → what they create', 'ARCHITECT BUILDING, SCULPTOR STATUE, BAKER BREAD, AUTHOR NOVEL, MASON HOUSE'],
+  commands: ['person → the craft they command', 'CAPTAIN SHIP, PILOT AIRCRAFT, PILOT PLANE, DRIVER BUS'],
+  timeUnit: ['unit of time → the larger unit it makes up', 'MINUTE HOUR, MONTH YEAR, DAY WEEK, SECOND MINUTE'],
+  stronger: ['the gentle form → the strong form of the same thing', 'WHISPER SHOUT, DRIZZLE DOWNPOUR, MIST DRIZZLE, WARM HOT, DAMP SOAKED, GLANCE STARE, NIBBLE DEVOUR, SMALL TINY'],
+  manyMake: ['one small unit → the thing that many of them make up', 'BRICK WALL, LINK CHAIN, TILE ROOF'],
+  keeps: ['a building → what is kept in it', 'LIBRARY BOOKS, ARMOURY WEAPONS, GARAGE CAR'],
+  outlook: ['a kind of person → how they feel about the future', 'OPTIMIST HOPEFUL, PESSIMIST GLOOMY'],
+  section: ['section → the written work it divides', 'CHAPTER BOOK, SCENE PLAY, VERSE SONG'],
+  measures: ['instrument → what it measures', 'THERMOMETER TEMPERATURE, SCALES WEIGHT'],
+  builds: ['activity → the result it builds', 'EXERCISE FITNESS, STUDY KNOWLEDGE'],
+  lookAfter: ['specialist → the part of the body they look after', 'DENTIST TEETH, OPTOMETRIST EYES'],
+  material: ['craftsperson → the material they work with', 'CARPENTER WOOD, MASON STONE'],
+  steers: ['the controls → the vehicle they steer', 'HELM SHIP, HANDLEBARS BICYCLE'],
+  lack: ['a disaster → what it is a severe lack of', 'FAMINE FOOD, DROUGHT WATER'],
+  thousand: ['unit → the unit a thousand times larger', 'GRAM KILOGRAM, METRE KILOMETRE, MILLILITRE LITRE'],
+  surrounded: ['a small place → the expanse that surrounds it', 'OASIS DESERT, ISLAND OCEAN'],
+  kindOf: ['a particular kind → the general class it belongs to', 'SONNET POEM, WALTZ DANCE, KING RULER'],
+  takesAway: ['a condition → what it takes away', 'INSOMNIA SLEEP, AMNESIA MEMORY'],
+  cannotBe: ['“cannot be …” → the action it rules out', 'ILLEGIBLE READ, INAUDIBLE HEAR'],
+  strip: ['a narrow strip → what it is a strip of', 'ISTHMUS LAND, STRAIT WATER'],
+  lacks: ['a kind of person → the quality they lack', 'COWARD COURAGE, MISER GENEROSITY'],
+};
+
+/** The readings of the pair `a → b`: each relationship it fits, "name" or "name reversed". */
+function readingsOf([a, b], relations) {
+  const out = [];
+  for (const [name, [, pairs, both]] of Object.entries(relations)) {
+    const held = pairs.split(/,\s*/);
+    if (held.includes(`${a} ${b}`)) out.push(name);
+    else if (held.includes(`${b} ${a}`)) out.push(both ? name : `${name} reversed`);
+  }
+  return out;
+}
+
+function describeReading(reading, relations) {
+  const [name, reversed] = reading.split(' ');
+  const says = relations[name][0];
+  return reversed ? `“${says}” read backwards` : `“${says}”`;
+}
+
+/** Malformed pairs in a relationship list. */
+function checkRelations(relations) {
+  const problems = [];
+  for (const [name, [says, pairs]] of Object.entries(relations)) {
+    if (!says) problems.push(`relationship ${name}: says nothing`);
+    const held = String(pairs).split(/,\s*/);
+    for (const p of held)
+      if (!/^[A-Z]+ [A-Z]+$/.test(p))
+        problems.push(`relationship ${name}: "${p}" is not two words`);
+    const dupes = held.filter((p, i) => held.indexOf(p) !== i);
+    if (dupes.length) problems.push(`relationship ${name}: ${dupes.join(', ')} twice`);
+  }
+  return problems;
+}
+
+/** Wrong answers that fit a reading the given pair and the key share. */
+function relationProblems(e, label, relations) {
+  const given = e.kind === 'pair' ? e.stem : [e.a, e.b];
+  const key = e.kind === 'pair' ? e.key : [e.c, e.key];
+  const keyReadings = readingsOf(key, relations);
+  const shared = readingsOf(given, relations).filter((r) => keyReadings.includes(r));
+  if (!shared.length)
+    return [`${label}: no relationship takes both ${joinPair(given)} and ${joinPair(key)}`];
+  const problems = [];
+  for (const wrong of e.wrong) {
+    const asPair = e.kind === 'pair' ? wrong : [e.c, wrong];
+    const shown = e.kind === 'pair' ? joinPair(wrong) : `${wrong} (${joinPair(asPair)})`;
+    const fits = readingsOf(asPair, relations).filter((r) => shared.includes(r));
+    if (fits.length) {
+      const readings = fits.map((r) => describeReading(r, relations)).join(' and ');
+      problems.push(
+        `${label}: wrong answer ${shown} also fits ${readings}, as ${joinPair(given)} does`,
+      );
+    }
+  }
+  return problems;
+}
 
 // Letter rules: whether a rule takes A to B, and what it then makes of C.
 const code = (ch) => ch.charCodeAt(0) - 65;
@@ -234,7 +336,7 @@ function records() {
 }
 
 /** Problems of one entry that do not depend on where it sits in the bank. */
-function checkEntry(e, label = answerOf(e)) {
+function checkEntry(e, label = answerOf(e), relations = RELATIONS) {
   const problems = [];
   const words = (p) => p.every((w) => /^[A-Z]+$/.test(w));
   if (!Array.isArray(e.wrong) || e.wrong.length !== 3)
@@ -267,14 +369,15 @@ function checkEntry(e, label = answerOf(e)) {
     for (const [name, answer] of Object.entries(made))
       if (e.wrong.includes(answer))
         problems.push(`${label}: wrong answer ${answer} also fits the rule ${name}`);
-  }
+  } else if (!problems.length) problems.push(...relationProblems(e, label, relations));
   return problems;
 }
 
-function check(entries = ENTRIES) {
+function check(entries = ENTRIES, relations = RELATIONS) {
   const recs = build(entries);
   const problems = checkTextRecords(recs, { prefix, count: COUNT });
-  entries.forEach((e, i) => problems.push(...checkEntry(e, recs[i].uid)));
+  problems.push(...checkRelations(relations));
+  entries.forEach((e, i) => problems.push(...checkEntry(e, recs[i].uid, relations)));
   if (recs.every((r, i) => r.uid === uidOf(prefix, i + 1)))
     problems.push(`${prefix}: bank order must not be the numeric order of the uids`);
   const questions = recs.map((r) => r.question);
@@ -292,4 +395,15 @@ function check(entries = ENTRIES) {
   return problems;
 }
 
-module.exports = { prefix, records, check, checkEntry, solveLetters, build, ENTRIES, uidAt };
+module.exports = {
+  prefix,
+  records,
+  check,
+  checkEntry,
+  solveLetters,
+  readingsOf,
+  build,
+  ENTRIES,
+  RELATIONS,
+  uidAt,
+};

@@ -1,6 +1,7 @@
 // The third Home tab: what to go over again, then progress over the question
 // bank and over the mock tests, each row leading to where that progress is
-// made, then how the scores and each category are going, and the milestones.
+// made, then how ready the candidate is, how the scores and each category are
+// going, and the milestones.
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { getMockTestData } from '../../data/mockTests';
@@ -9,11 +10,13 @@ import { Routes, Tabs } from '../../navigation/routes';
 import { useAppSelector, useColors, useTexts } from '../../store/hooks';
 import { selectBank } from '../../store/slices/questions';
 import { selectAnswers, selectMockResults } from '../../store/slices/results';
+import { AssessmentCountdown } from '../../components/AssessmentCountdown';
 import { TabIntro } from '../../components/TabIntro';
 import { usePageTurn } from '../../components/usePageTurn';
 import { AccuracyCard } from './AccuracyCard';
 import { AchievementsCard } from './AchievementsCard';
 import { MockScoreChart } from './MockScoreChart';
+import { ReadinessCard } from './ReadinessCard';
 import { ReviewSection } from './ReviewSection';
 import { StatRow } from './StatRow';
 import { statRows, type StatRowId } from './statRows';
@@ -44,10 +47,12 @@ export function DashboardTab() {
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="dashboard-tab">
       <ScrollView contentContainerStyle={styles.content}>
         <TabIntro title={t('Dashboard')} description={t('CheckProgress')} />
+        <AssessmentCountdown testID="dashboard-countdown" />
         <ReviewSection />
         {rows.map(({ titleKey, ...row }, index) => (
           <StatRow key={row.id} index={index} title={titles[titleKey]} onPress={open} {...row} />
         ))}
+        <ReadinessCard />
         <MockScoreChart />
         <AccuracyCard />
         <AchievementsCard />

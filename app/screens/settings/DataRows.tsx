@@ -21,6 +21,7 @@ import {
   type BackupSummary,
 } from '../../store/backupFile';
 import { fileSettings, type SettingChoice } from '../../store/backupMerge';
+import { calendarDate } from '../../texts/dates';
 import { BACKUP_TYPES, backupFile, fitnessCsvFile, readBackupFile } from '../../store/dataFiles';
 import { SettingsFlags, SnackbarKeys } from '../../store/flags';
 import { useAppDispatch, useColors, useReadableColors, useTexts } from '../../store/hooks';
@@ -59,6 +60,10 @@ export function fileSettingsText(t: (key: TextKey) => string, file: SyncedParts)
     ],
     isNightMode: () => ['DarkMode', onOff(file.theme.isNightMode)],
     isAutomaticMode: () => ['Automatic', onOff(file.theme.isAutomaticMode)],
+    assessmentDate: () => [
+      'AssessmentDate',
+      s.assessmentDate === null ? '' : calendarDate(s.assessmentDate),
+    ],
   };
   const items = fileSettings(file).map((key) => {
     const [name, v] = value[key]();

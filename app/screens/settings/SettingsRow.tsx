@@ -39,6 +39,8 @@ export interface SettingsRowProps {
   hasSwitch?: boolean;
   /** Drawn at the right in place of a choice or switch of the row's own. */
   right?: ReactNode;
+  /** What `right` shows, for screen readers. */
+  valueText?: string;
   testID?: string;
 }
 
@@ -49,6 +51,7 @@ export function SettingsRow({
   onPress,
   hasSwitch,
   right,
+  valueText,
   testID,
 }: SettingsRowProps) {
   const colors = useColors();
@@ -127,7 +130,7 @@ export function SettingsRow({
       style={({ pressed }) => [rowStyle, pressed && styles.pressed]}
       onPress={onPress}
       accessibilityRole="button"
-      {...spokenLabel(label ? `${title}, ${label}` : title)}
+      {...spokenLabel(label || valueText ? `${title}, ${label || valueText}` : title)}
       testID={testID}
     >
       {content}

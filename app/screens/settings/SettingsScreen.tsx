@@ -16,6 +16,7 @@ import { SettingsRowIds } from './rowIds';
 import { useAppDispatch, useColors, useTexts } from '../../store/hooks';
 import { ExtraTimeDialog, ForceDialog, GenderDialog } from './ChoiceDialogs';
 import { DataRows } from './DataRows';
+import { AssessmentDateRow } from './AssessmentDateRow';
 import { RemindersRow } from './RemindersRow';
 import { SectionTitle, SettingsRow } from './SettingsRow';
 
@@ -90,6 +91,7 @@ export function SettingsScreen() {
           testID="settings-extra-time"
         />
         <RemindersRow />
+        <AssessmentDateRow />
 
         <DataRows />
 

@@ -29,6 +29,7 @@ export function parts(given: PartsGiven = {}): SyncedParts {
       situps: [],
       reviewSchedule: {},
       mockTestHistory: [],
+      recentAnswers: [],
       ...given.results,
     },
     settings: {
@@ -41,6 +42,7 @@ export function parts(given: PartsGiven = {}): SyncedParts {
       reminders: null,
       extraTime: 'standard',
       practiceBuild: null,
+      assessmentDate: null,
       ...given.settings,
     },
     stamps,

@@ -43,6 +43,10 @@ const RESULTS: ResultsState = {
       ],
     },
   ],
+  recentAnswers: [
+    ['MS004', 1, NOW - 5000],
+    ['NS002', 0, NOW - 4000],
+  ],
 };
 
 const STAMPS: Stamps = {

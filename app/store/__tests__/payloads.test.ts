@@ -211,6 +211,24 @@ const BAD: [string, [string, unknown][]][] = [
       ],
     ],
   ],
+  [
+    ActionTypes.LOG_ANSWER,
+    [
+      ['not a uid', ['NS', 1, 5]],
+      ['a verdict as a boolean', ['NS001', true, 5]],
+      ['a negative time', ['NS001', 1, -1]],
+      ['a record', { uid: 'NS001', correct: true, at: 5 }],
+    ],
+  ],
+  [
+    ActionTypes.ASSESSMENT_DATE,
+    [
+      ['a day no calendar has', '2027-02-30'],
+      ['a date written another way', '14/03/2027'],
+      ['a time', 1_800_000_000_000],
+      ['an empty text', ''],
+    ],
+  ],
 ];
 
 // No payload sets these three to null, as the screens send it to unset them.

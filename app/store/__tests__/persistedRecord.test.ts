@@ -261,6 +261,58 @@ describe('reading a record', () => {
       (d) => expect(d.slices.results?.mockTestHistory.map((a) => a.at)).toEqual([NOW + 1e9, NOW]),
       {},
     ],
+    [
+      'a record from before the latest answers and the assessment date were kept: none of either',
+      JSON.stringify({ results: { questionsCorrect: ['NS001'] }, settings: { force: 'Army' } }),
+      (d) => {
+        expect(d.slices.results?.recentAnswers).toEqual([]);
+        expect(d.slices.settings?.assessmentDate).toBeNull();
+      },
+      {},
+    ],
+    [
+      'the good latest answers, each once, twenty of a category',
+      JSON.stringify({
+        results: {
+          recentAnswers: [
+            ['NS001', 1, 5],
+            ['NS001', 1, 5],
+            ['NS002', 2, 6],
+            'NS003',
+            ...Array.from({ length: 21 }, (_, i) => ['AR001', 1, 10 + i]),
+          ],
+        },
+      }),
+      (d) => {
+        const log = d.slices.results?.recentAnswers ?? [];
+        expect(log.filter(([uid]) => uid === 'NS001')).toEqual([['NS001', 1, 5]]);
+        expect(log.filter(([uid]) => uid === 'AR001')).toHaveLength(20);
+        expect(log[log.length - 1]).toEqual(['AR001', 1, 30]);
+        // Its times are taken in by the clock, as the other stamps are.
+        expect(d.clock).toBe(30);
+      },
+      { answers: 3 },
+    ],
+    [
+      'a latest-answers field that is no list: none, and the rest of the results',
+      JSON.stringify({ results: { recentAnswers: { NS001: 1 }, questionsFailed: ['NS001'] } }),
+      (d) => {
+        expect(d.slices.results?.recentAnswers).toEqual([]);
+        expect(d.slices.results?.questionsFailed).toEqual(['NS001']);
+      },
+      { answers: 1 },
+    ],
+    ...(['2027-02-29', '14/03/2027', 20270314, ''] as const).map(
+      (date): [string, string, (d: DecodedRecord) => void, DecodedRecord['lost']] => [
+        `an assessment date of ${JSON.stringify(date)} as none, the other settings kept`,
+        JSON.stringify({ settings: { assessmentDate: date, gender: 'Woman' } }),
+        (d) => {
+          expect(d.slices.settings?.assessmentDate).toBeNull();
+          expect(d.slices.settings?.gender).toBe('Woman');
+        },
+        { settings: 1 },
+      ],
+    ),
   ])('keeps %s', (_, text, check, lost) => {
     const decoded = decodeText(text);
     check(decoded);
@@ -348,8 +400,18 @@ describe('a record read, put in the store, written and read again', () => {
           situps: [{ score: 30, date: 5 }],
           reviewSchedule: { AR002: { step: 0, at: 5 } },
           mockTestHistory: [attemptJson(7)],
+          recentAnswers: [
+            ['AR002', 0, 5],
+            ['NS001', 1, 6.25],
+          ],
         },
-        settings: { force: 'Navy', gender: 'Woman', stepsDone: [], extraTime: 'x2' },
+        settings: {
+          force: 'Navy',
+          gender: 'Woman',
+          stepsDone: [],
+          extraTime: 'x2',
+          assessmentDate: '2027-03-14',
+        },
         snackbar: SnackbarKeys.SNACKBAR_RATING,
         questions: SHIPPED_BANK,
         stamps: { answered: { NS001: 4.5 }, reset: 2, clock: 9 },
@@ -453,6 +515,11 @@ const results = record({
   situps: list(fitness),
   reviewSchedule: schedule,
   mockTestHistory: list(attempt),
+  recentAnswers: list(
+    fc
+      .tuple(uid, or(fc.constantFrom(0, 1), 2, true, -0), time)
+      .map(([u, r, at]) => arr([u, r, at])),
+  ),
 });
 const flag = or(fc.constantFrom(...Object.values(SettingsFlags)), '', 'x'.repeat(201));
 const settings = record({
@@ -475,6 +542,13 @@ const settings = record({
       order: or(fc.constantFrom('bank', 'shuffled')),
       timed: or(fc.boolean()),
     }),
+  ),
+  assessmentDate: or(
+    fc.constantFrom(null, '2027-03-14', '2028-02-29'),
+    '2027-02-29',
+    '2027-3-14',
+    '',
+    20270314,
   ),
 });
 const stampMapText = fc

@@ -15,7 +15,7 @@ import {
   saveSitupScore,
 } from '../slices/results';
 import { toggleFxSound } from '../actions/settings';
-import { defineGender, setExtraTime } from '../slices/settings';
+import { defineGender, setAssessmentDate, setExtraTime } from '../slices/settings';
 import { Genders, Services } from '../../data/profile';
 import { ActionTypes } from '../actionTypes';
 import { SettingsFlags, SnackbarKeys } from '../flags';
@@ -344,6 +344,21 @@ describe('saving', () => {
     // Dated when it was dispatched; the changes before it dated nothing.
     expect(record.stamps).toEqual({ answered: { NS001: NOW }, clock: NOW });
     expect(persistor.lastWrittenSize()).toBeLessThan(1000);
+  });
+
+  it('keeps a save after one answer, with the assessment date set, under 8 KB', async () => {
+    const { store, persistor } = setup();
+    await persistor.restore();
+    store.dispatch({ type: ActionTypes.GET_QUESTIONS, payload: BANK });
+    store.dispatch(setAssessmentDate('2026-07-01'));
+    store.dispatch(recordAnswer('NS001', false, NOW));
+    await later(100);
+    const record = saved();
+    // Dated by the device's hybrid clock: this tick or later, with the window's fraction.
+    expect(record.results.recentAnswers).toEqual([['NS001', 0, expect.any(Number)]]);
+    expect(Math.floor(record.results.recentAnswers[0][2])).toBeGreaterThanOrEqual(NOW);
+    expect(record.settings.assessmentDate).toBe('2026-07-01');
+    expect(persistor.lastWrittenSize()).toBeLessThan(8 * 1024);
   });
 
   it('dates each answer, a repeated one again, and lets a reset stand for what it removed', async () => {

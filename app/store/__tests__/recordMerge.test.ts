@@ -11,6 +11,7 @@ import {
 } from '../recordMerge';
 import { EXTRA_TIME_CHOICES, type ExtraTime } from '../../data/extraTime';
 import type { MockAttempt } from '../learning/mockHistory';
+import type { RecentAnswer } from '../learning/recentAnswers';
 import type { ReviewSchedule } from '../learning/reviewSchedule';
 import type { FitnessScore, MockTestResult } from '../types';
 import { makeAttempt } from '../learning/__fixtures__/attempts';
@@ -28,11 +29,13 @@ interface Side {
   situps?: FitnessScore[];
   reviews?: ReviewSchedule;
   attempts?: MockAttempt[];
+  recent?: RecentAnswer[];
   steps?: string[];
   tooltips?: string[];
   force?: string | null;
   gender?: string | null;
   extraTime?: ExtraTime;
+  date?: string | null;
   night?: boolean;
   firstLaunch?: number;
   postponeRate?: number;
@@ -60,6 +63,7 @@ function side(s: Side): SyncedParts {
       situps: s.situps ?? [],
       reviewSchedule: s.reviews ?? {},
       mockTestHistory: s.attempts ?? [],
+      recentAnswers: s.recent ?? [],
     },
     settings: {
       force: s.force ?? null,
@@ -71,6 +75,7 @@ function side(s: Side): SyncedParts {
       reminders: null,
       extraTime: s.extraTime ?? 'standard',
       practiceBuild: null,
+      assessmentDate: s.date ?? null,
     },
     stamps: {
       ...noStamps(),
@@ -100,6 +105,8 @@ function view(p: SyncedParts) {
     force: p.settings.force,
     gender: p.settings.gender,
     extraTime: p.settings.extraTime,
+    date: p.settings.assessmentDate,
+    recent: p.results.recentAnswers,
     night: p.theme.isNightMode,
     firstLaunch: p.settings.firstLaunch,
     postponeRate: p.settings.postponeRate,
@@ -359,6 +366,41 @@ describe('mergeRecords', () => {
       { extraTime: 'standard' },
       { extraTime: 'x1.5', choices: { extraTime: 20 } },
       { extraTime: 'x1.5' },
+    ],
+    [
+      'takes the later assessment date, a cleared one included',
+      { date: '2027-03-14', choices: { assessmentDate: 30 } },
+      { date: null, choices: { assessmentDate: 40 } },
+      { date: null },
+    ],
+    [
+      'keeps an assessment date set where the other side never set one',
+      { date: '2027-03-14', choices: { assessmentDate: 30 } },
+      { date: null },
+      { date: '2027-03-14' },
+    ],
+    [
+      'keeps the latest answers of both, each once, none from before a reset',
+      {
+        recent: [
+          ['NS001', 0, 5],
+          ['NS002', 1, 30],
+        ],
+        reset: 10,
+      },
+      {
+        recent: [
+          ['NS001', 0, 5],
+          ['AR001', 1, 20],
+          ['NS002', 1, 30],
+        ],
+      },
+      {
+        recent: [
+          ['AR001', 1, 20],
+          ['NS002', 1, 30],
+        ],
+      },
     ],
     [
       'takes the later dark-mode choice',

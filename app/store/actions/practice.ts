@@ -20,6 +20,7 @@ import {
   addFailedQuestion,
   deleteCorrectQuestion,
   deleteFailedQuestion,
+  logAnswer,
   recordReviewAnswer,
   resetResults,
 } from '../slices/results';
@@ -124,13 +125,14 @@ export const saveFailedQuestion =
 
 /**
  * An answer given in a run: the question moves to the list of its latest
- * outcome, then along its spaced review.
+ * outcome, then along its spaced review, and joins its category's latest answers.
  */
 export const recordAnswer =
   (uid: string, correct: boolean, at: number = Date.now()): AppThunk =>
   (dispatch) => {
     dispatch(correct ? saveCorrectQuestion(uid) : saveFailedQuestion(uid));
     dispatch(recordReviewAnswer(uid, correct, at));
+    dispatch(logAnswer(uid, correct));
   };
 
 export const resetAllQuestions = (): AppThunk => (dispatch) => {

@@ -60,6 +60,25 @@ export function firstUnanswered(
   return questions.findIndex((q) => !answered.has(q.uid));
 }
 
+/**
+ * The run a tap on a category starts over its questions (in bank order) once
+ * it is under way, as its card says "Resume": from its first question not
+ * answered yet, numbered from there. None before its first answer or after
+ * its last, when its list alone opens.
+ */
+export function resumeRun(
+  questions: readonly { uid: string }[],
+  answered: ReadonlySet<string>,
+): { uids: string[]; indexBuffer: number } | null {
+  let done = 0;
+  for (const { uid } of questions) if (answered.has(uid)) done++;
+  // The card's share, whole percent truncated: under way from 1 % to 99 %.
+  const percent = questions.length > 0 ? Math.trunc((100 * done) / questions.length) : 0;
+  if (percent < 1 || percent >= 100) return null;
+  const next = firstUnanswered(questions, answered);
+  return next < 0 ? null : { uids: questions.slice(next).map((q) => q.uid), indexBuffer: next };
+}
+
 export interface RunSummary {
   answered: number;
   right: number;

@@ -9,6 +9,7 @@ import { MAX_STAMP } from '../hybridClock';
 import { unknownFields } from '../json';
 import { isExtraTime, STANDARD_TIME, type ExtraTime } from '../../data/extraTime';
 import type { MockAttempt } from './mockHistory';
+import type { RecentAnswer } from './recentAnswers';
 import { LEFT_REVIEW, type ReviewEntry, type ReviewSchedule } from './reviewSchedule';
 
 const UID = /^[A-Z]{2}[0-9]{3}$/;
@@ -139,6 +140,36 @@ export function readHistory(value: unknown, lost: () => void = noop): MockAttemp
   for (const el of value) {
     const attempt = parseMockAttempt(el, lost);
     if (attempt) out.push(attempt);
+    else lost();
+  }
+  return out;
+}
+
+const recentSchema = z.tuple([
+  z.string().check(z.regex(UID)),
+  z.int().check(z.minimum(0), z.maximum(1)),
+  time.check(z.maximum(MAX_STAMP)),
+]);
+
+/** One answer of the recent log: a uid, 1 or 0, and its time. */
+export function parseRecentAnswer(value: unknown): RecentAnswer | undefined {
+  const parsed = recentSchema.safeParse(value);
+  if (!parsed.success) return undefined;
+  const [uid, right, at] = parsed.data;
+  return [uid, right === 1 ? 1 : 0, noNegativeZero(at)];
+}
+
+/** The recent answers held by `value`: its good ones. `undefined` when there is none. */
+export function readRecent(value: unknown, lost: () => void = noop): RecentAnswer[] | undefined {
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value)) {
+    lost();
+    return undefined;
+  }
+  const out: RecentAnswer[] = [];
+  for (const el of value) {
+    const answer = parseRecentAnswer(el);
+    if (answer) out.push(answer);
     else lost();
   }
   return out;

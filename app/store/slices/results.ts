@@ -9,7 +9,9 @@ import {
   recordReview,
   type ReviewSchedule,
 } from '../learning/reviewSchedule';
-import { parseMockAttempt } from '../learning/stored';
+import { readiness } from '../learning/readiness';
+import { addRecent, type RecentAnswer } from '../learning/recentAnswers';
+import { parseMockAttempt, parseRecentAnswer } from '../learning/stored';
 import { deviceClock, type HybridClock } from '../hybridClock';
 import { unknownFields } from '../json';
 import { knownSet, knownUids, latestMockResults, readAnswers } from '../resultsView';
@@ -35,6 +37,7 @@ export const initialResults: ResultsState = {
   situps: [],
   reviewSchedule: emptySchedule,
   mockTestHistory: [],
+  recentAnswers: [],
 };
 
 /** An answer as the spaced review takes it: which question, right or not, and when. */
@@ -95,6 +98,18 @@ export const saveMockAttempt = createAction(
         ? { ...attempt, order: clock.next() }
         : attempt,
   }),
+);
+/**
+ * Keeps an answer among the latest of its category, dated by the device's
+ * clock, which orders answers even when the wall clock was set back.
+ */
+export const logAnswer = createAction(
+  ActionTypes.LOG_ANSWER,
+  (
+    uid: string,
+    correct: boolean,
+    clock: Pick<HybridClock, 'next'> = deviceClock,
+  ): { payload: RecentAnswer } => ({ payload: [uid, correct ? 1 : 0, clock.next()] }),
 );
 /** Empties every list of progress, fitness scores and mock tests included. */
 export const resetResults = createAction(ActionTypes.RESET_ALL_QUESTIONS);
@@ -216,6 +231,10 @@ export const results = createReducer(initialResults, (builder) => {
       const attempt = parseMockAttempt(payload);
       if (attempt) state.mockTestHistory = addAttempt(state.mockTestHistory, attempt);
     })
+    .addCase(logAnswer, (state, { payload }) => {
+      const answer = parseRecentAnswer(payload);
+      if (answer) state.recentAnswers = addRecent(state.recentAnswers, answer);
+    })
     .addCase(resetResults, () => initialResults);
 });
 
@@ -280,6 +299,13 @@ export const selectReviewsCompleted = createSelector(
     return n;
   },
 );
+
+/** The latest answers of each category, oldest first. */
+export const selectRecentAnswers = (s: RootState): readonly RecentAnswer[] =>
+  s.results.recentAnswers;
+
+/** Each category's recent accuracy, the projected mock score and the weakest categories. */
+export const selectReadiness = createSelector([selectRecentAnswers], (log) => readiness(log));
 
 export const selectMockHistory = (s: RootState): readonly MockAttempt[] =>
   s.results.mockTestHistory;

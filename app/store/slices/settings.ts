@@ -13,6 +13,7 @@ import {
   parseReminderChoice,
 } from './guards';
 import { removeContaining } from './lists';
+import { isCalendarDate } from '../learning/localDay';
 
 /** Sets a flag of `stepsDone`. */
 export const addSettingsArray = createAction<SettingsFlag>(ActionTypes.ADD_TO_SETTINGS_STEPS);
@@ -33,6 +34,9 @@ export const setExtraTime = createAction<ExtraTime>(ActionTypes.EXTRA_TIME);
 /** The practice the user last built, offered again the next time. */
 export const setPracticeBuild = createAction<PracticeBuild>(ActionTypes.PRACTICE_BUILD);
 
+/** The day of the assessment, as "2027-03-14"; null clears it. */
+export const setAssessmentDate = createAction<string | null>(ActionTypes.ASSESSMENT_DATE);
+
 /** Default settings; the two times are those of the store's creation. */
 export function initialSettings(now = Date.now()): SettingsState {
   return {
@@ -45,6 +49,7 @@ export function initialSettings(now = Date.now()): SettingsState {
     reminders: null,
     extraTime: STANDARD_TIME,
     practiceBuild: null,
+    assessmentDate: null,
   };
 }
 
@@ -81,6 +86,9 @@ export function makeSettingsReducer(defaults: SettingsState) {
       .addCase(setPostponeRate, (state, { payload }) => {
         const time = parseNonNegative(payload);
         if (isParsed(time)) state.postponeRate = time;
+      })
+      .addCase(setAssessmentDate, (state, { payload }) => {
+        if (payload === null || isCalendarDate(payload)) state.assessmentDate = payload;
       })
       .addCase(setReminders, (state, { payload }) => {
         const choice = parseReminderChoice(payload);
@@ -127,3 +135,5 @@ export const selectReminders = (state: RootState) => state.settings.reminders;
 /** The practice the user last built, or what the screen offers before the first. */
 export const selectPracticeBuild = (state: RootState): PracticeBuild =>
   state.settings.practiceBuild ?? DEFAULT_BUILD;
+/** The day of the assessment, or null while none is set. */
+export const selectAssessmentDate = (state: RootState) => state.settings.assessmentDate;

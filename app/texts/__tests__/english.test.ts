@@ -27,8 +27,8 @@ function keysUsedInCode(): Map<string, string> {
 }
 
 describe('the English table', () => {
-  it('holds 466 texts', () => {
-    expect(Object.keys(table)).toHaveLength(466);
+  it('holds 491 texts', () => {
+    expect(Object.keys(table)).toHaveLength(491);
   });
 
   it('holds every key the code looks up', () => {

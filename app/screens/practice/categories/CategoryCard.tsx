@@ -1,33 +1,21 @@
 // One category of the Aptitude or General screen: its tag, name and size,
 // its progress ring, how many of its answers were right, and whether to
-// start, resume or call it completed. "Resume" goes straight to the first
-// question not answered yet, over the category's list, which is one tap back.
+// start, resume or call it completed (what a tap does: components/useOpenCategory.ts).
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { Routes } from '../../../navigation/routes';
-import { setPracticeQuestions } from '../../../store/actions/practice';
 import type { CategoryDescriptor } from '../../../store/catalogue';
-import { getCategoryColor, getExerciseSettings } from '../../../store/catalogue';
-import {
-  useAppDispatch,
-  useAppSelector,
-  useColors,
-  useReadableColors,
-  useTexts,
-} from '../../../store/hooks';
-import { categoryAccuracy, firstUnanswered } from '../../../store/learning/reviewSets';
-import { selectTexts } from '../../../store/slices/languages';
+import { getCategoryColor } from '../../../store/catalogue';
+import { useAppSelector, useColors, useReadableColors, useTexts } from '../../../store/hooks';
+import { categoryAccuracy } from '../../../store/learning/reviewSets';
 import { selectBank } from '../../../store/slices/questions';
 import { selectAnswers } from '../../../store/slices/results';
 import { fillText } from '../../../texts/fillText';
 import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 import { Text } from '../../../theme/Text';
 import { Card, CardRing, cardText } from '../../../components/Card';
-import { usePageTurn } from '../../../components/usePageTurn';
-import { buildRows, runFrom } from '../list/rows';
 import { categoryProgress, categoryStatus, percentLabel } from './progress';
+import { useOpenCategory } from '../../../components/useOpenCategory';
 import { useLineLimit } from '../../../components/textFit';
 
 export interface CategoryCardProps {
@@ -41,9 +29,6 @@ export const CategoryCard = memo(function CategoryCard({ data, testID }: Categor
   const tagLines = useLineLimit(1);
   const captionLines = useLineLimit(2);
   const t = useTexts();
-  const pageTurn = usePageTurn();
-  const dispatch = useAppDispatch();
-  const traduction = useAppSelector(selectTexts);
   // Only the lists the progress is made of: a new favourite redraws nothing here.
   const questions = useAppSelector(selectBank);
   const answers = useAppSelector(selectAnswers);
@@ -63,15 +48,8 @@ export const CategoryCard = memo(function CategoryCard({ data, testID }: Categor
   const accuracyText =
     accuracy.answered > 0 ? fillText(t('AccuracyRight'), { percent: accuracy.percent }) : '';
 
-  const open = () => {
-    pageTurn();
-    NavigationService.navigate(Routes.ROUTE_PRACTICE_LIST, { uid: data.uid });
-    if (status.labelKey !== 'Continuer') return;
-    // The list, as it opens under All, from its first question not answered yet.
-    const rows = buildRows(getExerciseSettings(data.uid, traduction).questions, 'All', answers);
-    const next = firstUnanswered(rows, answered);
-    if (next >= 0) dispatch(setPracticeQuestions(runFrom(rows, next)));
-  };
+  const openCategory = useOpenCategory();
+  const open = () => openCategory(data.uid);
 
   return (
     <Card

@@ -17,6 +17,7 @@ import { DueTodayCard } from './DueTodayCard';
 import { SectionCard, type SectionCardProps } from './SectionCard';
 import { SlideIn } from '../../../components/SlideIn';
 import { TabIntro } from '../../../components/TabIntro';
+import { AssessmentCountdown } from '../../../components/AssessmentCountdown';
 
 export const ONBOARDING_DELAY = 300;
 
@@ -75,6 +76,7 @@ export function PracticeTab() {
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="practice-tab">
       <TabIntro title={t('Corvane')} description={t('HomeScreenDesc')} />
       <ScrollView contentContainerStyle={styles.list}>
+        <AssessmentCountdown testID="home-countdown" />
         {cardsMounted && (
           <SlideIn>
             <DueTodayCard />

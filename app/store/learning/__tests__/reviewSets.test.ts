@@ -3,6 +3,7 @@ import {
   firstUnanswered,
   inBankOrder,
   mistakesInOrder,
+  resumeRun,
   summariseRun,
 } from '../reviewSets';
 
@@ -103,5 +104,35 @@ describe('the summary at the end of a practice run', () => {
       mistakes: ['NS003', 'NS002'],
     });
     expect(summariseRun([])).toEqual({ answered: 0, right: 0, wrong: 0, mistakes: [] });
+  });
+});
+
+describe('resumeRun', () => {
+  const list = ['LR001', 'LR002', 'LR003', 'LR004'].map((uid) => ({ uid }));
+  it.each<[string, string[], { uids: string[]; indexBuffer: number } | null]>([
+    ['none answered: the list alone opens', [], null],
+    [
+      'under way: from the first not answered',
+      ['LR001'],
+      { uids: ['LR002', 'LR003', 'LR004'], indexBuffer: 1 },
+    ],
+    [
+      'a gap before later answers',
+      ['LR001', 'LR003'],
+      { uids: ['LR002', 'LR003', 'LR004'], indexBuffer: 1 },
+    ],
+    [
+      'only a later one answered',
+      ['LR004'],
+      { uids: ['LR001', 'LR002', 'LR003', 'LR004'], indexBuffer: 0 },
+    ],
+    ['every one answered', ['LR001', 'LR002', 'LR003', 'LR004'], null],
+    ['answers to other categories only', ['NS001'], null],
+  ])('%s', (_, answered, run) => {
+    expect(resumeRun(list, new Set(answered))).toEqual(run);
+  });
+
+  it('starts nothing for a category with no questions loaded', () => {
+    expect(resumeRun([], new Set(['LR001']))).toBeNull();
   });
 });

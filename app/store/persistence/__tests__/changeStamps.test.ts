@@ -10,6 +10,7 @@ import {
   deleteCorrectQuestion,
   deleteFailedQuestion,
   deleteFitnessScore,
+  logAnswer,
   resetResults,
   restoreFitnessScore,
   saveMockAttempt,
@@ -22,6 +23,7 @@ import {
   defineGender,
   hideTooltips,
   removeSettingsArray,
+  setAssessmentDate,
   setExtraTime,
   setPracticeBuild,
   setReminders,
@@ -139,6 +141,8 @@ describe('stampChanges', () => {
     ['the extra time', [setExtraTime('x2')], ['choices:extraTime']],
     ['the practice built last', [setPracticeBuild(BUILD)], ['choices:practiceBuild']],
 
+    ['the assessment date', [setAssessmentDate('2027-03-14')], ['choices:assessmentDate']],
+    ['the answer log (each answer carries its time)', [logAnswer('NS001', true)], []],
     [
       'dark mode, by hand',
       [setDarkMode(), setAutomaticMode(false)],
@@ -167,6 +171,7 @@ describe('stampChanges', () => {
     store.dispatch(setDarkMode());
     store.dispatch(setAutomaticMode(false));
     store.dispatch(setPracticeBuild(BUILD));
+    store.dispatch(setAssessmentDate('2027-03-14'));
     const clock = createHybridClock(() => NOW, 0);
     const stamps = stampChanges(noStamps(), before, store.getState(), [], clock);
     expect(Object.keys(stamps.choices)).toEqual([...CHOICES]);
