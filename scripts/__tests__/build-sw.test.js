@@ -23,7 +23,7 @@ function writtenManifest(dir) {
 }
 
 describe('the worker written into an export', () => {
-  it('keeps at install every file a visit needs, whatever the build named it', () => {
+  it('keeps at install the page, the scripts and the small files a visit needs, no picture', () => {
     const dir = exportWith();
     buildServiceWorker(dir);
     const { precache } = writtenManifest(dir);
@@ -31,24 +31,24 @@ describe('the worker written into an export', () => {
       '/_expo/static/css/base-123.css',
       '/_expo/static/js/web/Sport-def.js',
       '/_expo/static/js/web/index-abc.js',
-      '/assets/app/assets/images/logo_outline.11.png',
-      '/assets/app/assets/images/slides/slide_1.12.jpg',
       '/assets/app/assets/sounds/correct_answer.15.mp3',
       '/assets/node_modules/@expo/vector-icons/fonts/Ionicons.19.ttf',
-      '/favicon.ico',
-      '/icons/icon-192.png',
       '/index.html',
       '/manifest.webmanifest',
     ]);
   });
 
-  it('keeps the question pictures once used, the three tracks once asked for, and never itself', () => {
+  it('keeps every picture once used, the three tracks once asked for, and never itself', () => {
     const dir = exportWith();
     buildServiceWorker(dir);
     const { runtime, tracks, precache, shell } = writtenManifest(dir);
     expect(runtime).toEqual([
+      '/assets/app/assets/images/logo_outline.11.png',
       '/assets/app/assets/images/questions/AR001.13.png',
       '/assets/app/assets/images/questions/AR001_1.14.png',
+      '/assets/app/assets/images/slides/slide_1.12.jpg',
+      '/favicon.ico',
+      '/icons/icon-192.png',
     ]);
     expect(tracks).toEqual([
       '/assets/app/assets/sounds/pushups.18.mp3',
@@ -60,6 +60,23 @@ describe('the worker written into an export', () => {
       expect(listed).not.toContain(left);
     expect([...listed].some((url) => url.endsWith('.map'))).toBe(false);
     expect(shell).toBe('/index.html');
+  });
+
+  it('fetches the question pictures ahead first, then the other pictures, and knows each track’s size', () => {
+    const dir = exportWith();
+    buildServiceWorker(dir);
+    const { fill, runtime, trackSizes } = writtenManifest(dir);
+    expect(fill).toEqual([
+      '/assets/app/assets/images/questions/AR001.13.png',
+      '/assets/app/assets/images/questions/AR001_1.14.png',
+      '/assets/app/assets/images/logo_outline.11.png',
+      '/assets/app/assets/images/slides/slide_1.12.jpg',
+      '/favicon.ico',
+      '/icons/icon-192.png',
+    ]);
+    expect([...fill].sort()).toEqual(runtime);
+    const track = '/assets/app/assets/sounds/running_test.16.mp3';
+    expect(trackSizes[track]).toBe(Buffer.byteLength(FILES[track]));
   });
 
   it('gives each file the digest of its contents, which the worker checks', () => {
