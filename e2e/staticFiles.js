@@ -65,9 +65,11 @@ function counter(add) {
   return count;
 }
 
-/** Paces a stream to about `bytesPerSecond`, in small pieces. */
-function paced(bytesPerSecond) {
-  const piece = Math.max(1024, Math.floor(bytesPerSecond / 20));
+/**
+ * A stage that sends what goes through in pieces of `piece` bytes, each once
+ * `delayOf(piece)` (ms from now) has passed.
+ */
+function pacedBy(piece, delayOf) {
   return new Transform({
     transform(chunk, _, done) {
       const parts = [];
@@ -75,11 +77,25 @@ function paced(bytesPerSecond) {
       const next = () => {
         const part = parts.shift();
         if (!part || this.destroyed) return done();
-        this.push(part);
-        setTimeout(next, (part.length / bytesPerSecond) * 1000);
+        setTimeout(() => {
+          if (!this.destroyed) this.push(part);
+          next();
+        }, delayOf(part));
       };
       next();
     },
+  });
+}
+
+/** Paces a stream to about `bytesPerSecond`, in small pieces. */
+function paced(bytesPerSecond) {
+  const piece = Math.max(1024, Math.floor(bytesPerSecond / 20));
+  // The first piece goes at once, each next one once the one before has had its time.
+  let before = 0;
+  return pacedBy(piece, (part) => {
+    const wait = (before / bytesPerSecond) * 1000;
+    before = part.length;
+    return wait;
   });
 }
 
@@ -92,22 +108,10 @@ function sharedLink(bytesPerSecond) {
   let freeAt = 0;
   const piece = Math.max(1024, Math.floor(bytesPerSecond / 50));
   return () =>
-    new Transform({
-      transform(chunk, _, done) {
-        const parts = [];
-        for (let i = 0; i < chunk.length; i += piece) parts.push(chunk.subarray(i, i + piece));
-        const next = () => {
-          const part = parts.shift();
-          if (!part || this.destroyed) return done();
-          const now = Date.now();
-          freeAt = Math.max(freeAt, now) + (part.length / bytesPerSecond) * 1000;
-          setTimeout(() => {
-            if (!this.destroyed) this.push(part);
-            next();
-          }, freeAt - now);
-        };
-        next();
-      },
+    pacedBy(piece, (part) => {
+      const now = Date.now();
+      freeAt = Math.max(freeAt, now) + (part.length / bytesPerSecond) * 1000;
+      return freeAt - now;
     });
 }
 

@@ -317,7 +317,7 @@ export const english = {
   TrackSlow: 'The track is still on its way. On a slow connection this can take a moment.',
   TrackOffline: 'Not available offline',
   TrackOfflineHelp:
-    'This track is not on this device yet. Connect to the internet to run it: after your first run it works offline too.',
+    'This track is not on this device yet. Connect to the internet to run it, or to download it for offline use: after that it works offline too.',
   RunPaused: 'Paused',
   RunPausedBySystem:
     'The sound was paused. Resume when you are ready, or stop to save your result.',
@@ -503,6 +503,15 @@ export const english = {
   // A screen whose code could not be fetched (offline before it was ever opened)
   ScreenNotLoaded: 'This page could not be opened. Check your connection and try again.',
   TryAgain: 'Try again',
+
+  // A fitness track kept on the device for use without network (the browser build)
+  DownloadForOffline: 'Download for offline use',
+  DownloadForOfflineSize: 'Download for offline use ({size})',
+  Downloading: 'Downloading…',
+  DownloadingPercent: 'Downloading… {percent} %',
+  DownloadFailed: 'The download did not finish. Connect to the internet and try again.',
+  AvailableOffline: 'Available offline',
+  OfflineTracks: 'Offline use',
 } as const;
 
 export type TextKey = keyof typeof english;

@@ -16,6 +16,7 @@ import { SettingsRowIds } from './rowIds';
 import { useAppDispatch, useColors, useTexts } from '../../store/hooks';
 import { ExtraTimeDialog, ForceDialog, GenderDialog } from './ChoiceDialogs';
 import { DataRows } from './DataRows';
+import { OfflineRows } from './OfflineRows';
 import { RemindersRow } from './RemindersRow';
 import { SectionTitle, SettingsRow } from './SettingsRow';
 
@@ -92,6 +93,7 @@ export function SettingsScreen() {
         <RemindersRow />
 
         <DataRows />
+        <OfflineRows />
 
         <SectionTitle title={t('Support')} />
         <SettingsRow

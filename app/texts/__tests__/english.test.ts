@@ -27,8 +27,8 @@ function keysUsedInCode(): Map<string, string> {
 }
 
 describe('the English table', () => {
-  it('holds 399 texts', () => {
-    expect(Object.keys(table)).toHaveLength(399);
+  it('holds 406 texts', () => {
+    expect(Object.keys(table)).toHaveLength(406);
   });
 
   it('holds every key the code looks up', () => {

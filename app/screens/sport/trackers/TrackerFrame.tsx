@@ -13,6 +13,7 @@ import { Backdrop } from '../Backdrop';
 import { getObjectifSport } from '../logic/targets';
 import type { TrackerConfig } from './config';
 import { StartStopBar } from './StartStopBar';
+import { TrackDownload } from './TrackDownload';
 import { TrackStatus } from './TrackStatus';
 import type { TrackerSession } from './useTrackerSession';
 import { MainRegion } from '../../../components/MainRegion';
@@ -63,6 +64,7 @@ export function TrackerFrame({ config, session, counter, notes, dialog }: Tracke
                 </Text>
               ) : null}
               <TrackStatus session={session} />
+              <TrackDownload track={config.track} running={session.running} />
               {notes}
             </View>
           </ScrollView>
