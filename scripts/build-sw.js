@@ -7,10 +7,11 @@
 //
 // Each file goes one of four ways:
 // - kept at install (the precache): the page, the scripts, the styles, the
-//   fonts, the sound effects and the web manifest; a visit needs them, and
-//   they are small beside the pictures;
-// - kept once first used (the runtime cache): every picture, the question
-//   pictures and the photos and artwork of the screens alike. Once the app
+//   fonts, the sound effects, the web manifest and the small icons of the
+//   interface (a close button must show offline on a screen first opened
+//   offline); a visit needs them, and they are small beside the pictures;
+// - kept once first used (the runtime cache): the other pictures, the
+//   question pictures and the photos and artwork of the screens. Once the app
 //   has been idle for a while on a connection that is neither slow nor set to
 //   save data, the worker fetches the rest of them in small batches (`fill`:
 //   the question pictures first), so that a first visit does not compete
@@ -40,14 +41,19 @@ const REVISION_LENGTH = 20;
 
 const PICTURES = /\.(png|jpe?g|gif|webp|svg|ico)$/i;
 const QUESTION_PICTURES = /\/images\/questions\//;
+/** A picture of the interface this small is an icon, kept at install. */
+const ICON_BYTES = 12 * 1024;
 const TRACKS = [/\/sounds\/(running_test|situps|pushups)\.[^/]*$/];
 const LEFT_OUT = [/^\/sw\.js$/, /\.map$/, /^\/metadata\.json$/, /\/\./];
 
-/** Where a file of the export is kept: 'precache', 'runtime', 'track' or null (the network). */
-function placeOf(url) {
+/**
+ * Where a file of the export is kept: 'precache', 'runtime', 'track' or null
+ * (the network). `bytes` is its size.
+ */
+function placeOf(url, bytes = Infinity) {
   if (LEFT_OUT.some((re) => re.test(url))) return null;
   if (TRACKS.some((re) => re.test(url))) return 'track';
-  if (PICTURES.test(url)) return 'runtime';
+  if (PICTURES.test(url) && (QUESTION_PICTURES.test(url) || bytes > ICON_BYTES)) return 'runtime';
   return 'precache';
 }
 
@@ -77,7 +83,7 @@ function workerManifest(dir) {
   const tracks = [];
   const trackSizes = {};
   for (const url of urls) {
-    const place = placeOf(url);
+    const place = placeOf(url, fs.statSync(path.join(dir, url)).size);
     if (place === 'runtime') runtime.push(url);
     if (place === 'track') {
       tracks.push(url);

@@ -23,32 +23,37 @@ function writtenManifest(dir) {
 }
 
 describe('the worker written into an export', () => {
-  it('keeps at install the page, the scripts and the small files a visit needs, no picture', () => {
-    const dir = exportWith();
+  // A photo, too large to be an icon of the interface.
+  const PHOTO = '/assets/app/assets/images/run_bg.20.jpg';
+  const withPhoto = () => exportWith({ [PHOTO]: 'x'.repeat(20 * 1024) });
+
+  it('keeps at install the page, the scripts and the small files a visit needs, icons but no picture', () => {
+    const dir = withPhoto();
     buildServiceWorker(dir);
     const { precache } = writtenManifest(dir);
     expect(precache.map((e) => e.url)).toEqual([
       '/_expo/static/css/base-123.css',
       '/_expo/static/js/web/Sport-def.js',
       '/_expo/static/js/web/index-abc.js',
+      '/assets/app/assets/images/logo_outline.11.png',
+      '/assets/app/assets/images/slides/slide_1.12.jpg',
       '/assets/app/assets/sounds/correct_answer.15.mp3',
       '/assets/node_modules/@expo/vector-icons/fonts/Ionicons.19.ttf',
+      '/favicon.ico',
+      '/icons/icon-192.png',
       '/index.html',
       '/manifest.webmanifest',
     ]);
   });
 
-  it('keeps every picture once used, the three tracks once asked for, and never itself', () => {
-    const dir = exportWith();
+  it('keeps the question pictures and photos once used, the three tracks once asked for, and never itself', () => {
+    const dir = withPhoto();
     buildServiceWorker(dir);
     const { runtime, tracks, precache, shell } = writtenManifest(dir);
     expect(runtime).toEqual([
-      '/assets/app/assets/images/logo_outline.11.png',
       '/assets/app/assets/images/questions/AR001.13.png',
       '/assets/app/assets/images/questions/AR001_1.14.png',
-      '/assets/app/assets/images/slides/slide_1.12.jpg',
-      '/favicon.ico',
-      '/icons/icon-192.png',
+      PHOTO,
     ]);
     expect(tracks).toEqual([
       '/assets/app/assets/sounds/pushups.18.mp3',
@@ -63,16 +68,17 @@ describe('the worker written into an export', () => {
   });
 
   it('fetches the question pictures ahead first, then the other pictures, and knows each track’s size', () => {
-    const dir = exportWith();
+    const dir = exportWith({
+      '/assets/app/assets/images/a_banner.21.jpg': 'x'.repeat(20 * 1024),
+      [PHOTO]: 'x'.repeat(20 * 1024),
+    });
     buildServiceWorker(dir);
     const { fill, runtime, trackSizes } = writtenManifest(dir);
     expect(fill).toEqual([
       '/assets/app/assets/images/questions/AR001.13.png',
       '/assets/app/assets/images/questions/AR001_1.14.png',
-      '/assets/app/assets/images/logo_outline.11.png',
-      '/assets/app/assets/images/slides/slide_1.12.jpg',
-      '/favicon.ico',
-      '/icons/icon-192.png',
+      '/assets/app/assets/images/a_banner.21.jpg',
+      PHOTO,
     ]);
     expect([...fill].sort()).toEqual(runtime);
     const track = '/assets/app/assets/sounds/running_test.16.mp3';

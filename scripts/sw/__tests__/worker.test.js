@@ -298,6 +298,8 @@ describe('pictures and tracks', () => {
 const HASHED_SCRIPT = '/_expo/static/js/web/practiceArea-0123456789abcdef0123.js';
 const HASHED_ART = '/assets/app/assets/images/category_1.0123456789abcdef0123.png';
 const ICON = '/icons/icon-192.png';
+// Large enough to be a photo, kept once used rather than at install.
+const ART = 'a'.repeat(20 * 1024);
 
 describe('a first visit', () => {
   it('takes the hashed files the page has just fetched from the browser cache, and asks for the page', async () => {
@@ -314,8 +316,8 @@ describe('a first visit', () => {
     expect(asked).not.toContain(HASHED_SCRIPT);
     const cache = await worker.caches.open(version.cacheName);
     expect(await (await cache.match(HASHED_SCRIPT)).text()).toBe('console.log("practice")');
-    // No picture at install: they are kept once used.
-    expect(cache.paths().filter((p) => /\.(png|jpg|ico)$/.test(p))).toEqual([]);
+    // No question picture at install: they are kept once used.
+    expect(cache.paths().filter((p) => p.includes('/questions/'))).toEqual([]);
   });
 
   it('asks the server when the browser’s copy is not this version’s file', async () => {
@@ -332,7 +334,7 @@ describe('a first visit', () => {
 
 /** Twelve question pictures more than the fixture has, and a hashed piece of artwork. */
 const manyPictures = () => {
-  const changes = { [HASHED_ART]: 'art' };
+  const changes = { [HASHED_ART]: ART };
   for (let i = 2; i <= 13; i++) {
     changes[`/assets/app/assets/images/questions/AR${String(i).padStart(3, '0')}.13.png`] = `p${i}`;
   }
@@ -420,7 +422,7 @@ describe('fetching the pictures ahead, once the page is idle', () => {
     expect(first).toBeLessThan(8);
     network.failing.clear();
     await worker.message({ type: 'FILL' }).settled;
-    expect((await runtimePaths(worker)).length).toBe(Object.keys(manyPictures()).length + 6);
+    expect((await runtimePaths(worker)).length).toBe(Object.keys(manyPictures()).length + 2);
   });
 
   it('fetches nothing for a version not installed whole', async () => {
@@ -441,7 +443,7 @@ describe('an upgrade from the caches the previous worker left', () => {
     const old = await caches.open(OLD);
     for (const path of ['/index.html', SCRIPT, HASHED_SCRIPT, HASHED_ART, ICON, EFFECT]) {
       const file = `${dir}${path}`;
-      await old.put(path, new Response(fs.existsSync(file) ? fs.readFileSync(file) : 'art'));
+      await old.put(path, new Response(fs.existsSync(file) ? fs.readFileSync(file) : ART));
     }
     await old.put('/__kestrova-precache-complete', new Response(OLD));
     const runtime = await caches.open('kestrova-runtime');
@@ -451,7 +453,7 @@ describe('an upgrade from the caches the previous worker left', () => {
   }
 
   it('leaves the old version whole until it takes over, then works offline from the new caches alone', async () => {
-    const next = built({ [HASHED_SCRIPT]: 'console.log("practice")', [HASHED_ART]: 'art' });
+    const next = built({ [HASHED_SCRIPT]: 'console.log("practice")', [HASHED_ART]: ART });
     const caches = await previousCaches(next.dir);
     const oldPaths = (await caches.open(OLD)).paths();
     const worker = loadWorker(next.dir, { caches });
@@ -475,7 +477,7 @@ describe('an upgrade from the caches the previous worker left', () => {
     );
     worker.network.offline = true;
     for (const [path, body] of [
-      [HASHED_ART, 'art'],
+      [HASHED_ART, ART],
       [PICTURE, FILES[PICTURE]],
       [HASHED_SCRIPT, 'console.log("practice")'],
     ]) {
@@ -497,7 +499,7 @@ describe('an upgrade from the caches the previous worker left', () => {
   });
 
   it('keeps nothing of itself when its install fails, and the old version serves on', async () => {
-    const next = built({ [HASHED_SCRIPT]: 'console.log("practice")', [HASHED_ART]: 'art' });
+    const next = built({ [HASHED_SCRIPT]: 'console.log("practice")', [HASHED_ART]: ART });
     const caches = await previousCaches(next.dir);
     const network = networkOver(next.dir);
     // A file the old version does not hold.

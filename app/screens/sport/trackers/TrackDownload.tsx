@@ -91,7 +91,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    flexWrap: 'wrap',
     borderWidth: 2,
     borderRadius: 24,
     minHeight: 48,

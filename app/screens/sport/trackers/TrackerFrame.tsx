@@ -38,7 +38,11 @@ export function TrackerFrame({ config, session, counter, notes, dialog }: Tracke
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="tracker-screen">
-      <Backdrop source={config.background} style={styles.fill}>
+      {/* Dark under the photo: the white texts read while it is not there (offline before it was kept). */}
+      <Backdrop
+        source={config.background}
+        style={[styles.fill, { backgroundColor: colors.blackOpacity }]}
+      >
         <ScreenHeader title={t(config.titleKey)} onPress={session.leave} />
         <MainRegion>
           {/* Large text or a zoomed browser: the counter and the target scroll above the bar. */}
