@@ -5,10 +5,9 @@
 // this version with a digest of each, and the pictures and tracks that are
 // kept only once used (or fetched ahead in idle moments, the pictures, or
 // downloaded on request, the tracks). A version is installed whole or not at
-// all, serves
-// only its own files, and removes the caches of older versions only once it
-// takes over, which it does when the page asks (see SKIP_WAITING) or when no
-// page of an older version is open.
+// all, serves only its own files, and removes the caches of older versions
+// only once it takes over, which it does when the page asks (see
+// SKIP_WAITING) or when no page of an older version is open.
 
 const PRECACHE = MANIFEST.cacheName;
 /** Stored last, once every file of the version is in: the version is complete. */
