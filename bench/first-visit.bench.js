@@ -11,8 +11,11 @@
 // 1.6 Mbit/s line (the server paces them, so the worker's own downloads are
 // slowed as the page's are); the CPU runs 4x slower (Chrome's throttling).
 // A user past the first-run pages, in a fresh profile. Needs a web export in
-// dist/ (npm run export:web) and Chromium. `RUNS` sets the runs of each kind.
+// dist/ (npm run export:web), or the folder of another export given as the
+// argument (an earlier build, to compare), and Chromium. `RUNS` sets the runs
+// of each kind.
 'use strict';
+const path = require('path');
 const {
   ALL_TOOLTIPS,
   ONBOARDED,
@@ -24,6 +27,7 @@ const {
 const { sharedLink } = require('../e2e/staticFiles');
 
 const RUNS = Number(process.env.RUNS) || 3;
+const ROOT = process.argv[2] ? path.resolve(process.argv[2]) : undefined;
 const LINK_BYTES_PER_S = 1.6e6 / 8;
 const RTT_MS = 150;
 const QUIET_MS = 3000;
@@ -52,7 +56,7 @@ async function quiet(log, quietMs, started) {
 
 async function visit(browser, worker) {
   const log = { answers: [], ends: [], open: 0 };
-  const server = await startServer(undefined, {
+  const server = await startServer(ROOT, {
     rttMs: RTT_MS,
     link: sharedLink(LINK_BYTES_PER_S),
     onServed: (a) => {
