@@ -6,7 +6,7 @@
 'use strict';
 const fs = require('fs');
 const path = require('path');
-const { PassThrough, Transform, pipeline } = require('stream');
+const { PassThrough, Readable, Transform, pipeline } = require('stream');
 const zlib = require('zlib');
 
 const TYPES = {
@@ -58,9 +58,18 @@ function gzipped(file) {
   return gzipCache.get(key);
 }
 
-/** Paces a stream to about `bytesPerSecond`, in small pieces. */
-function paced(bytesPerSecond) {
-  const piece = Math.max(1024, Math.floor(bytesPerSecond / 20));
+/** A stage that tells `add` the length of each piece going through. */
+function counter(add) {
+  const count = new PassThrough();
+  count.on('data', (chunk) => add(chunk.length));
+  return count;
+}
+
+/**
+ * A stage that sends what goes through in pieces of `piece` bytes, each once
+ * `delayOf(piece)` (ms from now) has passed.
+ */
+function pacedBy(piece, delayOf) {
   return new Transform({
     transform(chunk, _, done) {
       const parts = [];
@@ -68,19 +77,62 @@ function paced(bytesPerSecond) {
       const next = () => {
         const part = parts.shift();
         if (!part || this.destroyed) return done();
-        this.push(part);
-        setTimeout(next, (part.length / bytesPerSecond) * 1000);
+        setTimeout(() => {
+          if (!this.destroyed) this.push(part);
+          next();
+        }, delayOf(part));
       };
       next();
     },
   });
 }
 
+/** Paces a stream to about `bytesPerSecond`, in small pieces. */
+function paced(bytesPerSecond) {
+  const piece = Math.max(1024, Math.floor(bytesPerSecond / 20));
+  // The first piece goes at once, each next one once the one before has had its time.
+  let before = 0;
+  return pacedBy(piece, (part) => {
+    const wait = (before / bytesPerSecond) * 1000;
+    before = part.length;
+    return wait;
+  });
+}
+
+/**
+ * One slow link shared by every answer, as a phone's connection is: each
+ * piece of any answer waits until the link has carried what was queued
+ * before it, at `bytesPerSecond`.
+ */
+function sharedLink(bytesPerSecond) {
+  let freeAt = 0;
+  const piece = Math.max(1024, Math.floor(bytesPerSecond / 50));
+  return () =>
+    pacedBy(piece, (part) => {
+      const now = Date.now();
+      freeAt = Math.max(freeAt, now) + (part.length / bytesPerSecond) * 1000;
+      return freeAt - now;
+    });
+}
+
+/** A name that carries a digest of the file's contents, as the export's scripts and assets do. */
+const HASHED = /[.-][0-9a-f]{16,}(@\d+x)?\.[A-Za-z0-9]+$/;
+
+/**
+ * How long a browser may keep the file without asking again: a file whose
+ * name carries its digest never changes, so for good; anything else (the
+ * page, the worker, the manifest) is asked again each time.
+ */
+function cacheControl(urlPath) {
+  return HASHED.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /**
  * Answers `req` with `file`. Options: `compress` (gzip text when accepted,
  * default true); `throttle(urlPath)` giving bytes per second for a file to be
- * sent slowly, or nothing; `onServed({ path, status, bytes, aborted })`, told
- * when an answer has ended or was abandoned by the browser.
+ * sent slowly, or nothing; `link`, a `sharedLink` every answer goes through;
+ * `onServed({ path, status, bytes, aborted })`, told when an answer has ended
+ * or was abandoned by the browser.
  */
 function sendFile(req, res, file, options = {}) {
   const urlPath = new URL(req.url, 'http://x').pathname;
@@ -89,6 +141,7 @@ function sendFile(req, res, file, options = {}) {
   const headers = {
     'Content-Type': TYPES[ext] ?? 'application/octet-stream',
     'Accept-Ranges': 'bytes',
+    'Cache-Control': cacheControl(urlPath),
   };
   let sent = 0;
   let reported = false;
@@ -118,8 +171,14 @@ function sendFile(req, res, file, options = {}) {
       'Content-Length': body.length,
       Vary: 'Accept-Encoding',
     });
-    sent = body.length;
-    return void res.end(req.method === 'HEAD' ? undefined : body);
+    if (req.method === 'HEAD' || !options.link) {
+      sent = body.length;
+      return void res.end(req.method === 'HEAD' ? undefined : body);
+    }
+    return void pipeline(
+      [Readable.from([body]), options.link(), counter((n) => (sent += n)), res],
+      () => {},
+    );
   }
   const { start, end } = range ?? { start: 0, end: size - 1 };
   const length = size === 0 ? 0 : end - start + 1;
@@ -130,18 +189,15 @@ function sendFile(req, res, file, options = {}) {
   });
   if (req.method === 'HEAD' || length === 0) return void res.end();
   const rate = options.throttle?.(urlPath);
-  const count = new PassThrough();
-  count.on('data', (chunk) => {
-    sent += chunk.length;
-  });
   const stages = [
     fs.createReadStream(file, { start, end }),
     ...(rate ? [paced(rate)] : []),
-    count,
+    ...(options.link ? [options.link()] : []),
+    counter((n) => (sent += n)),
     res,
   ];
   // An abandoned answer ends every stage, the file's read included.
   pipeline(stages, () => {});
 }
 
-module.exports = { parseRange, sendFile, TYPES };
+module.exports = { cacheControl, parseRange, sendFile, sharedLink, TYPES };

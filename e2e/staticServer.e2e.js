@@ -11,7 +11,7 @@ const path = require('path');
 const { after, before, describe, test } = require('node:test');
 const zlib = require('zlib');
 const { startServer } = require('./support');
-const { parseRange } = require('./staticFiles');
+const { parseRange, sharedLink } = require('./staticFiles');
 
 const TRACK = crypto.randomBytes(200 * 1024);
 const SCRIPT = 'console.log("hello");\n'.repeat(200);
@@ -21,6 +21,7 @@ function fixture() {
   fs.writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>x</title>');
   fs.writeFileSync(path.join(root, 'app.js'), SCRIPT);
   fs.writeFileSync(path.join(root, 'track.mp3'), TRACK);
+  fs.writeFileSync(path.join(root, 'app-0123456789abcdef0123.js'), SCRIPT);
   return root;
 }
 
@@ -113,6 +114,18 @@ describe('the static server', () => {
     assert.equal(track.headers['content-encoding'], undefined);
   });
 
+  test('lets the browser keep a file whose name carries its digest, and ask again for the rest', async () => {
+    for (const [file, cacheControl] of [
+      ['/app-0123456789abcdef0123.js', 'public, max-age=31536000, immutable'],
+      ['/app.js', 'no-cache'],
+      ['/', 'no-cache'],
+      ['/practice/list/NS', 'no-cache'],
+    ]) {
+      const answer = await get(`${server.url}${file}`, { 'Accept-Encoding': 'gzip' });
+      assert.equal(answer.headers['cache-control'], cacheControl, file);
+    }
+  });
+
   test('answers a path that is no file with index.html', async () => {
     const page = await get(`${server.url}/practice/list/NS`);
     assert.equal(page.status, 200);
@@ -128,5 +141,31 @@ describe('the static server', () => {
     assert.equal(answer.path, '/slow.mp3');
     assert.equal(answer.aborted, true);
     assert.ok(answer.bytes < TRACK.length / 2, `sent ${answer.bytes} bytes`);
+  });
+});
+
+describe('a slow link shared by every answer', () => {
+  let server;
+  const root = fixture();
+  const RATE = 100 * 1024;
+  before(async () => {
+    server = await startServer(root, { link: sharedLink(RATE), rttMs: 100, compress: false });
+  });
+  after(() => {
+    fs.rmSync(root, { recursive: true, force: true });
+    return server.close();
+  });
+
+  test('carries two answers at once in about the time of both, whole', async () => {
+    const started = Date.now();
+    const answers = await Promise.all([
+      get(`${server.url}/track.mp3`),
+      get(`${server.url}/app.js`),
+    ]);
+    const took = Date.now() - started;
+    assert.ok(answers[0].body.equals(TRACK));
+    assert.equal(answers[1].body.toString(), SCRIPT);
+    const both = ((TRACK.length + SCRIPT.length) / RATE) * 1000 + 100;
+    assert.ok(took >= both * 0.9, `${took} ms for ${both} ms of link`);
   });
 });

@@ -20,6 +20,9 @@ const STORAGE_KEY = 'com.quillfern.tarvoaptitudetest';
  * export (`setRoot`), taken down (`setDown(true)`: every request is cut off,
  * as with no network), made to cut the answers under way whose path
  * `cutOff(match)` matches, and lists the paths it was asked for (`requests`).
+ * `options.rttMs` holds each answer back that long, as a round trip of a
+ * phone's network would (with `options.link`, a `sharedLink` of
+ * staticFiles.js, for its bandwidth).
  */
 function startServer(root = DIST, options = {}) {
   const hasExport = (dir) => fs.existsSync(path.join(dir, 'index.html'));
@@ -41,12 +44,16 @@ function startServer(root = DIST, options = {}) {
     underWay.add(answer);
     res.on('close', () => underWay.delete(answer));
     if (options.hold?.(urlPath)) return;
+    if (options.rttMs) setTimeout(() => !res.destroyed && reply(req, res, urlPath), options.rttMs);
+    else reply(req, res, urlPath);
+  });
+  const reply = (req, res, urlPath) => {
     let file = path.normalize(path.join(served, urlPath));
     if (!file.startsWith(served) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(served, 'index.html');
     }
     sendFile(req, res, file, options);
-  });
+  };
   return new Promise((resolve) => {
     server.listen(options.port ?? 0, '127.0.0.1', () => {
       const { port } = server.address();

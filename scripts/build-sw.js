@@ -7,14 +7,21 @@
 //
 // Each file goes one of four ways:
 // - kept at install (the precache): the page, the scripts, the styles, the
-//   fonts, the sound effects and the interface artwork; a visit needs them;
-// - kept once first used (the runtime cache): the question pictures, each
-//   needed by one question only;
+//   fonts, the sound effects, the web manifest and the small icons of the
+//   interface (a close button must show offline on a screen first opened
+//   offline); a visit needs them, and they are small beside the pictures;
+// - kept once first used (the runtime cache): the other pictures, the
+//   question pictures and the photos and artwork of the screens. Once the app
+//   has been idle for a while on a connection that is neither slow nor set to
+//   save data, the worker fetches the rest of them in small batches (`fill`:
+//   the question pictures first), so that a first visit does not compete
+//   with them and a later one offline still has them all;
 // - kept once asked for (the tracks): the three fitness tracks. The worker
-//   downloads a track into the runtime cache when a run asks it to, but never
-//   answers the player's own requests: a player streams from the network, or
-//   plays the kept copy the page reads from the cache itself (a media element
-//   refuses to mix answers made by a worker with answers from the network);
+//   downloads a track into the runtime cache when a run or the user asks it
+//   to, but never answers the player's own requests: a player streams from
+//   the network, or plays the kept copy the page reads from the cache itself
+//   (a media element refuses to mix answers made by a worker with answers
+//   from the network);
 // - left to the network: the worker itself, source maps, the export's own
 //   metadata and hidden files.
 // The page also gets the links that make it installable (the web manifest,
@@ -32,15 +39,21 @@ const TOUCH_ICON_URL = '/icons/apple-touch-icon.png';
 /** Hex digits of a file's SHA-256 that the worker checks each download against. */
 const REVISION_LENGTH = 20;
 
-const RUNTIME_ONLY = [/\/images\/questions\//];
+const PICTURES = /\.(png|jpe?g|gif|webp|svg|ico)$/i;
+const QUESTION_PICTURES = /\/images\/questions\//;
+/** A picture of the interface this small is an icon, kept at install. */
+const ICON_BYTES = 12 * 1024;
 const TRACKS = [/\/sounds\/(running_test|situps|pushups)\.[^/]*$/];
 const LEFT_OUT = [/^\/sw\.js$/, /\.map$/, /^\/metadata\.json$/, /\/\./];
 
-/** Where a file of the export is kept: 'precache', 'runtime', 'track' or null (the network). */
-function placeOf(url) {
+/**
+ * Where a file of the export is kept: 'precache', 'runtime', 'track' or null
+ * (the network). `bytes` is its size.
+ */
+function placeOf(url, bytes = Infinity) {
   if (LEFT_OUT.some((re) => re.test(url))) return null;
-  if (RUNTIME_ONLY.some((re) => re.test(url))) return 'runtime';
   if (TRACKS.some((re) => re.test(url))) return 'track';
+  if (PICTURES.test(url) && (QUESTION_PICTURES.test(url) || bytes > ICON_BYTES)) return 'runtime';
   return 'precache';
 }
 
@@ -58,8 +71,9 @@ const sha256 = (data) => crypto.createHash('sha256').update(data).digest('hex');
 
 /**
  * The worker's manifest for the export in `dir`: the precache entries with
- * their revisions, the runtime and track paths, the page and the version's
- * cache name.
+ * their revisions, the runtime and track paths, the order in which the
+ * pictures are fetched ahead (`fill`), each track's size, the page and the
+ * version's cache name.
  */
 function workerManifest(dir) {
   const urls = listFiles(dir);
@@ -67,16 +81,33 @@ function workerManifest(dir) {
   const precache = [];
   const runtime = [];
   const tracks = [];
+  const trackSizes = {};
   for (const url of urls) {
-    const place = placeOf(url);
+    const place = placeOf(url, fs.statSync(path.join(dir, url)).size);
     if (place === 'runtime') runtime.push(url);
-    if (place === 'track') tracks.push(url);
+    if (place === 'track') {
+      tracks.push(url);
+      trackSizes[url] = fs.statSync(path.join(dir, url)).size;
+    }
     if (place === 'precache') {
       const revision = sha256(fs.readFileSync(path.join(dir, url))).slice(0, REVISION_LENGTH);
       precache.push({ url, revision });
     }
   }
-  return { cacheName: precacheName(precache, sha256), shell: SHELL, precache, runtime, tracks };
+  // The question pictures first: a practice offline needs them most.
+  const fill = [
+    ...runtime.filter((url) => QUESTION_PICTURES.test(url)),
+    ...runtime.filter((url) => !QUESTION_PICTURES.test(url)),
+  ];
+  return {
+    cacheName: precacheName(precache, sha256),
+    shell: SHELL,
+    precache,
+    runtime,
+    fill,
+    tracks,
+    trackSizes,
+  };
 }
 
 /**

@@ -7,4 +7,9 @@ export const serviceWorker: ServiceWorkerService = {
   applyUpdate() {},
   keepForOffline: () => () => {},
   keptCopy: () => Promise.resolve(null),
+  downloadTrack() {},
+  watchTrackCopy(_track, listener) {
+    listener({ status: 'unavailable' });
+    return () => {};
+  },
 };

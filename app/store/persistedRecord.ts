@@ -411,9 +411,14 @@ export function decodeRecord(
 
   const { stamps, clock } = readStamps(raw.stamps, other, unknown);
   let highest = Math.max(clock, latestStamp(stamps));
-  for (const attempt of slices.results?.mockTestHistory ?? [])
-    highest = Math.max(highest, orderOf(attempt));
-  for (const [, , at] of slices.results?.recentAnswers ?? []) highest = Math.max(highest, at);
+  // An answer or attempt dated past the clock's range (a garbled time) does not move the
+  // clock there: a clock the next read would refuse.
+  for (const attempt of slices.results?.mockTestHistory ?? []) {
+    const order = orderOf(attempt);
+    if (order <= MAX_STAMP) highest = Math.max(highest, order);
+  }
+  for (const [, , at] of slices.results?.recentAnswers ?? [])
+    if (at <= MAX_STAMP) highest = Math.max(highest, at);
   const lossy = Object.keys(lost).length > 0;
   return { slices, stamps, clock: highest, unknown, lossy, lost };
 }

@@ -317,7 +317,7 @@ export const english = {
   TrackSlow: 'The track is still on its way. On a slow connection this can take a moment.',
   TrackOffline: 'Not available offline',
   TrackOfflineHelp:
-    'This track is not on this device yet. Connect to the internet to run it: after your first run it works offline too.',
+    'This track is not on this device yet. Connect to the internet to run it, or to download it for offline use: after that it works offline too.',
   RunPaused: 'Paused',
   RunPausedBySystem:
     'The sound was paused. Resume when you are ready, or stop to save your result.',
@@ -603,6 +603,14 @@ export const english = {
   DaysToGoMany: '{count} days to go',
   AssessmentToday: 'Today',
   AssessmentOn: 'Assessment: {date}',
+  // A fitness track kept on the device for use without network (the browser build)
+  DownloadForOffline: 'Download for offline use',
+  DownloadForOfflineSize: 'Download for offline use ({size})',
+  Downloading: 'Downloading…',
+  DownloadingPercent: 'Downloading… {percent} %',
+  DownloadFailed: 'The download did not finish. Connect to the internet and try again.',
+  AvailableOffline: 'Available offline',
+  OfflineTracks: 'Offline use',
 } as const;
 
 export type TextKey = keyof typeof english;

@@ -23,8 +23,12 @@ function writtenManifest(dir) {
 }
 
 describe('the worker written into an export', () => {
-  it('keeps at install every file a visit needs, whatever the build named it', () => {
-    const dir = exportWith();
+  // A photo, too large to be an icon of the interface.
+  const PHOTO = '/assets/app/assets/images/run_bg.20.jpg';
+  const withPhoto = () => exportWith({ [PHOTO]: 'x'.repeat(20 * 1024) });
+
+  it('keeps at install the page, the scripts and the small files a visit needs, icons but no picture', () => {
+    const dir = withPhoto();
     buildServiceWorker(dir);
     const { precache } = writtenManifest(dir);
     expect(precache.map((e) => e.url)).toEqual([
@@ -42,13 +46,14 @@ describe('the worker written into an export', () => {
     ]);
   });
 
-  it('keeps the question pictures once used, the three tracks once asked for, and never itself', () => {
-    const dir = exportWith();
+  it('keeps the question pictures and photos once used, the three tracks once asked for, and never itself', () => {
+    const dir = withPhoto();
     buildServiceWorker(dir);
     const { runtime, tracks, precache, shell } = writtenManifest(dir);
     expect(runtime).toEqual([
       '/assets/app/assets/images/questions/AR001.13.png',
       '/assets/app/assets/images/questions/AR001_1.14.png',
+      PHOTO,
     ]);
     expect(tracks).toEqual([
       '/assets/app/assets/sounds/pushups.18.mp3',
@@ -60,6 +65,24 @@ describe('the worker written into an export', () => {
       expect(listed).not.toContain(left);
     expect([...listed].some((url) => url.endsWith('.map'))).toBe(false);
     expect(shell).toBe('/index.html');
+  });
+
+  it('fetches the question pictures ahead first, then the other pictures, and knows each track’s size', () => {
+    const dir = exportWith({
+      '/assets/app/assets/images/a_banner.21.jpg': 'x'.repeat(20 * 1024),
+      [PHOTO]: 'x'.repeat(20 * 1024),
+    });
+    buildServiceWorker(dir);
+    const { fill, runtime, trackSizes } = writtenManifest(dir);
+    expect(fill).toEqual([
+      '/assets/app/assets/images/questions/AR001.13.png',
+      '/assets/app/assets/images/questions/AR001_1.14.png',
+      '/assets/app/assets/images/a_banner.21.jpg',
+      PHOTO,
+    ]);
+    expect([...fill].sort()).toEqual(runtime);
+    const track = '/assets/app/assets/sounds/running_test.16.mp3';
+    expect(trackSizes[track]).toBe(Buffer.byteLength(FILES[track]));
   });
 
   it('gives each file the digest of its contents, which the worker checks', () => {

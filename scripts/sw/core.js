@@ -119,6 +119,52 @@ function cachesToDelete(names, keep) {
   return names.filter((name) => name.startsWith(CACHE_PREFIX) && !keep.includes(name));
 }
 
+/**
+ * Whether a file's name carries a digest of its contents (the export's
+ * scripts and assets: "index-1116c4bf014ae027….js", "AR001.5c3a….png",
+ * "close-icon.808e….@2x.png"). Such a file never changes under its name, so
+ * the copy the browser's own cache holds is as good as the server's.
+ */
+function isHashedName(path) {
+  return /[.-][0-9a-f]{16,}(@\d+x)?\.[A-Za-z0-9]+$/.test(path);
+}
+
+/** The cache mode to fetch a file of the version with: the browser's cache only for hashed names. */
+function fetchMode(path) {
+  return isHashedName(path) ? 'default' : 'no-cache';
+}
+
+/** Connection types on which nothing is fetched ahead (the Network Information API's). */
+const SLOW_CONNECTIONS = new Set(['slow-2g', '2g', '3g']);
+
+/**
+ * Whether files may be fetched ahead on this connection (`navigator.connection`,
+ * absent in some browsers, where nothing tells against it): not when the user
+ * asked to save data, nor on a slow connection.
+ */
+function mayFetchAhead(connection) {
+  if (!connection) return true;
+  if (connection.saveData === true) return false;
+  return !SLOW_CONNECTIONS.has(connection.effectiveType);
+}
+
+/** `list` cut into runs of at most `size`, in order. */
+function batches(list, size) {
+  if (!(size >= 1)) throw new RangeError(`A batch holds at least one file, not ${size}`);
+  const out = [];
+  for (let i = 0; i < list.length; i += size) out.push(list.slice(i, i + size));
+  return out;
+}
+
+/**
+ * How far a download has come, as the page is told of it: at most once per
+ * whole percent (or per `step` bytes when the size is not known), and always
+ * at the end, so a slow link does not flood the page with messages.
+ */
+function progressStep(total) {
+  return total > 0 ? Math.max(1, Math.floor(total / 100)) : 64 * 1024;
+}
+
 /** Hex digits of a digest. */
 function toHex(buffer) {
   return Array.from(new Uint8Array(buffer), (b) => b.toString(16).padStart(2, '0')).join('');
@@ -136,5 +182,10 @@ if (typeof module === 'object' && module.exports) {
     sliceResponse,
     cachesToDelete,
     toHex,
+    isHashedName,
+    fetchMode,
+    mayFetchAhead,
+    batches,
+    progressStep,
   };
 }

@@ -4,6 +4,11 @@
 import type { ServiceWorkerService } from '../serviceWorker.types';
 import { RUNTIME_CACHE } from '../serviceWorker.web';
 
+jest.mock('../soundFiles', () => ({
+  effectFiles: {},
+  trackFiles: { situps: 'http://localhost:8081/assets/sounds/situps.12.mp3' },
+}));
+
 type Listener = () => void;
 
 class Events {
@@ -65,6 +70,7 @@ function setUp({ controlled, waiting = false }: { controlled: boolean; waiting?:
 /** The module afresh, as in a newly loaded page, with the page loaded. */
 async function registered(
   env: typeof process.env.NODE_ENV = 'production',
+  ahead?: Promise<unknown>,
 ): Promise<ServiceWorkerService> {
   const previous = process.env.NODE_ENV;
   process.env.NODE_ENV = env;
@@ -72,7 +78,7 @@ async function registered(
   jest.isolateModules(() => {
     service = jest.requireActual('../serviceWorker.web').serviceWorker;
   });
-  service.register();
+  service.register(ahead);
   page.load.fire('load');
   process.env.NODE_ENV = previous;
   await Promise.resolve();
@@ -83,7 +89,14 @@ async function registered(
 // The page checks for new versions on an interval of its own.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  for (const key of ['navigator', 'document', 'location', 'addEventListener']) delete g[key];
+  for (const key of [
+    'navigator',
+    'document',
+    'location',
+    'addEventListener',
+    '__kestrovaFillIdleMs',
+  ])
+    delete g[key];
   jest.clearAllTimers();
   jest.useRealTimers();
 });
@@ -237,5 +250,195 @@ describe('the offline worker seen from the page', () => {
     await Promise.resolve();
     expect(warn).toHaveBeenCalledWith('The offline copy could not be set up', expect.any(Error));
     warn.mockRestore();
+  });
+
+  it('registers only once the parts fetched ahead have come, or at the latest 30 s after the load', async () => {
+    setUp({ controlled: false });
+    let arrived!: () => void;
+    await registered('production', new Promise<void>((resolve) => (arrived = resolve)));
+    expect(container.register).not.toHaveBeenCalled();
+    arrived();
+    await Promise.resolve();
+    expect(container.register).toHaveBeenCalledTimes(1);
+
+    setUp({ controlled: false });
+    await registered('production', new Promise(() => {}));
+    jest.advanceTimersByTime(29_999);
+    expect(container.register).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(container.register).toHaveBeenCalledTimes(1);
+    // What comes after that registers nothing more.
+    await Promise.resolve();
+    expect(container.register).toHaveBeenCalledTimes(1);
+  });
+
+  describe('fetching the pictures ahead', () => {
+    const FILL = { type: 'FILL' };
+    function controlledBy() {
+      setUp({ controlled: true });
+      const worker = { postMessage: jest.fn() };
+      container.controller = worker;
+      return worker;
+    }
+
+    it('is asked of the worker once the user has left the page alone for 5 s', async () => {
+      const worker = controlledBy();
+      await registered();
+      jest.advanceTimersByTime(3000);
+      // The user taps: the wait starts again.
+      page.load.fire('pointerdown');
+      jest.advanceTimersByTime(4999);
+      expect(worker.postMessage).not.toHaveBeenCalledWith(FILL);
+      jest.advanceTimersByTime(1);
+      expect(worker.postMessage).toHaveBeenCalledWith(FILL);
+      // Once asked, input does not ask again; the network coming back does.
+      worker.postMessage.mockClear();
+      page.load.fire('keydown');
+      jest.advanceTimersByTime(10_000);
+      expect(worker.postMessage).not.toHaveBeenCalled();
+      page.load.fire('online');
+      jest.advanceTimersByTime(5000);
+      expect(worker.postMessage).toHaveBeenCalledWith(FILL);
+    });
+
+    it.each([
+      ['offline', () => ((g.navigator as { onLine: boolean }).onLine = false)],
+      ['hidden', () => ((g.document as { visibilityState: string }).visibilityState = 'hidden')],
+    ])('is not asked while the page is %s', async (_, arrange) => {
+      const worker = controlledBy();
+      await registered();
+      arrange();
+      jest.advanceTimersByTime(10_000);
+      expect(worker.postMessage).not.toHaveBeenCalledWith(FILL);
+    });
+
+    it('waits for the first visit’s worker to take charge, and the wait can be shortened by a test', async () => {
+      setUp({ controlled: false });
+      g.__kestrovaFillIdleMs = 50;
+      await registered();
+      jest.advanceTimersByTime(10_000);
+      const worker = { postMessage: jest.fn() };
+      container.controller = worker;
+      container.fire('controllerchange');
+      jest.advanceTimersByTime(50);
+      expect(worker.postMessage).toHaveBeenCalledWith(FILL);
+    });
+  });
+
+  describe('the offline copy of a track, as the user sees it', () => {
+    const PATH = '/assets/sounds/situps.12.mp3';
+    type Message = Record<string, unknown>;
+    let messages: Events & { send(data: Message): void };
+    function withWorker(kept: string[]) {
+      setUp({ controlled: true });
+      const worker = {
+        postMessage: jest.fn((data: Message, ports?: { postMessage(d: unknown): void }[]) => {
+          if (data.type === 'TRACK_SIZES') ports?.[0]?.postMessage({ [PATH]: 4_100_000 });
+        }),
+      };
+      container.controller = worker;
+      const listeners: ((e: { data: Message }) => void)[] = [];
+      (container as unknown as { addEventListener: unknown }).addEventListener = (
+        type: string,
+        listener: (e: { data: Message }) => void,
+      ) => {
+        if (type === 'message') listeners.push(listener);
+      };
+      messages = Object.assign(new Events(), {
+        send: (data: Message) => listeners.forEach((l) => l({ data })),
+      });
+      g.caches = {
+        has: async () => true,
+        open: async () => ({
+          match: async (path: string) => (kept.includes(path) ? {} : undefined),
+        }),
+      };
+      // The size comes back on the channel the page hands over.
+      g.MessageChannel = class {
+        port1: { onmessage: ((e: { data: unknown }) => void) | null } = { onmessage: null };
+        port2 = { postMessage: (data: unknown) => this.port1.onmessage?.({ data }) };
+      };
+      return worker;
+    }
+    afterEach(() => {
+      delete g.caches;
+      delete g.MessageChannel;
+    });
+    const flush = async () => {
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    };
+
+    it('is unavailable where no worker is in charge', async () => {
+      setUp({ controlled: false });
+      const service = await registered();
+      const seen = jest.fn();
+      service.watchTrackCopy('situps', seen);
+      await flush();
+      expect(seen).toHaveBeenLastCalledWith({ status: 'unavailable' });
+    });
+
+    it('is kept when the worker has it', async () => {
+      withWorker([PATH]);
+      const service = await registered();
+      const seen = jest.fn();
+      service.watchTrackCopy('situps', seen);
+      await flush();
+      expect(seen.mock.calls.map(([c]) => c)).toEqual([{ status: 'unknown' }, { status: 'kept' }]);
+    });
+
+    it('offers its size, follows the download the user asked for, and says when it failed', async () => {
+      const worker = withWorker([]);
+      const service = await registered();
+      const seen = jest.fn();
+      service.watchTrackCopy('situps', seen);
+      await flush();
+      expect(seen).toHaveBeenLastCalledWith({ status: 'missing', size: 4_100_000 });
+
+      service.downloadTrack('situps');
+      await flush();
+      expect(worker.postMessage).toHaveBeenCalledWith({
+        type: 'KEEP_TRACK',
+        path: PATH,
+        byUser: true,
+      });
+      expect(seen).toHaveBeenLastCalledWith({
+        status: 'downloading',
+        received: 0,
+        total: 4_100_000,
+      });
+      messages.send({ type: 'KEEP_PROGRESS', path: PATH, received: 2_050_000, total: 4_100_000 });
+      expect(seen).toHaveBeenLastCalledWith({
+        status: 'downloading',
+        received: 2_050_000,
+        total: 4_100_000,
+      });
+      // Messages of other files, or malformed ones, change nothing here.
+      messages.send({ type: 'KEEP_PROGRESS', path: '/other.mp3', received: 1, total: 2 });
+      messages.send({ type: 'KEEP_PROGRESS', path: PATH, received: 'lots' });
+      expect(seen).toHaveBeenLastCalledWith({
+        status: 'downloading',
+        received: 2_050_000,
+        total: 4_100_000,
+      });
+      messages.send({ type: 'KEEP_DONE', path: PATH, kept: false });
+      expect(seen).toHaveBeenLastCalledWith({ status: 'failed', size: 4_100_000 });
+
+      service.downloadTrack('situps');
+      await flush();
+      messages.send({ type: 'KEEP_DONE', path: PATH, kept: true });
+      expect(seen).toHaveBeenLastCalledWith({ status: 'kept' });
+    });
+
+    it('goes back to not kept when a run’s own download is ended', async () => {
+      withWorker([]);
+      const service = await registered();
+      const seen = jest.fn();
+      service.watchTrackCopy('situps', seen);
+      await flush();
+      messages.send({ type: 'KEEP_PROGRESS', path: PATH, received: 10, total: 4_100_000 });
+      messages.send({ type: 'KEEP_DONE', path: PATH, kept: false });
+      await flush();
+      expect(seen).toHaveBeenLastCalledWith({ status: 'missing', size: 4_100_000 });
+    });
   });
 });

@@ -17,6 +17,7 @@ import { useAppDispatch, useColors, useTexts } from '../../store/hooks';
 import { ExtraTimeDialog, ForceDialog, GenderDialog } from './ChoiceDialogs';
 import { DataRows } from './DataRows';
 import { AssessmentDateRow } from './AssessmentDateRow';
+import { OfflineRows } from './OfflineRows';
 import { RemindersRow } from './RemindersRow';
 import { SectionTitle, SettingsRow } from './SettingsRow';
 
@@ -94,6 +95,7 @@ export function SettingsScreen() {
         <AssessmentDateRow />
 
         <DataRows />
+        <OfflineRows />
 
         <SectionTitle title={t('Support')} />
         <SettingsRow

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { GestureRoot } from '../../components/GestureRoot';
 import { TextScaleProvider } from '../../components/TextScaleProvider';
+import { areas } from '../../navigation/areas';
 import { audio } from '../../platform/audio';
 import { nativeSplash } from '../../platform/nativeSplash';
 import { notificationHandler } from '../../platform/notificationHandler';
@@ -16,7 +17,10 @@ nativeSplash.hold();
 audio.configure();
 // A reminder that arrives while the app is open shows, from the first moment.
 notificationHandler.install();
-serviceWorker.register();
+// The offline copy starts once the parts of the app fetched ahead have come:
+// they are what the first screens wait for, and the worker then finds them in
+// the browser's cache instead of downloading them a second time.
+serviceWorker.register(Promise.all([areas.practice.arrival(), areas.other.arrival()]));
 
 /** The root view: the store and the text size for every screen, then the gate, then the app. */
 export function Root() {

@@ -591,6 +591,18 @@ const storedRecord = fc.oneof(
   { weight: 1, arbitrary: anyJson },
 );
 
+describe('a mock-test attempt dated past the clock’s range', () => {
+  it('keeps the clock within it, so the record written reads again whole', () => {
+    const first = decodeText(
+      '{"results":{"mockTestHistory":[{"testId":"Mock test 1","at":1e+300,"percentage":0,"success":false,"answers":[]}]}}',
+    );
+    expect(first.clock).toBeLessThanOrEqual(MAX_STAMP);
+    const again = decodeText(encode(load(first), first));
+    expect(again.lossy).toBe(false);
+    expect(again.clock).toBe(first.clock);
+  });
+});
+
 describe('any record, right, on the edge or garbage', () => {
   it('reads, goes into the store, is written and reads again as the same record, with nothing it took missing', () => {
     fc.assert(

@@ -27,8 +27,8 @@ function keysUsedInCode(): Map<string, string> {
 }
 
 describe('the English table', () => {
-  it('holds 491 texts', () => {
-    expect(Object.keys(table)).toHaveLength(491);
+  it('holds 498 texts', () => {
+    expect(Object.keys(table)).toHaveLength(498);
   });
 
   it('holds every key the code looks up', () => {

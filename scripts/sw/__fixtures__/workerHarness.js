@@ -72,13 +72,28 @@ const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.mp3': 'audio/m
  * A network over the export in `dir`: `served` is what it answered, by path.
  * While `held` is a promise, answers wait for it, as over a slow network, and
  * an ask given up meanwhile (its signal aborted) fails as in browsers.
+ * `httpCache` stands for the browser's own cache: bodies by path, as the page
+ * fetched them; a request of cache mode "default" is answered from it
+ * without reaching the server, and `fromHttpCache` lists those.
  */
 function networkOver(dir) {
-  const net = { dir, offline: false, failing: new Set(), served: [], held: null };
+  const net = {
+    dir,
+    offline: false,
+    failing: new Set(),
+    served: [],
+    held: null,
+    httpCache: new Map(),
+    fromHttpCache: [],
+  };
   net.fetch = async (input, init) => {
     const request =
       input instanceof Request ? new Request(input, init) : new Request(absolute(input), init);
     const url = new URL(request.url);
+    if (request.cache === 'default' && net.httpCache.has(url.pathname)) {
+      net.fromHttpCache.push(url.pathname);
+      return new Response(net.httpCache.get(url.pathname), { status: 200 });
+    }
     if (net.offline) throw new TypeError('Failed to fetch');
     net.served.push({ path: url.pathname, range: request.headers.get('range') });
     if (net.held) {
@@ -122,12 +137,23 @@ async function settle(promises) {
  */
 function loadWorker(dir, { caches = new MemoryCacheStorage(), network = networkOver(dir) } = {}) {
   const listeners = {};
-  const state = { skippedWaiting: false, claimed: false, warnings: [] };
+  // `told`: what the worker posted to the pages; `connection`: what the
+  // browser says of the network (navigator.connection), absent unless set.
+  const state = { skippedWaiting: false, claimed: false, warnings: [], told: [], connection: null };
+  const page = { postMessage: (message) => state.told.push(message) };
   const self = {
     location: new URL(`${ORIGIN}/sw.js`),
     addEventListener: (type, listener) => (listeners[type] = listener),
     skipWaiting: async () => void (state.skippedWaiting = true),
-    clients: { claim: async () => void (state.claimed = true) },
+    clients: {
+      claim: async () => void (state.claimed = true),
+      matchAll: async () => [page],
+    },
+    navigator: {
+      get connection() {
+        return state.connection ?? undefined;
+      },
+    },
   };
   class SandboxRequest extends Request {
     constructor(input, init) {
@@ -161,11 +187,21 @@ function loadWorker(dir, { caches = new MemoryCacheStorage(), network = networkO
     state,
     install: () => lifecycle('install'),
     activate: () => lifecycle('activate'),
-    /** Dispatches a message from a page; `settled` resolves when the work it asked for ends. */
+    /**
+     * Dispatches a message from a page; `settled` resolves when the work it
+     * asked for ends, `reply` with what the worker answered on the message's
+     * port.
+     */
     message(data) {
       const waits = [];
-      listeners.message({ data, waitUntil: (p) => waits.push(p) });
-      return { settled: settle(waits) };
+      let answered;
+      const reply = new Promise((resolve) => (answered = resolve));
+      listeners.message({
+        data,
+        ports: [{ postMessage: answered }],
+        waitUntil: (p) => waits.push(p),
+      });
+      return { settled: settle(waits), reply };
     },
     /**
      * Dispatches a fetch: the worker's answer, or null when it leaves the

@@ -11,6 +11,7 @@ const {
   sliceResponse,
   storedHeaders,
 } = require('../core');
+const core = require('../core');
 
 const sha256 = (text) => crypto.createHash('sha256').update(text).digest('hex');
 
@@ -177,5 +178,61 @@ describe('cachesToDelete', () => {
       'kestrova-precache-old',
       'kestrova-precache-older',
     ]);
+  });
+});
+
+describe('isHashedName and fetchMode', () => {
+  it.each([
+    ['/_expo/static/js/web/index-1116c4bf014ae0274f873e6eb644fd45.js', true],
+    ['/assets/app/assets/images/questions/AR001.5c3a2b1d0e9f8a7b6c5d.png', true],
+    ['/assets/x/close-icon.808e1b1b9b53114ec2838071a7e6daa7@2x.png', true],
+    ['/index.html', false],
+    ['/favicon.ico', false],
+    ['/icons/icon-192.png', false],
+    // Too short to be a digest: a name of the author's own.
+    ['/_expo/static/js/web/index-abc.js', false],
+    ['/assets/app/assets/images/questions/AR001.13.png', false],
+  ])('%s: %s', (path, hashed) => {
+    expect(core.isHashedName(path)).toBe(hashed);
+    // Only what the name vouches for may come from the browser's own cache.
+    expect(core.fetchMode(path)).toBe(hashed ? 'default' : 'no-cache');
+  });
+});
+
+describe('mayFetchAhead', () => {
+  it.each([
+    ['no Network Information (Safari, Firefox)', undefined, true],
+    ['a fast connection', { effectiveType: '4g', saveData: false }, true],
+    ['a fast connection set to save data', { effectiveType: '4g', saveData: true }, false],
+    ['a 3g connection', { effectiveType: '3g' }, false],
+    ['a 2g connection', { effectiveType: '2g' }, false],
+    ['a slow-2g connection', { effectiveType: 'slow-2g' }, false],
+    ['a connection of a type not known yet', { effectiveType: '5g' }, true],
+  ])('%s: %s', (_, connection, may) => {
+    expect(core.mayFetchAhead(connection)).toBe(may);
+  });
+});
+
+describe('batches', () => {
+  it.each([
+    [[], 4, []],
+    [[1, 2, 3], 4, [[1, 2, 3]]],
+    [[1, 2, 3, 4, 5, 6, 7, 8, 9], 4, [[1, 2, 3, 4], [5, 6, 7, 8], [9]]],
+  ])('cuts %j into runs of %d', (list, size, expected) => {
+    expect(core.batches(list, size)).toEqual(expected);
+  });
+
+  it.each([0, -1, NaN])('refuses a batch of %d', (size) => {
+    expect(() => core.batches([1], size)).toThrow(RangeError);
+  });
+});
+
+describe('progressStep', () => {
+  it.each([
+    [4_063_504, 40_635],
+    [50, 1],
+    [0, 64 * 1024],
+  ])('tells the page of a download of %d bytes every %d bytes', (total, step) => {
+    expect(core.progressStep(total)).toBe(step);
   });
 });

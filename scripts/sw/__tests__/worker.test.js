@@ -52,12 +52,12 @@ describe('installing a version', () => {
     expect(await worker.caches.keys()).toEqual([cacheName]);
   });
 
+  // The changed file: the others the running version holds already.
   it.each([
-    ['a file fails to download', (net) => net.failing.add('/_expo/static/js/web/Sport-def.js')],
+    ['a file fails to download', (net) => net.failing.add(SCRIPT)],
     [
       'a file is already that of a later version',
-      (net) =>
-        fs.writeFileSync(`${net.dir}/_expo/static/js/web/Sport-def.js`, 'console.log("later")'),
+      (net) => fs.writeFileSync(`${net.dir}${SCRIPT}`, 'console.log("later")'),
     ],
     ['the network goes', (net) => (net.offline = true)],
   ])('keeps nothing of the version when %s, and leaves the running one whole', async (_, fault) => {
@@ -291,5 +291,265 @@ describe('pictures and tracks', () => {
     arrange(worker.network);
     await worker.message({ type: 'KEEP_TRACK', path }).settled;
     expect(await runtimePaths(worker)).toEqual([]);
+  });
+});
+
+// Names that carry a digest, as the export's do: the browser's cache may answer for them.
+const HASHED_SCRIPT = '/_expo/static/js/web/practiceArea-0123456789abcdef0123.js';
+const HASHED_ART = '/assets/app/assets/images/category_1.0123456789abcdef0123.png';
+const ICON = '/icons/icon-192.png';
+// Large enough to be a photo, kept once used rather than at install.
+const ART = 'a'.repeat(20 * 1024);
+
+describe('a first visit', () => {
+  it('takes the hashed files the page has just fetched from the browser cache, and asks for the page', async () => {
+    const version = built({ [HASHED_SCRIPT]: 'console.log("practice")' });
+    const network = networkOver(version.dir);
+    network.httpCache.set(HASHED_SCRIPT, 'console.log("practice")');
+    network.httpCache.set('/index.html', '<html>an older page</html>');
+    const worker = loadWorker(version.dir, { network });
+    await worker.install();
+
+    expect(network.fromHttpCache).toEqual([HASHED_SCRIPT]);
+    const asked = network.served.map((s) => s.path);
+    expect(asked).toContain('/index.html');
+    expect(asked).not.toContain(HASHED_SCRIPT);
+    const cache = await worker.caches.open(version.cacheName);
+    expect(await (await cache.match(HASHED_SCRIPT)).text()).toBe('console.log("practice")');
+    // No question picture at install: they are kept once used.
+    expect(cache.paths().filter((p) => p.includes('/questions/'))).toEqual([]);
+  });
+
+  it('asks the server when the browser’s copy is not this version’s file', async () => {
+    const version = built({ [HASHED_SCRIPT]: 'console.log("practice")' });
+    const network = networkOver(version.dir);
+    network.httpCache.set(HASHED_SCRIPT, 'console.log("damaged")');
+    const worker = loadWorker(version.dir, { network });
+    await worker.install();
+    expect(network.served.filter((s) => s.path === HASHED_SCRIPT)).toHaveLength(1);
+    const cache = await worker.caches.open(version.cacheName);
+    expect(await (await cache.match(HASHED_SCRIPT)).text()).toBe('console.log("practice")');
+  });
+});
+
+/** Twelve question pictures more than the fixture has, and a hashed piece of artwork. */
+const manyPictures = () => {
+  const changes = { [HASHED_ART]: ART };
+  for (let i = 2; i <= 13; i++) {
+    changes[`/assets/app/assets/images/questions/AR${String(i).padStart(3, '0')}.13.png`] = `p${i}`;
+  }
+  return changes;
+};
+
+/** A worker in charge over a network that counts the downloads under way at once. */
+async function runningCounted(changes) {
+  const version = built(changes);
+  const network = networkOver(version.dir);
+  const plain = network.fetch;
+  network.inFlight = 0;
+  network.mostAtOnce = 0;
+  network.fetch = async (...args) => {
+    network.inFlight++;
+    network.mostAtOnce = Math.max(network.mostAtOnce, network.inFlight);
+    try {
+      await new Promise((resolve) => setImmediate(resolve));
+      return await plain(...args);
+    } finally {
+      network.inFlight--;
+    }
+  };
+  const worker = loadWorker(version.dir, { network });
+  await worker.install();
+  await worker.activate();
+  network.mostAtOnce = 0;
+  network.served.length = 0;
+  return { ...version, worker, network };
+}
+
+describe('fetching the pictures ahead, once the page is idle', () => {
+  const runtimePaths = async (worker) => (await worker.caches.open('kestrova-runtime')).paths();
+
+  it('keeps every picture, a few at a time, the question pictures first', async () => {
+    const { dir, worker, network } = await runningCounted(manyPictures());
+    await worker.message({ type: 'FILL' }).settled;
+    const { fill } = JSON.parse(
+      /^const MANIFEST = (.*);$/m.exec(fs.readFileSync(`${dir}/sw.js`, 'utf8'))[1],
+    );
+    expect(await runtimePaths(worker)).toEqual([...fill].sort());
+    expect(network.mostAtOnce).toBeGreaterThan(1);
+    expect(network.mostAtOnce).toBeLessThanOrEqual(4);
+    const order = network.served.map((s) => s.path);
+    const lastQuestion = Math.max(...order.map((p, i) => (p.includes('/questions/') ? i : -1)));
+    expect(order.findIndex((p) => !p.includes('/questions/'))).toBeGreaterThan(lastQuestion);
+
+    // Then the pictures show without network.
+    worker.network.offline = true;
+    const { response } = await worker.fetch(
+      `${ORIGIN}/assets/app/assets/images/questions/AR013.13.png`,
+    );
+    expect(await response.text()).toBe('p13');
+  });
+
+  it('fetches only what is not kept yet, and nothing more once all is', async () => {
+    const { worker, network } = await runningCounted(manyPictures());
+    await (
+      await worker.fetch(`${ORIGIN}${PICTURE}`)
+    ).settled;
+    network.served.length = 0;
+    await worker.message({ type: 'FILL' }).settled;
+    expect(network.served.map((s) => s.path)).not.toContain(PICTURE);
+    network.served.length = 0;
+    await worker.message({ type: 'FILL' }).settled;
+    expect(network.served).toEqual([]);
+  });
+
+  it.each([
+    ['set to save data', { effectiveType: '4g', saveData: true }],
+    ['slow', { effectiveType: '2g', saveData: false }],
+  ])('fetches nothing on a connection %s', async (_, connection) => {
+    const { worker, network } = await runningCounted(manyPictures());
+    worker.state.connection = connection;
+    await worker.message({ type: 'FILL' }).settled;
+    expect(network.served).toEqual([]);
+  });
+
+  it('stops at the first failure, and goes on at the next idle moment', async () => {
+    const { worker, network } = await runningCounted(manyPictures());
+    network.failing.add('/assets/app/assets/images/questions/AR002.13.png');
+    await worker.message({ type: 'FILL' }).settled;
+    expect(worker.state.warnings.join(' ')).toMatch(/pictures ahead stopped/);
+    const first = (await runtimePaths(worker)).length;
+    expect(first).toBeLessThan(8);
+    network.failing.clear();
+    await worker.message({ type: 'FILL' }).settled;
+    expect((await runtimePaths(worker)).length).toBe(Object.keys(manyPictures()).length + 2);
+  });
+
+  it('fetches nothing for a version not installed whole', async () => {
+    const version = built(manyPictures());
+    const worker = loadWorker(version.dir);
+    await worker.message({ type: 'FILL' }).settled;
+    expect(worker.network.served).toEqual([]);
+  });
+});
+
+describe('an upgrade from the caches the previous worker left', () => {
+  // The previous worker kept every picture but the question pictures at
+  // install, under its version's cache, and the question pictures and tracks
+  // it had been asked for in the shared one.
+  const OLD = 'kestrova-precache-00000000000000aa';
+  async function previousCaches(dir) {
+    const caches = new MemoryCacheStorage();
+    const old = await caches.open(OLD);
+    for (const path of ['/index.html', SCRIPT, HASHED_SCRIPT, HASHED_ART, ICON, EFFECT]) {
+      const file = `${dir}${path}`;
+      await old.put(path, new Response(fs.existsSync(file) ? fs.readFileSync(file) : ART));
+    }
+    await old.put('/__kestrova-precache-complete', new Response(OLD));
+    const runtime = await caches.open('kestrova-runtime');
+    await runtime.put(PICTURE, new Response(FILES[PICTURE]));
+    await runtime.put(TRACK, new Response(FILES[TRACK]));
+    return caches;
+  }
+
+  it('leaves the old version whole until it takes over, then works offline from the new caches alone', async () => {
+    const next = built({ [HASHED_SCRIPT]: 'console.log("practice")', [HASHED_ART]: ART });
+    const caches = await previousCaches(next.dir);
+    const oldPaths = (await caches.open(OLD)).paths();
+    const worker = loadWorker(next.dir, { caches });
+    await worker.install();
+
+    // Installed beside the old one, which has lost nothing.
+    expect((await caches.keys()).sort()).toEqual([OLD, next.cacheName, 'kestrova-runtime'].sort());
+    expect((await caches.open(OLD)).paths()).toEqual(oldPaths);
+    // What the old version holds, unchanged, is not downloaded again.
+    const asked = worker.network.served.map((s) => s.path);
+    expect(asked).not.toContain(HASHED_SCRIPT);
+    expect(asked).not.toContain(EFFECT);
+
+    await worker.activate();
+    expect((await caches.keys()).sort()).toEqual([next.cacheName, 'kestrova-runtime'].sort());
+    // The artwork the old version kept at install is carried over; the kept
+    // question picture and track stay; an icon whose name does not vouch for
+    // its contents is left to be fetched again.
+    expect((await caches.open('kestrova-runtime')).paths()).toEqual(
+      [HASHED_ART, PICTURE, TRACK].sort(),
+    );
+    worker.network.offline = true;
+    for (const [path, body] of [
+      [HASHED_ART, ART],
+      [PICTURE, FILES[PICTURE]],
+      [HASHED_SCRIPT, 'console.log("practice")'],
+    ]) {
+      const { response } = await worker.fetch(`${ORIGIN}${path}`);
+      expect(await response.text()).toBe(body);
+    }
+    const { response } = await worker.fetch(`${ORIGIN}/tests`, { mode: 'navigate' });
+    expect(await response.text()).toBe(fs.readFileSync(`${next.dir}/index.html`, 'utf8'));
+  });
+
+  it('takes nothing from the old cache that is not this version’s file', async () => {
+    const next = built({ [HASHED_SCRIPT]: 'console.log("practice")' });
+    const caches = await previousCaches(next.dir);
+    await (await caches.open(OLD)).put(HASHED_SCRIPT, new Response('console.log("other")'));
+    const worker = loadWorker(next.dir, { caches });
+    await worker.install();
+    const kept = await (await caches.open(next.cacheName)).match(HASHED_SCRIPT);
+    expect(await kept.text()).toBe('console.log("practice")');
+  });
+
+  it('keeps nothing of itself when its install fails, and the old version serves on', async () => {
+    const next = built({ [HASHED_SCRIPT]: 'console.log("practice")', [HASHED_ART]: ART });
+    const caches = await previousCaches(next.dir);
+    const network = networkOver(next.dir);
+    // A file the old version does not hold.
+    network.failing.add('/_expo/static/js/web/Sport-def.js');
+    await expect(loadWorker(next.dir, { caches, network }).install()).rejects.toThrow();
+    expect((await caches.keys()).sort()).toEqual([OLD, 'kestrova-runtime'].sort());
+    expect((await caches.open('kestrova-runtime')).paths()).toEqual([PICTURE, TRACK].sort());
+  });
+});
+
+describe('a track downloaded at the user’s request', () => {
+  const BIG_TRACK = 'x'.repeat(300 * 1024);
+
+  it('tells the page how far it has come, then that it is kept', async () => {
+    const { worker } = await running({ [TRACK]: BIG_TRACK });
+    await worker.message({ type: 'KEEP_TRACK', path: TRACK, byUser: true }).settled;
+    const progress = worker.state.told.filter((m) => m.type === 'KEEP_PROGRESS');
+    expect(progress.length).toBeGreaterThan(0);
+    expect(progress.every((m) => m.path === TRACK && m.total === BIG_TRACK.length)).toBe(true);
+    const received = progress.map((m) => m.received);
+    expect(received).toEqual([...received].sort((a, b) => a - b));
+    expect(received.at(-1)).toBe(BIG_TRACK.length);
+    expect(worker.state.told.at(-1)).toEqual({ type: 'KEEP_DONE', path: TRACK, kept: true });
+    const kept = await (await worker.caches.open('kestrova-runtime')).match(TRACK);
+    expect((await kept.text()).length).toBe(BIG_TRACK.length);
+  });
+
+  it('goes on when the tracker is left, unlike the download a run started', async () => {
+    const { worker } = await running();
+    let release;
+    worker.network.held = new Promise((resolve) => (release = resolve));
+    const keeping = worker.message({ type: 'KEEP_TRACK', path: TRACK, byUser: true });
+    await new Promise((resolve) => setImmediate(resolve));
+    worker.message({ type: 'DROP_TRACK', path: TRACK });
+    release();
+    await keeping.settled;
+    expect((await worker.caches.open('kestrova-runtime')).paths()).toEqual([TRACK]);
+  });
+
+  it('says it is not kept when there is no network', async () => {
+    const { worker } = await running();
+    worker.network.offline = true;
+    await worker.message({ type: 'KEEP_TRACK', path: TRACK, byUser: true }).settled;
+    expect(worker.state.told).toEqual([{ type: 'KEEP_DONE', path: TRACK, kept: false }]);
+  });
+
+  it('gives the size of each track, without network', async () => {
+    const { worker } = await running();
+    worker.network.offline = true;
+    const sizes = await worker.message({ type: 'TRACK_SIZES' }).reply;
+    expect(sizes[TRACK]).toBe(FILES[TRACK].length);
   });
 });

@@ -13,6 +13,7 @@ import { Backdrop } from '../Backdrop';
 import { getObjectifSport } from '../logic/targets';
 import type { TrackerConfig } from './config';
 import { StartStopBar } from './StartStopBar';
+import { TrackDownload } from './TrackDownload';
 import { TrackStatus } from './TrackStatus';
 import type { TrackerSession } from './useTrackerSession';
 import { MainRegion } from '../../../components/MainRegion';
@@ -39,7 +40,11 @@ export function TrackerFrame({ config, session, counter, notes, dialog, aid }: T
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="tracker-screen">
-      <Backdrop source={config.background} style={styles.fill}>
+      {/* Dark under the photo: the white texts read while it is not there (offline before it was kept). */}
+      <Backdrop
+        source={config.background}
+        style={[styles.fill, { backgroundColor: colors.blackOpacity }]}
+      >
         <ScreenHeader title={t(config.titleKey)} onPress={session.leave} />
         <MainRegion>
           {/* Large text or a zoomed browser: the counter and the target scroll above the bar. */}
@@ -65,6 +70,7 @@ export function TrackerFrame({ config, session, counter, notes, dialog, aid }: T
                 </Text>
               ) : null}
               <TrackStatus session={session} />
+              <TrackDownload track={config.track} running={session.running} />
               {notes}
             </View>
           </ScrollView>

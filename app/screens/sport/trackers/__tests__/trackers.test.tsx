@@ -8,6 +8,8 @@ import {
   fakeAlertLog,
   fakeAudioLog,
   fakeKeepAwakeState,
+  fakeServiceWorker,
+  fakeServiceWorkerState,
   pressAlertButton,
   type FakeTrack,
 } from '../../../../platform/__fixtures__/fakes';
@@ -19,6 +21,7 @@ import { SettingsFlags, SnackbarKeys } from '../../../../store/flags';
 import { renderWithStore } from '../../../../testing/render';
 import { PushUpsScreen, SitUpsScreen } from '../CadenceTrackerScreen';
 import { ShuttleRunScreen } from '../ShuttleRunScreen';
+import type { OfflineCopy } from '../../../../platform/serviceWorker.types';
 
 const { LUC_LEGER_ONBOARDING, SITUP_ONBOARDING, PUSH_UP_ONBOARDING } = TutorialKeys;
 const { AIR, ARMY, NAVY } = Services;
@@ -1046,5 +1049,78 @@ describe('the count aid of the sit-up and push-up trackers', () => {
     expect(aid()).toHaveTextContent(/^Tap to count\s*0$/);
     await stopRun();
     expect(screen.getByTestId('count-picker-value').props.children).toBe(10);
+  });
+});
+
+describe('the offline copy of the track (the browser build)', () => {
+  const PUSH_UPS = 'pushups';
+  const SIZE = 1_247_295;
+  const offer = () => screen.queryByTestId('track-download-button');
+
+  it.each<[string, OfflineCopy, string | null]>([
+    [
+      'not kept, with its size',
+      { status: 'missing', size: SIZE },
+      'Download for offline use (1.2 MB)',
+    ],
+    ['not kept, size unknown', { status: 'missing', size: null }, 'Download for offline use'],
+    ['kept', { status: 'kept' }, null],
+    ['not to be kept here', { status: 'unavailable' }, null],
+    ['not known yet', { status: 'unknown' }, null],
+  ])('%s: offers %s', async (_, copy, label) => {
+    fakeServiceWorker.setOfflineCopy(PUSH_UPS, copy);
+    await open(<PushUpsScreen />);
+    if (label === null) expect(screen.queryByTestId('track-download')).toBeNull();
+    else expect(offer()).toHaveProp('accessibilityLabel', label);
+  });
+
+  it('downloads it at a tap, shows the progress, and no more once it is kept', async () => {
+    fakeServiceWorker.setOfflineCopy(PUSH_UPS, { status: 'missing', size: SIZE });
+    await open(<PushUpsScreen />);
+    await press('track-download-button');
+    expect(fakeServiceWorkerState.downloads).toEqual([PUSH_UPS]);
+    await act(async () =>
+      fakeServiceWorker.setOfflineCopy(PUSH_UPS, {
+        status: 'downloading',
+        received: SIZE / 2,
+        total: SIZE,
+      }),
+    );
+    const progress = screen.getByTestId('track-download-progress');
+    expect(progress).toHaveTextContent('Downloading… 50 %');
+    expect(screen.getByTestId('track-download-bar')).toHaveProp('accessibilityValue', {
+      min: 0,
+      max: 100,
+      now: 50,
+    });
+    expect(offer()).toBeNull();
+    await act(async () => fakeServiceWorker.setOfflineCopy(PUSH_UPS, { status: 'kept' }));
+    expect(screen.queryByTestId('track-download-progress')).toBeNull();
+    expect(screen.getByText('START')).toBeTruthy();
+  });
+
+  it('offers it again when the download did not finish', async () => {
+    fakeServiceWorker.setOfflineCopy(PUSH_UPS, { status: 'failed', size: SIZE });
+    await open(<PushUpsScreen />);
+    expect(screen.getByTestId('track-download-failed')).toHaveTextContent(/did not finish/);
+    await press('track-download-button');
+    expect(fakeServiceWorkerState.downloads).toEqual([PUSH_UPS]);
+  });
+
+  it('offline, says the track is not available offline and offers the download, never "Technical Error"', async () => {
+    fakeServiceWorker.setOfflineCopy(PUSH_UPS, { status: 'missing', size: SIZE });
+    await renderWithStore(<PushUpsScreen />, { store: storeWith() });
+    await act(async () => track().finishLoading('offline'));
+    expect(bar()).toHaveProp('accessibilityLabel', 'Not available offline');
+    expect(screen.queryByText('Technical Error')).toBeNull();
+    expect(offer()).toBeTruthy();
+  });
+
+  it('is out of the way during a run', async () => {
+    fakeServiceWorker.setOfflineCopy(PUSH_UPS, { status: 'missing', size: SIZE });
+    await open(<PushUpsScreen />);
+    await press('tracker-bar');
+    expect(screen.queryByTestId('track-download')).toBeNull();
+    await stopRun();
   });
 });
