@@ -34,7 +34,7 @@ const REVISION_LENGTH = 20;
 
 const RUNTIME_ONLY = [/\/images\/questions\//];
 const TRACKS = [/\/sounds\/(running_test|situps|pushups)\.[^/]*$/];
-const LEFT_OUT = [/^\/sw\.js$/, /\.map$/, /^\/metadata\.json$/, /\/\./];
+const LEFT_OUT = [/^\/sw\.js$/, /\.map$/, /^\/metadata\.json$/, /^\/robots\.txt$/, /\/\./];
 
 /** Where a file of the export is kept: 'precache', 'runtime', 'track' or null (the network). */
 function placeOf(url) {
