@@ -1,4 +1,4 @@
-import { Activity, useEffect, useState, type ReactNode } from 'react';
+import { Activity, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Persistor } from '../../store/persistence';
 import { PersistorContext } from '../../store/persistorContext';
 import { Splash } from './Splash';
@@ -20,19 +20,31 @@ const mark = (name: string) => globalThis.performance?.mark?.(name);
  */
 export function PersistenceGate({
   persistor,
+  whileHolding,
   children,
 }: {
   persistor: Persistor;
+  /**
+   * Work that uses the hold, started as it begins (the restored record is in
+   * the store by then); answers how to stop it, which the gate does when it
+   * goes. The hold lasts as long whatever this does.
+   */
+  whileHolding?: () => () => void;
   children: ReactNode;
 }) {
   const [phase, setPhase] = useState<Phase>('restoring');
+  // Read when the hold begins: the gate's work starts once per mount.
+  const holdWork = useRef(whileHolding);
+  holdWork.current = whileHolding;
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let alive = true;
+    let stopWork: (() => void) | undefined;
     const hold = () => {
       if (!alive) return;
       mark('kestrova:restored');
+      stopWork = holdWork.current?.();
       setPhase('holding');
       timer = setTimeout(() => {
         mark('kestrova:hold-end');
@@ -44,6 +56,7 @@ export function PersistenceGate({
     return () => {
       alive = false;
       if (timer) clearTimeout(timer);
+      stopWork?.();
     };
   }, [persistor]);
 
