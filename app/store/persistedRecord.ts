@@ -412,7 +412,7 @@ function flatSchedule(schedule: ReviewSchedule) {
 }
 
 function encodeResults(r: ResultsState) {
-  return {
+  const written: Record<string, unknown> = {
     ...r,
     mockTestsDone: flatList(r.mockTestsDone),
     lucleger: flatList(r.lucleger),
@@ -421,6 +421,50 @@ function encodeResults(r: ResultsState) {
     reviewSchedule: flatSchedule(r.reviewSchedule),
     mockTestHistory: flatList<MockAttempt>(r.mockTestHistory),
   };
+  // Each list goes in as its text, written once per change of the list.
+  for (const key of Object.keys(written)) {
+    const value = written[key];
+    if (typeof value === 'object' && value !== null) written[key] = new KeptText(value);
+  }
+  return written;
+}
+
+/**
+ * The JSON text of a list or map of the record, kept with the value it was
+ * written from: slices share what an action left unchanged, so a save writes
+ * again only the lists that changed. A long history costs its text once.
+ */
+const keptTexts = new WeakMap<object, string>();
+class KeptText {
+  constructor(readonly value: object) {}
+  text(): string {
+    let text = keptTexts.get(this.value);
+    if (text === undefined) {
+      text = JSON.stringify(this.value);
+      keptTexts.set(this.value, text);
+    }
+    return text;
+  }
+}
+
+/**
+ * JSON.stringify of `value`, with each KeptText in it written as its text.
+ * Each stands in the written text as a marker string, made with a nonce that
+ * no stored text can guess, and is then replaced by its text.
+ */
+function stringifyWithKept(value: unknown): string {
+  const kept: KeptText[] = [];
+  const nonce = `\u0000kept-${Math.random().toString(36).slice(2)}-`;
+  const marked = JSON.stringify(value, (_key, v: unknown) => {
+    if (!(v instanceof KeptText)) return v;
+    kept.push(v);
+    return `${nonce}${kept.length - 1}`;
+  });
+  if (kept.length === 0) return marked;
+  // The markers in the text, as JSON writes them: the NUL character escaped.
+  const escaped = JSON.stringify(nonce).slice(1, -1);
+  const pattern = new RegExp(`"${escaped.replace(/[\\^$.*+?()[\]{}|-]/g, '\\$&')}(\\d+)"`, 'g');
+  return marked.replace(pattern, (_m, index: string) => kept[Number(index)].text());
 }
 
 function encodeSettings(s: SettingsState) {
@@ -440,7 +484,7 @@ export function encodeRecord(
     isNightMode: state.theme.isNightMode,
     isAutomaticMode: state.theme.isAutomaticMode,
   };
-  return JSON.stringify(
+  return stringifyWithKept(
     withUnknown(
       {
         theme: withUnknown(theme, unknown.theme),
