@@ -14,7 +14,7 @@ import { selectForce, selectGender } from '../../store/slices/settings';
 import { fillText } from '../../texts/fillText';
 import { FIXED_CAPTIONS } from '../../texts/fixedCaptions';
 import { Text } from '../../theme/Text';
-import { chartAxis, prepareChartData } from './logic/chart';
+import { chartAxis, fitnessChartData } from './logic/chart';
 import { axisDates, monthNames, resultText } from './logic/history';
 import { getStatsInfo, type StatsInfo } from './logic/targets';
 
@@ -86,7 +86,7 @@ interface FitnessChart {
   info: StatsInfo;
   empty: boolean;
   axis: ReturnType<typeof chartAxis>;
-  points: { value: number }[];
+  points: readonly { value: number }[];
   /** From the first real result on: the zero point before a single result is no result. */
   labels: { from: number; text: (value: number) => string };
   dates?: { first?: string; last?: string };
@@ -100,8 +100,7 @@ function useFitnessChart(category: string): FitnessChart | undefined {
   const gender = useAppSelector(selectGender);
   const force = useAppSelector(selectForce);
   const info = getStatsInfo(gender, category, force);
-  const prepared = useMemo(() => prepareChartData(list), [list]);
-  const points = useMemo(() => prepared.map((p) => ({ value: p.score })), [prepared]);
+  const { prepared, points } = fitnessChartData(list);
   const axis = useMemo(
     () =>
       chartAxis(
