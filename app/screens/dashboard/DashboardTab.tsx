@@ -10,6 +10,7 @@ import { useAppSelector, useColors, useTexts } from '../../store/hooks';
 import { selectBank } from '../../store/slices/questions';
 import { selectAnswers, selectMockResults } from '../../store/slices/results';
 import { TabIntro } from '../../components/TabIntro';
+import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { usePageTurn } from '../../components/usePageTurn';
 import { AccuracyCard } from './AccuracyCard';
 import { AchievementsCard } from './AchievementsCard';
@@ -39,6 +40,10 @@ export function DashboardTab() {
     [pageTurn],
   );
 
+  // What to go over and the counts come first; the charts and the cards
+  // under them join a frame later, out of the first, slowest render.
+  const chartsMounted = useAfterFirstFrame();
+
   const titles = { QuestionsDone: t('QuestionsDone'), MockTestsDone: t('MockTestsDone') };
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="dashboard-tab">
@@ -48,9 +53,13 @@ export function DashboardTab() {
         {rows.map(({ titleKey, ...row }, index) => (
           <StatRow key={row.id} index={index} title={titles[titleKey]} onPress={open} {...row} />
         ))}
-        <MockScoreChart />
-        <AccuracyCard />
-        <AchievementsCard />
+        {chartsMounted ? (
+          <>
+            <MockScoreChart />
+            <AccuracyCard />
+            <AchievementsCard />
+          </>
+        ) : null}
       </ScrollView>
     </View>
   );
