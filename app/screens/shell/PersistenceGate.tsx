@@ -1,4 +1,4 @@
-import { Activity, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Activity, useEffect, useState, type ReactNode } from 'react';
 import type { Persistor } from '../../store/persistence';
 import { PersistorContext } from '../../store/persistorContext';
 import { Splash } from './Splash';
@@ -33,9 +33,8 @@ export function PersistenceGate({
   children: ReactNode;
 }) {
   const [phase, setPhase] = useState<Phase>('restoring');
-  // Read when the hold begins: the gate's work starts once per mount.
-  const holdWork = useRef(whileHolding);
-  holdWork.current = whileHolding;
+  // Taken at mount: the gate's work starts once, as the hold begins.
+  const [holdWork] = useState(() => whileHolding);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -44,7 +43,7 @@ export function PersistenceGate({
     const hold = () => {
       if (!alive) return;
       mark('kestrova:restored');
-      stopWork = holdWork.current?.();
+      stopWork = holdWork?.();
       setPhase('holding');
       timer = setTimeout(() => {
         mark('kestrova:hold-end');
@@ -58,7 +57,7 @@ export function PersistenceGate({
       if (timer) clearTimeout(timer);
       stopWork?.();
     };
-  }, [persistor]);
+  }, [persistor, holdWork]);
 
   return (
     <>
