@@ -3,8 +3,9 @@
 // - a new user's first-run page: from the end of the splash hold to the frame
 //   in which the page first shows (its code fetched ahead during the hold);
 // - the Dashboard of a heavy user (the whole bank answered, every mock test
-//   taken five times): from the tap on its tab to the frame showing its
-//   counts, the longest task on the way, and to the frame with its charts;
+//   taken five times): from the tap on its tab to the frame showing what to
+//   go over again (the counts slide in after), and to the frame with its
+//   charts, and the longest task on the way;
 // - the Sport screen with 100,000 fitness results: from the tap on its card
 //   to the frame showing its charts, and the longest task on the way.
 // Needs a web export (dist/, or BENCH_DIST) and Chromium. Prints, asserts nothing.
@@ -88,7 +89,7 @@ async function main() {
         server.url,
         heavy,
         'tab-Dashboard',
-        '[data-testid="stat-row-questions"]',
+        '[data-testid="review-section"]',
         '[data-testid="mock-scores"]',
       ),
     );
@@ -110,7 +111,7 @@ async function main() {
   console.log('first open (4x CPU, %d runs, %s)', RUNS, path.relative(process.cwd(), dist) || '.');
   console.log('  first-run page after the hold ends: %s', summary(runs.firstRun));
   console.log(
-    '  Dashboard, heavy user: counts shown %s; charts %s; longest task %s ms',
+    '  Dashboard, heavy user: shown %s; charts %s; longest task %s ms',
     summary(of(runs.dashboard, 'shown')),
     summary(of(runs.dashboard, 'later')),
     ms(Math.max(...of(runs.dashboard, 'longest'))),
