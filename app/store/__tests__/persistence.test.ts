@@ -120,6 +120,20 @@ afterEach(() => {
 });
 
 describe('restoring', () => {
+  it('checks the stored record once at start, and not again at a save while no other window wrote', async () => {
+    const { store, persistor } = setup({ results: { questionsCorrect: ['NS001'] } });
+    const decode = jest.spyOn(persistedRecord, 'decodeRecord');
+    await persistor.restore();
+    expect(decode).toHaveBeenCalledTimes(1);
+    expect(fakeStorageControl.readCalls).toBe(1);
+    store.dispatch(saveCorrectQuestion('NS002'));
+    await later(100);
+    expect(saved().results.questionsCorrect).toEqual(['NS001', 'NS002']);
+    // What is stored is what it read: nothing to check or merge.
+    expect(decode).toHaveBeenCalledTimes(1);
+    persistor.stop();
+  });
+
   it('leaves every default in place when nothing is stored', async () => {
     const { store, persistor } = setup();
     const before = store.getState();
