@@ -1,8 +1,8 @@
 // A 20-question practice run by a heavy user whose stored record is about
 // 1.65 MB, in Chromium at 4x CPU throttling: the long tasks (over 50 ms) of
-// the whole run, and the longest gap between two frames during each page turn
-// (from the tap on the right answer to the next question in place, and the
-// save after it). Needs a web export (dist/, or BENCH_DIST) and Chromium.
+// the whole run, the longest gap between two frames during each page turn
+// (from the tap on the right answer to the next question in place), and after
+// it, with the save, up to the next answer. BENCH_DEBUG=1 lists the long tasks. Needs a web export (dist/, or BENCH_DIST) and Chromium.
 // Prints, asserts nothing.
 'use strict';
 const fs = require('fs');
@@ -13,7 +13,7 @@ const { heavyRecordOfSize } = require('./heavyRecord');
 const { busyBetween, launch, ms, probedPage, startServer } = require('./inPage');
 
 const QUESTIONS = 20;
-const RUNS = 3;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const RECORD_BYTES = 1.65e6;
 const ENGLISH = bank.filter((q) => q.uid.startsWith('EM'));
 const OUT = path.join(__dirname, 'out', 'heavy-1.65MB.json');
@@ -56,22 +56,42 @@ async function run(browser, url, text) {
       .getByTestId('run-page-current')
       .getByTestId(`answer-${ENGLISH[i].correctAnswer}`)
       .click();
+    let turned = tapped + 600;
     if (i + 1 < QUESTIONS) {
       await title.filter({ hasText: `Question ${i + 2} / ` }).waitFor({ timeout: 30000 });
+      turned = await page.evaluate(() => performance.now());
     }
     await page.waitForTimeout(900);
-    turns.push([tapped, await page.evaluate(() => performance.now())]);
+    turns.push([tapped, turned, await page.evaluate(() => performance.now())]);
   }
   const end = await page.evaluate(() => performance.now());
   const whole = await busyBetween(page, runStart, end);
+  // A page turn: from the tap to the next question in place (the verdict's
+  // moment and the slide); then the save after it, up to the next tap.
   const gaps = [];
-  for (const [a, b] of turns) gaps.push((await busyBetween(page, a, b)).gap);
+  const after = [];
+  for (const [a, b, c] of turns) {
+    gaps.push((await busyBetween(page, a, b)).gap);
+    after.push((await busyBetween(page, b, c)).gap);
+  }
+  if (process.env.BENCH_DEBUG) {
+    const long = await page.evaluate(() => window.__longTasks);
+    for (const t of long.filter((x) => x.start >= runStart)) {
+      const turn = turns.findLastIndex(([a]) => a <= t.start);
+      console.log(
+        '  long task %s ms at %s ms after tap %d',
+        ms(t.duration),
+        ms(t.start - turns[turn][0]),
+        turn + 1,
+      );
+    }
+  }
   const stored = await page.evaluate(
     (key) => localStorage.getItem(key)?.length ?? 0,
     'com.quillfern.tarvoaptitudetest',
   );
   await page.context().close();
-  return { tasks: whole.tasks, gaps, stored };
+  return { tasks: whole.tasks, gaps, after, stored };
 }
 
 async function main() {
@@ -85,6 +105,7 @@ async function main() {
   await server.close();
   const tasks = runs.map((r) => r.tasks);
   const gaps = runs.flatMap((r) => r.gaps);
+  const after = runs.flatMap((r) => r.after);
   console.log(
     'large record (%s MB stored, %s MB after the run), %d-question run at 4x CPU, %d runs (%s):',
     (text.length / 1e6).toFixed(2),
@@ -104,6 +125,11 @@ async function main() {
     ms(Math.max(...gaps)),
     gaps.filter((g) => g > 34).length,
     gaps.length,
+  );
+  console.log(
+    '  frame gap after a turn, with its save, up to the next tap: median %s ms, longest %s ms',
+    ms(median(after)),
+    ms(Math.max(...after)),
   );
 }
 

@@ -400,8 +400,18 @@ function flat<T extends { extra?: JsonFields }>(el: T): Omit<T, 'extra'> {
   return withUnknown(known, extra);
 }
 
-const flatList = <T extends { extra?: JsonFields }>(items: readonly T[]) =>
-  items.some((el) => el.extra !== undefined) ? items.map(flat) : items;
+// Looked over once per list: a long history is not walked again at each save.
+const flatLists = new WeakMap<readonly object[], readonly object[]>();
+function flatList<T extends { extra?: JsonFields }>(
+  items: readonly T[],
+): readonly Omit<T, 'extra'>[] {
+  let out = flatLists.get(items) as readonly Omit<T, 'extra'>[] | undefined;
+  if (!out) {
+    out = items.some((el) => el.extra !== undefined) ? items.map(flat) : items;
+    flatLists.set(items, out);
+  }
+  return out;
+}
 
 function flatSchedule(schedule: ReviewSchedule) {
   const uids = Object.keys(schedule);
