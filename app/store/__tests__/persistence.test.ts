@@ -134,6 +134,18 @@ describe('restoring', () => {
     persistor.stop();
   });
 
+  it('puts the record in frozen whole, so a change beside a long history leaves it as it is', async () => {
+    const situps = Array.from({ length: 50 }, (_, i) => ({ score: i, date: FIRST_START + i }));
+    const { store, persistor } = setup({ results: { situps, questionsCorrect: ['NS001'] } });
+    await persistor.restore();
+    const restored = store.getState().results;
+    expect(Object.isFrozen(restored.situps[49])).toBe(true);
+    store.dispatch(saveCorrectQuestion('NS002'));
+    expect(store.getState().results.situps).toBe(restored.situps);
+    expect(Object.isFrozen(store.getState().results.questionsCorrect)).toBe(true);
+    persistor.stop();
+  });
+
   it('leaves every default in place when nothing is stored', async () => {
     const { store, persistor } = setup();
     const before = store.getState();
