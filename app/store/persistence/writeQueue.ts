@@ -53,20 +53,27 @@ export function createWriteQueue(options: {
     return run;
   }
 
+  function stopIdleWait() {
+    idleWait?.();
+    idleWait = null;
+  }
+
   function cancel() {
     if (timer) clearTimeout(timer);
     timer = null;
-    idleWait?.();
-    idleWait = null;
+    stopIdleWait();
   }
 
   /** After the gathering: at once, or in the next idle moment, at the latest after idleMs. */
   function whenGathered() {
     timer = null;
     if (!whenIdle) return void flush();
+    // A save already waits for the next idle moment: it takes these changes too.
+    if (idleWait) return;
+    // Changes gathered meanwhile keep their own gathering, which saves after this.
     const go = () => {
-      cancel();
-      void flush();
+      stopIdleWait();
+      void enqueue(() => save());
     };
     const cancelIdle = whenIdle(go);
     const latest = setTimeout(go, idleMs);
@@ -94,7 +101,9 @@ export function createWriteQueue(options: {
     enqueue,
     flush,
     schedule() {
-      if (timer || idleWait) return;
+      // Changes made while a save waits for an idle moment are gathered
+      // afresh: that save may come at any moment now, before the rest of them.
+      if (timer) return;
       timer = setTimeout(whenGathered, batchMs);
     },
     cancel,

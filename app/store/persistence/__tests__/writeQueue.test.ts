@@ -78,6 +78,21 @@ describe('a gathered save in a moment the screen has to spare', () => {
     expect(saves).toHaveBeenCalledTimes(1);
   });
 
+  it('gathers the changes made while a save waits afresh, and saves them after it', async () => {
+    const { q, saves } = idleQueue();
+    q.schedule();
+    await later(100);
+    // The answer of the next page, just as the idle moment comes.
+    q.schedule();
+    fakeIdle.runIdle();
+    await later(0);
+    expect(saves).toHaveBeenCalledTimes(1);
+    await later(100);
+    fakeIdle.runIdle();
+    await later(0);
+    expect(saves).toHaveBeenCalledTimes(2);
+  });
+
   it('waits for a page turn to end, yet saves after idleMs on a device never idle', async () => {
     const { q, saves } = idleQueue();
     const ended = fakeIdle.moving();
