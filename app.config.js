@@ -64,7 +64,15 @@ module.exports = {
       },
       predictiveBackGestureEnabled: false,
     },
-    web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single', name: 'Kestrova' },
+    web: {
+      favicon: './assets/favicon.png',
+      bundler: 'metro',
+      output: 'single',
+      name: 'Kestrova',
+      // The line search results show under the page's title.
+      description:
+        'Aptitude tests, mock tests and fitness trackers for the Tarvo entry assessment, offline.',
+    },
     plugins: [
       // The app plays its tracks on with the screen locked (UIBackgroundModes
       // audio on iOS, a media-playback service on Android) and never records,

@@ -11,7 +11,10 @@ const zlib = require('zlib');
 const ROOT = path.join(__dirname, '..');
 const BARE_SOURCE = path.join(__dirname, 'bare-app');
 const BARE_DIST = path.join(__dirname, 'out', 'bare-dist');
-const APP_DIST = path.join(ROOT, 'dist');
+// BENCH_DIST names another export of the app, to measure an earlier build beside this one.
+const APP_DIST = process.env.BENCH_DIST
+  ? path.resolve(process.env.BENCH_DIST)
+  : path.join(ROOT, 'dist');
 
 /** The settings of `npm run export:web` that change what is built. */
 function exportEnv() {
@@ -45,7 +48,7 @@ function exportBareApp() {
 
 function requireAppExport() {
   if (!fs.existsSync(path.join(APP_DIST, 'index.html'))) {
-    console.error('No web export in dist/: run npm run export:web first');
+    console.error(`No web export in ${APP_DIST}: run npm run export:web first`);
     process.exit(1);
   }
   return APP_DIST;

@@ -1,6 +1,7 @@
 // Lighthouse (mobile preset: simulated slow 4G and 4x CPU) on the app's web
 // export and on the bare app, runs interleaved, medians printed: the
-// performance and accessibility scores and the figures behind them. Lighthouse
+// performance, accessibility and SEO scores and the figures behind them, with
+// the SEO audits that fail. Lighthouse
 // starts from empty storage, so the app shows its first-run pages.
 // Needs dist/ (npm run export:web), Chromium and the lighthouse package (a
 // devDependency; LIGHTHOUSE_BIN names another copy). Prints, asserts nothing.
@@ -26,7 +27,7 @@ function lighthouse(url) {
         '--output=json',
         `--output-path=${out}`,
         '--quiet',
-        '--only-categories=performance,accessibility',
+        '--only-categories=performance,accessibility,seo',
         '--chrome-flags=--headless=new --no-sandbox',
       ],
       { env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 1 << 26 },
@@ -46,6 +47,11 @@ function figures(report) {
   return {
     performance: Math.round((report.categories.performance?.score ?? NaN) * 100),
     accessibility: Math.round((report.categories.accessibility?.score ?? NaN) * 100),
+    seo: Math.round((report.categories.seo?.score ?? NaN) * 100),
+    seoFailing: (report.categories.seo?.auditRefs ?? [])
+      .map((r) => a[r.id])
+      .filter((audit) => audit && audit.score !== null && audit.score < 1)
+      .map((audit) => audit.id),
     fcp: num('first-contentful-paint'),
     lcp: num('largest-contentful-paint'),
     tbt: num('total-blocking-time'),
@@ -73,11 +79,13 @@ async function main() {
   for (const [name, list] of Object.entries(runs)) {
     const m = (k) => median(list.map((r) => r[k]));
     console.log(
-      'lighthouse %s (median of %d): performance %d, accessibility %d; FCP %s ms, LCP %s ms, TBT %s ms, unused JS %s KiB, pictures at a wrong aspect %d',
+      'lighthouse %s (median of %d): performance %d, accessibility %d, SEO %d (failing: %s); FCP %s ms, LCP %s ms, TBT %s ms, unused JS %s KiB, pictures at a wrong aspect %d',
       name === 'app' ? 'app' : 'bare app',
       list.length,
       m('performance'),
       m('accessibility'),
+      m('seo'),
+      [...new Set(list.flatMap((r) => r.seoFailing))].join(', ') || 'none',
       m('fcp').toFixed(0),
       m('lcp').toFixed(0),
       m('tbt').toFixed(0),

@@ -1,5 +1,6 @@
 // Lighthouse's accessibility score on Home and on a practice run, at phone
-// size, with the audits that fail. Printed, not asserted: the axe scans of the
+// size, with the audits that fail; and its mobile performance and SEO scores
+// on Home. Printed, not asserted: the axe scans of the
 // browser tests are the gate; this is the second opinion a reviewer asks for.
 // Needs a web export in dist/ (npm run export:web) and Chromium; run as
 //   node bench/lighthouse.bench.js
@@ -16,6 +17,7 @@ const {
   ALL_TOOLTIPS,
   STORAGE_KEY,
 } = require('../e2e/support');
+const { requireAppExport } = require('./bareApp');
 
 const CHROME_FLAGS = ['--headless=new', '--no-sandbox', '--no-first-run', '--disable-sync'];
 const PHONE = { mobile: true, width: 390, height: 844, deviceScaleFactor: 2, disabled: false };
@@ -46,9 +48,27 @@ function summary(name, result) {
   }
 }
 
+/** The performance and SEO scores of a navigation, with the SEO audits that fail. */
+function scores(name, lhr) {
+  const { performance: perf, seo } = lhr.categories;
+  const failing = seo.auditRefs
+    .map((r) => lhr.audits[r.id])
+    .filter((a) => a.score !== null && a.score < 1)
+    .map((a) => a.id);
+  console.log(
+    'lighthouse mobile, %s: performance %d (TBT %s ms, LCP %s ms), SEO %d%s',
+    name,
+    Math.round(perf.score * 100),
+    lhr.audits['total-blocking-time'].numericValue.toFixed(0),
+    lhr.audits['largest-contentful-paint'].numericValue.toFixed(0),
+    Math.round(seo.score * 100),
+    failing.length ? ` (failing: ${failing.join(', ')})` : '',
+  );
+}
+
 async function main() {
   const { default: lighthouse, snapshot } = await import('lighthouse');
-  const server = await startServer();
+  const server = await startServer(requireAppExport());
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
     chromeFlags: CHROME_FLAGS,
@@ -75,6 +95,13 @@ async function main() {
 
     const home = await lighthouse(server.url, { ...flags, port: chrome.port }, undefined, page);
     summary('Home', home);
+    const speed = await lighthouse(
+      server.url,
+      { ...flags, onlyCategories: ['performance', 'seo'], port: chrome.port },
+      undefined,
+      page,
+    );
+    scores('Home', speed.lhr);
 
     await page.goto(server.url);
     await page.waitForSelector('[data-testid="tab-Practice"]', { timeout: 15000 });

@@ -1,6 +1,8 @@
 // Start-up of a returning user against the bare app (bench/bare-app), side by
 // side in Chromium at 4x CPU throttling, runs interleaved, medians printed:
-// - the scripts each page loads before its first screen is painted (gzip);
+// - the scripts of each page (those its HTML loads) before its first screen
+//   is painted (gzip), and apart, the parts the app fetches ahead during
+//   its hold;
 // - the time from navigation to that first screen: the app's Home beyond its
 //   2000 ms splash hold, the bare app's one text;
 // - and, for the app, how long after the hold ends Home is painted.
@@ -16,7 +18,14 @@ const {
   ONBOARDED,
   ALL_TOOLTIPS,
 } = require('../e2e/support');
-const { exportBareApp, gzipSize, kb, median, requireAppExport } = require('./bareApp');
+const {
+  entryScripts,
+  exportBareApp,
+  gzipSize,
+  kb,
+  median,
+  requireAppExport,
+} = require('./bareApp');
 
 const RUNS = 9;
 const HOLD_MS = 2000;
@@ -100,8 +109,17 @@ async function once(browser, subject, server) {
     return { shown, holdEnd: at('kestrova:hold-end'), scripts };
   });
   await page.context().close();
-  const bytes = seen.scripts.reduce((sum, s) => sum + gzipSize(path.join(server.root, s)), 0);
-  return { ...seen, bytes };
+  // The page's own scripts; those the app fetches ahead during its hold come apart.
+  const own = new Set(entryScripts(server.root));
+  const size = (list) => list.reduce((sum, s) => sum + gzipSize(path.join(server.root, s)), 0);
+  const ahead = seen.scripts.filter((s) => !own.has(s));
+  return {
+    ...seen,
+    scripts: seen.scripts.filter((s) => own.has(s)),
+    ahead,
+    bytes: size(seen.scripts.filter((s) => own.has(s))),
+    aheadBytes: size(ahead),
+  };
 }
 
 async function main() {
@@ -123,8 +141,15 @@ async function main() {
   const bare = runs.bare;
   const appBytes = median(app.map((r) => r.bytes));
   const bareBytes = median(bare.map((r) => r.bytes));
+  const ahead = [...new Set(app.flatMap((r) => r.ahead))].map((s) => path.basename(s));
+  if (ahead.length)
+    console.log(
+      'startup: fetched ahead during the hold, before Home is painted: %s gzip (%s)',
+      kb(median(app.map((r) => r.aheadBytes))),
+      ahead.join(', '),
+    );
   console.log(
-    'startup: scripts before the first screen, gzip: app %s (%s), bare app %s (%s): %s×',
+    "startup: the page's own scripts before the first screen, gzip: app %s (%s), bare app %s (%s): %s×",
     kb(appBytes),
     [...new Set(app.flatMap((r) => r.scripts))].map((s) => path.basename(s)).join(', '),
     kb(bareBytes),

@@ -1,6 +1,7 @@
 'use strict';
 // The app's first scripts hold Home alone; the other screens come in parts,
-// fetched in idle moments once Home is up, or when first opened. A part that
+// fetched in idle moments from the splash hold on (once the record is read,
+// which says whether the user is new), or when first opened. A part that
 // cannot be fetched leaves its screen saying so, on its title bar, until the
 // user tries again.
 const { describe, it } = require('node:test');
@@ -45,7 +46,7 @@ function watchOrder() {
 }
 
 describe('the parts of the app', () => {
-  it('come after Home, in idle moments, practice first for a returning user', async () => {
+  it('come during the splash hold, practice first for a returning user', async () => {
     const page = await newPage(app.browser);
     const parts = watchParts(page);
     await page.addInitScript(watchOrder);
@@ -56,13 +57,14 @@ describe('the parts of the app', () => {
       await page.waitForTimeout(50);
     }
     assert.deepEqual(parts(), ['practiceArea', 'otherArea']);
-    // The splash hold ends in the same stretch of the page's clock as the
-    // first idle moment after it, so the order is taken in the page itself.
+    // The hold and the idle moments in it pass in the same stretch of the
+    // page's clock, so the order is taken in the page itself.
+    const order = await page.evaluate(() => window.__order);
     assert.deepEqual(
-      await page.evaluate(() => window.__order),
-      ['Home', 'practiceArea', 'otherArea'],
-      'no part asked for before Home is up',
+      order.filter((name) => name !== 'Home'),
+      ['practiceArea', 'otherArea'],
     );
+    assert.ok(order.indexOf('practiceArea') < order.indexOf('Home'), `in the hold: ${order}`);
     assert.deepEqual(page.errors ?? [], []);
     await page.context().close();
   });

@@ -154,3 +154,15 @@ describe('the tab bar', () => {
     });
   }
 });
+
+describe('what a search engine reads', () => {
+  it('finds a description on the page and a robots.txt of the export, not the page in its place', async () => {
+    const page = await fetch(app.url).then((r) => r.text());
+    assert.match(page, /<meta name="description" content="[^"]{50,160}"/);
+    const robots = await fetch(`${app.url}/robots.txt`);
+    assert.match(robots.headers.get('content-type'), /^text\/plain/);
+    const text = await robots.text();
+    assert.match(text, /^User-agent: \*$/m);
+    assert.doesNotMatch(text, /<html/i);
+  });
+});

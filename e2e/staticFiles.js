@@ -21,8 +21,9 @@ const TYPES = {
   '.mp3': 'audio/mpeg',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
 };
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
 
 /**
  * The byte range asked for by a Range header, for a file of `size` bytes:

@@ -132,6 +132,14 @@ describe('the static server', () => {
     assert.match(page.headers['content-type'], /text\/html/);
   });
 
+  test('answers a plain-text file as text, not as the page', async () => {
+    fs.writeFileSync(path.join(root, 'robots.txt'), 'User-agent: *\nAllow: /\n');
+    const robots = await get(`${server.url}/robots.txt`);
+    assert.equal(robots.status, 200);
+    assert.match(robots.headers['content-type'], /^text\/plain/);
+    assert.equal(robots.body.toString(), 'User-agent: *\nAllow: /\n');
+  });
+
   test('stops sending a download the browser abandons', async () => {
     fs.writeFileSync(path.join(root, 'slow.mp3'), TRACK);
     served.length = 0;

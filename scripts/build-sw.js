@@ -44,7 +44,7 @@ const QUESTION_PICTURES = /\/images\/questions\//;
 /** A picture of the interface this small is an icon, kept at install. */
 const ICON_BYTES = 12 * 1024;
 const TRACKS = [/\/sounds\/(running_test|situps|pushups)\.[^/]*$/];
-const LEFT_OUT = [/^\/sw\.js$/, /\.map$/, /^\/metadata\.json$/, /\/\./];
+const LEFT_OUT = [/^\/sw\.js$/, /\.map$/, /^\/metadata\.json$/, /^\/robots\.txt$/, /\/\./];
 
 /**
  * Where a file of the export is kept: 'precache', 'runtime', 'track' or null

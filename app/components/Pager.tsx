@@ -18,6 +18,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { idle } from '../platform/idle';
 import { offstage } from './offstage';
 import { useReduceMotion } from './useReduceMotion';
 
@@ -84,7 +85,10 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         useNativeDriver: Platform.OS !== 'web',
       });
       animation.current = run;
+      // Work that waits for an idle moment (a save) waits for the slide too.
+      const ended = idle.moving();
       run.start(({ finished }) => {
+        ended();
         if (animation.current !== run) return;
         animation.current = null;
         setTurning(false);

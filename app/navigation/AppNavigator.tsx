@@ -9,21 +9,16 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { onNavigationReady, onNavigationStateChange } from '../components/focusPlacement';
 import { useReduceMotion } from '../components/useReduceMotion';
 import { HomeHeader, HomeHeaderBackground } from '../screens/home/HomeHeader';
 import { deviceInfo } from '../platform/deviceInfo';
-import { idle } from '../platform/idle';
-import { SettingsFlags } from '../store/flags';
 import { useAppSelector } from '../store/hooks';
-import { selectHasFlag } from '../store/slices/settings';
 import { FollowStore } from './followStore';
 import { linking } from './linking';
 import { NavigationService } from './NavigationService';
-import { preloadInTurn } from './preload';
-import { areasAhead } from './areas';
 import { stackRoutes } from './routeTable';
 import { Routes, type RootStackParamList, type Transition } from './routes';
 
@@ -50,12 +45,6 @@ export function AppNavigator() {
   const headerHeight = deviceInfo.isTablet() ? 56 : 64;
   // With less motion asked for, screens fade in and out instead of sliding.
   const reduceMotion = useReduceMotion();
-
-  const newUser = !useAppSelector((s) => selectHasFlag(s, SettingsFlags.SETTINGS_DID_ONBOARDING));
-
-  // Once Home is up, the other screens' code is fetched in idle moments, so
-  // that a screen opened later finds it there. The order is chosen once.
-  useEffect(() => preloadInTurn(areasAhead(newUser), idle), []); // eslint-disable-line react-hooks/exhaustive-deps
 
   // Home alone shows a header: the app's own, drawn edge to edge.
   const homeOptions = useMemo(

@@ -21,7 +21,7 @@ export const areas = {
 type AreaName = keyof typeof areas;
 
 /**
- * The areas in the order they are fetched ahead once Home is up: a new user
+ * The areas in the order they are fetched ahead, from the start-up hold on: a new user
  * meets the first-run pages at once, a returning one practises first.
  */
 export function areasAhead(newUser: boolean): (() => Promise<unknown>)[] {

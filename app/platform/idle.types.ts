@@ -5,4 +5,9 @@ export interface IdleScheduler {
    * answers a function that cancels it if it has not run yet.
    */
   whenIdle(task: () => void): () => void;
+  /**
+   * The screen is moving (a page turning): idle work waits until every such
+   * motion has ended. Answers the function that says this one has ended.
+   */
+  moving(): () => void;
 }

@@ -2,6 +2,7 @@
 import { shippedBankIfLoaded } from '../data/bankLoader';
 import { alert } from '../platform/alert';
 import { files } from '../platform/files';
+import { idle } from '../platform/idle';
 import { lifecycle } from '../platform/lifecycle';
 import { recordLock } from '../platform/recordLock';
 import { storage, storageCapacity } from '../platform/storage';
@@ -16,6 +17,7 @@ export const store = makeStore();
 export const persistor = createPersistor(store, {
   storage,
   shippedBank: shippedBankIfLoaded,
+  whenIdle: (task) => idle.whenIdle(task),
   onBackground: lifecycle.onBackground,
   watch: storageWatch.subscribe,
   onStatus: storageStatusReporter(store, alert, {

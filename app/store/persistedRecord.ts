@@ -441,8 +441,18 @@ function flat<T extends { extra?: JsonFields }>(el: T): Omit<T, 'extra'> {
   return withUnknown(known, extra);
 }
 
-const flatList = <T extends { extra?: JsonFields }>(items: readonly T[]) =>
-  items.some((el) => el.extra !== undefined) ? items.map(flat) : items;
+// Looked over once per list: a long history is not walked again at each save.
+const flatLists = new WeakMap<readonly object[], readonly object[]>();
+function flatList<T extends { extra?: JsonFields }>(
+  items: readonly T[],
+): readonly Omit<T, 'extra'>[] {
+  let out = flatLists.get(items) as readonly Omit<T, 'extra'>[] | undefined;
+  if (!out) {
+    out = items.some((el) => el.extra !== undefined) ? items.map(flat) : items;
+    flatLists.set(items, out);
+  }
+  return out;
+}
 
 function flatSchedule(schedule: ReviewSchedule) {
   const uids = Object.keys(schedule);
@@ -453,7 +463,7 @@ function flatSchedule(schedule: ReviewSchedule) {
 }
 
 function encodeResults(r: ResultsState) {
-  return {
+  const written: Record<string, unknown> = {
     ...r,
     mockTestsDone: flatList(r.mockTestsDone),
     lucleger: flatList(r.lucleger),
@@ -462,6 +472,50 @@ function encodeResults(r: ResultsState) {
     reviewSchedule: flatSchedule(r.reviewSchedule),
     mockTestHistory: flatList<MockAttempt>(r.mockTestHistory),
   };
+  // Each list goes in as its text, written once per change of the list.
+  for (const key of Object.keys(written)) {
+    const value = written[key];
+    if (typeof value === 'object' && value !== null) written[key] = new KeptText(value);
+  }
+  return written;
+}
+
+/**
+ * The JSON text of a list or map of the record, kept with the value it was
+ * written from: slices share what an action left unchanged, so a save writes
+ * again only the lists that changed. A long history costs its text once.
+ */
+const keptTexts = new WeakMap<object, string>();
+class KeptText {
+  constructor(readonly value: object) {}
+  text(): string {
+    let text = keptTexts.get(this.value);
+    if (text === undefined) {
+      text = JSON.stringify(this.value);
+      keptTexts.set(this.value, text);
+    }
+    return text;
+  }
+}
+
+/**
+ * JSON.stringify of `value`, with each KeptText in it written as its text.
+ * Each stands in the written text as a marker string, made with a nonce that
+ * no stored text can guess, and is then replaced by its text.
+ */
+function stringifyWithKept(value: unknown): string {
+  const kept: KeptText[] = [];
+  const nonce = `\u0000kept-${Math.random().toString(36).slice(2)}-`;
+  const marked = JSON.stringify(value, (_key, v: unknown) => {
+    if (!(v instanceof KeptText)) return v;
+    kept.push(v);
+    return `${nonce}${kept.length - 1}`;
+  });
+  if (kept.length === 0) return marked;
+  // The markers in the text, as JSON writes them: the NUL character escaped.
+  const escaped = JSON.stringify(nonce).slice(1, -1);
+  const pattern = new RegExp(`"${escaped.replace(/[\\^$.*+?()[\]{}|-]/g, '\\$&')}(\\d+)"`, 'g');
+  return marked.replace(pattern, (_m, index: string) => kept[Number(index)].text());
 }
 
 function encodeSettings(s: SettingsState) {
@@ -486,7 +540,7 @@ export function encodeRecord(
     isNightMode: state.theme.isNightMode,
     isAutomaticMode: state.theme.isAutomaticMode,
   };
-  return JSON.stringify(
+  return stringifyWithKept(
     withUnknown(
       {
         theme: withUnknown(theme, unknown.theme),

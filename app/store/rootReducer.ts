@@ -1,4 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
+import { createAction, freeze } from '@reduxjs/toolkit';
 import { theme } from './slices/theme';
 import { loading } from './slices/loading';
 import { results } from './slices/results';
@@ -74,7 +74,10 @@ export function makeRootReducer(now = Date.now()): RootReducer {
 
   function reduce(state: RootState | undefined, action: Action): RootState {
     if (restoreState.match(action) && state) {
-      const slices = restoredSlices(action.payload);
+      // Frozen whole, as the slices' own reducers leave what they return: a
+      // reducer's draft then passes over a long history it did not touch,
+      // where it would walk every record of it at each change.
+      const slices = freeze(restoredSlices(action.payload), true);
       return Object.keys(slices).length > 0 ? { ...state, ...slices } : state;
     }
     const next = combined(state, action);

@@ -12,6 +12,7 @@ import { selectBank } from '../../store/slices/questions';
 import { selectAnswers, selectMockResults } from '../../store/slices/results';
 import { AssessmentCountdown } from '../../components/AssessmentCountdown';
 import { TabIntro } from '../../components/TabIntro';
+import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { usePageTurn } from '../../components/usePageTurn';
 import { AccuracyCard } from './AccuracyCard';
 import { AchievementsCard } from './AchievementsCard';
@@ -42,6 +43,10 @@ export function DashboardTab() {
     [pageTurn],
   );
 
+  // What to go over and the counts come first; the charts and the cards
+  // under them join a frame later, out of the first, slowest render.
+  const chartsMounted = useAfterFirstFrame();
+
   const titles = { QuestionsDone: t('QuestionsDone'), MockTestsDone: t('MockTestsDone') };
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="dashboard-tab">
@@ -52,10 +57,14 @@ export function DashboardTab() {
         {rows.map(({ titleKey, ...row }, index) => (
           <StatRow key={row.id} index={index} title={titles[titleKey]} onPress={open} {...row} />
         ))}
-        <ReadinessCard />
-        <MockScoreChart />
-        <AccuracyCard />
-        <AchievementsCard />
+        {chartsMounted ? (
+          <>
+            <ReadinessCard />
+            <MockScoreChart />
+            <AccuracyCard />
+            <AchievementsCard />
+          </>
+        ) : null}
       </ScrollView>
     </View>
   );

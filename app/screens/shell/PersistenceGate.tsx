@@ -20,19 +20,30 @@ const mark = (name: string) => globalThis.performance?.mark?.(name);
  */
 export function PersistenceGate({
   persistor,
+  whileHolding,
   children,
 }: {
   persistor: Persistor;
+  /**
+   * Work that uses the hold, started as it begins (the restored record is in
+   * the store by then); answers how to stop it, which the gate does when it
+   * goes. The hold lasts as long whatever this does.
+   */
+  whileHolding?: () => () => void;
   children: ReactNode;
 }) {
   const [phase, setPhase] = useState<Phase>('restoring');
+  // Taken at mount: the gate's work starts once, as the hold begins.
+  const [holdWork] = useState(() => whileHolding);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let alive = true;
+    let stopWork: (() => void) | undefined;
     const hold = () => {
       if (!alive) return;
       mark('kestrova:restored');
+      stopWork = holdWork?.();
       setPhase('holding');
       timer = setTimeout(() => {
         mark('kestrova:hold-end');
@@ -44,8 +55,9 @@ export function PersistenceGate({
     return () => {
       alive = false;
       if (timer) clearTimeout(timer);
+      stopWork?.();
     };
-  }, [persistor]);
+  }, [persistor, holdWork]);
 
   return (
     <>

@@ -8,7 +8,12 @@ import { audio } from '../../platform/audio';
 import { nativeSplash } from '../../platform/nativeSplash';
 import { notificationHandler } from '../../platform/notificationHandler';
 import { serviceWorker } from '../../platform/serviceWorker';
+import { areasAhead } from '../../navigation/areas';
+import { preloadInTurn } from '../../navigation/preload';
+import { idle } from '../../platform/idle';
 import { persistor, store } from '../../store/appStore';
+import { SettingsFlags } from '../../store/flags';
+import { selectHasFlag } from '../../store/slices/settings';
 import { AppContainer } from './AppContainer';
 import { PersistenceGate } from './PersistenceGate';
 
@@ -22,6 +27,14 @@ notificationHandler.install();
 // the browser's cache instead of downloading them a second time.
 serviceWorker.register(Promise.all([areas.practice.arrival(), areas.other.arrival()]));
 
+// The hold puts the network to use: the other screens' code is fetched while
+// the splash shows, a new user's first-run pages first (the restored record
+// says who is new), so that they open at once when the hold ends.
+function fetchAhead() {
+  const newUser = !selectHasFlag(store.getState(), SettingsFlags.SETTINGS_DID_ONBOARDING);
+  return preloadInTurn(areasAhead(newUser), idle);
+}
+
 /** The root view: the store and the text size for every screen, then the gate, then the app. */
 export function Root() {
   return (
@@ -29,7 +42,7 @@ export function Root() {
       <SafeAreaProvider>
         <Provider store={store}>
           <TextScaleProvider>
-            <PersistenceGate persistor={persistor}>
+            <PersistenceGate persistor={persistor} whileHolding={fetchAhead}>
               <AppContainer />
             </PersistenceGate>
           </TextScaleProvider>

@@ -15,7 +15,7 @@ import { fillText } from '../../texts/fillText';
 import { targetGapText } from '../../texts/targetGap';
 import { FIXED_CAPTIONS } from '../../texts/fixedCaptions';
 import { Text } from '../../theme/Text';
-import { chartAxis, prepareChartData } from './logic/chart';
+import { chartAxis, fitnessChartData } from './logic/chart';
 import { axisDates, monthNames, resultText } from './logic/history';
 import { getStatsInfo, type StatsInfo } from './logic/targets';
 import { latestResult, TargetGapLine, useOwnTargetGap } from './TargetGap';
@@ -95,7 +95,7 @@ interface FitnessChart {
   info: StatsInfo;
   empty: boolean;
   axis: ReturnType<typeof chartAxis>;
-  points: { value: number }[];
+  points: readonly { value: number }[];
   /** From the first real result on: the zero point before a single result is no result. */
   labels: { from: number; text: (value: number) => string };
   dates?: { first?: string; last?: string };
@@ -109,8 +109,7 @@ function useFitnessChart(category: string): FitnessChart | undefined {
   const gender = useAppSelector(selectGender);
   const force = useAppSelector(selectForce);
   const info = getStatsInfo(gender, category, force);
-  const prepared = useMemo(() => prepareChartData(list), [list]);
-  const points = useMemo(() => prepared.map((p) => ({ value: p.score })), [prepared]);
+  const { prepared, points } = fitnessChartData(list);
   const axis = useMemo(
     () =>
       chartAxis(

@@ -626,3 +626,37 @@ describe('any record, right, on the edge or garbage', () => {
     );
   });
 });
+
+describe('writing a long history', () => {
+  const situps = Array.from({ length: 3000 }, (_, i) => ({ score: i % 60, date: NOW - i * 1000 }));
+  const stored = {
+    results: {
+      questionsCorrect: ['NS001'],
+      situps,
+      // A text shaped like what the writing puts in its place, kept as it is.
+      notKnownHere: '\u0000kept-0-0',
+    },
+  };
+  const decoded = decodeText(JSON.stringify(stored));
+  const state = load(decoded);
+
+  it('writes each list as JSON writes it, in its place among the fields', () => {
+    const written = encode(state, decoded);
+    expect(JSON.stringify(JSON.parse(written))).toBe(written);
+    expect(JSON.parse(written).results.situps).toEqual(situps);
+    expect(JSON.parse(written).results.notKnownHere).toBe('\u0000kept-0-0');
+  });
+
+  it('writes a list again once it has changed, and only what changed', () => {
+    const first = encode(state, decoded);
+    const results = { ...state.results, questionsCorrect: ['NS001', 'NS002'] };
+    const next = encode({ ...state, results }, decoded);
+    expect(JSON.parse(next).results.questionsCorrect).toEqual(['NS001', 'NS002']);
+    expect(next.replace('"NS001","NS002"', '"NS001"')).toBe(first);
+    const stringify = jest.spyOn(JSON, 'stringify');
+    encode({ ...state, results }, decoded);
+    // The long list is not written out again: no call is given it.
+    expect(stringify.mock.calls.some(([v]) => v === results.situps)).toBe(false);
+    stringify.mockRestore();
+  });
+});

@@ -120,6 +120,32 @@ afterEach(() => {
 });
 
 describe('restoring', () => {
+  it('checks the stored record once at start, and not again at a save while no other window wrote', async () => {
+    const { store, persistor } = setup({ results: { questionsCorrect: ['NS001'] } });
+    const decode = jest.spyOn(persistedRecord, 'decodeRecord');
+    await persistor.restore();
+    expect(decode).toHaveBeenCalledTimes(1);
+    expect(fakeStorageControl.readCalls).toBe(1);
+    store.dispatch(saveCorrectQuestion('NS002'));
+    await later(100);
+    expect(saved().results.questionsCorrect).toEqual(['NS001', 'NS002']);
+    // What is stored is what it read: nothing to check or merge.
+    expect(decode).toHaveBeenCalledTimes(1);
+    persistor.stop();
+  });
+
+  it('puts the record in frozen whole, so a change beside a long history leaves it as it is', async () => {
+    const situps = Array.from({ length: 50 }, (_, i) => ({ score: i, date: FIRST_START + i }));
+    const { store, persistor } = setup({ results: { situps, questionsCorrect: ['NS001'] } });
+    await persistor.restore();
+    const restored = store.getState().results;
+    expect(Object.isFrozen(restored.situps[49])).toBe(true);
+    store.dispatch(saveCorrectQuestion('NS002'));
+    expect(store.getState().results.situps).toBe(restored.situps);
+    expect(Object.isFrozen(store.getState().results.questionsCorrect)).toBe(true);
+    persistor.stop();
+  });
+
   it('leaves every default in place when nothing is stored', async () => {
     const { store, persistor } = setup();
     const before = store.getState();

@@ -1,7 +1,7 @@
 // Keeps the store and the stored record in step: restores the record into the
 // store at start, then saves after changes, batched so that answering a
-// question costs one write, and flushes at once when the app goes to the
-// background. Its parts, each in a module of its own:
+// question costs one write and written in a moment the screen has to spare,
+// and flushes at once when the app goes to the background. Its parts, each in a module of its own:
 //
 // - reading.ts: the read at start, tried again, and the decoding of a text;
 // - storeMirror.ts: what the store held at the last save, the stamps that
@@ -39,6 +39,8 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
     storage,
     shippedBank,
     batchMs = 400,
+    whenIdle,
+    idleMs,
     readRetryMs = [100, 300, 900],
     retryMs = { first: 1000, max: 30000 },
     log = () => {},
@@ -54,7 +56,15 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
   const mirror = createStoreMirror(store, { shippedBank, clock, onUnreadable: backups.note });
   // Windows closed together are a concern only where windows share the storage.
   const closing = keepClosing ? createClosingWindows(storage, clock.windowId, log) : null;
-  const queue = createWriteQueue({ save: () => shared.save(), batchMs, retryMs, log, onStatus });
+  const queue = createWriteQueue({
+    save: () => shared.save(),
+    batchMs,
+    retryMs,
+    log,
+    onStatus,
+    whenIdle,
+    idleMs,
+  });
   const shared = createSharedRecord({
     store,
     storage,

@@ -34,6 +34,12 @@ export interface PersistorOptions {
   shippedBank: () => Question[] | null;
   /** How long changes are gathered before one write. */
   batchMs?: number;
+  /**
+   * Runs a task in a moment the device has to spare: given, a gathered write
+   * waits for one (so it does not land in a page turn), at most `idleMs`.
+   */
+  whenIdle?: (task: () => void) => () => void;
+  idleMs?: number;
   onBackground?: (listener: () => void) => () => void;
   /** Tells of writes to a key by another window sharing the storage. */
   watch?: (key: string, listener: (value: string | null) => void) => () => void;

@@ -1,8 +1,11 @@
 // When the record is written: changes are gathered for a moment so that
-// answering a question (three or four dispatches) costs one write; storage
+// answering a question (three or four dispatches) costs one write, and, where
+// the device says when it has time to spare, the write then waits for such a
+// moment (after a page turn's slide), but never longer than `idleMs`; storage
 // work runs one piece at a time; a save that failed is tried again later,
 // the wait doubling up to a limit, and the user hears once that saving
-// fails and once that it works again.
+// fails and once that it works again. A window leaving the screen does not
+// wait (index.ts).
 import type { Log, StorageStatus } from './types';
 
 export interface WriteQueue {
@@ -27,10 +30,16 @@ export function createWriteQueue(options: {
   retryMs: { first: number; max: number };
   log: Log;
   onStatus: (status: StorageStatus) => void;
+  /** Runs a task in a moment the device has to spare; answers how to cancel it. */
+  whenIdle?: (task: () => void) => () => void;
+  /** The longest a gathered save waits for that moment. */
+  idleMs?: number;
 }): WriteQueue {
-  const { save, batchMs, retryMs, log, onStatus } = options;
+  const { save, batchMs, retryMs, log, onStatus, whenIdle, idleMs = 1500 } = options;
   let queue: Promise<void> = Promise.resolve();
   let timer: ReturnType<typeof setTimeout> | null = null;
+  // Set while a gathered save waits for an idle moment: cancels that wait.
+  let idleWait: (() => void) | null = null;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let retryDelay = 0;
   let failing = false;
@@ -44,9 +53,34 @@ export function createWriteQueue(options: {
     return run;
   }
 
+  function stopIdleWait() {
+    idleWait?.();
+    idleWait = null;
+  }
+
   function cancel() {
     if (timer) clearTimeout(timer);
     timer = null;
+    stopIdleWait();
+  }
+
+  /** After the gathering: at once, or in the next idle moment, at the latest after idleMs. */
+  function whenGathered() {
+    timer = null;
+    if (!whenIdle) return void flush();
+    // A save already waits for the next idle moment: it takes these changes too.
+    if (idleWait) return;
+    // Changes gathered meanwhile keep their own gathering, which saves after this.
+    const go = () => {
+      stopIdleWait();
+      void enqueue(() => save());
+    };
+    const cancelIdle = whenIdle(go);
+    const latest = setTimeout(go, idleMs);
+    idleWait = () => {
+      cancelIdle();
+      clearTimeout(latest);
+    };
   }
 
   function flush(): Promise<void> {
@@ -67,11 +101,10 @@ export function createWriteQueue(options: {
     enqueue,
     flush,
     schedule() {
+      // Changes made while a save waits for an idle moment are gathered
+      // afresh: that save may come at any moment now, before the rest of them.
       if (timer) return;
-      timer = setTimeout(() => {
-        timer = null;
-        void flush();
-      }, batchMs);
+      timer = setTimeout(whenGathered, batchMs);
     },
     cancel,
     retryLater,

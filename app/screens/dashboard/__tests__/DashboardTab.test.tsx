@@ -5,9 +5,17 @@ import { resetAllQuestions } from '../../../store/actions/practice';
 import { shippedBank } from '../../../data/bank';
 import { ActionTypes } from '../../../store/actionTypes';
 import { setQuestions } from '../../../store/slices/questions';
-import { renderWithStore } from '../../../testing/render';
+import { advance } from '../../../testing/animations';
+import { renderWithStore, type RenderOptions } from '../../../testing/render';
 import { seededStore, uids, withFakeNavigation } from '../../practice/home/__fixtures__/store';
 import { DashboardTab } from '../DashboardTab';
+
+/** The Dashboard with everything drawn: its charts join a frame after the counts. */
+async function renderDashboard(options?: RenderOptions) {
+  const rendered = await renderWithStore(<DashboardTab />, options);
+  await advance(16);
+  return rendered;
+}
 
 const nav = withFakeNavigation();
 
@@ -18,7 +26,7 @@ const rowTexts = (id: string) =>
 
 describe('Dashboard', () => {
   it('shows a new user two empty rows', async () => {
-    await renderWithStore(<DashboardTab />, { store: seededStore() });
+    await renderDashboard({ store: seededStore() });
     expect(screen.getByText('Dashboard')).toBeTruthy();
     expect(screen.getByText('Check your progress and your achievements.')).toBeTruthy();
     expect(rowTexts('questions')).toEqual([
@@ -49,7 +57,7 @@ describe('Dashboard', () => {
         { testId: 'Mock test 3', percentage: 75, success: true },
       ],
     });
-    await renderWithStore(<DashboardTab />, { store });
+    await renderDashboard({ store });
     expect(rowTexts('questions').slice(1)).toEqual([
       '37 of 409 answered',
       '30 Correct',
@@ -95,7 +103,7 @@ describe('Dashboard', () => {
         success: true,
       })),
     });
-    await renderWithStore(<DashboardTab />, { store });
+    await renderDashboard({ store });
     expect(rowTexts('questions').slice(2)).toEqual(['96 Correct', ' / ', '10 Failed', '25%']);
     expect(rowTexts('mockTests').slice(2)).toEqual(['3 Correct', ' / ', '0 Failed', '30%']);
   });
@@ -105,7 +113,7 @@ describe('Dashboard', () => {
     // The tab navigator takes a reset named after its tab.
     ['mockTests', 'reset', 'Tests'],
   ] as const)('the %s row leads on (%s %s), then turns the page', async (id, how, name) => {
-    await renderWithStore(<DashboardTab />, { store: seededStore() });
+    await renderDashboard({ store: seededStore() });
     const order: string[] = [];
     nav[how].mockImplementation(() => order.push(how));
     jest.spyOn(fakeAudio, 'playEffect').mockImplementation(() => void order.push('sound'));
@@ -117,7 +125,7 @@ describe('Dashboard', () => {
   it('counts against the bank once it is in the store, drawn again when it arrives', async () => {
     // In the browser the bank arrives after Home; until then nothing is known to count.
     const store = seededStore({ correct: ['NS001', 'NS002'], loaded: false });
-    await renderWithStore(<DashboardTab />, { store });
+    await renderDashboard({ store });
     expect(rowTexts('questions').slice(1, 3)).toEqual(['0 of 0 answered', '0 Correct']);
     await act(async () => {
       store.dispatch(setQuestions(shippedBank()));
@@ -129,7 +137,7 @@ describe('Dashboard', () => {
   });
 
   it('reads each row out whole', async () => {
-    await renderWithStore(<DashboardTab />, { store: seededStore({ correct: ['NS001'] }) });
+    await renderDashboard({ store: seededStore({ correct: ['NS001'] }) });
     expect(
       screen.getByRole('button', {
         name: 'Questions Done, 1 of 409 answered, 1 Correct, 0 Failed, 0 percent',

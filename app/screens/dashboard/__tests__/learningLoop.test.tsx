@@ -6,11 +6,19 @@ import { questionBank } from '../../../data/bank';
 import { Routes } from '../../../navigation/routes';
 import { recordAnswer } from '../../../store/actions/practice';
 import { MS_PER_DAY } from '../../../store/learning/localDay';
-import { renderWithStore } from '../../../testing/render';
+import { advance } from '../../../testing/animations';
+import { renderWithStore, type RenderOptions } from '../../../testing/render';
 import { seededStore, uids, withFakeNavigation } from '../../practice/home/__fixtures__/store';
 import { PracticeTab } from '../../practice/home/PracticeTab';
 import { DashboardTab } from '../DashboardTab';
 import { makeAttempt } from '../../../store/learning/__fixtures__/attempts';
+
+/** The Dashboard with everything drawn: its charts join a frame after the counts. */
+async function renderDashboard(options?: RenderOptions) {
+  const rendered = await renderWithStore(<DashboardTab />, options);
+  await advance(16);
+  return rendered;
+}
 
 const nav = withFakeNavigation();
 
@@ -24,7 +32,7 @@ describe('the review section', () => {
 
   it('explains each set while it is empty, and starts nothing', async () => {
     const store = seededStore();
-    await renderWithStore(<DashboardTab />, { store });
+    await renderDashboard({ store });
     expect(counts()).toEqual(['0', '0', '0']);
     expect(text('review-mistakes-text')).toMatch(/^No mistakes to go over\./);
     expect(text('review-favourites-text')).toMatch(/^No favourites yet\./);
@@ -38,7 +46,7 @@ describe('the review section', () => {
 
   it('counts the mistakes and the favourites, and follows new answers', async () => {
     const store = seededStore({ failed: ['WA001'], favorite: ['EM002', 'NS001'] });
-    await renderWithStore(<DashboardTab />, { store });
+    await renderDashboard({ store });
     expect(counts()).toEqual(['1', '2', '0']);
     await act(async () => {
       store.dispatch(recordAnswer('LR003', false));
@@ -52,7 +60,7 @@ describe('the review section', () => {
     const store = seededStore({ failed: ['AR001'] });
     store.dispatch(recordAnswer('LR003', false, MORNING - 2000));
     store.dispatch(recordAnswer('NS010', false, MORNING - 1000));
-    await renderWithStore(<DashboardTab />, { store });
+    await renderDashboard({ store });
     await fireEvent.press(screen.getByTestId('review-mistakes'));
     expect(nav.navigate).toHaveBeenCalledWith(Routes.ROUTE_EXERCISE, { from: 'review' });
     expect(store.getState().practice).toMatchObject({
@@ -65,7 +73,7 @@ describe('the review section', () => {
   it('runs the favourites in bank order', async () => {
     // Marked AR003 first; the bank holds the English questions before the abstract ones.
     const store = seededStore({ favorite: ['AR003', 'EM002'] });
-    await renderWithStore(<DashboardTab />, { store });
+    await renderDashboard({ store });
     await fireEvent.press(screen.getByTestId('review-favourites'));
     expect(nav.navigate).toHaveBeenCalledWith(Routes.ROUTE_EXERCISE, { from: 'review' });
     expect(store.getState().practice.uids).toEqual(['EM002', 'AR003']);
@@ -74,7 +82,7 @@ describe('the review section', () => {
   it('brings a missed question back the next day, as the clock moves across midnight', async () => {
     const store = seededStore();
     store.dispatch(recordAnswer('MS010', false, MORNING));
-    await renderWithStore(<DashboardTab />, { store });
+    await renderDashboard({ store });
     expect(counts()).toEqual(['1', '0', '0']);
     // To midnight and a little past it, with the screen left open.
     const toMidnight = new Date(2026, 4, 5).getTime() - MORNING;
@@ -93,7 +101,7 @@ describe('the figures of the Dashboard', () => {
       correct: uids('NS', 1, 2),
       failed: ['NS003', ...uids('LR', 1, 14)],
     });
-    await renderWithStore(<DashboardTab />, { store });
+    await renderDashboard({ store });
     const row = (uid: string) => screen.getByTestId(`accuracy-${uid}`).props.accessibilityLabel;
     expect(row('NS')).toBe('Number - Series, 2 of 3 right, 66%');
     expect(row('LR')).toBe('Logical - Reasoning, 0 of 14 right, 0%');
@@ -103,7 +111,7 @@ describe('the figures of the Dashboard', () => {
   it('chart the kept mock-test attempts against the pass mark, or say how to fill the chart', async () => {
     const attempt = (at: number, percentage: number) =>
       makeAttempt({ at, percentage, answers: [] });
-    await renderWithStore(<DashboardTab />, { store: seededStore() });
+    await renderDashboard({ store: seededStore() });
     expect(screen.getByTestId('mock-scores-empty')).toBeTruthy();
 
     const store = seededStore({
@@ -112,14 +120,14 @@ describe('the figures of the Dashboard', () => {
         attempt(new Date(2026, 2, 9).getTime(), 85),
       ],
     });
-    await renderWithStore(<DashboardTab />, { store });
+    await renderDashboard({ store });
     expect(screen.getByTestId('mock-scores-chart').props.accessibilityLabel).toBe(
       '2 attempts, latest 85%, best 85%, 75% to pass',
     );
     expect(text('mock-scores-first')).toMatch(/^1 Mar/);
     expect(text('mock-scores-last')).toMatch(/^9 Mar/);
 
-    await renderWithStore(<DashboardTab />, {
+    await renderDashboard({
       store: seededStore({ mockTestHistory: [attempt(new Date(2026, 2, 1).getTime(), 60)] }),
     });
     expect(screen.getByTestId('mock-scores-chart').props.accessibilityLabel).toBe(
@@ -134,7 +142,7 @@ describe('the figures of the Dashboard', () => {
       correct: questionBank.filter((q) => q.uid.startsWith('LR')).map((q) => q.uid),
       mockTestsDone: [{ testId: 'Mock test 2', percentage: 80, success: true }],
     });
-    await renderWithStore(<DashboardTab />, { store });
+    await renderDashboard({ store });
     const label = (id: string) => screen.getByTestId(`achievement-${id}`).props.accessibilityLabel;
     expect(label('answered100')).toBe('100 questions answered, 14 / 100');
     expect(label('categoryMastered')).toBe('A whole category right, reached');

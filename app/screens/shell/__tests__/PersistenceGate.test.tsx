@@ -125,6 +125,57 @@ describe('PersistenceGate', () => {
   });
 });
 
+describe('the work of the hold', () => {
+  it('starts once as the hold begins, with the restored record in the store, and stops with the gate', async () => {
+    const { store, persistor } = setup(
+      JSON.stringify({ settings: { stepsDone: ['SETTINGS_DID_ONBOARDING'] } }),
+    );
+    const stop = jest.fn();
+    const seen: string[][] = [];
+    const work = jest.fn(() => {
+      seen.push(store.getState().settings.stepsDone);
+      return stop;
+    });
+    const { unmount } = await renderWithStore(
+      <PersistenceGate persistor={persistor} whileHolding={work}>
+        <Text>app</Text>
+      </PersistenceGate>,
+      { store },
+    );
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(seen).toEqual([['SETTINGS_DID_ONBOARDING']]);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_HOLD_MS);
+    });
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(work).toHaveBeenCalledTimes(1);
+    expect(stop).not.toHaveBeenCalled();
+    await unmount();
+    expect(stop).toHaveBeenCalledTimes(1);
+    persistor.stop();
+  });
+
+  it('starts on defaults when the read fails, so the hold is used all the same', async () => {
+    fakeStorageControl.failReads = true;
+    const { persistor } = setup();
+    const work = jest.fn(() => () => {});
+    await renderWithStore(
+      <PersistenceGate persistor={persistor} whileHolding={work}>
+        <Text>app</Text>
+      </PersistenceGate>,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    expect(work).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    persistor.stop();
+  });
+});
+
 describe("the phone's own splash", () => {
   // The screens of the tests before are taken down after the fakes are reset.
   beforeEach(() => {

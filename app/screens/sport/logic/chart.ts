@@ -9,12 +9,43 @@ import type { FitnessScore } from '../../../store/types';
  * stays empty.
  */
 export function prepareChartData(list: readonly FitnessScore[] | null | undefined): FitnessScore[] {
-  // Two stable sorts: by score, then by date, so equal dates keep score order.
-  const ordered = [...(list ?? [])]
-    .sort((a, b) => a.score - b.score)
-    .sort((a, b) => a.date - b.date);
+  // One stable sort by date, then score: as a sort by score followed by a
+  // stable sort by date. A list saved in date order, as a rule, is not sorted.
+  const ordered = [...(list ?? [])];
+  if (!inChartOrder(ordered)) ordered.sort(byDateThenScore);
   if (ordered.length === 1) return [{ score: 0, date: ordered[0].date }, ordered[0]];
   return ordered;
+}
+
+const byDateThenScore = (a: FitnessScore, b: FitnessScore) => a.date - b.date || a.score - b.score;
+
+function inChartOrder(list: readonly FitnessScore[]): boolean {
+  for (let i = 1; i < list.length; i++) if (byDateThenScore(list[i - 1], list[i]) > 0) return false;
+  return true;
+}
+
+export interface FitnessChartData {
+  /** The results in the order the chart draws them (prepareChartData). */
+  prepared: readonly FitnessScore[];
+  /** Their scores, as the chart's points. */
+  points: readonly { value: number }[];
+}
+
+const chartData = new WeakMap<readonly FitnessScore[], FitnessChartData>();
+
+/**
+ * The chart's data for a result list, made once per list: the store gives a
+ * new list for each change, so every card and every opening of the screen
+ * shares the one made for the list as it stands.
+ */
+export function fitnessChartData(list: readonly FitnessScore[]): FitnessChartData {
+  let data = chartData.get(list);
+  if (!data) {
+    const prepared = prepareChartData(list);
+    data = { prepared, points: prepared.map((p) => ({ value: p.score })) };
+    chartData.set(list, data);
+  }
+  return data;
 }
 
 export interface ChartAxis {

@@ -1,3 +1,4 @@
+import { fakeIdle } from '../../../platform/__fixtures__/fakes';
 import type { StorageStatus } from '../types';
 import { createWriteQueue } from '../writeQueue';
 
@@ -47,6 +48,83 @@ describe('gathering changes', () => {
     expect(saves).toHaveBeenCalledTimes(expected);
   });
 });
+describe('a gathered save in a moment the screen has to spare', () => {
+  function idleQueue() {
+    const saves = jest.fn(async () => {});
+    const q = createWriteQueue({
+      save: saves,
+      batchMs: 100,
+      retryMs: { first: 1000, max: 4000 },
+      log: jest.fn(),
+      onStatus: () => {},
+      whenIdle: (task) => fakeIdle.whenIdle(task),
+      idleMs: 1500,
+    });
+    return { q, saves };
+  }
+
+  it('waits for the idle moment after the gathering, and saves once', async () => {
+    const { q, saves } = idleQueue();
+    q.schedule();
+    await later(100);
+    expect(fakeIdle.waiting()).toBe(1);
+    q.schedule();
+    await later(500);
+    expect(saves).not.toHaveBeenCalled();
+    fakeIdle.runIdle();
+    await later(0);
+    expect(saves).toHaveBeenCalledTimes(1);
+    await later(5000);
+    expect(saves).toHaveBeenCalledTimes(1);
+  });
+
+  it('gathers the changes made while a save waits afresh, and saves them after it', async () => {
+    const { q, saves } = idleQueue();
+    q.schedule();
+    await later(100);
+    // The answer of the next page, just as the idle moment comes.
+    q.schedule();
+    fakeIdle.runIdle();
+    await later(0);
+    expect(saves).toHaveBeenCalledTimes(1);
+    await later(100);
+    fakeIdle.runIdle();
+    await later(0);
+    expect(saves).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for a page turn to end, yet saves after idleMs on a device never idle', async () => {
+    const { q, saves } = idleQueue();
+    const ended = fakeIdle.moving();
+    q.schedule();
+    await later(100);
+    expect(fakeIdle.runIdle()).toBe(0);
+    await later(1499);
+    expect(saves).not.toHaveBeenCalled();
+    await later(1);
+    expect(saves).toHaveBeenCalledTimes(1);
+    // The idle moment that comes later saves nothing more.
+    ended();
+    fakeIdle.runIdle();
+    await later(0);
+    expect(saves).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a flush (the window leaving the screen) saves now, once', (q: Q) => q.flush(), 1],
+    ['a cancel drops the wait', (q: Q) => q.cancel(), 0],
+  ])('%s', async (_label, act, expected) => {
+    const { q, saves } = idleQueue();
+    q.schedule();
+    await later(100);
+    await act(q);
+    fakeIdle.runIdle();
+    await later(5000);
+    expect(saves).toHaveBeenCalledTimes(expected);
+    expect(fakeIdle.waiting()).toBe(0);
+  });
+});
+
 describe('the queue', () => {
   it('runs one piece at a time, in order, and goes on after one that fails', async () => {
     const { q, log } = queue();

@@ -1,4 +1,4 @@
-import { chartAxis, prepareChartData } from '../chart';
+import { chartAxis, fitnessChartData, prepareChartData } from '../chart';
 
 const rec = (score: number, date: number) => ({ score, date });
 
@@ -33,6 +33,39 @@ describe('prepareChartData', () => {
     const list = Object.freeze([rec(2, 2), rec(1, 1)]);
     prepareChartData(list);
     expect(list).toEqual([rec(2, 2), rec(1, 1)]);
+  });
+});
+
+describe('prepareChartData, against a sort by score then a stable sort by date', () => {
+  const twoSorts = (list: { score: number; date: number }[]) =>
+    [...list].sort((a, b) => a.score - b.score).sort((a, b) => a.date - b.date);
+  // Several results share each date and score, and each carries its place, so
+  // an order that differs only among equal records shows too.
+  const cases: [string, { score: number; date: number }[]][] = [
+    ['saved in date order', Array.from({ length: 50 }, (_, i) => rec(i % 7, Math.floor(i / 3)))],
+    ['one out of order at the end', [rec(5, 1), rec(6, 2), rec(7, 3), rec(1, 0)]],
+    [
+      'dates falling',
+      Array.from({ length: 40 }, (_, i) => rec((i * 13) % 5, 40 - Math.floor(i / 2))),
+    ],
+    ['equal dates, scores falling', [rec(9, 4), rec(8, 4), rec(8, 4), rec(1, 4)]],
+  ];
+  it.each(cases)('%s', (_label, list) => {
+    const placed = list.map((r, i) => ({ ...r, i }));
+    expect(prepareChartData(placed)).toEqual(twoSorts(placed));
+  });
+});
+
+describe('fitnessChartData', () => {
+  it('is made once for a list, and anew for the list a change gives', () => {
+    const list = [rec(12, 1), rec(9, 2)];
+    const first = fitnessChartData(list);
+    expect(fitnessChartData(list)).toBe(first);
+    expect(first.points).toEqual([{ value: 12 }, { value: 9 }]);
+    const changed = [...list, rec(15, 3)];
+    const next = fitnessChartData(changed);
+    expect(next).not.toBe(first);
+    expect(next.prepared.map((r) => r.score)).toEqual([12, 9, 15]);
   });
 });
 
