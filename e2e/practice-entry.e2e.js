@@ -175,6 +175,10 @@ describe('question list of a category', () => {
     await push(page, 'section-card-General');
     await openCategoryList(page, 'WC');
     assert.equal(await textOf(page, 'screen-header'), 'Word - Code');
+    // The list draws its rows in batches: on a busy machine the later ones
+    // may still be on their way.
+    const drawn = page.getByTestId(/^question-row-\d+$/);
+    for (let i = 0; i < 30 && (await drawn.count()) < 20; i++) await page.clock.runFor(100);
 
     let rows = await rowTexts(page);
     assert.equal(rows.length, 20);
