@@ -4,8 +4,8 @@
 //   in which the page first shows (its code fetched ahead during the hold);
 // - the Dashboard of a heavy user (the whole bank answered, every mock test
 //   taken five times): from the tap on its tab to the frame showing what to
-//   go over again (the counts slide in after), and to the frame with its
-//   charts, and the longest task on the way;
+//   go over again (the counts slide in after), and to the frame with the
+//   readiness card and the charts, and the longest task on the way;
 // - the Sport screen with 100,000 fitness results: from the tap on its card
 //   to the frame showing its charts, and the longest task on the way.
 // Needs a web export (dist/, or BENCH_DIST) and Chromium. Prints, asserts nothing.
@@ -90,7 +90,8 @@ async function main() {
         heavy,
         'tab-Dashboard',
         '[data-testid="review-section"]',
-        '[data-testid="mock-scores"]',
+        // The first of what joins a frame later that the window shows.
+        '[data-testid="readiness"], [data-testid="mock-scores"]',
       ),
     );
     runs.sport.push(
@@ -111,7 +112,7 @@ async function main() {
   console.log('first open (4x CPU, %d runs, %s)', RUNS, path.relative(process.cwd(), dist) || '.');
   console.log('  first-run page after the hold ends: %s', summary(runs.firstRun));
   console.log(
-    '  Dashboard, heavy user: shown %s; charts %s; longest task %s ms',
+    '  Dashboard, heavy user: shown %s; readiness and charts %s; longest task %s ms',
     summary(of(runs.dashboard, 'shown')),
     summary(of(runs.dashboard, 'later')),
     ms(Math.max(...of(runs.dashboard, 'longest'))),
