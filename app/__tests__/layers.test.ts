@@ -67,7 +67,7 @@ beforeAll(() => {
   for (const [file, imports] of Object.entries(MODULES)) {
     const at = path.join(dir, 'app', file);
     fs.mkdirSync(path.dirname(at), { recursive: true });
-    const lines = imports.map((spec, i) => `import * as m${i} from '${spec}';`);
+    const lines = imports.map((source, i) => `import * as m${i} from '${source}';`);
     const uses = imports.map((_, i) => `m${i}`).join(', ');
     fs.writeFileSync(at, `${lines.join('\n')}\nexport const uses = [${uses}];\n`);
   }
