@@ -5,6 +5,7 @@ import {
   shareOfAllowance,
   type BreakdownAnswer,
 } from '../breakdown';
+import { getMockTestData } from '../../../../data/mockTests';
 
 const a = (id: string, isCorrect: boolean, seconds?: number): BreakdownAnswer =>
   seconds === undefined ? { id, isCorrect } : { id, isCorrect, seconds };
@@ -53,28 +54,8 @@ describe('the breakdown of a mock test by category', () => {
   });
 
   it('holds all ten categories of a full test, 20 questions asked in all', () => {
-    const test = [
-      'MS004',
-      'MS014',
-      'MI005',
-      'NS005',
-      'NS015',
-      'NS025',
-      'AR005',
-      'AR015',
-      'AR025',
-      'AR035',
-      'SD001',
-      'WA001',
-      'WA011',
-      'WC004',
-      'EM006',
-      'EM016',
-      'EM026',
-      'LW006',
-      'LW016',
-      'LR006',
-    ].map((id, i) => a(id, i % 3 !== 0, 40));
+    // Mock test 1 as the app holds it.
+    const test = getMockTestData()[0].questions.map((id, i) => a(id, i % 3 !== 0, 40));
     const out = breakdownByCategory(test);
     expect(out.map((l) => [l.category.uid, l.asked])).toEqual([
       ['MS', 2],
