@@ -8,6 +8,7 @@ import { useAppSelector, useColors, useReadableColors, useTexts } from '../../..
 import { selectIsAnswered, selectIsFavorite } from '../../../store/slices/results';
 import { fillText } from '../../../texts/fillText';
 import { Text } from '../../../theme/Text';
+import { WhyButton } from '../run/WhyButton';
 import { getPreview, type RowItem } from './rows';
 import { useLineLimit } from '../../../components/textFit';
 
@@ -81,20 +82,13 @@ export const QuestionRow = memo(function QuestionRow({
         </View>
       </Pressable>
       {onWhy && answered ? (
-        <Pressable
+        <WhyButton
+          number={number}
           onPress={() => onWhy(uid)}
-          accessibilityRole="button"
-          accessibilityLabel={fillText(t('WhyQuestion'), { number })}
           testID={`question-row-${index}-why`}
           hitSlop={4}
-          style={({ pressed }) => [
-            styles.why,
-            { borderColor: colors.greenDarkWhite },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={[styles.whyText, { color: colors.greenDarkWhite }]}>{t('Why')}</Text>
-        </Pressable>
+          style={styles.why}
+        />
       ) : null}
     </View>
   );
@@ -107,14 +101,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   main: { flex: 1, paddingLeft: 16, paddingRight: 16, paddingTop: 12, paddingBottom: 8 },
-  why: {
-    marginRight: 12,
-    borderWidth: 1.5,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
-  whyText: { fontSize: 14, fontWeight: '600' },
+  why: { marginRight: 12 },
   pressed: { opacity: 0.6 },
   preview: { fontSize: 15 },
   number: { fontWeight: '700' },

@@ -1,7 +1,7 @@
 // The end of a practice run: how many questions were answered, right and
 // wrong, with the mistakes one tap away and the way back; below, each answer
 // of the run with its "Why?", which opens its explanation.
-import { StyleSheet, View, Pressable } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActionDialog, type DialogAction } from '../../../components/ActionDialog';
 import { Icon } from '../../../components/Icon';
 import { heading } from '../../../components/ScreenTitle';
@@ -10,9 +10,9 @@ import { runAgainOver } from '../../../store/actions/practice';
 import { useAppDispatch, useColors, useReadableColors, useTexts } from '../../../store/hooks';
 import type { RunSummary } from '../../../store/learning/reviewSets';
 import type { AnswerEntry } from '../../../store/types';
-import { fillText } from '../../../texts/fillText';
 import { FIXED_CAPTIONS } from '../../../texts/fixedCaptions';
 import { Text } from '../../../theme/Text';
+import { WhyButton } from './WhyButton';
 
 export interface RunSummaryDialogProps {
   /** None while the run goes on. */
@@ -85,20 +85,12 @@ export function RunSummaryDialog({
               <Text style={[styles.answerText, { color: colors.blackWhite }]}>
                 {`${FIXED_CAPTIONS.questionNumber(number)}: ${verdict}`}
               </Text>
-              <Pressable
+              <WhyButton
+                number={number}
                 onPress={() => onWhy(entry)}
-                accessibilityRole="button"
-                accessibilityLabel={fillText(t('WhyQuestion'), { number })}
                 testID={`run-summary-why-${i}`}
                 hitSlop={6}
-                style={({ pressed }) => [
-                  styles.why,
-                  { borderColor: colors.greenDarkWhite },
-                  pressed && styles.pressed,
-                ]}
-              >
-                <Text style={[styles.whyText, { color: colors.greenDarkWhite }]}>{t('Why')}</Text>
-              </Pressable>
+              />
             </View>
           );
         })}
@@ -167,7 +159,4 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   answerText: { flex: 1, minWidth: 120, fontSize: 15 },
-  why: { borderWidth: 1.5, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
-  whyText: { fontSize: 14, fontWeight: '600' },
-  pressed: { opacity: 0.7 },
 });
